@@ -1,0 +1,38 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import React from 'react';
+import { marketingPush } from '@/platform/marketingPush';
+import { pushMessages } from '@/platform/pushMessages';
+import { splash } from '@/platform/splash';
+import { appConfig } from '@/shell/config';
+import { log } from '@/shell/kit/log';
+import { AppRoot } from '@/shell/App';
+import { persistor, store } from '@/shell/store/appStore';
+
+// 1. development overlays off
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['Warning']);
+splash.preventAutoHide();
+
+// 2. marketing push: inbox, listeners that only log, registration and the channel
+marketingPush.initializeInbox();
+marketingPush.onDisplayUnitsLoaded((units) => log('displayunits', JSON.stringify(units)));
+marketingPush.onNotificationClicked((n) => log('NotificationClicked', JSON.stringify(n)));
+marketingPush.registerForPush();
+marketingPush.createNotificationChannel({
+  id: 'CtRNS',
+  name: appConfig.pushChannelName,
+  description: appConfig.pushChannelDescription,
+  importance: 5,
+  showBadge: true,
+});
+
+// 3. messages received in the background are only logged
+pushMessages.setBackgroundMessageHandler(async () => log('Message handled in the background!'));
+
+function App(): React.JSX.Element {
+  return React.createElement(AppRoot, { store, persistor });
+}
+
+// 4.
+registerRootComponent(App);

@@ -1,0 +1,22 @@
+/** @type {import('jest').Config} */
+const base = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  // Reanimated 4 / Worklets need their JS implementation under Jest (see src/test/resolver.js)
+  resolver: '<rootDir>/src/test/resolver.js',
+  // react-redux / RTK / immer resolve to ESM builds through the "react-native" export condition
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|msw|@mswjs|@open-draft|until-async|@bundled-es-modules|rettime|headers-polyfill|outvariant|strict-event-emitter|is-node-process|type-fest))',
+    ...base.transformIgnorePatterns.slice(1),
+  ],
+  // msw's dependencies ship ESM-only .mjs files: let babel transform them too
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    ...base.transform,
+  },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

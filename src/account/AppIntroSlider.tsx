@@ -1,0 +1,174 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageLoadEventData,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Icon } from '@/shell/kit/icons';
+import { onboardingImages } from '@/shell/kit/images';
+import { Text } from '@/shell/kit/Text';
+import { useAppSelector } from '@/shell/store/hooks';
+import StartScreen from './StartScreen';
+
+interface Slide {
+  key: string;
+  text1: string;
+  text2: string;
+  image: ImageSourcePropType;
+  num1: number;
+  num2: number;
+}
+
+export const SLIDES: Slide[] = [
+  {
+    key: '1',
+    image: onboardingImages.onboardingScreen1,
+    text1: 'Learn with Free Expert Trainings',
+    num1: 1,
+    text2: 'Earn Thousands without any Investment',
+    num2: 2,
+  },
+  {
+    key: '2',
+    image: onboardingImages.onboardingScreen2,
+    text1: 'Get your Free Website',
+    num1: 3,
+    text2: 'Free Salon Software & Smart Technology',
+    num2: 4,
+  },
+  {
+    key: '3',
+    image: onboardingImages.onboardingScreen3,
+    text1: 'Bring Clients with Easy Marketing',
+    num1: 5,
+    text2: 'Buy Beauty Products from Top Brands',
+    num2: 6,
+  },
+];
+
+function NumberedLine({ num, text }: { num: number; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.num} aria-hidden>
+        {num}
+      </Text>
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+function SlideView({ slide, width }: { slide: Slide; width: number }): React.JSX.Element {
+  const [height, setHeight] = useState(1);
+  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width: w, height: h } = e.nativeEvent.source ?? {};
+    if (w && h) setHeight((width / w) * h);
+  };
+  return (
+    <View style={[styles.slide, { width }]}>
+      <Image source={slide.image} style={{ width, height }} resizeMode="contain" onLoad={onLoad} accessible={false} />
+      <View style={styles.texts}>
+        <NumberedLine num={slide.num1} text={slide.text1} />
+        <NumberedLine num={slide.num2} text={slide.text2} />
+      </View>
+    </View>
+  );
+}
+
+function Slides({ onDone }: { onDone: () => void }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  const last = index === SLIDES.length - 1;
+
+  const onScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1)));
+    },
+    [width],
+  );
+
+  const next = () => {
+    if (last) {
+      onDone();
+      return;
+    }
+    const to = index + 1;
+    list.current?.scrollToIndex({ index: to, animated: true });
+    setIndex(to);
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(s) => s.key}
+        renderItem={({ item }) => <SlideView slide={item} width={width} />}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      />
+      <View style={styles.controls}>
+        <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}>
+          {SLIDES.map((s, i) => (
+            <View key={s.key} style={[styles.dot, i === index ? styles.dotActive : null]} />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={last ? 'Done' : 'Next'}
+          onPress={next}
+          style={styles.nextButton}
+        >
+          <Icon name={last ? 'check' : 'arrow-right'} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default function AppIntroSlider(): React.JSX.Element {
+  const showIntro = useAppSelector((s) => s.user.showAppintroScree);
+  const [slidesActive, setSlidesActive] = useState(true);
+  if (showIntro && slidesActive) return <Slides onDone={() => setSlidesActive(false)} />;
+  return <StartScreen />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  slide: { flex: 1, backgroundColor: '#fff' },
+  texts: { position: 'absolute', left: 24, right: 24, bottom: 90 },
+  line: { marginTop: 28 },
+  num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: '#94C12524' },
+  lineText: { fontSize: 18, fontWeight: '700', color: '#535353' },
+  controls: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 3, backgroundColor: '#032A5645' },
+  dotActive: { backgroundColor: '#032A56' },
+  nextButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#94C125',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

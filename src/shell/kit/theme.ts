@@ -1,0 +1,154 @@
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+
+export const themeColors = {
+  WHITE_COLOR: '#FFF',
+  BLACK_COLOR: '#000',
+  RED_COLOR: '#FF0000',
+  MAIN_THEME_125: '#94C125',
+  MAIN_THEME_100: '#94C100',
+  LIGHT_GREY: '#e1e1e1',
+  SECONDARY_THEME_LIGHT: '#002A56',
+  SKY_BLUE_COLOR: '#0058FF',
+  COLOR_E8E8E8: '#E8E8E8',
+  COLOR_B2B2B2: '#B2B2B2',
+  BLACK_COLOR_9: 'rgba(0,0,0, 0.9)',
+  BLACK_COLOR_8: 'rgba(0,0,0, 0.8)',
+  BLACK_COLOR_7: 'rgba(0,0,0, 0.7)',
+  BLACK_COLOR_6: 'rgba(0,0,0, 0.6)',
+  BLACK_COLOR_5: 'rgba(0,0,0, 0.5)',
+  BLACK_COLOR_4: 'rgba(0,0,0, 0.4)',
+  BLACK_COLOR_3: 'rgba(0,0,0, 0.3)',
+  BLACK_COLOR_2: 'rgba(0,0,0, 0.2)',
+  BLACK_COLOR_1: 'rgba(0,0,0, 0.1)',
+  TRANSPARENT: '#00000000',
+  COLOR_F4F4F5: '#F4F4F5',
+  COLOR_F4F9E9: '#f4f9e9',
+  COLOR_6D6D6D: '#6D6D6D',
+  COLOR_EBEBEB: '#EBEBEB',
+  COLOR_F5F5F5: '#f5f5f5',
+  DARK_GREY: '#2C2C2C',
+  WHITE_40: '#FFFFFF66',
+  WHITE_80: '#FFFFFFCC',
+} as const;
+
+export const colors = {
+  primary: '#0B0436',
+  secondary: '#54C1F1',
+  white: '#fff',
+  black: '#000',
+  lightGrey: '#9F9F9F',
+  lightGreyShade: '#00000029',
+  color95: '#959595',
+  bgColor: '#FBFBFB',
+  neonGreen: themeColors.MAIN_THEME_125,
+} as const;
+
+export const FontFamily = {
+  latoNormal: 'Lato-Regular',
+  latoBold: 'Lato-Bold',
+  latoSemibold: 'Lato-Semibold',
+  latoLight: 'Lato-Light',
+  latoMedium: 'Lato-Medium',
+} as const;
+
+/** The app's default face. */
+export const DEFAULT_FONT = 'Ubuntu-Regular';
+
+// The window is read once; later rotations or resizes do not change the tables.
+let windowSize: { width: number; height: number } | null = null;
+function windowOnce() {
+  if (!windowSize) {
+    const { width, height } = Dimensions.get('window');
+    windowSize = { width, height };
+  }
+  return windowSize;
+}
+
+function roundToPixel(length: number): number {
+  const density = PixelRatio.get();
+  return Math.floor(length * density + 0.5) / density;
+}
+
+export const dimensions = {
+  get screenWidth() {
+    return windowOnce().width;
+  },
+  get screenHeight() {
+    return windowOnce().height;
+  },
+};
+
+export function viewWidth(x: number): number {
+  return roundToPixel((dimensions.screenWidth * ((x / 414) * 100)) / 100);
+}
+
+export function viewHeight(y: number): number {
+  return roundToPixel((dimensions.screenHeight * ((y / 896) * 100)) / 100);
+}
+
+/** Font size for a percentage of the window's shorter side scaled to a phone's height. */
+function responsiveFont(percent: number): number {
+  const { width, height } = windowOnce();
+  // On wide windows (the web build on a desktop) a phone-shaped height keeps text readable.
+  const basis = Math.min(height, width * 2.2);
+  return Math.round((percent * basis) / 100);
+}
+
+const FONT_PERCENT = {
+  font10: 1.2,
+  font12: 1.6,
+  font13: 1.8,
+  font14: 2,
+  font16: 2.2,
+  font18: 2.6,
+  font20: 3,
+  font22: 3.4,
+  font24: 3.8,
+  font28: 4.2,
+} as const;
+
+export type FontSizeName = keyof typeof FONT_PERCENT;
+
+export const FontSizes = {} as Record<FontSizeName, number>;
+for (const [name, percent] of Object.entries(FONT_PERCENT)) {
+  Object.defineProperty(FontSizes, name, { get: () => responsiveFont(percent), enumerable: true });
+}
+
+export const COMMON_CSS = StyleSheet.create({
+  containerCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  containerSpaceBetWeen: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+export const loginButtonStyles = StyleSheet.create({
+  activeButton: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 15 },
+  button: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 12, marginVertical: 20 },
+});
+
+export const homeStyles = StyleSheet.create({
+  searchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themeColors.WHITE_COLOR,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: themeColors.LIGHT_GREY,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  callIcons: { position: 'absolute', right: 16, bottom: 80 },
+  brandFilterList: { paddingHorizontal: 12 },
+  closeButton: { alignSelf: 'flex-end', padding: 12 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  medium: { fontFamily: 'Ubuntu-Medium' },
+});
+
+/** Test hook: forget the window read, so a test can set another size. */
+export function __resetWindowForTests(): void {
+  windowSize = null;
+}

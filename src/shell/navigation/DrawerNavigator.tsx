@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@/shell/kit/Text';
+import { BackArrow } from './headerParts';
+import { DrawerContent } from './DrawerContent';
+import { MainStackNavigator } from './MainStackNavigator';
+import { screenFor } from './lazyScreen';
+
+const Drawer = createDrawerNavigator();
+
+const stackHeader = {
+  headerStyle: { backgroundColor: '#fff' },
+  headerTintColor: '#000',
+  headerTitleStyle: { fontWeight: 'bold' as const },
+};
+
+function DrawerBack(): React.JSX.Element {
+  const navigation = useNavigation();
+  // The drawer stacks' arrows take the drawer's own back, which returns to Home.
+  return <BackArrow onPress={() => navigation.getParent()?.goBack() ?? navigation.goBack()} />;
+}
+
+function singleScreenStack(screenName: string, title: string, component: React.ComponentType<object>) {
+  const Stack = createNativeStackNavigator();
+  function DrawerStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={{ ...stackHeader, headerLeft: () => <DrawerBack /> }}>
+        <Stack.Screen name={screenName} component={component} options={{ title }} />
+      </Stack.Navigator>
+    );
+  }
+  return DrawerStack;
+}
+
+function ContactUsText(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <Text> hello contact </Text>
+    </View>
+  );
+}
+
+function AboutUsText(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.about}>Corvala - A single platform for all your salon growth</Text>
+      <Text style={styles.about}>
+        Corvala aims to revolutionize the salon industry by empowering salon professionals in terms of enhancing
+        their skill sets, providing guidance to achieve new milestones in their success journey, and teaching them
+        how they can serve their customers in better ways. It is a single platform that provides everything that a
+        salon need to grow. If you own a salon and desire to establish it as a gigantic brand, Corvala is perfect
+        for you.
+      </Text>
+    </View>
+  );
+}
+
+const OrdersStack = singleScreenStack('Orders', 'Orders', screenFor({ name: 'Orders' }));
+const ContactUsStack = singleScreenStack('Contact Us', 'Contact Us', ContactUsText);
+const AboutUsStack = singleScreenStack('About us', 'About us', AboutUsText);
+
+const drawerScreens = {
+  website: screenFor({ name: 'website' }),
+  customerProduct: screenFor({ name: 'Customer Product' }),
+  referAndEarn: screenFor({ name: 'refer and earn' }),
+  yourearning: screenFor({ name: 'yourearning' }),
+  editProfile: screenFor({ name: 'Edit Profile' }),
+};
+
+function renderContent(props: DrawerContentComponentProps): React.JSX.Element {
+  return <DrawerContent {...props} />;
+}
+
+export function DrawerNavigator(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={renderContent}
+      screenOptions={{ headerShown: false, swipeEnabled: false, swipeEdgeWidth: 0, drawerStyle: { width: width * 0.9 } }}
+    >
+      <Drawer.Screen name="Home" component={MainStackNavigator} />
+      <Drawer.Screen name="website" component={drawerScreens.website} />
+      <Drawer.Screen name="Order" component={OrdersStack} />
+      <Drawer.Screen name="Contact Us" component={ContactUsStack} />
+      <Drawer.Screen name="About_Us" component={AboutUsStack} />
+      <Drawer.Screen name="Customer Product" component={drawerScreens.customerProduct} />
+      <Drawer.Screen name="refer and earn" component={drawerScreens.referAndEarn} />
+      <Drawer.Screen name="yourearning" component={drawerScreens.yourearning} />
+      <Drawer.Screen name="Edit Profile" component={drawerScreens.editProfile} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 16 },
+  about: { color: '#002A56', fontSize: 16, fontFamily: 'Ubuntu-Medium', marginBottom: 12 },
+});

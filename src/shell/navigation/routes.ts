@@ -1,0 +1,217 @@
+import type { ComponentType } from 'react';
+
+// Every full-screen route of the main stack, by name, with how its header looks.
+// `header`: false hides the stack header (the screen draws its own), true titles it with
+// the route name, a text titles it with that text. `right` names a header button kind.
+// `load` imports the screen on first use; a route without one shows the placeholder.
+
+export type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface RouteEntry {
+  name: string;
+  header: boolean | string;
+  load?: () => Promise<ScreenModule>;
+  right?: string;
+  back?: 'plain' | 'none' | { event: string };
+  modal?: boolean;
+  transparent?: boolean;
+  titleFromParam?: string;
+}
+
+const r = (name: string, header: boolean | string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+  name,
+  header,
+  ...extra,
+});
+
+const intro = () => import('@/account/AppIntroSlider');
+
+export const signedOutRoutes: RouteEntry[] = [
+  r('appintro', false, { load: intro }),
+  r('LoginScreen', true, { load: () => import('@/account/StartScreen') }),
+  r('LoginByDocuments', false),
+  r('LoginStatusFile', false),
+  r('Login2', false, { load: () => import('@/account/MobileLoginScreen') }),
+  r('AgentVerifyScreen', false),
+  r('AgentOtpScreen', false),
+  r('Login3', false, { load: () => import('@/account/OtpScreen') }),
+  r('privacyPolicy', 'Privacy Policy'),
+  r('termsConditions', 'Terms & Conditions'),
+];
+
+/** The tab host leads the signed-in set under one of two names. */
+export const TAB_HOST = 'Devizezar';
+export const TAB_HOST_ALT = 'Devizezar12';
+
+export const signedInRoutes: RouteEntry[] = [
+  r('testingscreen', false),
+  // sign-in, onboarding and seller account
+  r('privacyPolicy', 'Privacy Policy'),
+  r('termsConditions', 'Terms & Conditions'),
+  r('Helps', false),
+  r('Contact', 'Contact Us'),
+  r('appvideo', 'How to use app'),
+  r('setUPI', 'Setup your UPI'),
+  r('editprofile', 'Edit Profile'),
+  r('idCard', 'ID Card', { right: 'download-share' }),
+  r('offerLetter', false),
+  // catalogue and product pages
+  r('ProductList', 'Product List', { right: 'cart:Product List' }),
+  r('CustomerProductList', 'Product List', { right: 'cart:Product List' }),
+  r('SingleProduct', false, { right: 'cart:Single Product' }),
+  r('NewProductDetailsPage', false, { right: 'cart:Single Product' }),
+  r('ProductScroll', 'Product Details', { right: 'cart:Product Scroll' }),
+  r('shopByDepartment', '', { titleFromParam: 'categoryName' }),
+  r('brandlist', 'Search'),
+  r('qrCamera', 'QR Scanner', { back: 'plain' }),
+  // cart, checkout and payment
+  r('cart', false),
+  r('address', 'Select Address'),
+  r('ordersummary', 'Order Summary', { back: { event: 'Back From Order Summary' } }),
+  r('ordersuccessfull', false),
+  r('ordersuccessfull2', false),
+  r('discount', 'Discount Coupons'),
+  r('activatecredit', 'Activate Credit'),
+  r('ActivateRupifi', 'Activate Rupifi'),
+  r('paybyrupifi', 'Pay By Rupifi'),
+  r('Congrts', false),
+  // orders, deals and buy-again
+  r('Order', 'Orders'),
+  r('Order_detail', 'Order delivery detail'),
+  r('OrderCancel', 'Order Cancel'),
+  r('deliveredOrderProblem', 'Issue'),
+  r('BuyAgain', false),
+  r('Deals', true),
+  r('DealsView', 'Deals'),
+  r('NewDealScreen', 'Deals'),
+  r('FreeGifts', 'Free Gifts'),
+  // home feed, promotions and video feeds
+  r('Short Video', ''),
+  r('Reels', false),
+  r('Story', false),
+  // coins, wallet, referrals and earnings
+  r('shopCoins', false),
+  r('filters', false, { modal: true }),
+  r('coinsHistory', 'Coins History', { back: 'plain' }),
+  r('howToEarnCoins', 'Earn Coins'),
+  r('earndiscount', 'Earn Discount'),
+  r('uploadbill', 'Earn Discount'),
+  r('Wallet', true),
+  r('transfer', 'Transfers'),
+  r('ReferAndEarn_2', 'Refer And Earn'),
+  r('ReferAndEarn_3', false),
+  r('ScratchCards', 'Referral Scratch Cards'),
+  r('HowToEarn', 'How To Earn', { back: 'plain' }),
+  r('SuperStar', false),
+  r('IncomeHistory', false),
+  r('MyEarning', true),
+  // club membership and paid subscription
+  r('membership', false),
+  r('Club Membership Success', true),
+  r('Corvala Club Membership', true),
+  r('Subscription', false),
+  r('SubscriptionHistory', 'History'),
+  // learning courses and quizzes
+  r('learningBoarding', false),
+  r('LearningScreen', false),
+  r('yourCourse', false),
+  r('SubjectScreen', false),
+  r('RoadMap', false),
+  r('SubjectScreen2', false),
+  r('Chapters', false),
+  r('ClassScreen', false),
+  r('QuizzSection', false),
+  r('QuizScreen', false),
+  r('AllLevels', false),
+  r('AllCourses', false),
+  r('LearningSearch', false),
+  r('PlayQuiz', false),
+  r('myVideoPlay', 'Tutorial'),
+  r('playVideo', 'All Courses'),
+  r('SinglePlayVideo', false),
+  // live, recorded and offline trainings
+  r('recordedTraining', 'Live Videos'),
+  r('zoomdetails', ''),
+  r('WelcomeScreen', '', { back: 'none' }),
+  r('meetingScreen', false),
+  r('tutorialRecording', false),
+  r('ticketDetails', 'Ticket', { back: 'plain' }),
+  r('downloadTicket', false),
+  r('certificateScreen', 'Certification / Workshop'),
+  r('certificatePage', 'Certification'),
+  r('VevaEvents', false),
+  r('Personal Classes', true),
+  // salon management tools
+  r('Services', false),
+  r('serviceMenu', false),
+  r('Keypadandlibrary', false),
+  r('payment', false),
+  r('cashpayment', 'Cash Payment'),
+  r('onlinepayment', '', { transparent: true, right: 'add-customer', back: 'none' }),
+  r('whatsAppReceipt', true, { back: 'plain' }),
+  r('contact', 'Customers'),
+  r('CreateCustomer', 'Create Customer'),
+  r('PhoneContact', true),
+  r('bookinglist', false),
+  r('Bookingdetails', 'Booking Detail'),
+  r('CreateItems', 'Create Service'),
+  r('EditItem', 'Edit Service'),
+  r('SlotServices', false),
+  r('GoogleMapService', false),
+  r('SmsMarketing', false),
+  r('smsCategories', false),
+  r('editTemplate', false),
+  r('whatsappStories', 'WhatsApp Stories'),
+  // selling to clients and the smart camera
+  r('Products', false),
+  r('CustomerProductOffer', false),
+  r('ProductDetailToCustomer', 'Product Detail', { right: 'client-cart' }),
+  r('customerprice', 'Add Margin'),
+  r('customerProfile', 'Customer Profile'),
+  r('recommendation', 'Recommendation'),
+  r('recommendationProducts', 'Recommendation', { back: { event: 'backClicked' } }),
+  r('allProducts', 'All Products'),
+  r('customerProfileList', 'Customer Profile', { back: 'plain' }),
+  r('customerBeautyProfile', 'Beauty Profile', { back: 'plain' }),
+  r('customerScanHistory', 'Scan History', { back: 'plain' }),
+  r('SmartCameraTut', 'Tutorial'),
+  r('SkinAnalysisOnboarding', 'Skin Analysis', { back: 'plain' }),
+  r('SkinCam', 'Skin Analysis', { back: 'plain' }),
+  r('SkinAnalysisCamera', false),
+  r('PhotoAnalysiser', false),
+  r('FinalRecommendation', 'Skin Analysis', { back: 'plain', right: 'client-list' }),
+  r('skinanalysis', 'Skin Analysis', { back: 'plain' }),
+  r('skinScoreById', 'Skin Score'),
+  r('HairScalpHistory', 'Hair & Scalp Analysis', { back: 'plain' }),
+  r('HairColoring', false),
+  r('hairColor', false),
+  r('Smart Mirror', 'Smart Mirror', { back: 'plain' }),
+];
+
+/** Route names of the tab host's tabs and the drawer's screens (not main-stack routes). */
+export const TAB_NAMES = ['Home', 'Learning', 'BuyAgain', 'Product', 'Deals', 'Membership'] as const;
+export const DRAWER_NAMES = [
+  'Home',
+  'website',
+  'Order',
+  'Contact Us',
+  'About_Us',
+  'Customer Product',
+  'refer and earn',
+  'yourearning',
+  'Edit Profile',
+] as const;
+
+const ALL_NAMES = new Set<string>([
+  TAB_HOST,
+  ...signedOutRoutes.map((e) => e.name),
+  ...signedInRoutes.map((e) => e.name),
+  ...TAB_NAMES,
+  ...DRAWER_NAMES,
+  'Corvala',
+]);
+
+/** True for any name a navigator of the app registers. */
+export function isRegisteredRoute(name: string): boolean {
+  return ALL_NAMES.has(name);
+}

@@ -1,0 +1,25 @@
+import { remoteConfig } from '@/platform/remoteConfig';
+import { appConfig } from '@/shell/config';
+import { log } from '@/shell/kit/log';
+
+export const REMOTE_DEFAULTS = {
+  show_Product_details: 'show 1',
+  home_page_product: 'recentView',
+  buyagain_product_page: 'cardsOfNormalSize',
+  BuyAgain: 'DiscountBreakup',
+  learnDepartmentScreen: 1,
+} as const;
+
+/** Settings, defaults, then fetch and activate; any failure leaves the earlier values in force. */
+export async function startRemoteConfig(): Promise<void> {
+  await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0, developerMode: appConfig.isSwitchUser });
+  await remoteConfig.setDefaults(REMOTE_DEFAULTS);
+  await remoteConfig.fetch(`${appConfig.BASE_URL}/__remote-config`);
+  const activated = await remoteConfig.activate();
+  log(activated ? 'remote config: new values activated' : 'remote config: no new values');
+}
+
+/** The active value of a key as text: fetched, else default, else empty. */
+export function getRemoteValue(key: string): string {
+  return remoteConfig.getValue(key);
+}

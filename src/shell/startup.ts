@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { crashReporter } from '@/platform/crashReporter';
+import { deepLinks } from '@/platform/deepLinks';
+import { marketingPush } from '@/platform/marketingPush';
+import { deviceEvents } from '@/platform/myModule';
+import { network } from '@/platform/network';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { restoreSession } from '@/shell/api/session';
+import { packageManifest } from '@/shell/config';
+import { log, logError } from '@/shell/kit/log';
+import { startRemoteConfig } from '@/shell/remoteConfig';
+import { createLinkHandlers } from '@/shell/routing/handlers';
+import { appActions, appStateActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { AppDispatch } from '@/shell/store';
+import type { PopUpRecord } from './GenericPopUp';
+
+export async function requestBuyAgain(dispatch: AppDispatch): Promise<void> {
+  try {
+    const res = await ApiClient.get<Envelope<{ showBuyAgain?: boolean }>>('/seller/showBuyAgainOption');
+    if (res.data?.success) dispatch(appStateActions.buyAgainShown(Boolean(res.data.data?.showBuyAgain)));
+  } catch (e) {
+    logError('error while getting Recently Viewed', e);
+  }
+}
+
+export async function requestPopUp(location: { latitude: number | null; longitude: number | null }): Promise<PopUpRecord | null> {
+  try {
+    const res = await ApiClient.post<Envelope<PopUpRecord[]>>('/homePage/getGenericPopUp', {
+      longitude: location.longitude,
+      latitude: location.latitude,
+      appVersion: packageManifest.appVersion,
+    });
+    if (!res.data?.success) {
+      log('/homePage/getGenericPopUp error', res.data?.message);
+      return null;
+    }
+    if (!Array.isArray(res.data.data)) throw new Error('no data list');
+    return { ...(res.data.data[0] ?? {}) };
+  } catch (e) {
+    logError('/homePage/getGenericPopUp catch', e);
+    return null;
+  }
+}
+
+/**
+ * The root's start-up steps, in their order. Returns whether the stored session has been
+ * restored (the gate waits for it) and the accepted pop-up record.
+ */
+export function useStartup(): { sessionRestored: boolean; popUp: PopUpRecord | null } {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const location = useAppSelector((s) => s.user.location);
+  const [sessionRestored, setSessionRestored] = useState(false);
+  const [popUp, setPopUp] = useState<PopUpRecord | null>(null);
+  const firebaseToken = useAppSelector((s) => s.user.firebaseToken);
+  // Read once at start: the stored push token as it stands then.
+  const [initialPushToken] = useState(firebaseToken);
+
+  // Steps 2 and 5, and again on every change of the token.
+  useEffect(() => {
+    if (!token) return;
+    requestBuyAgain(dispatch);
+    let live = true;
+    requestPopUp(location).then((record) => {
+      if (live && record) setPopUp(record);
+    });
+    return () => {
+      live = false;
+    };
+    // The location is read as it stands when the token changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, dispatch]);
+
+  useEffect(() => {
+    const handlers = createLinkHandlers(dispatch);
+    // 3. every network report empties the coin-shop filters
+    const stopNetwork = network.addListener(() => {
+      dispatch(appActions.addFilterCategories([]));
+      dispatch(appActions.addFilterBrands([]));
+    });
+    // 4.
+    const hair = deviceEvents.addListener('HairEvent', handlers.handleHairEvent);
+    // 6.
+    marketingPush.setPushToken(initialPushToken || '');
+    // 7.
+    const stopLinks = deepLinks.subscribe(handlers.handleBranchLink);
+    restoreSession(dispatch).finally(() => setSessionRestored(true));
+    // 8 and 9 run side by side; neither holds up the start.
+    crashReporter.start().catch(() => undefined);
+    startRemoteConfig().catch(() => undefined);
+    // 10.
+    const events = deviceEvents.addListener('eventName', handlers.handleNativeNotification);
+    const unique = deviceEvents.addListener('UniqueIdEvent', handlers.handleUniqueIdEvent);
+    return () => {
+      stopNetwork();
+      hair.remove();
+      events.remove();
+      unique.remove();
+      stopLinks();
+    };
+  }, [dispatch, initialPushToken]);
+
+  return { sessionRestored, popUp };
+}

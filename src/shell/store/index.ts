@@ -1,0 +1,132 @@
+import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform, persistReducer, persistStore, type PersistedState } from 'redux-persist';
+import { productsInitialState, productsReducer } from '@/cart/productsSlice';
+import { deviceStore, persistEngine, StoreKeys } from '@/platform/deviceStore';
+import { log } from '@/shell/kit/log';
+import { bookingInitialState, bookingReducer } from './bookingSlice';
+import { giftsInitialState, giftsReducer } from './giftsSlice';
+import {
+  appStateReducer,
+  concernsReducer,
+  customerProductInitialState,
+  customerProductReducer,
+  feedbackDetailReducer,
+  learningStoreInitialState,
+  learningStoreReducer,
+  orderTrackInitialState,
+  orderTrackReducer,
+  phoneNumberReducer,
+  s3accessReducer,
+  shortVideosReducer,
+  ShellActions,
+  userStateReducer,
+} from './smallSlices';
+import { createUserInitialState, userReducer, type UserState } from './userSlice';
+import { videoViewCountReducer } from './videoViewCountSlice';
+
+const slices = {
+  products: productsReducer,
+  booking: bookingReducer,
+  user: userReducer,
+  PhoneNumber: phoneNumberReducer,
+  CustomerProduct: customerProductReducer,
+  shortVideos: shortVideosReducer,
+  appState: appStateReducer,
+  userState: userStateReducer,
+  videoViewCount: videoViewCountReducer,
+  concerns: concernsReducer,
+  gifts: giftsReducer,
+  LearningStore: learningStoreReducer,
+  s3access: s3accessReducer,
+  OrderTrack: orderTrackReducer,
+  feedbackDetail: feedbackDetailReducer,
+};
+
+export const PERSISTED_SLICES = ['gifts', 'OrderTrack', 'user', 'LearningStore', 'products'] as const;
+
+const rootReducer = combineReducers(slices);
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The session token never goes into the plain persisted entry: it lives with the stored
+// sign-in record in the secure store and comes back through the session restore.
+export const stripTokenTransform = createTransform<UserState, UserState>(
+  (user) => {
+    const { token: _token, ...details } = user.userDetails ?? {};
+    return { ...user, token: null, userDetails: details };
+  },
+  (user) => user,
+  { whitelist: ['user'] },
+);
+
+const persistedInitial: Record<string, object> = {
+  gifts: giftsInitialState,
+  OrderTrack: orderTrackInitialState,
+  user: createUserInitialState(),
+  LearningStore: learningStoreInitialState,
+  products: productsInitialState,
+};
+
+/**
+ * Each stored slice is laid over its initial value, so a field added in a newer version
+ * of the app is present (with its initial value) after restoring an older entry.
+ */
+export function mergeRestored(
+  inbound: Partial<RootState> | undefined,
+  current: RootState,
+): RootState {
+  if (!inbound || typeof inbound !== 'object') return current;
+  const next = { ...current } as Record<string, unknown>;
+  for (const key of PERSISTED_SLICES) {
+    const stored = (inbound as Record<string, unknown>)[key];
+    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+      next[key] = { ...persistedInitial[key], ...stored };
+    }
+  }
+  // The token stays whatever the session restore has set; the stored entry holds none.
+  const user = next.user as UserState;
+  next.user = current.user.token
+    ? { ...user, token: current.user.token, userDetails: current.user.userDetails }
+    : { ...user, token: null };
+  return next as unknown as RootState;
+}
+
+function mirrorVideoCounts(getState: () => RootState) {
+  deviceStore
+    .setItem(StoreKeys.videoViewCountDetails, JSON.stringify(getState().videoViewCount))
+    .catch((e: unknown) => log('videoViewCountDetails write failed', String(e)));
+}
+
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const persisted = persistReducer<RootState, UnknownAction>(
+    {
+      key: 'root',
+      storage: persistEngine,
+      whitelist: [...PERSISTED_SLICES],
+      transforms: [stripTokenTransform],
+      stateReconciler: (inbound, _original, reduced) => mergeRestored(inbound as Partial<RootState>, reduced),
+      timeout: options.persistTimeout ?? 5000,
+      writeFailHandler: () => undefined,
+    },
+    rootReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
+  );
+
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    type: ShellActions.INCREASE_VIDEO_COUNT,
+    effect: (_action, api) => mirrorVideoCounts(api.getState as () => RootState),
+  });
+
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
+export type AppDispatch = AppStore['dispatch'];
+export type { PersistedState };
+export { customerProductInitialState, bookingInitialState };
