@@ -1,0 +1,93 @@
+import { http } from 'msw';
+import { standInSettings } from '../settings';
+import { issueToken, sellerByPhone, state } from '../state';
+import type { SeedSeller } from '../world';
+import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+
+const TEN_DIGITS = /^\d{10}$/;
+
+export function userDetails(seller: SeedSeller, token: string) {
+  return {
+    token,
+    sellerId: seller.sellerId,
+    sellerCustomId: seller.sellerCustomId,
+    name: seller.name,
+    phoneNumber: seller.phoneNumber,
+    profilePic: seller.profilePic,
+    isVerified: seller.isVerified,
+    isDiscarded: seller.isDiscarded,
+    isCorvalaSuperstar: seller.isCorvalaSuperstar,
+  };
+}
+
+function newSeller(phone: string): SeedSeller {
+  const n = state.sellers.length + 1;
+  const seller: SeedSeller = {
+    sellerId: `65000000000000000000${String(n).padStart(4, '0')}`,
+    sellerCustomId: `seller-${phone.slice(-4)}`,
+    name: '',
+    phoneNumber: phone,
+    businessName: '',
+    businessType: 'Salon',
+    profilePic: '',
+    isVerified: false,
+    isDiscarded: false,
+    isCorvalaSuperstar: false,
+    isMasterclassSeller: false,
+    showBuyAgain: false,
+    addresses: [],
+  };
+  state.sellers.push(seller);
+  return seller;
+}
+
+export const sellerHandlers = [
+  http.post(api('/seller/sendOtp'), async ({ request }) => {
+    const { phoneNumber } = await jsonBody(request);
+    const phone = String(phoneNumber ?? '');
+    if (!TEN_DIGITS.test(phone)) return refuse('Please enter a valid mobile number');
+    const seller = sellerByPhone(phone);
+    const otp = seller ? standInSettings.otp : String(100000 + Math.floor(Math.random() * 900000));
+    state.pendingOtps.set(phone, otp);
+    if (standInSettings.printOtp) console.log(`[sms] OTP for +91 ${phone}: ${otp}`);
+    return ok({
+      isUserExist: Boolean(seller),
+      isMasterclassSeller: seller?.isMasterclassSeller ?? false,
+      isVerified: seller?.isVerified ?? false,
+    }, 'OTP sent');
+  }),
+
+  http.post(api('/seller/verifyOtp'), async ({ request }) => {
+    const { phoneNumber, otp } = await jsonBody(request);
+    const phone = String(phoneNumber ?? '');
+    const expected = state.pendingOtps.get(phone);
+    if (!expected) return refuse('Please ask for a new OTP');
+    if (String(otp ?? '') !== expected) return refuse('Incorrect OTP, please try again');
+    state.pendingOtps.delete(phone);
+    const seller = sellerByPhone(phone) ?? newSeller(phone);
+    return ok(userDetails(seller, issueToken(seller.sellerId)));
+  }),
+
+  http.post(api('/seller/switchUserLoginWithOtp'), async ({ request }) => {
+    const { phoneNumber, agentId } = await jsonBody(request);
+    if (!agentId) return refuse('Agent not recognised');
+    const seller = sellerByPhone(String(phoneNumber ?? ''));
+    if (!seller) return refuse('No seller with this number');
+    return ok(userDetails(seller, issueToken(seller.sellerId)));
+  }),
+
+  http.get(api('/seller/showBuyAgainOption'), ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    return ok({ showBuyAgain: seller.showBuyAgain });
+  }),
+
+  http.post(api('/seller/updateFirebaseId'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const id = body.firebaseId ?? body.iosFirebaseId;
+    if (typeof id === 'string') state.firebaseIds.set(seller.sellerId, id);
+    return ok(null, 'Updated');
+  }),
+];

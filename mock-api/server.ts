@@ -1,0 +1,51 @@
+// The stand-in platform API as a real HTTP server on 127.0.0.1, optionally serving the
+// web export from the same origin.
+//   npx tsx mock-api/server.ts [--port 8090] [--dist dist]
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
+import { handlers } from './handlers';
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+export function createServer(distDir?: string) {
+  const app = express();
+  app.disable('x-powered-by');
+  // The app may be served from another origin than the API: answer CORS for it.
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, agentid, Content-Type, accept');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+  app.use('/__assets', express.static(path.join(__dirname, 'assets'), { maxAge: '1h' }));
+  app.use(createMiddleware(...handlers));
+  if (distDir && fs.existsSync(distDir)) {
+    app.use(express.static(distDir, { maxAge: 0 }));
+    app.use((req: Request, res: Response) => {
+      if (req.method === 'GET') res.sendFile(path.join(distDir, 'index.html'));
+      else res.status(404).json({ success: false, data: null, message: 'Not found' });
+    });
+  } else {
+    app.use((_req: Request, res: Response) => {
+      res.status(404).json({ success: false, data: null, message: 'Not found' });
+    });
+  }
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(arg('port', process.env.PORT ?? '8090'));
+  const dist = path.resolve(arg('dist', 'dist'));
+  createServer(dist).listen(port, '127.0.0.1', () => {
+    console.log(`Stand-in API${fs.existsSync(dist) ? ' and web app' : ''} on http://127.0.0.1:${port}`);
+  });
+}

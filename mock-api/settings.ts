@@ -1,0 +1,7 @@
+// Settings of the stand-in server, from the environment.
+export const standInSettings = {
+  /** The one-time password of every seeded seller (an SMS sink prints it as well). */
+  otp: process.env.STANDIN_OTP || '123456',
+  /** Print one-time passwords to the console. */
+  printOtp: process.env.STANDIN_QUIET !== 'true',
+};

@@ -1,0 +1,35 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderApp } from '@/test/renderApp';
+import { requestsTo } from '@/test/server';
+
+async function passSlides() {
+  expect(await screen.findByText('Learn with Free Expert Trainings')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Next'));
+  fireEvent.press(screen.getByLabelText('Next'));
+  fireEvent.press(screen.getByLabelText('Done'));
+  fireEvent.press(await screen.findByText('Get Started'));
+  fireEvent.press(await screen.findByText('Agree'));
+}
+
+describe('sign-in with a one-time password', () => {
+  it('walks from the slides to the tab host and carries the token afterwards', async () => {
+    await renderApp();
+    await passSlides();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    fireEvent.press(screen.getByText('Send OTP'));
+    expect(await screen.findByText('Enter OTP')).toBeOnTheScreen();
+    expect(screen.getByText('Sent to +91 9876543210')).toBeOnTheScreen();
+    expect(requestsTo('/seller/sendOtp')[0].body).toEqual({ phoneNumber: '9876543210' });
+
+    fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
+
+    expect(requestsTo('/seller/verifyOtp')[0].body).toEqual({ phoneNumber: '9876543210', otp: '123456' });
+    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
+    const auth = requestsTo('/seller/showBuyAgainOption')[0].headers.get('authorization');
+    expect(auth).toMatch(/^Bearer tok_/);
+    await waitFor(() => expect(requestsTo('/seller/updateFirebaseId')).toHaveLength(1));
+    expect(requestsTo('/seller/updateFirebaseId')[0].headers.get('authorization')).toBe(auth);
+  });
+});

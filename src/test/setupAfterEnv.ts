@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetState } from '../../mock-api/state';
+import { clearSessionHeaders } from '@/shell/api/ApiClient';
+import { seen, server } from './server';
+
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  seen.length = 0;
+  resetState();
+  clearSessionHeaders();
+  await AsyncStorage.clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-secure-store').__values as Map<string, string>).clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
