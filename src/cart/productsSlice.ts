@@ -44,4 +44,23 @@ export const productsInitialState: ProductsState = {
   showScrollUpGuide: 0,
 };
 
-export const productsReducer = createReducer(productsInitialState, () => undefined);
+export const ProductActions = {
+  CLEAR_REDUCER: 'CLEAR_REDUCER',
+} as const;
+
+/** Empties the seller cart; catalogue lists, limits and flags keep their values. */
+export const clearProductReducer = () => ({ type: ProductActions.CLEAR_REDUCER });
+
+export const productsReducer = createReducer(productsInitialState, (builder) => {
+  builder.addDefaultCase((state, action) => {
+    if (action.type !== ProductActions.CLEAR_REDUCER) return;
+    state.cart = [];
+    state.productIds = [];
+    state.packOfCart = [];
+    state.packOfIds = [];
+    state.freeTrialProduct = [];
+    state.freeTrialProductIds = [];
+    state.cartTotal = 0;
+    state.productOrder = { status: false, obj: { totalPayableAmount: 0 } };
+  });
+});
