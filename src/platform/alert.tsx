@@ -1,3 +1,4 @@
+// Platform variants must share their extension: the bundler picks the extension first.
 import { Alert } from 'react-native';
 import type { AlertButton } from './alertTypes';
 

@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// Shared pieces of the end-to-end flows: Debian's Chromium (or CHROMIUM_PATH) driven by
+// playwright-core against the web export served with the stand-in API on one origin.
+
+export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8097';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized page with fresh storage. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${APP_URL}/__reset`, { method: 'POST' });
+}
+
+export const SELLER_PHONE = '9876543210';
+export const SELLER_OTP = process.env.STANDIN_OTP ?? '123456';
+
+/** Pages through the slides and signs the seeded seller in; ends on the tab host. */
+export async function signIn(page: Page, phone = SELLER_PHONE): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByText('Learn with Free Expert Trainings').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByText('Enter OTP').waitFor();
+  await page.getByLabel('OTP').fill(SELLER_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+}

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { APP_URL, launch, newPhone, resetStandIn, signIn } from './browser';
+
+describe('sign-in', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetStandIn);
+
+  it('shows the slides on first launch, signs in to the tab host and keeps the session on reload', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page);
+      assert.ok(await page.getByRole('button', { name: 'Open menu' }).isVisible());
+
+      // The token is not in the plain persisted entry.
+      const persisted = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+      assert.ok(!/tok_/.test(persisted), 'persisted slices carry no token');
+
+      await page.reload();
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      assert.equal(await page.getByText('Learn with Free Expert Trainings').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells the seller when the number is short or the OTP is wrong', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(APP_URL);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Agree' }).click();
+      await page.getByLabel('Mobile Number').fill('98765');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.getByText('Please enter 10 digit mobile number').waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByLabel('Mobile Number').fill('9876543210');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.getByLabel('OTP').fill('000000');
+      await page.getByRole('button', { name: 'Verify' }).click();
+      await page.getByText('Incorrect OTP, please try again').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,40 @@
+// Builds the web export against the stand-in's address, serves both on one origin and
+// runs the end-to-end flows in headless Chromium with node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const port = process.env.E2E_PORT ?? '8097';
+const url = `http://127.0.0.1:${port}`;
+const root = path.resolve(import.meta.dirname, '..');
+const dist = path.join(root, 'dist-e2e');
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== 'true') {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
+}
+
+const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, STANDIN_QUIET: 'true' },
+});
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => {
+    if (String(d).includes('http://')) resolve();
+  });
+  server.on('exit', (code) => reject(new Error(`stand-in server exited (${code})`)));
+});
+
+const files = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f)));
+const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_URL: url },
+});
+server.kill();
+process.exit(tests.status ?? 1);
