@@ -1,0 +1,96 @@
+// npm run bench: prints the app's speed and size figures. It measures; it asserts nothing.
+//  - JavaScript of the web export: raw and gzip size, per chunk
+//  - over RUNS runs in headless Chromium: navigation to the first slide's text, and the
+//    "Verify" tap to the tab bar
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(import.meta.dirname, '..');
+const port = process.env.BENCH_PORT ?? '8096';
+const url = `http://127.0.0.1:${port}`;
+const dist = path.join(root, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_PUBLIC_BASE_URL: url },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+const chunks = readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => {
+    const body = readFileSync(path.join(jsDir, f));
+    return { chunk: f.replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(path.join(jsDir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
+  })
+  .sort((a, b) => b.raw - a.raw);
+const total = chunks.reduce((t, c) => ({ raw: t.raw + c.raw, gzip: t.gzip + c.gzip }), { raw: 0, gzip: 0 });
+
+console.log('\nJavaScript of the web export');
+console.log(`  ${'chunk'.padEnd(28)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)}`);
+for (const c of chunks) console.log(`  ${c.chunk.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)}`);
+console.log(`  ${'total'.padEnd(28)} ${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`);
+
+const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, STANDIN_QUIET: 'true' },
+});
+await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('http://') && resolve()));
+
+const { chromium } = await import('playwright-core');
+const { execFileSync } = await import('node:child_process');
+const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const firstText = [];
+const signIn = [];
+for (let i = 0; i < RUNS; i++) {
+  await fetch(`${url}/__reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.body?.innerText.includes('Learn with Free Expert Trainings'), null, { polling: 'raf' });
+  firstText.push(await page.evaluate(() => performance.now()));
+
+  for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByLabel('Mobile Number').fill('9876543210');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
+  const verify = page.getByRole('button', { name: 'Verify' });
+  await verify.waitFor();
+  const t0 = await page.evaluate(() => performance.now());
+  await verify.click();
+  await page.waitForFunction(() => !!document.querySelector('[aria-label="Open menu"]'), null, { polling: 'raf' });
+  signIn.push((await page.evaluate(() => performance.now())) - t0);
+  await context.close();
+}
+await browser.close();
+server.kill();
+
+const ms = (n) => `${Math.round(n)} ms`;
+console.log(`\nHeadless Chromium, ${RUNS} runs (median; all runs)`);
+console.log(`  navigation to first slide text  ${ms(median(firstText)).padStart(8)}   [${firstText.map(ms).join(', ')}]`);
+console.log(`  "Verify" tap to the tab bar     ${ms(median(signIn)).padStart(8)}   [${signIn.map(ms).join(', ')}]`);
+
+mkdirSync(path.join(root, 'bench-results'), { recursive: true });
+writeFileSync(
+  path.join(root, 'bench-results', 'latest.json'),
+  JSON.stringify({ chunks, total, firstText, signIn, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+);
