@@ -5,6 +5,7 @@ import { marketingPush } from '@/platform/marketingPush';
 import { pushMessages } from '@/platform/pushMessages';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/config';
+import { loadFonts } from '@/shell/kit/fonts';
 import { log } from '@/shell/kit/log';
 import { AppRoot } from '@/shell/App';
 import { persistor, store } from '@/shell/store/appStore';
@@ -13,6 +14,7 @@ import { persistor, store } from '@/shell/store/appStore';
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['Warning']);
 splash.preventAutoHide();
+loadFonts();
 
 // 2. marketing push: inbox, listeners that only log, registration and the channel
 marketingPush.initializeInbox();
