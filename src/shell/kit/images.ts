@@ -54,3 +54,9 @@ export const onboardingImages = {
   onboardingScreen2: require('../../assets/img/onboardingScreen2.png'),
   onboardingScreen3: require('../../assets/img/onboardingScreen3.png'),
 } as const;
+
+// The discount breakdown's deal and lightning-sale marks.
+export const discountIcons = {
+  clearenceSale: require('../../assets/img/clearenceSale.png'),
+  lightening: require('../../assets/img/ic_lightening.png'),
+} as const;
