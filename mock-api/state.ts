@@ -7,6 +7,12 @@ export interface StandInState {
   pendingOtps: Map<string, string>; // phone -> otp
   firebaseIds: Map<string, string>; // sellerId -> push token
   requests: { method: string; path: string }[];
+  // Catalogue: back-in-stock requests, recently viewed products (newest first), scratched month gifts.
+  notifyMeRequests: { sellerId: string; productId: string; brandId: string; productName: string; at: string }[];
+  viewedProducts: Map<string, string[]>; // sellerId -> product ids
+  scratchedGifts: Map<string, Set<string>>; // sellerId -> month-gift ids
+  // Cart: each seller's server cart, one line per product (per combo for a pack line).
+  serverCarts: Map<string, Record<string, unknown>[]>; // sellerId -> lines
 }
 
 function fresh(): StandInState {
@@ -16,6 +22,10 @@ function fresh(): StandInState {
     pendingOtps: new Map(),
     firebaseIds: new Map(),
     requests: [],
+    notifyMeRequests: [],
+    viewedProducts: new Map(),
+    scratchedGifts: new Map(),
+    serverCarts: new Map(),
   };
 }
 

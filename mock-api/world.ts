@@ -27,6 +27,11 @@ export interface SeedSeller {
   isMasterclassSeller: boolean;
   showBuyAgain: boolean;
   addresses: SeedAddress[];
+  // wallet and coin balances, and whether the smart camera is offered
+  cashback?: number;
+  totalTransfer?: number;
+  coins?: number;
+  showCamera?: boolean;
 }
 
 function address(i: number, name: string, phone: string, city: string, state: string, postalCode: string): SeedAddress {
@@ -70,6 +75,19 @@ export const seedSellers: SeedSeller[] = people.map(([name, phone, business, cit
   addresses: [address(i, name, phone, city, state, pin)],
 }));
 seedSellers[3].isVerified = false;
+
+// Balances cover the drawer's cases: above 999, exactly 999, a fractional coin count, none.
+const balances: [number, number, number, boolean][] = [
+  // cashback, transferred, coins, camera offered
+  [1200, 500, 300, true],
+  [999, 0, 999, false],
+  [0, 0, 12.6, true],
+  [250, 100, 40, false],
+  [0, 0, 0, false],
+];
+balances.forEach(([cashback, totalTransfer, coins, showCamera], i) => {
+  Object.assign(seedSellers[i], { cashback, totalTransfer, coins, showCamera });
+});
 
 export const seedPopUp = {
   showTo: true,

@@ -6,6 +6,8 @@ export const homePageHandlers = [
   http.post(api('/homePage/getGenericPopUp'), async ({ request }) => {
     if (!signedIn(request)) return unauthorised();
     await jsonBody(request);
-    return ok([seedPopUp]);
+    // The picture is served by the stand-in itself: give its full address, so an app built
+    // against this server from another origin still finds it.
+    return ok([{ ...seedPopUp, imageUrl: new URL(seedPopUp.imageUrl, request.url).href }]);
   }),
 ];
