@@ -1,8 +1,21 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { eventFire } from '@/shell/analytics';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { logError } from '@/shell/kit/log';
+import { spendLimitVerdict } from './spendLimit';
 
-// The seller cart as the device holds it. Its update rules (limits, server mirror) come
-// with the cart itself; the shell needs the fields and initial values.
-export type CartLine = Record<string, unknown> & { productId: string; quantity: number };
+// The seller cart as the device holds it, with its update rules. The reducer is pure; the
+// named operations below are function actions that apply a change and then mirror the
+// changed line to the server cart, which stays the basis of every price.
+
+export type CartLine = Record<string, unknown> & {
+  productId: string;
+  quantity: number;
+  sellingPrice?: number;
+  price?: number;
+  name?: string;
+  comboId?: string;
+};
 
 export interface ProductsState {
   cart: CartLine[];
@@ -45,22 +58,581 @@ export const productsInitialState: ProductsState = {
 };
 
 export const ProductActions = {
+  ADD_PRODUCT: 'ADD_PRODUCT',
+  ADD_PACK_PRODUCT: 'ADD_PACK_PRODUCT',
+  ADD_FREE_TRIAL_PRODUCT: 'ADD_FREE_TRIAL_PRODUCT',
+  INCREASE_QUANTITY: 'INCREASE_QUANTITY',
+  INCREASE_QUANTITY2: 'INCREASE_QUANTITY2',
+  INCREASE_PACKPRODUCT_QUANTITY: 'INCREASE_PACKPRODUCT_QUANTITY',
+  DECREASE_QUANTITY: 'DECREASE_QUANTITY',
+  REMOVE_PRODUCT: 'REMOVE_PRODUCT',
+  REMOVE_PACK_PRODUCT: 'REMOVE_PACK_PRODUCT',
+  REMOVE_FREE_TRIAL_PRODUCT: 'REMOVE_FREE_TRIAL_PRODUCT',
+  UPDATE_PRODUCT_CART: 'UPDATE_PRODUCT_CART',
+  ADD_ALL_PRODUCT: 'ADD_ALL_PRODUCT',
+  PRODUCT_ORDER_OBJECT: 'PRODUCT_ORDER_OBJECT',
   CLEAR_REDUCER: 'CLEAR_REDUCER',
+  SET_ORDER_LIMIT: 'SET_ORDER_LIMIT',
+  SET_MONTH_LIMIT_VALUE: 'SET_MONTH_LIMIT_VALUE',
+  SET_ORDER_LIMIT_POPUP: 'SET_ORDER_LIMIT_POPUP',
+  SET_MONTH_LIMIT_POPUP: 'SET_MONTH_LIMIT_POPUP',
+  UPDATE_BRAND_LIST: 'UPDATE_BRAND_LIST',
+  CLEAR_PRODUCT_LIST: 'CLEAR_PRODUCT_LIST',
+  SELLER_HOME_PRODUCT_LIST: 'SELLER_HOME_PRODUCT_LIST',
+  HIDE_PRODUCT_SCROLLUP_GUIDE: 'HIDE_PRODUCT_SCROLLUP_GUIDE',
 } as const;
+
+export const CART_PATHS = {
+  addLine: '/products/addProductsToCurrentCart',
+  addLines: '/products/addMulitipleProductsToCurrentCart',
+  brandList: '/products/getBrandsOfLeafCategory',
+} as const;
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const FREE_TYPES = new Set(['FreeProduct', 'free', 'FREE', 'Free']);
+
+type CartAction = UnknownAction & Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------
+// Small helpers
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const nonNegative = (v: number): number => (v > 0 ? v : 0);
+const isWholeAtLeastOne = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
+/** Units of a line as stored: its `quantity` when a whole number of at least 1, else 1. */
+const unitsOf = (line: Record<string, unknown>): number => (isWholeAtLeastOne(line.quantity) ? line.quantity : 1);
+const keyText = (v: unknown): string | null => (typeof v === 'string' && v.length > 0 ? v : typeof v === 'number' ? String(v) : null);
+
+/** What a line adds to the cart total: a pack line's price is the whole line's. */
+function lineValue(line: CartLine, pack: boolean): number {
+  return pack ? num(line.sellingPrice) : num(line.sellingPrice) * num(line.quantity);
+}
+
+function sumLines(lines: CartLine[], pack: boolean): number {
+  let total = 0;
+  for (const line of lines) total += lineValue(line, pack);
+  return total;
+}
+
+type ListName = 'cart' | 'packOfCart' | 'freeTrialProduct';
+const KEYS: Record<ListName, 'productIds' | 'packOfIds' | 'freeTrialProductIds'> = {
+  cart: 'productIds',
+  packOfCart: 'packOfIds',
+  freeTrialProduct: 'freeTrialProductIds',
+};
+
+// ---------------------------------------------------------------------------------------
+// The decision of a tested change, shared by the reducer and the operations, so that the
+// operations can tell their caller whether the change was taken.
+
+export type Decision =
+  | { kind: 'skip' }
+  | { kind: 'refuse'; limit: 'order' | 'month' }
+  | { kind: 'accept'; total: number; limit?: 'order' | 'month' };
+
+export type CartVerdict = 'accepted' | 'refused' | 'unchanged';
+
+function tested(state: ProductsState, total: number, raises: boolean): Decision {
+  // A change that does not raise the total moves the cart towards its limits: never refused.
+  if (!raises) return { kind: 'accept', total };
+  const verdict = spendLimitVerdict(total, state.ORDER_LIMIT_VALUE_FROM_BACKEND, state.perMonthLimitValue);
+  return verdict === 'ok' ? { kind: 'accept', total } : { kind: 'refuse', limit: verdict };
+}
+
+function appendTarget(action: CartAction): { list: ListName; key: string } | null {
+  const line = action.product as CartLine | undefined;
+  if (!line || typeof line !== 'object') return null;
+  let list: ListName | null = null;
+  if (action.type === ProductActions.ADD_PACK_PRODUCT) list = 'packOfCart';
+  else if (action.type === ProductActions.ADD_FREE_TRIAL_PRODUCT) list = 'freeTrialProduct';
+  else if (action.productType === 'normal') list = 'cart';
+  else if (action.productType === 'packOf') list = 'packOfCart';
+  else if (typeof action.productType === 'string' && FREE_TYPES.has(action.productType)) list = 'freeTrialProduct';
+  if (!list) return null;
+  const key = keyText(list === 'packOfCart' ? line.comboId : line.productId);
+  return key ? { list, key } : null;
+}
+
+/** The verdict a tested action would get on this state; untested actions are 'skip'. */
+export function decide(state: ProductsState, action: CartAction): Decision {
+  switch (action.type) {
+    case ProductActions.ADD_PRODUCT:
+    case ProductActions.ADD_PACK_PRODUCT:
+    case ProductActions.ADD_FREE_TRIAL_PRODUCT: {
+      const target = appendTarget(action);
+      if (!target) return { kind: 'skip' };
+      const line = action.product as CartLine;
+      const replacesFree = action.type === ProductActions.ADD_FREE_TRIAL_PRODUCT;
+      if (!replacesFree && state[KEYS[target.list]].includes(target.key)) return { kind: 'skip' };
+      // Count every unit of a multi-unit line, so none slips past the limits.
+      const added = target.list === 'packOfCart' ? num(line.sellingPrice) : num(line.sellingPrice) * unitsOf(line);
+      // A free-trial line takes the place of any earlier one, whose price then leaves the total.
+      const replaced = replacesFree ? sumLines(state.freeTrialProduct, false) : 0;
+      return tested(state, state.cartTotal - replaced + added, added > replaced);
+    }
+    case ProductActions.INCREASE_QUANTITY: {
+      const i = state.productIds.indexOf(String(action.payload));
+      if (i < 0) return { kind: 'skip' };
+      const sp = num(state.cart[i].sellingPrice);
+      return tested(state, state.cartTotal + sp, sp > 0);
+    }
+    case ProductActions.INCREASE_QUANTITY2: {
+      const i = state.productIds.indexOf(String(action.productId));
+      if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
+      const delta = num(state.cart[i].sellingPrice) * (action.quantity - num(state.cart[i].quantity));
+      return tested(state, state.cartTotal + delta, delta > 0);
+    }
+    case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
+      const i = state.packOfIds.indexOf(String(action.comboId));
+      if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
+      const line = state.packOfCart[i];
+      const oldUnits = num(line.quantity);
+      if (oldUnits <= 0) return { kind: 'skip' };
+      const unit = num(line.sellingPrice) / oldUnits;
+      const delta = unit * (action.quantity - oldUnits);
+      return tested(state, state.cartTotal + delta, delta > 0);
+    }
+    case ProductActions.ADD_ALL_PRODUCT: {
+      if (!Array.isArray(action.products)) return { kind: 'skip' };
+      const lines = uniqueBy(action.products as CartLine[], 'productId');
+      // Pack and free-trial lines stay, so they stay counted.
+      const total =
+        sumLines(lines, false) + sumLines(state.packOfCart, true) + sumLines(state.freeTrialProduct, false);
+      return tested(state, total, total > state.cartTotal);
+    }
+    case ProductActions.UPDATE_PRODUCT_CART: {
+      if (!Array.isArray(action.payload)) return { kind: 'skip' };
+      const { cart, packs } = splitServerLines(action.payload as CartLine[]);
+      const total = sumLines(cart, false) + sumLines(packs, true) + sumLines(state.freeTrialProduct, false);
+      // The server's cart is authoritative: it is applied, and a reached limit only tells the seller.
+      const verdict = spendLimitVerdict(total, state.ORDER_LIMIT_VALUE_FROM_BACKEND, state.perMonthLimitValue);
+      return verdict === 'ok' ? { kind: 'accept', total } : { kind: 'accept', total, limit: verdict };
+    }
+    default:
+      return { kind: 'skip' };
+  }
+}
+
+function uniqueBy(lines: CartLine[], field: 'productId' | 'comboId'): CartLine[] {
+  const seen = new Set<string>();
+  const out: CartLine[] = [];
+  for (const line of lines) {
+    if (!line || typeof line !== 'object') continue;
+    const key = keyText(line[field]);
+    if (!key || seen.has(key)) continue;
+    seen.add(key);
+    out.push(line);
+  }
+  return out;
+}
+
+function splitServerLines(lines: CartLine[]): { cart: CartLine[]; packs: CartLine[] } {
+  const cart: CartLine[] = [];
+  const packs: CartLine[] = [];
+  for (const line of lines) {
+    if (!line || typeof line !== 'object') continue;
+    const copy = { ...line, sellingPrice: num(line.price) } as CartLine;
+    if (keyText(line.comboId)) packs.push(copy);
+    else cart.push(copy);
+  }
+  return { cart: uniqueBy(cart, 'productId'), packs: uniqueBy(packs, 'comboId') };
+}
+
+function raiseFlag(state: ProductsState, limit: 'order' | 'month'): void {
+  state.perOrderLimit = limit === 'order';
+  state.perMonthLimit = limit === 'month';
+}
+
+// ---------------------------------------------------------------------------------------
+// The reducer
+
+function applyAppend(state: ProductsState, action: CartAction, total: number): void {
+  const target = appendTarget(action);
+  if (!target) return;
+  const given = action.product as CartLine;
+  const line: CartLine = { ...given, quantity: unitsOf(given) };
+  if (typeof action.productAddTime === 'string') line.productAddTime = action.productAddTime;
+  if (action.type === ProductActions.ADD_FREE_TRIAL_PRODUCT) {
+    state.freeTrialProduct = [line];
+    state.freeTrialProductIds = [target.key];
+  } else {
+    state[target.list].push(line);
+    state[KEYS[target.list]].push(target.key);
+  }
+  state.cartTotal = nonNegative(total);
+}
+
+function applyTested(state: ProductsState, action: CartAction): void {
+  const decision = decide(state, action);
+  if (decision.kind === 'skip') return;
+  if (decision.kind === 'refuse') {
+    raiseFlag(state, decision.limit);
+    return;
+  }
+  const total = decision.total;
+  switch (action.type) {
+    case ProductActions.ADD_PRODUCT:
+    case ProductActions.ADD_PACK_PRODUCT:
+    case ProductActions.ADD_FREE_TRIAL_PRODUCT:
+      applyAppend(state, action, total);
+      return;
+    case ProductActions.INCREASE_QUANTITY: {
+      const line = state.cart[state.productIds.indexOf(String(action.payload))];
+      line.quantity = num(line.quantity) + 1;
+      break;
+    }
+    case ProductActions.INCREASE_QUANTITY2:
+      state.cart[state.productIds.indexOf(String(action.productId))].quantity = action.quantity as number;
+      break;
+    case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
+      const line = state.packOfCart[state.packOfIds.indexOf(String(action.comboId))];
+      const unit = num(line.sellingPrice) / num(line.quantity);
+      line.quantity = action.quantity as number;
+      line.sellingPrice = unit * line.quantity;
+      break;
+    }
+    case ProductActions.ADD_ALL_PRODUCT: {
+      const lines = uniqueBy(action.products as CartLine[], 'productId');
+      state.cart = lines;
+      state.productIds = lines.map((l) => keyText(l.productId) as string);
+      break;
+    }
+    case ProductActions.UPDATE_PRODUCT_CART: {
+      const { cart, packs } = splitServerLines(action.payload as CartLine[]);
+      state.cart = cart;
+      state.productIds = cart.map((l) => keyText(l.productId) as string);
+      state.packOfCart = packs;
+      state.packOfIds = packs.map((l) => keyText(l.comboId) as string);
+      if (decision.limit) raiseFlag(state, decision.limit);
+      break;
+    }
+  }
+  state.cartTotal = nonNegative(total);
+}
+
+function removeAt(state: ProductsState, list: ListName, i: number): void {
+  state[list].splice(i, 1);
+  state[KEYS[list]].splice(i, 1);
+}
+
+export const productsReducer = createReducer(productsInitialState, (builder) => {
+  builder.addDefaultCase((state, raw) => {
+    const action = raw as CartAction;
+    switch (action.type) {
+      case ProductActions.ADD_PRODUCT:
+      case ProductActions.ADD_PACK_PRODUCT:
+      case ProductActions.ADD_FREE_TRIAL_PRODUCT:
+      case ProductActions.INCREASE_QUANTITY:
+      case ProductActions.INCREASE_QUANTITY2:
+      case ProductActions.INCREASE_PACKPRODUCT_QUANTITY:
+      case ProductActions.ADD_ALL_PRODUCT:
+      case ProductActions.UPDATE_PRODUCT_CART:
+        applyTested(state, action);
+        return;
+      case ProductActions.DECREASE_QUANTITY: {
+        const i = state.productIds.indexOf(String(action.payload));
+        if (i < 0) return;
+        const line = state.cart[i];
+        if (num(line.quantity) > 1) line.quantity = num(line.quantity) - 1;
+        else removeAt(state, 'cart', i);
+        state.cartTotal = nonNegative(state.cartTotal - num(line.sellingPrice));
+        return;
+      }
+      case ProductActions.REMOVE_PRODUCT: {
+        const i = state.productIds.indexOf(String(action.payload));
+        if (i < 0) {
+          // Published anew all the same: the cart screen reprices on it and drops its overlay.
+          state.cart = [...state.cart];
+          return;
+        }
+        const line = state.cart[i];
+        removeAt(state, 'cart', i);
+        state.cartTotal = nonNegative(state.cartTotal - lineValue(line, false));
+        return;
+      }
+      case ProductActions.REMOVE_PACK_PRODUCT: {
+        const i = state.packOfIds.indexOf(String(action.payload));
+        if (i < 0) {
+          state.packOfCart = [...state.packOfCart];
+          return;
+        }
+        const line = state.packOfCart[i];
+        removeAt(state, 'packOfCart', i);
+        state.cartTotal = nonNegative(state.cartTotal - lineValue(line, true));
+        return;
+      }
+      case ProductActions.REMOVE_FREE_TRIAL_PRODUCT: {
+        const id = String(action.payload);
+        if (!state.freeTrialProductIds.includes(id)) return;
+        let dropped = 0;
+        const kept: CartLine[] = [];
+        for (const line of state.freeTrialProduct) {
+          if (keyText(line.productId) === id) dropped += lineValue(line, false);
+          else kept.push(line);
+        }
+        state.freeTrialProduct = kept;
+        state.freeTrialProductIds = state.freeTrialProductIds.filter((k) => k !== id);
+        state.cartTotal = nonNegative(state.cartTotal - dropped);
+        return;
+      }
+      case ProductActions.PRODUCT_ORDER_OBJECT:
+        state.productOrder = {
+          status: true,
+          obj: action.payload as ProductsState['productOrder']['obj'],
+        };
+        return;
+      case ProductActions.CLEAR_REDUCER:
+        state.cart = [];
+        state.productIds = [];
+        state.packOfCart = [];
+        state.packOfIds = [];
+        state.freeTrialProduct = [];
+        state.freeTrialProductIds = [];
+        state.cartTotal = 0;
+        state.productOrder = { status: false, obj: { totalPayableAmount: 0 } };
+        return;
+      case ProductActions.SET_ORDER_LIMIT:
+        state.ORDER_LIMIT_VALUE_FROM_BACKEND = num(action.payload);
+        return;
+      case ProductActions.SET_MONTH_LIMIT_VALUE:
+        state.perMonthLimitValue = num(action.payload);
+        return;
+      case ProductActions.SET_ORDER_LIMIT_POPUP:
+        state.perOrderLimit = Boolean(action.payload);
+        return;
+      case ProductActions.SET_MONTH_LIMIT_POPUP:
+        state.perMonthLimit = Boolean(action.payload);
+        return;
+      case ProductActions.UPDATE_BRAND_LIST:
+        state.brandList = Array.isArray(action.payload) ? action.payload : [];
+        return;
+      case ProductActions.CLEAR_PRODUCT_LIST:
+        state.brandList = [];
+        return;
+      case ProductActions.SELLER_HOME_PRODUCT_LIST:
+        state.productList = Array.isArray(action.payload) ? action.payload : [];
+        return;
+      case ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE:
+        state.showScrollUpGuide = num(state.showScrollUpGuide) + 1;
+        return;
+    }
+  });
+});
+
+// ---------------------------------------------------------------------------------------
+// Plain actions (what the reducer sees). Appending actions carry the line's keep-until
+// time, so the reducer stays a pure function of state and action.
+
+const keepUntil = () => new Date(Date.now() + WEEK_MS).toISOString();
+
+export const productsActions = {
+  addProduct: (product: CartLine, source?: string, index?: number) => ({
+    type: ProductActions.ADD_PRODUCT,
+    product,
+    productType: 'normal',
+    source,
+    index,
+    productAddTime: keepUntil(),
+  }),
+  addPackProduct: (product: CartLine) => ({ type: ProductActions.ADD_PACK_PRODUCT, product, productAddTime: keepUntil() }),
+  addFreeTrialProduct: (product: CartLine) => ({
+    type: ProductActions.ADD_FREE_TRIAL_PRODUCT,
+    product,
+    productAddTime: keepUntil(),
+  }),
+  increaseQuantity: (productId: string) => ({ type: ProductActions.INCREASE_QUANTITY, payload: productId }),
+  increaseQuantity2: (productId: string, quantity: number) => ({ type: ProductActions.INCREASE_QUANTITY2, productId, quantity }),
+  increasePackProductQuantity: (comboId: string, quantity: number) => ({
+    type: ProductActions.INCREASE_PACKPRODUCT_QUANTITY,
+    comboId,
+    quantity,
+  }),
+  decreaseQuantity: (productId: string) => ({ type: ProductActions.DECREASE_QUANTITY, payload: productId }),
+  removeProduct: (productId: string) => ({ type: ProductActions.REMOVE_PRODUCT, payload: productId }),
+  removePackProduct: (comboId: string) => ({ type: ProductActions.REMOVE_PACK_PRODUCT, payload: comboId }),
+  addAllProduct: (products: CartLine[]) => ({ type: ProductActions.ADD_ALL_PRODUCT, products }),
+};
+
+// ---------------------------------------------------------------------------------------
+// Operations for screens. Each applies its change at once; posts go out right after, in
+// the order of the changes, and nobody waits for them.
+
+type Dispatch = (action: UnknownAction) => unknown;
+type GetState = () => { products: ProductsState };
+export type CartThunk<R> = (dispatch: Dispatch, getState: GetState) => R;
+
+function post(path: string, body: unknown): Promise<unknown> {
+  return ApiClient.post<Envelope>(path, body).catch((error: unknown) => {
+    logError(`cart mirror ${path} failed`, error);
+    throw error;
+  });
+}
+
+function mirrorLine(line: CartLine): void {
+  post(CART_PATHS.addLine, { product: line }).catch(() => undefined);
+}
+
+function verdictOf(decision: Decision): CartVerdict {
+  return decision.kind === 'accept' ? 'accepted' : decision.kind === 'refuse' ? 'refused' : 'unchanged';
+}
+
+function lineIn(products: ProductsState, list: 'cart' | 'packOfCart', key: string): CartLine | undefined {
+  const i = products[KEYS[list]].indexOf(key);
+  return i < 0 ? undefined : products[list][i];
+}
+
+function runTested(
+  action: CartAction,
+  dispatch: Dispatch,
+  getState: GetState,
+  afterAccept?: (products: ProductsState) => void,
+): CartVerdict {
+  const decision = decide(getState().products, action);
+  dispatch(action);
+  if (decision.kind === 'accept') afterAccept?.(getState().products);
+  return verdictOf(decision);
+}
+
+/** The new-line mirror: the line as built (no keep-until time), priced at its selling price. */
+function mirrorNewLine(line: CartLine): Promise<unknown> {
+  return post(CART_PATHS.addLine, { product: { ...line, price: num(line.sellingPrice) } });
+}
+
+/** Appends a product line; tells the caller whether the cart took it. */
+export const addProduct =
+  (line: CartLine, source?: string, index?: number): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.addProduct(line, source, index), dispatch, getState, () => {
+      mirrorNewLine(line)
+        .then(() =>
+          eventFire('Add To Cart', {
+            name: line.name,
+            price: num(line.sellingPrice),
+            source,
+            productId: line.productId,
+            index: index ?? 0,
+          }),
+        )
+        .catch(() => undefined);
+    });
+
+/** Appends a pack line; mirrored like a product line so the next sync keeps it. */
+export const addPackProduct =
+  (line: CartLine): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.addPackProduct(line), dispatch, getState, () => {
+      mirrorNewLine(line).catch(() => undefined);
+    });
+
+/** Makes the line the only free-trial line; it reaches the server with each preview. */
+export const addFreeTrialProduct =
+  (line: CartLine): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.addFreeTrialProduct(line), dispatch, getState);
+
+export const increaseQuantity =
+  (productId: string): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.increaseQuantity(productId), dispatch, getState, (p) => {
+      const line = lineIn(p, 'cart', String(productId));
+      if (line) mirrorLine(line);
+    });
+
+export const increaseQuantity2 =
+  (productId: string, quantity: number): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.increaseQuantity2(productId, quantity), dispatch, getState, (p) => {
+      const line = lineIn(p, 'cart', String(productId));
+      if (line) mirrorLine(line);
+    });
+
+export const increasePackProductQuantity =
+  (comboId: string, quantity: number): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.increasePackProductQuantity(comboId, quantity), dispatch, getState, (p) => {
+      const line = lineIn(p, 'packOfCart', String(comboId));
+      if (line) mirrorLine(line);
+    });
+
+export const decreaseQuantity =
+  (productId: string): CartThunk<void> =>
+  (dispatch, getState) => {
+    const before = lineIn(getState().products, 'cart', String(productId));
+    dispatch(productsActions.decreaseQuantity(productId));
+    if (!before) return;
+    const after = lineIn(getState().products, 'cart', String(productId));
+    mirrorLine(after ?? { ...before, quantity: 0 });
+  };
+
+export const removeProduct =
+  (productId: string): CartThunk<void> =>
+  (dispatch, getState) => {
+    const before = lineIn(getState().products, 'cart', String(productId));
+    dispatch(productsActions.removeProduct(productId));
+    if (before) mirrorLine({ ...before, quantity: 0 });
+  };
+
+export const removePackProduct =
+  (comboId: string): CartThunk<void> =>
+  (dispatch, getState) => {
+    const before = lineIn(getState().products, 'packOfCart', String(comboId));
+    dispatch(productsActions.removePackProduct(comboId));
+    if (before) mirrorLine({ ...before, quantity: 0 });
+  };
+
+/** Replaces the product lines (pack and free-trial lines stay) and posts them in one go. */
+export const addAllProduct =
+  (lines: CartLine[]): CartThunk<CartVerdict> =>
+  (dispatch, getState) =>
+    runTested(productsActions.addAllProduct(lines), dispatch, getState, (p) => {
+      post(CART_PATHS.addLines, { productArray: p.cart }).catch(() => undefined);
+    });
+
+export const removeFreeTrialProduct = (productId: string) => ({
+  type: ProductActions.REMOVE_FREE_TRIAL_PRODUCT,
+  payload: productId,
+});
+
+/** The server cart's lines replace the device's product and pack lines. */
+export const updateCartFromBackend = (lines: unknown) => ({ type: ProductActions.UPDATE_PRODUCT_CART, payload: lines });
+
+export const productOrderObject = (order: Record<string, unknown>) => ({
+  type: ProductActions.PRODUCT_ORDER_OBJECT,
+  payload: order,
+});
 
 /** Empties the seller cart; catalogue lists, limits and flags keep their values. */
 export const clearProductReducer = () => ({ type: ProductActions.CLEAR_REDUCER });
 
-export const productsReducer = createReducer(productsInitialState, (builder) => {
-  builder.addDefaultCase((state, action) => {
-    if (action.type !== ProductActions.CLEAR_REDUCER) return;
-    state.cart = [];
-    state.productIds = [];
-    state.packOfCart = [];
-    state.packOfIds = [];
-    state.freeTrialProduct = [];
-    state.freeTrialProductIds = [];
-    state.cartTotal = 0;
-    state.productOrder = { status: false, obj: { totalPayableAmount: 0 } };
-  });
+export const setOrderLimitValue = (amount: number) => ({ type: ProductActions.SET_ORDER_LIMIT, payload: amount });
+export const setMonthLimitValue = (amount: number) => ({ type: ProductActions.SET_MONTH_LIMIT_VALUE, payload: amount });
+export const setOrderLimitPopup = (flag: boolean) => ({ type: ProductActions.SET_ORDER_LIMIT_POPUP, payload: flag });
+export const setMonthLimitPopup = (flag: boolean) => ({ type: ProductActions.SET_MONTH_LIMIT_POPUP, payload: flag });
+export const RemoveBrandLIst = () => ({ type: ProductActions.CLEAR_PRODUCT_LIST });
+export const seller_homepage_product_list = (list: unknown[]) => ({
+  type: ProductActions.SELLER_HOME_PRODUCT_LIST,
+  payload: list,
 });
+export const hideProductScrollUpGuide = () => ({ type: ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE });
+
+// Only the answer to the latest brand request is stored; an older one is dropped.
+let brandRequest = 0;
+
+/** Loads the brands of a leaf category or concern into `brandList`; a failure keeps the list. */
+export const updateBrandList =
+  (leafCategoryId?: string | number, concernId?: string | number): CartThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ticket = ++brandRequest;
+    const params: Record<string, unknown> = {};
+    if (leafCategoryId !== undefined && leafCategoryId !== null) params.leafCategoryId = leafCategoryId;
+    if (concernId !== undefined && concernId !== null) params.concernId = concernId;
+    try {
+      const res = await ApiClient.get<Envelope<unknown>>(CART_PATHS.brandList, { params });
+      if (ticket !== brandRequest) return;
+      if (res.data?.success && Array.isArray(res.data.data)) {
+        dispatch({ type: ProductActions.UPDATE_BRAND_LIST, payload: res.data.data });
+      }
+    } catch (error) {
+      logError('brand list failed', error);
+    }
+  };
