@@ -48,8 +48,7 @@ function optionsFor(entry: RouteEntry) {
           />
         ) : null;
     }
-    const right = headerButtonsFor(entry);
-    if (right) options.headerRight = right;
+    Object.assign(options, headerButtonsFor(entry));
     return options;
   };
 }

@@ -4,11 +4,16 @@ import { appConfig } from '@/shell/config';
 import { logError } from '@/shell/kit/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { routing } from './routing';
+import { inDays } from './handlers';
+import { routing, useHeldPages } from './routing';
 
-/** Configures local notifications once; a tapped notification opens its page. */
+/**
+ * Configures local notifications once; a tapped notification opens its page. Drawn beside
+ * the navigators, it also opens the page a link or a tap asked for before they were ready.
+ */
 export function PushNotificationSetup(): null {
   const dispatch = useAppDispatch();
+  useHeldPages();
   useEffect(
     () =>
       pushMessages.configure({
@@ -16,9 +21,9 @@ export function PushNotificationSetup(): null {
         onRegister: (token) => dispatch(appActions.firebaseToken(token)),
         onNotification: (n) => {
           if (!n.userInteraction) return;
-          routing(n.data?.pageName, n.data);
-          const expireTime = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
-          dispatch(appActions.orderSource({ source: 'Notificaton', expireTime }));
+          const data = n.data && typeof n.data === 'object' ? n.data : {};
+          routing(data.pageName, data);
+          dispatch(appActions.orderSource({ source: 'Notificaton', expireTime: inDays(3) }));
         },
         onRegistrationError: (e) => logError('push registration failed', e),
       }),

@@ -1,0 +1,78 @@
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { eventFire } from '@/shell/analytics';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { useAppSelector } from '@/shell/store/hooks';
+import { MenuButton } from './headerParts';
+
+const Stack = createNativeStackNavigator();
+
+export type CorvalaParams = { spinNowState?: boolean; scroll?: boolean; scrollToTop?: () => void };
+
+interface HomeScreenProps {
+  spinWin: boolean;
+  scrollToDormat: boolean;
+}
+
+/** Stands in for the home page until it is built: its top bar keeps the drawer reachable. */
+function HomeScreenStandIn(_props: HomeScreenProps): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.topBar}>
+        <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>Corvala</Text>
+        <Text style={styles.note}>The home page is not built yet.</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The screen `Corvala`: the status bar, then the home page while a token is held. */
+export function Top_Navigation({ route }: { route: RouteProp<Record<string, CorvalaParams | undefined>, string> }): React.JSX.Element {
+  const token = useAppSelector((s) => s.user.token);
+  const params = route.params ?? {};
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle="light-content" backgroundColor={themeColors.BLACK_COLOR} />
+      {token ? <HomeScreenStandIn spinWin={params.spinNowState ?? false} scrollToDormat={params.scroll ?? false} /> : null}
+    </View>
+  );
+}
+
+type TabNavigation = NavigationProp<ParamListBase> & {
+  addListener: (type: 'tabPress', callback: () => void) => () => void;
+};
+
+/** The Home tab's stack. Every press on the Home tab, also on the selected tab, is recorded. */
+export function HomeTabStack({ navigation }: { navigation: TabNavigation }): React.JSX.Element {
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        eventFire('Home Page Opened', {});
+        // The home page leaves its scroll-to-top in its route's parameters once it has mounted.
+        const home = navigation.getState().routes[0]?.state?.routes?.[0];
+        const scrollToTop = (home?.params as CorvalaParams | undefined)?.scrollToTop;
+        if (typeof scrollToTop === 'function') scrollToTop();
+      }),
+    [navigation],
+  );
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Corvala" component={Top_Navigation as React.ComponentType<object>} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, backgroundColor: themeColors.WHITE_COLOR },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 20, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 8 },
+  note: { fontSize: 15, color: themeColors.COLOR_6D6D6D },
+});
