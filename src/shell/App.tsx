@@ -53,7 +53,8 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
     <MixpanelProvider>
       {open ? (
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={theme}>
+          {/* Names resolve into mounted child navigators too, as every caller relies on. */}
+          <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
             <DrawerNavigator />
             <LiveRoomLayer />
             {popUp && popUp.showTo ? <GenericPopUp key={JSON.stringify(popUp)} record={popUp} /> : null}
