@@ -55,5 +55,19 @@ export async function signIn(page: Page, phone = SELLER_PHONE): Promise<void> {
   await page.getByText('Enter OTP').waitFor();
   await page.getByLabel('OTP').fill(SELLER_OTP);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  try {
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  } catch (e) {
+    await page.screenshot({ path: `/tmp/e2e-signin-failure.png` });
+    throw e;
+  }
+  await closePopUp(page);
+}
+
+/** The server's pop-up greets every sign-in in the seeded world; flows that are not about it close it. */
+export async function closePopUp(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.first().waitFor({ timeout: 5000 });
+  await close.first().click();
+  await close.first().waitFor({ state: 'detached' });
 }

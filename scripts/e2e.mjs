@@ -23,6 +23,9 @@ const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dis
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, STANDIN_QUIET: 'true' },
 });
+const stop = () => server.kill();
+process.on('exit', stop);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (d) => {
     if (String(d).includes('http://')) resolve();
@@ -31,7 +34,7 @@ await new Promise((resolve, reject) => {
 });
 
 const files = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f)));
-const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_URL: url },

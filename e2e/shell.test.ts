@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+
+async function fireFromPanel(page: Page, payload: object, kind: 'Open link' | 'Tap notification') {
+  await page.getByRole('button', { name: 'Developer panel' }).click();
+  await page.getByLabel('Payload').fill(JSON.stringify(payload));
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetStandIn);
+
+  it('opens a page from a link and another from a notification tap', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page);
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page);
+
+      await fireFromPanel(page, { pageName: 'Wallet' }, 'Open link');
+      await page.getByText('Wallet', { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Go back' }).click();
+
+      await fireFromPanel(page, { pageName: 'orderDetail', productId: '650000000000000000000b01' }, 'Tap notification');
+      await page.getByText('Order_detail', { exact: true }).waitFor();
+      // The tap recorded where the visit came from.
+      const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+      assert.match(stored, /Notificaton/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the drawer menu and signs out back to the slides', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Priya Sharma').first().waitFor();
+      await page.getByText('About us', { exact: true }).click();
+      await page.getByText('Corvala - A single platform for all your salon growth').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Logout', { exact: true }).first().click();
+      await page.getByText('Are you sure want to logout ?').waitFor();
+      await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+      await page.getByText('Learn with Free Expert Trainings').waitFor();
+      const secure = await page.evaluate(() => localStorage.getItem('secure:userDetails'));
+      assert.equal(secure, null);
+    } finally {
+      await context.close();
+    }
+  });
+});
