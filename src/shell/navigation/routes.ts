@@ -58,7 +58,7 @@ export const signedInRoutes: RouteEntry[] = [
   // catalogue and product pages
   r('ProductList', 'Product List', { right: 'cart:Product List' }),
   r('CustomerProductList', 'Product List', { right: 'cart:Product List' }),
-  r('SingleProduct', false, { right: 'cart:Single Product' }),
+  r('SingleProduct', false, { right: 'cart:Single Product', load: () => import('@/catalogue/SingleProductScreen') }),
   r('NewProductDetailsPage', false, { right: 'cart:Single Product' }),
   r('ProductScroll', 'Product Details', { right: 'cart:Product Scroll' }),
   r('shopByDepartment', '', { titleFromParam: 'categoryName' }),

@@ -1,0 +1,336 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { AddToCartButton } from '@/cart/AddToCartButton';
+import { CartLimitPopups } from '@/cart/CartLimitPopups';
+import { eventFire } from '@/shell/analytics';
+import { Icon } from '@/shell/kit/icons';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { TAB_HOST } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/store/hooks';
+import { AvailableOffersSection, OFFER_ORANGE } from './productPage/AvailableOffersSection';
+import { ComboPackCard } from './productPage/ComboPackCard';
+import { CouponStrip, ScratchMemberCouponModal } from './productPage/coupons';
+import { DeliveryEstimate } from './productPage/DeliveryEstimate';
+import { ProductDescriptionTab, ProductInfoTabs, ServiceTiles, ShadePicker, SizePicker } from './productPage/details';
+import { PageIcon } from './productPage/pageIcons';
+import { PriceBlock } from './productPage/PriceBlock';
+import { ProductMediaCarousel } from './productPage/ProductMediaCarousel';
+import { RecommendationRails } from './productPage/RecommendationRails';
+import { comboDiscountOf, pictureList, videoOf } from './productPage/rules';
+import { REPEAT_AFTER_MS, shareBoldName, shareProductWithClient } from './productPage/share';
+import { useProductPage } from './productPage/useProductPage';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
+
+/** The product page: one product with its prices, offers, variants, rails and sharing. */
+export default function SingleProductScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const productId = text(params.productId);
+  const dealId = text(params.dealId);
+  // A new product on the same route starts a new page with nothing kept.
+  if (!productId) return <MissingProduct />;
+  return <ProductPage key={`${productId}:${dealId ?? ''}`} productId={productId} dealId={dealId} />;
+}
+
+const OFFERS_FALLBACK_Y = 630;
+const BUTTON_STYLE = { width: 180, height: 42 };
+
+function ProductPage({ productId, dealId }: { productId: string; dealId?: string }) {
+  const navigation = useNavigation<Nav>();
+  const page = useProductPage(productId, dealId);
+  const { phase, product, member, coupons, offers } = page;
+  const scroll = useRef<ScrollView>(null);
+  const offersY = useRef<number | null>(null);
+  const sellerCustomId = useAppSelector((s) => s.user.userDetails.sellerCustomId);
+  const repeats = useNameRepeats(product.name ?? '');
+  const focused = useIsFocused();
+
+  const openProduct = useCallback((id: string) => navigation.replace('SingleProduct', { productId: id }), [navigation]);
+  const openDeal = useCallback((p: { dealID: string; productType?: string }) => navigation.navigate('DealsView', p), [navigation]);
+  const scrollToOffers = useCallback(() => {
+    scroll.current?.scrollTo({ y: offersY.current ?? OFFERS_FALLBACK_Y, animated: true });
+  }, []);
+
+  const share = useCallback(() => {
+    shareProductWithClient({
+      name: product.name ?? '',
+      images: product.images,
+      productId,
+      sellerCustomId: typeof sellerCustomId === 'string' ? sellerCustomId : '',
+    }).then((result) => {
+      if (result === 'sheet') repeats.schedule();
+    });
+  }, [product.images, product.name, productId, repeats, sellerCustomId]);
+
+  return (
+    <View style={styles.screen}>
+      <Header showOffers={phase.kind === 'shown' && offers.length > 0} onOffers={scrollToOffers} />
+      {phase.kind === 'loading' ? <Loading /> : null}
+      {phase.kind === 'error' ? <LoadError message={phase.message} onRetry={page.retry} /> : null}
+      {phase.kind === 'shown' ? (
+        <>
+          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+            {pictureList(product.images).length > 0 ? (
+              <ProductMediaCarousel images={product.images} videoURL={videoOf(product)} product={product} />
+            ) : null}
+            <Text style={styles.name} accessibilityRole="header">
+              {product.name ?? ''}
+            </Text>
+            {product.isAvailable !== true ? (
+              <View style={styles.stock}>
+                <Text style={styles.outOfStock}>OUT OF STOCK</Text>
+                <Text style={styles.backSoon}>This item will be back in stock soon.</Text>
+              </View>
+            ) : null}
+            <PriceBlock product={product} member={member} />
+            <CouponStrip coupons={coupons} product={product} member={member} />
+            <View
+              onLayout={(e) => {
+                offersY.current = e.nativeEvent.layout.y;
+              }}
+            >
+              <AvailableOffersSection offers={offers} product={product} onOpenDeal={openDeal} />
+            </View>
+            <ShadePicker product={product} currentId={productId} onOpen={openProduct} />
+            <SizePicker product={product} currentId={productId} onOpen={openProduct} />
+            {product.isAvailable === true ? (
+              <DeliveryEstimate
+                entry={page.entry}
+                onChangeEntry={page.setEntry}
+                onCheck={page.check}
+                text={page.estimate.text}
+                failed={page.estimate.failed}
+              />
+            ) : null}
+            {(Array.isArray(product.comboDetails) ? product.comboDetails : [])
+              .filter((c) => c && typeof c._id === 'string')
+              .map((combo) => (
+                <ComboPackCard key={combo._id} product={product} combo={combo} member={member} />
+              ))}
+            <ProductInfoTabs product={product} />
+            <ServiceTiles />
+            <RecommendationRails rails={page.rails} product={product} />
+            <ProductDescriptionTab product={product} />
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel="Share with client">
+              <Icon name="whatsapp" size={22} color={themeColors.MAIN_THEME_100} />
+              <View>
+                <Text style={styles.shareTop}>SHARE</Text>
+                <Text style={styles.shareBottom}>with client</Text>
+              </View>
+            </Pressable>
+            <AddToCartButton
+              product={product}
+              index={0}
+              source="Product Details"
+              comboDiscount={comboDiscountOf(product)}
+              showComboModal
+              ButtonName="Add To Cart"
+              style={BUTTON_STYLE}
+            />
+          </View>
+          <ScratchMemberCouponModal coupons={coupons} />
+          {/* Shown wherever the cart refuses a line on this page, not only under a description;
+              only while the page is in front, so a page beneath never doubles it. */}
+          {focused ? <CartLimitPopups /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bold-name share that follows a picture share by two seconds, once the page has the focus. */
+function useNameRepeats(name: string) {
+  const focused = useIsFocused();
+  const [pending, setPending] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nameRef = useRef(name);
+  nameRef.current = name;
+
+  useEffect(() => {
+    const all = timers.current;
+    return () => {
+      all.forEach(clearTimeout);
+      all.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (pending === 0 || !focused) return;
+    setPending((n) => n - 1);
+    shareBoldName(nameRef.current);
+  }, [focused, pending]);
+
+  const schedule = useCallback(() => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      setPending((n) => n + 1);
+    }, REPEAT_AFTER_MS);
+    timers.current.add(t);
+  }, []);
+
+  return { schedule };
+}
+
+function Header({ showOffers, onOffers }: { showOffers: boolean; onOffers: () => void }) {
+  const navigation = useNavigation<Nav>();
+  const { height } = useWindowDimensions();
+  const count = useAppSelector((s) => (s.products.cart?.length ?? 0) + (s.products.packOfCart?.length ?? 0));
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(TAB_HOST);
+  }, [navigation]);
+  const toCart = useCallback(() => {
+    eventFire('Go To Cart', { source: 'Single Product' });
+    navigation.navigate('cart', { addmargin: false });
+  }, [navigation]);
+  return (
+    <View style={[styles.header, { height: Math.max(56, height * 0.08) }]}>
+      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} style={styles.headerButton}>
+        <Icon name="arrow-left" size={24} color={themeColors.BLACK_COLOR} />
+      </Pressable>
+      <View style={styles.headerMiddle}>
+        {showOffers ? (
+          <Pressable onPress={onOffers} accessibilityRole="button" accessibilityLabel="Offers" style={styles.offersButton}>
+            <PageIcon name="offer" size={16} color={themeColors.WHITE_COLOR} />
+            <Text style={styles.offersText}>OFFERS</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.title} accessibilityRole="header">
+            Product Details
+          </Text>
+        )}
+      </View>
+      <Pressable
+        onPress={toCart}
+        accessibilityRole="button"
+        accessibilityLabel={`Cart, ${count} ${count === 1 ? 'item' : 'items'}`}
+        hitSlop={8}
+        style={styles.headerButton}
+      >
+        <Icon name="cart" size={26} color={themeColors.BLACK_COLOR} />
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{String(count)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function Loading() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.loading, { paddingTop: height * 0.6 - 80 }]}>
+      <ActivityIndicator size="large" color={themeColors.MAIN_THEME_100} accessibilityLabel="Loading product" />
+    </View>
+  );
+}
+
+function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.error} accessibilityLiveRegion="polite">
+      <Text style={styles.errorText}>{message}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MissingProduct() {
+  return (
+    <View style={styles.screen}>
+      <Header showOffers={false} onOffers={() => undefined} />
+      <View style={styles.error}>
+        <Text style={styles.errorText}>This product could not be found.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: themeColors.WHITE_COLOR,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 2,
+  },
+  headerButton: { padding: 8 },
+  headerMiddle: { flex: 1, marginLeft: 4 },
+  title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR },
+  offersButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: OFFER_ORANGE,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  offersText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 13 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: themeColors.MAIN_THEME_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11, fontFamily: 'Ubuntu-Light' },
+  loading: { flex: 1, alignItems: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 15 },
+  content: { paddingBottom: 88 },
+  name: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginHorizontal: 16, marginTop: 10 },
+  stock: { marginHorizontal: 16, marginTop: 6 },
+  outOfStock: { color: themeColors.RED_COLOR, fontWeight: '700', fontSize: 15 },
+  backSoon: { color: themeColors.DARK_GREY, fontSize: 14, marginTop: 2 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: themeColors.WHITE_COLOR,
+    borderTopWidth: 1,
+    borderTopColor: themeColors.COLOR_E8E8E8,
+  },
+  share: {
+    width: '45%',
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1.5,
+    borderColor: themeColors.MAIN_THEME_100,
+    borderRadius: 6,
+  },
+  shareTop: { color: themeColors.MAIN_THEME_100, fontWeight: '700', fontSize: 14 },
+  shareBottom: { color: themeColors.MAIN_THEME_100, fontSize: 11 },
+});

@@ -1,0 +1,105 @@
+import { appConfig } from '@/shell/config';
+import { deepLinks } from '@/platform/deepLinks';
+import { showAlert } from '@/platform/alert';
+import { logError } from '@/shell/kit/log';
+import { isServerId } from '@/shell/routing/paramChecks';
+import { firstPicture } from './rules';
+import { shareDevice, type ShareDevice } from './shareDevice';
+
+// Sharing a product with a client: the seller build hands the first picture and a link to the
+// seller's own shop page to the share sheet; the agent build shares a short link into the app.
+
+export const NO_IMAGE = 'No Image available to share!';
+export const REPEAT_AFTER_MS = 2000;
+
+let generated = 0;
+
+/**
+ * The local file name of the shared picture. The product id can come from a link, so it
+ * names the file only in the server's id form; anything else gets a generated name.
+ */
+export function sharePictureName(productId: unknown, random: () => number = Math.random): string {
+  if (isServerId(productId)) return `product-${productId.toLowerCase()}.png`;
+  generated += 1;
+  return `product-share-${Date.now().toString(36)}-${generated}-${Math.floor(random() * 1e9).toString(36)}.png`;
+}
+
+/** The public link of the product on the seller's shop page. */
+export function productLink(sellerCustomId: string, productId: string, base = appConfig.websiteBase): string {
+  return `${base}/product-detail/${encodeURIComponent(sellerCustomId)}/${encodeURIComponent(productId)}?score=98.4`;
+}
+
+export function shareMessage(name: string, link: string): string {
+  return `${name}\n \n Buy this from my website \n ${link}`;
+}
+
+/** WhatsApp's bold around the name, the name itself left as it is. */
+export function boldName(name: string): string {
+  return `*${name}*`;
+}
+
+export interface ShareInput {
+  name: string;
+  images: unknown;
+  productId: string;
+  sellerCustomId: string;
+}
+
+/** What became of a share: the sheet opened (so the name follows), the link was copied, or nothing. */
+export type ShareResult = 'sheet' | 'copied' | 'none';
+
+export async function shareProductWithClient(
+  input: ShareInput,
+  device: ShareDevice = shareDevice,
+  agentBuild = appConfig.isSwitchUser,
+): Promise<ShareResult> {
+  if (agentBuild) return shareAgentLink(input.productId, device);
+  const picture = firstPicture(input.images);
+  if (!picture) {
+    showAlert(NO_IMAGE);
+    return 'none';
+  }
+  let dataAddress: string;
+  try {
+    const fetched = await device.fetchPicture(picture, sharePictureName(input.productId));
+    if (fetched.status === 404) {
+      showAlert(NO_IMAGE);
+      return 'none';
+    }
+    if (!fetched.dataAddress) return 'none';
+    dataAddress = fetched.dataAddress;
+  } catch (error) {
+    logError('share picture download failed', error);
+    return 'none';
+  }
+  const message = shareMessage(input.name, productLink(input.sellerCustomId, input.productId));
+  try {
+    return await device.sharePicture(message, dataAddress);
+  } catch (error) {
+    // A dismissed or failed sheet is only noted; the name still follows.
+    logError('share sheet', error);
+    return 'sheet';
+  }
+}
+
+async function shareAgentLink(productId: string, device: ShareDevice): Promise<ShareResult> {
+  try {
+    const link = await deepLinks.createShortLink(
+      { data: { pageName: 'SingleProduct', productId }, feature: 'share', channel: 'whatsapp' },
+      appConfig.websiteBase,
+    );
+    await device.shareText(link);
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+  return 'none';
+}
+
+/** The name repeat, two seconds after the first sheet. */
+export async function shareBoldName(name: string, device: ShareDevice = shareDevice): Promise<void> {
+  try {
+    await device.shareText(boldName(name));
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
