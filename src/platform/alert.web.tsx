@@ -31,6 +31,12 @@ function subscribe(listener: () => void) {
 
 const getSnapshot = () => queue;
 
+/** Test hook: forget every alert a previous test left open. */
+export function __resetAlerts(): void {
+  queue = [];
+  emit();
+}
+
 /** Shown alerts, oldest first; for tests and the developer panel. */
 export function currentAlerts(): AlertRequest[] {
   return queue;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetState } from '../../mock-api/state';
+import { __resetAlerts } from '@/platform/alert.web';
 import { clearSessionHeaders } from '@/shell/api/ApiClient';
 import { seen, server } from './server';
 
@@ -9,6 +10,7 @@ beforeEach(async () => {
   seen.length = 0;
   resetState();
   clearSessionHeaders();
+  __resetAlerts();
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__values as Map<string, string>).clear();
