@@ -89,8 +89,13 @@ console.log(`\nHeadless Chromium, ${RUNS} runs (median; all runs)`);
 console.log(`  navigation to first slide text  ${ms(median(firstText)).padStart(8)}   [${firstText.map(ms).join(', ')}]`);
 console.log(`  "Verify" tap to the tab bar     ${ms(median(signIn)).padStart(8)}   [${signIn.map(ms).join(', ')}]`);
 
+console.log('\nAdd to cart: one reducer update as the cart grows');
+const cart = spawnSync('npx', ['tsx', 'scripts/bench-cart.ts'], { cwd: root, encoding: 'utf8' });
+process.stdout.write(cart.stdout.split('\n').filter((l) => !l.startsWith('BENCH_CART')).join('\n'));
+const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}');
+
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, firstText, signIn, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ chunks, total, firstText, signIn, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );
