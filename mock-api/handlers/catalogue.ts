@@ -22,7 +22,16 @@ import { bodyId, detailView, HEX24, idList, listView, queryValue, serviceable, s
 export const PAGE_SIZE = 10;
 const LIGHTNING = String(LIGHTNING_LEAF_ID);
 
-const listed = catalogue.listed;
+// `STANDIN_BENCH_PRODUCTS` stretches the unfiltered list to that many products (copies
+// with ids of their own), so the bench can scroll a long list.
+const benchSize = Number(process.env.STANDIN_BENCH_PRODUCTS ?? 0);
+const listed =
+  benchSize > catalogue.listed.length
+    ? Array.from({ length: benchSize }, (_, i) => {
+        const p = catalogue.listed[i % catalogue.listed.length];
+        return i < catalogue.listed.length ? p : { ...p, _id: p._id.slice(0, 18) + i.toString(16).padStart(6, '0') };
+      })
+    : catalogue.listed;
 const order = new Map(listed.map((p, i) => [p._id, i]));
 const byOrder = (a: SeedProduct, b: SeedProduct) => order.get(a._id)! - order.get(b._id)!;
 

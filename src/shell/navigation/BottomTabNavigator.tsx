@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator();
 const tabScreens = {
   Learning: screenFor({ name: 'Learning' }),
   BuyAgain: screenFor({ name: 'BuyAgain' }),
-  Product: screenFor({ name: 'Product' }),
+  Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
   Deals: screenFor({ name: 'Deals' }),
   Membership: screenFor({ name: 'Membership' }),
 };

@@ -56,8 +56,8 @@ export const signedInRoutes: RouteEntry[] = [
   r('idCard', 'ID Card', { right: 'download-share' }),
   r('offerLetter', false),
   // catalogue and product pages
-  r('ProductList', 'Product List', { right: 'cart:Product List' }),
-  r('CustomerProductList', 'Product List', { right: 'cart:Product List' }),
+  r('ProductList', 'Product List', { right: 'cart:Product List', load: () => import('@/catalogue/ProductListScreen') }),
+  r('CustomerProductList', 'Product List', { right: 'cart:Product List', load: () => import('@/catalogue/CustomerProductListScreen') }),
   r('SingleProduct', false, { right: 'cart:Single Product', load: () => import('@/catalogue/SingleProductScreen') }),
   r('NewProductDetailsPage', false, { right: 'cart:Single Product' }),
   r('ProductScroll', 'Product Details', { right: 'cart:Product Scroll' }),

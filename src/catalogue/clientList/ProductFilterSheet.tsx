@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { eventFire } from '@/shell/analytics';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { ClientIcon } from './clientIcons';
+import type { CategoryEntry, ConcernEntry, Marked } from './clientQuery';
+
+// The "Filter by" chip and its sheet: the brand's categories and concerns with checkboxes.
+// The sheet asks nothing itself; its owner decides what each tap does.
+
+export interface ProductFilterSheetProps {
+  category: Marked<CategoryEntry>[];
+  concerns: Marked<ConcernEntry>[];
+  check: unknown[];
+  concernCheck: unknown[];
+  modalVisible: boolean;
+  setModalVisible: (open: boolean) => void;
+  showConcernFilter: boolean;
+  filterPressed: (entry: Marked<CategoryEntry>, index: number) => void;
+  filterConcernPressed: (entry: Marked<ConcernEntry>, index: number) => void;
+  clearAll: () => void;
+  filterApply: () => void;
+}
+
+const BLUE = '#7BC7F8';
+
+export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.Element {
+  const [tab, setTab] = useState<'category' | 'concern'>('category');
+  const active = props.check.length + props.concernCheck.length > 0;
+  const toggle = () => {
+    eventFire('Bottom Filter Open');
+    props.setModalVisible(!props.modalVisible);
+  };
+  const shownTab = tab === 'concern' && props.showConcernFilter ? 'concern' : 'category';
+
+  return (
+    <>
+      <Pressable
+        onPress={toggle}
+        style={[styles.chip, active && styles.chipOn]}
+        accessibilityRole="button"
+        accessibilityLabel="Filter by"
+        accessibilityState={{ selected: active }}
+      >
+        <ClientIcon name="filter" size={15} color={active ? BLUE : '#646464'} />
+        <Text style={[styles.chipText, active && styles.chipTextOn]}>Filter by</Text>
+      </Pressable>
+      <Modal transparent visible={props.modalVisible} animationType="slide" onRequestClose={() => props.setModalVisible(!props.modalVisible)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.head}>
+              <Text style={styles.title} accessibilityRole="header">
+                Filters
+              </Text>
+              <Pressable onPress={props.clearAll} accessibilityRole="button" hitSlop={8}>
+                <Text style={styles.clear}>Clear All</Text>
+              </Pressable>
+            </View>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              <SheetTab label="Category" count={props.check.length} selected={shownTab === 'category'} onPress={() => setTab('category')} />
+              {props.showConcernFilter ? (
+                <SheetTab label="Concern" count={props.concernCheck.length} selected={shownTab === 'concern'} onPress={() => setTab('concern')} />
+              ) : null}
+            </View>
+            {shownTab === 'category' ? (
+              <FlatList
+                style={styles.list}
+                data={props.category}
+                keyExtractor={(e) => `c-${String(e.leafCategoryId)}`}
+                renderItem={({ item, index }) => (
+                  <CheckRow label={item.name} checked={item.selected} onPress={() => props.filterPressed(item, index)} />
+                )}
+              />
+            ) : (
+              <FlatList
+                style={styles.list}
+                data={props.concerns}
+                keyExtractor={(e) => `k-${String(e._id)}`}
+                renderItem={({ item, index }) => (
+                  <CheckRow label={item.name} checked={item.selected} onPress={() => props.filterConcernPressed(item, index)} />
+                )}
+              />
+            )}
+            <View style={styles.buttons}>
+              <Pressable style={[styles.button, styles.close]} onPress={() => props.setModalVisible(!props.modalVisible)} accessibilityRole="button">
+                <Text style={styles.closeText}>CLOSE</Text>
+              </Pressable>
+              <Pressable style={[styles.button, styles.apply]} onPress={props.filterApply} accessibilityRole="button">
+                <Text style={styles.applyText}>Apply</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function SheetTab({ label, count, selected, onPress }: { label: string; count: number; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tab, selected && styles.tabOn]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={count > 0 ? `${label}, ${count} picked` : label}
+    >
+      <Text style={[styles.tabText, selected && styles.tabTextOn]}>{label}</Text>
+      {count > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{String(count)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
+      <ClientIcon name={checked ? 'box-checked' : 'box'} size={20} color={checked ? themeColors.MAIN_THEME_100 : '#9F9F9F'} />
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderWidth: 1,
+    borderColor: '#BABABA',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipOn: { borderColor: BLUE },
+  chipText: { color: '#646464', fontSize: 13 },
+  chipTextOn: { color: '#2898E0' },
+  backdrop: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '80%', paddingBottom: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
+  clear: { color: themeColors.RED_COLOR, fontSize: 14 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: themeColors.LIGHT_GREY },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: themeColors.MAIN_THEME_100 },
+  tabText: { fontSize: 14, color: '#646464' },
+  tabTextOn: { color: themeColors.BLACK_COLOR, fontFamily: 'Ubuntu-Medium' },
+  badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
+  list: { minHeight: 160 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 11 },
+  rowText: { fontSize: 14, color: themeColors.BLACK_COLOR, flexShrink: 1 },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10 },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 11, alignItems: 'center' },
+  close: { borderWidth: 1, borderColor: themeColors.SECONDARY_THEME_LIGHT },
+  closeText: { color: themeColors.SECONDARY_THEME_LIGHT, fontFamily: 'Ubuntu-Medium' },
+  apply: { backgroundColor: themeColors.MAIN_THEME_100 },
+  applyText: { color: themeColors.WHITE_COLOR, fontFamily: 'Ubuntu-Medium' },
+});

@@ -1,0 +1,77 @@
+import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+export interface CategoryVideoHandle {
+  pause: () => void;
+  /** Plays again from the start. */
+  replay: () => void;
+  /** Seconds played since the last call. */
+  takeWatchSeconds: () => number;
+}
+
+export interface CategoryVideoProps {
+  uri: string;
+  onLoadStart: () => void;
+  onFirstFrame: () => void;
+  onEnd: () => void;
+  ref?: Ref<CategoryVideoHandle>;
+}
+
+/** The category video: plays at once, without controls, never in the background. */
+export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: CategoryVideoProps): React.JSX.Element {
+  const player = useVideoPlayer(uri, (p) => {
+    p.staysActiveInBackground = false;
+    p.loop = false;
+    p.play();
+  });
+  const watched = useRef({ ms: 0, since: null as number | null });
+
+  // Loading starts with the source the player is made with.
+  const started = useRef(onLoadStart);
+  useEffect(() => {
+    started.current();
+  }, [uri]);
+
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    const w = watched.current;
+    if (isPlaying && w.since === null) w.since = Date.now();
+    if (!isPlaying && w.since !== null) {
+      w.ms += Date.now() - w.since;
+      w.since = null;
+    }
+  });
+  useEventListener(player, 'playToEnd', onEnd);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => player.pause(),
+      replay: () => {
+        player.currentTime = 0;
+        player.play();
+      },
+      takeWatchSeconds: () => {
+        const w = watched.current;
+        const now = Date.now();
+        const ms = w.ms + (w.since === null ? 0 : now - w.since);
+        w.ms = 0;
+        if (w.since !== null) w.since = now;
+        return Math.round(ms / 1000);
+      },
+    }),
+    [player],
+  );
+
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      nativeControls={false}
+      contentFit="cover"
+      onFirstFrameRender={onFirstFrame}
+      accessibilityLabel="Category video"
+    />
+  );
+}
