@@ -23,6 +23,6 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'e2e/**'],
     // page.evaluate callbacks run in the browser
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly', document: 'readonly', performance: 'readonly', localStorage: 'readonly', window: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly', document: 'readonly', performance: 'readonly', localStorage: 'readonly', window: 'readonly', requestAnimationFrame: 'readonly', cancelAnimationFrame: 'readonly' } },
   },
 );

@@ -39,7 +39,7 @@ console.log(`  ${'total'.padEnd(28)} ${kb(total.raw).padStart(10)} ${kb(total.gz
 const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, STANDIN_QUIET: 'true' },
+  env: { ...process.env, STANDIN_QUIET: 'true', STANDIN_BENCH_PRODUCTS: '1000' },
 });
 await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('http://') && resolve()));
 
@@ -81,6 +81,72 @@ for (let i = 0; i < RUNS; i++) {
   signIn.push((await page.evaluate(() => performance.now())) - t0);
   await context.close();
 }
+// A 1,000-product list: time to the first card, then scrolling to its end page by page.
+async function signedInPage() {
+  await fetch(`${url}/__reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByLabel('Mobile Number').fill('9876543210');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await page.goto(`${url}/?devpanel`);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.first().waitFor();
+  await close.first().click();
+  return { context, page };
+}
+
+const list = await (async () => {
+  const { context, page } = await signedInPage();
+  await page.getByRole('button', { name: 'Developer panel' }).click();
+  await page.getByLabel('Payload').fill('{"pageName":"ProductList"}');
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Open link', exact: true }).click();
+  await page.getByText(/^MRP ₹/).first().waitFor({ timeout: 30000 });
+  const firstCard = (await page.evaluate(() => performance.now())) - t0;
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      window.__raf = requestAnimationFrame(tick);
+    };
+    window.__raf = requestAnimationFrame(tick);
+  });
+  await page.mouse.move(206, 500);
+  const started = Date.now();
+  let loaded = 0;
+  for (let i = 0; i < 600 && Date.now() - started < 120000; i++) {
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(16);
+    if (i % 20 === 19) {
+      const n = await page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => e.name.includes('productListByCategoryPaginationV3')).length,
+      );
+      if (n === loaded && n >= 100) break;
+      loaded = n;
+    }
+  }
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__raf);
+    return window.__frames;
+  });
+  const pages = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.name.includes('productListByCategoryPaginationV3')).length,
+  );
+  await context.close();
+  return { firstCard, frames: frames.length, longFrames: frames.filter((f) => f > 50).length, worstFrame: Math.max(...frames), pages };
+})().catch((e) => ({ error: String(e).split('\n')[0] }));
+
 await browser.close();
 server.kill();
 
@@ -88,6 +154,13 @@ const ms = (n) => `${Math.round(n)} ms`;
 console.log(`\nHeadless Chromium, ${RUNS} runs (median; all runs)`);
 console.log(`  navigation to first slide text  ${ms(median(firstText)).padStart(8)}   [${firstText.map(ms).join(', ')}]`);
 console.log(`  "Verify" tap to the tab bar     ${ms(median(signIn)).padStart(8)}   [${signIn.map(ms).join(', ')}]`);
+
+console.log('\n1,000-product list (stand-in stretched to 1,000 products, 10 per page)');
+if ('error' in list) console.log(`  not measured: ${list.error}`);
+else {
+  console.log(`  link to the first card          ${ms(list.firstCard).padStart(8)}`);
+  console.log(`  scrolling: ${list.pages} pages asked, ${list.frames} frames, ${list.longFrames} over 50 ms, worst ${ms(list.worstFrame)}`);
+}
 
 console.log('\nAdd to cart: one reducer update as the cart grows');
 const cart = spawnSync('npx', ['tsx', 'scripts/bench-cart.ts'], { cwd: root, encoding: 'utf8' });
@@ -97,5 +170,5 @@ const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}')
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, firstText, signIn, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ chunks, total, firstText, signIn, list, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );
