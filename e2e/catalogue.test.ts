@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { launch, newPhone, resetStandIn, signIn } from './browser';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
 
 describe('catalogue', () => {
   let browser: Browser;
@@ -24,15 +24,31 @@ describe('catalogue', () => {
       await page.getByRole('button', { name: leaf.leafCategory, exact: true }).first().click();
 
       await page.getByText(/^MRP ₹/).first().waitFor();
-      const cart = page.getByRole('button', { name: 'Cart', exact: true }).last();
-      assert.equal(await cart.getAttribute('aria-valuetext'), '0 in cart');
+      // The list invites the seller to the next club tier first.
+      const invitation = page.getByRole('button', { name: 'Close invitation' });
+      if (await invitation.isVisible().catch(() => false)) await invitation.click();
+      assert.equal((await page.getByRole('button', { name: 'Cart', exact: true }).last().innerText()).trim(), '0');
 
-      const opener = page.getByRole('button', { name: /^Open / }).first();
-      const name = ((await opener.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
-      await opener.click();
-      await page.getByText(name, { exact: true }).first().waitFor();
-      await page.getByRole('button', { name: 'ADD', exact: true }).last().click();
+      // The product page, opened by a shared link, adds the product to the cart.
+      const product = catalogue.products.find(
+        (p) => p.isAvailable && !p.lightningSaleDiscount && !(p.comboDiscountForStrip?.discount > 0) && p.leafCategoryId === leaf.leafCategoryId,
+      )!;
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page);
+      await page.getByRole('button', { name: 'Developer panel' }).click();
+      await page.getByLabel('Payload').fill(JSON.stringify({ pageName: 'SingleProduct', productId: product._id }));
+      await page.getByRole('button', { name: 'Open link', exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByText(product.name, { exact: true }).first().waitFor();
+      // The page's own button sits in the bottom bar, below every rail card's.
+      const adds = page.getByRole('button', { name: 'ADD', exact: true });
+      const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
+      const main = boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b;
+      await main.click();
       await page.getByLabel('1 in cart').last().waitFor();
+      // The product page's own cart button counts the new line.
+      await page.getByRole('button', { name: 'Cart, 1 item' }).waitFor();
     } finally {
       await context.close();
     }
