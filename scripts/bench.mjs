@@ -41,7 +41,12 @@ const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dis
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, STANDIN_QUIET: 'true', STANDIN_BENCH_PRODUCTS: '1000' },
 });
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('http://') && resolve()));
+process.on('exit', () => server.kill());
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => String(d).includes('http://') && resolve());
+  server.on('exit', (code) => reject(new Error(`stand-in server exited (${code}); is port ${port} taken?`)));
+});
 
 const { chromium } = await import('playwright-core');
 const { execFileSync } = await import('node:child_process');
