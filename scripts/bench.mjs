@@ -116,6 +116,9 @@ const list = await (async () => {
   await page.getByRole('button', { name: 'Open link', exact: true }).click();
   await page.getByText(/^MRP ₹/).first().waitFor({ timeout: 30000 });
   const firstCard = (await page.evaluate(() => performance.now())) - t0;
+  // The list first invites a seller to the next club tier; then the panel goes away.
+  const invitation = page.getByRole('button', { name: 'Close invitation' });
+  await invitation.waitFor({ timeout: 3000 }).then(() => invitation.click(), () => undefined);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.evaluate(() => {
     window.__frames = [];
