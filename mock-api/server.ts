@@ -19,7 +19,7 @@ export function createServer(distDir?: string) {
   app.use((req: Request, res: Response, next: NextFunction) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, agentid, Content-Type, accept');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, agentid, Content-Type, accept, clientId, clientSecret');
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;

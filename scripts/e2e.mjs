@@ -15,7 +15,8 @@ function run(cmd, args, env = {}) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== 'true') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
+  // --clear: the transform cache would otherwise keep another build's inlined settings.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
 }
 
 const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {

@@ -9,7 +9,8 @@ const host = `http://127.0.0.1:${port}`;
 const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host };
 
 console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// --clear: the transform cache would otherwise keep another build's inlined settings.
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
   env,
