@@ -18,8 +18,8 @@ export function createServer(distDir?: string) {
   // The app may be served from another origin than the API: answer CORS for it.
   app.use((req: Request, res: Response, next: NextFunction) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, agentid, Content-Type, accept, clientId, clientSecret');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, agentid, Content-Type, accept, clientId, clientSecret, x-amz-date, x-amz-content-sha256, content-disposition');
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;

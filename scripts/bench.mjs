@@ -37,7 +37,7 @@ console.log(`  ${'chunk'.padEnd(28)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)
 for (const c of chunks) console.log(`  ${c.chunk.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)}`);
 console.log(`  ${'total'.padEnd(28)} ${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`);
 
-const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, STANDIN_QUIET: 'true', STANDIN_BENCH_PRODUCTS: '1000' },

@@ -19,7 +19,7 @@ if (process.env.E2E_SKIP_BUILD !== 'true') {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
 }
 
-const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, STANDIN_QUIET: 'true' },

@@ -17,7 +17,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'mock-api/server.ts', '--port', port, '--dist', 'dist'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', 'dist'], {
   cwd: root,
   stdio: 'inherit',
   env,
