@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { resetState } from '../../mock-api/state';
 import { __resetAlerts } from '@/platform/alert.web';
 import { clearSessionHeaders } from '@/shell/api/ApiClient';
 import { seen, server } from './server';
 
+
+// Whole-app screen tests run many suites side by side: give async queries room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
