@@ -1,31 +1,14 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useStore } from 'react-redux';
 import { eventAnalytics } from '@/platform/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { Toast } from '@/shell/kit/ToastArea';
-import { routing } from '@/shell/routing/routing';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { UserState } from '@/shell/store/userSlice';
 import { CartIcon } from './cartIcons';
 import { ComboOffersSheet } from './ComboOffersSheet';
-import { isMember, memberBusinessType } from './member';
-import { notifiMeFunction } from './notifyMe';
-import { buildCartLine, productKey, type CatalogProduct } from './pricing';
-import { addProduct, decreaseQuantity, increaseQuantity, type ProductsState } from './productsSlice';
-import {
-  checkLightningLimit,
-  checkOrderLimit,
-  decideByLimit,
-  keptAnswerApplies,
-  pincodeOf,
-  type PurchaseLimit,
-} from './purchaseLimit';
-import { selectCartQuantity, useCartQuantity, useInCart } from './selectors';
+import { productKey, type CatalogProduct } from './pricing';
+import { LIGHTNING_ACCEPT, lightningLimitText, orderLimitText, useAddToCart } from './useAddToCart';
 
 export interface AddToCartButtonStyle {
   width?: DimensionValue;
@@ -51,22 +34,14 @@ export interface AddToCartButtonProps {
   style?: AddToCartButtonStyle;
 }
 
-type StoreState = { products: ProductsState; user: UserState };
-type OpenModal = null | 'order' | 'lightning';
-
-const CHECK_FAILED = 'Could not check availability. Please try again.';
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The one control that puts a product into the seller cart. */
 export const AddToCartButton = memo(function AddToCartButton(props: AddToCartButtonProps) {
   // A new product (a recycled card, say) starts with no kept answers and no acceptance.
-  const key = productKey(props.product);
-  return <ButtonBody key={key} productId={key} {...props} />;
+  return <ButtonBody key={productKey(props.product)} {...props} />;
 });
 
 function ButtonBody({
   product,
-  productId,
   index,
   source,
   startAddedtoCartAnimation,
@@ -74,141 +49,22 @@ function ButtonBody({
   showComboModal = true,
   comboDiscount = 0,
   style,
-}: AddToCartButtonProps & { productId: string }) {
-  const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
-  const inCart = useInCart(productId);
-  const quantity = useCartQuantity(productId);
-  const [busy, setBusy] = useState(false);
-  const [modal, setModal] = useState<OpenModal>(null);
-  const [comboOpen, setComboOpen] = useState(false);
-  const [comboMounted, setComboMounted] = useState(false);
-  const [orderAnswer, setOrderAnswer] = useState<PurchaseLimit | null>(null);
-  const [lightningLimit, setLightningLimit] = useState(0);
-  // Kept answers and the seller's lightning acceptance; read at tap time, never drawn.
-  const kept = useRef<{ order: PurchaseLimit | null; lightning: number | null; accepted: boolean }>({
-    order: null,
-    lightning: null,
-    accepted: false,
-  });
-
-  const addUnit = useCallback(
-    (q: number) => {
-      if (q === 0) {
-        if (source === 'Buy Again Bottom Bar') {
-          eventAnalytics.logEvent('AddToCartBuyAgain', { text: 'Buy Again Bottom Bar' }).catch(() => undefined);
-        }
-        const state = store.getState();
-        const line = buildCartLine(product, { member: isMember(state), businessType: memberBusinessType(state) });
-        // The host's feedback follows the cart's verdict: a refused line plays nothing.
-        if (dispatch(addProduct(line, source, index)) === 'accepted') startAddedtoCartAnimation?.();
-      } else {
-        dispatch(increaseQuantity(productId));
-      }
-      setBusy(false);
-    },
-    [dispatch, index, product, productId, source, startAddedtoCartAnimation, store],
-  );
-
-  const failed = useCallback((message?: string) => {
-    setBusy(false);
-    Toast.show({ type: 'error', text1: message ?? CHECK_FAILED });
-  }, []);
-
-  const openOrderModal = useCallback((answer: PurchaseLimit) => {
-    setOrderAnswer(answer);
-    setModal('order');
-    setBusy(false);
-  }, []);
-
-  const openLightningModal = useCallback((n: number) => {
-    setLightningLimit(n);
-    setModal('lightning');
-    setBusy(false);
-  }, []);
-
-  const orderPath = useCallback(
-    async (q: number) => {
-      const last = kept.current.order;
-      if (last && keptAnswerApplies(q, num(last.limit))) {
-        if (decideByLimit(q, num(last.limit)) === 'add') addUnit(q);
-        else openOrderModal(last);
-        return;
-      }
-      const state = store.getState();
-      const answer = await checkOrderLimit(
-        { productId, brandId: product.brandId, isRetail: product.isRetail },
-        pincodeOf(state.user.selectedAddress),
-        memberBusinessType(state),
-      );
-      if (!answer.ok) return failed(answer.message);
-      kept.current.order = answer.data;
-      setBusy(false);
-      if (decideByLimit(q, num(answer.data.limit)) === 'add') addUnit(q);
-      else openOrderModal(answer.data);
-    },
-    [addUnit, failed, openOrderModal, product.brandId, product.isRetail, productId, store],
-  );
-
-  const lightningPath = useCallback(
-    async (q: number) => {
-      const n = kept.current.lightning;
-      if (keptAnswerApplies(q, n)) {
-        if (decideByLimit(q, n, kept.current.accepted) === 'add') addUnit(q);
-        else openLightningModal(n);
-        return;
-      }
-      const answer = await checkLightningLimit(productId);
-      if (!answer.ok) return failed(answer.message);
-      const limit = num(answer.data.lightningLmit);
-      kept.current.lightning = limit;
-      setBusy(false);
-      if (decideByLimit(q, limit, kept.current.accepted) === 'add') addUnit(q);
-      else openLightningModal(limit);
-    },
-    [addUnit, failed, openLightningModal, productId],
-  );
-
-  const onAdd = useCallback(() => {
-    if (showComboModal && num(comboDiscount) > 0) {
-      setComboMounted(true);
-      setComboOpen(true);
-      return;
+}: AddToCartButtonProps) {
+  const beforeNewLine = useCallback(() => {
+    if (source === 'Buy Again Bottom Bar') {
+      eventAnalytics.logEvent('AddToCartBuyAgain', { text: 'Buy Again Bottom Bar' }).catch(() => undefined);
     }
-    setBusy(true);
-    // Units are counted at the time of the tap, so quick taps each see their own count.
-    const q = selectCartQuantity(store.getState(), productId);
-    const run = num(product.lightningSaleDiscount) > 0 ? lightningPath : orderPath;
-    run(q).catch((error: unknown) => {
-      logError('add to cart failed', error);
-      failed();
-    });
-  }, [comboDiscount, failed, lightningPath, orderPath, product.lightningSaleDiscount, productId, showComboModal, store]);
-
-  const onRemoveOne = useCallback(() => {
-    setBusy(true);
-    dispatch(decreaseQuantity(productId));
-    setModal((m) => (m === 'order' ? null : m));
-    setBusy(false);
-  }, [dispatch, productId]);
-
-  const onNotify = useCallback(() => {
-    notifiMeFunction(productId, product.brandId, product.name);
-  }, [product.brandId, product.name, productId]);
-
-  const onOrderModalButton = useCallback(() => {
-    const answer = orderAnswer;
-    setModal(null);
-    if (answer?.msg) routing(answer.route, answer.routeData);
-  }, [orderAnswer]);
-
-  const onAcceptLightning = useCallback(() => {
-    kept.current.accepted = true;
-    setModal(null);
-  }, []);
-
-  const closeModal = useCallback(() => setModal(null), []);
-  const closeCombo = useCallback(() => setComboOpen(false), []);
+  }, [source]);
+  const cart = useAddToCart({
+    product,
+    index,
+    source,
+    showComboModal,
+    comboDiscount,
+    errorLabel: 'add to cart failed',
+    beforeNewLine,
+    onNewLineAccepted: startAddedtoCartAnimation,
+  });
 
   const box = [
     styles.box,
@@ -228,39 +84,39 @@ function ButtonBody({
   let control: React.ReactNode;
   if (product.isAvailable !== true) {
     control = (
-      <Pressable accessibilityRole="button" accessibilityLabel="Notify me" onPress={onNotify} style={[box, styles.notify]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Notify me" onPress={cart.onNotify} style={[box, styles.notify]}>
         <Text style={[styles.notifyText, { fontSize }]}>NOTIFY ME</Text>
         <Icon name="bell" size={fontSize + 1} color={themeColors.SECONDARY_THEME_LIGHT} />
       </Pressable>
     );
-  } else if (inCart) {
+  } else if (cart.inCart) {
     control = (
       <View style={[box, styles.stepper]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="One less" onPress={onRemoveOne} style={styles.part}>
+        <Pressable accessibilityRole="button" accessibilityLabel="One less" onPress={cart.onRemoveOne} style={styles.part}>
           <CartIcon name="bin" size={fontSize + 3} color={themeColors.WHITE_COLOR} />
         </Pressable>
         <View style={styles.part}>
-          {busy ? (
+          {cart.busy ? (
             <ActivityIndicator size="small" color={themeColors.WHITE_COLOR} accessibilityLabel="Checking availability" />
           ) : (
-            <Text style={[styles.label, { fontSize }]} accessibilityLabel={`${quantity} in cart`}>
-              {String(quantity)}
+            <Text style={[styles.label, { fontSize }]} accessibilityLabel={`${cart.quantity} in cart`}>
+              {String(cart.quantity)}
             </Text>
           )}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="One more" onPress={onAdd} style={styles.part}>
+        <Pressable accessibilityRole="button" accessibilityLabel="One more" onPress={cart.onAdd} style={styles.part}>
           <CartIcon name="plus" size={fontSize + 3} color={themeColors.WHITE_COLOR} />
         </Pressable>
       </View>
     );
   } else {
     const label = ButtonName.toUpperCase();
-    control = busy ? (
+    control = cart.busy ? (
       <View style={[box, styles.add]}>
         <ActivityIndicator size="small" color={themeColors.WHITE_COLOR} accessibilityLabel="Checking availability" />
       </View>
     ) : (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onAdd} style={[box, styles.add]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={cart.onAdd} style={[box, styles.add]}>
         <Text style={[styles.label, { fontSize }]}>{label}</Text>
       </Pressable>
     );
@@ -269,29 +125,26 @@ function ButtonBody({
   return (
     <>
       {control}
-      {modal === 'order' ? (
+      {cart.modal === 'order' ? (
         <LimitModal
-          text={
-            orderAnswer?.msg ??
-            `Maximum ${String(num(orderAnswer?.limit))}  units allowed per order, buy more in next order`
-          }
-          button={orderAnswer?.buttonText ?? 'Ok'}
-          onButton={onOrderModalButton}
-          onClose={closeModal}
-          onBack={closeModal}
+          text={cart.orderAnswer?.msg ?? orderLimitText(cart.orderAnswer)}
+          button={cart.orderAnswer?.buttonText ?? 'Ok'}
+          onButton={cart.onOrderModalButton}
+          onClose={cart.closeModal}
+          onBack={cart.closeModal}
         />
       ) : null}
-      {modal === 'lightning' ? (
+      {cart.modal === 'lightning' ? (
         <LimitModal
-          text={`You can only buy ${String(lightningLimit)} units of this product every month, rest will be added without lightning discount.`}
-          button="Ok, I’ll buy with less discount"
-          onButton={onAcceptLightning}
-          onClose={closeModal}
+          text={lightningLimitText(cart.lightningLimit)}
+          button={LIGHTNING_ACCEPT}
+          onButton={cart.onAcceptLightning}
+          onClose={cart.closeModal}
           // The back key leaves this one open: the seller answers it or closes it.
           onBack={noop}
         />
       ) : null}
-      {comboMounted ? <ComboOffersSheet product={product} visible={comboOpen} onDismiss={closeCombo} /> : null}
+      {cart.comboMounted ? <ComboOffersSheet product={product} visible={cart.comboOpen} onDismiss={cart.closeCombo} /> : null}
     </>
   );
 }

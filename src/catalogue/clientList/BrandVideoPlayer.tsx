@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { AppState } from 'react-native';
+import { useVideoPlayer } from 'expo-video';
+import { CoverVideo } from '@/catalogue/CoverVideo';
 
 // The brand video's player: it plays once, with sound and without controls, only while it
 // should play and the app is in front.
@@ -57,14 +58,5 @@ export const BrandVideoPlayer = forwardRef<BrandVideoPlayerHandle, BrandVideoPla
     else player.pause();
   }, [player, run]);
 
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      nativeControls={false}
-      contentFit="cover"
-      onFirstFrameRender={onFirstFrame}
-      accessibilityLabel="Brand video"
-    />
-  );
+  return <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Brand video" />;
 });

@@ -1,30 +1,14 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { CartIcon } from '@/cart/cartIcons';
 import { ComboOffersSheet } from '@/cart/ComboOffersSheet';
-import { isMember, memberBusinessType } from '@/cart/member';
-import { notifiMeFunction } from '@/cart/notifyMe';
-import { buildCartLine, productKey } from '@/cart/pricing';
-import { addProduct, decreaseQuantity, increaseQuantity, type ProductsState } from '@/cart/productsSlice';
-import {
-  checkLightningLimit,
-  checkOrderLimit,
-  decideByLimit,
-  keptAnswerApplies,
-  pincodeOf,
-  type PurchaseLimit,
-} from '@/cart/purchaseLimit';
-import { selectCartQuantity, useCartQuantity, useInCart } from '@/cart/selectors';
+import { productKey } from '@/cart/pricing';
+import { LIGHTNING_ACCEPT, lightningLimitText, orderLimitText, useAddToCart } from '@/cart/useAddToCart';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { log, logError } from '@/shell/kit/log';
+import { log } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
-import { Toast } from '@/shell/kit/ToastArea';
-import { routing } from '@/shell/routing/routing';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { UserState } from '@/shell/store/userSlice';
 import type { DealProduct } from './dealRules';
 
 // The deal card's add-to-cart bar: the cart's add rules (per-order or lightning limit, the
@@ -37,177 +21,53 @@ export interface DealAddToCartButtonProps {
   comboDiscount?: number;
 }
 
-type StoreState = { products: ProductsState; user: UserState };
-type OpenMessage = null | 'order' | 'lightning';
-
-export const CHECK_FAILED = 'Could not check availability. Please try again.';
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+export { CHECK_FAILED } from '@/cart/useAddToCart';
 
 export const DealAddToCartButton = memo(function DealAddToCartButton(props: DealAddToCartButtonProps) {
   // Kept answers and the lightning acceptance belong to one product: a new product starts afresh.
-  const id = productKey(props.product);
-  return <Bar key={id} productId={id} {...props} />;
+  return <Bar key={productKey(props.product)} {...props} />;
 });
 
-function Bar({ product, productId, index, source = 'Deal Page', comboDiscount = 0 }: DealAddToCartButtonProps & { productId: string }) {
-  const store = useStore<StoreState>();
-  const dispatch = useAppDispatch();
-  const inCart = useInCart(productId);
-  const quantity = useCartQuantity(productId);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<OpenMessage>(null);
-  const [orderAnswer, setOrderAnswer] = useState<PurchaseLimit | null>(null);
-  const [lightningLimit, setLightningLimit] = useState(0);
-  const [combo, setCombo] = useState({ mounted: false, open: false });
-  const kept = useRef<{ order: PurchaseLimit | null; lightning: number | null; accepted: boolean }>({
-    order: null,
-    lightning: null,
-    accepted: false,
+function Bar({ product, index, source = 'Deal Page', comboDiscount = 0 }: DealAddToCartButtonProps) {
+  const cart = useAddToCart({
+    product,
+    index,
+    source,
+    showComboModal: true,
+    comboDiscount,
+    errorLabel: 'deal add to cart failed',
+    onOrderCheckFailed: logOrderCheckFailed,
   });
-
-  const addUnit = useCallback(
-    (q: number) => {
-      if (q === 0) {
-        const state = store.getState();
-        // The one member rule prices the line, as it prices the card.
-        const line = buildCartLine(product, { member: isMember(state), businessType: memberBusinessType(state) });
-        dispatch(addProduct(line, source, index));
-      } else {
-        dispatch(increaseQuantity(productId));
-      }
-      setBusy(false);
-    },
-    [dispatch, index, product, productId, source, store],
-  );
-
-  // A refused or failed check adds nothing, says why and frees the bar for another try.
-  const failed = useCallback((text?: string) => {
-    setBusy(false);
-    Toast.show({ type: 'error', text1: text ?? CHECK_FAILED });
-  }, []);
-
-  const openOrder = useCallback((answer: PurchaseLimit) => {
-    setOrderAnswer(answer);
-    setMessage('order');
-    setBusy(false);
-  }, []);
-
-  const openLightning = useCallback((n: number) => {
-    setLightningLimit(n);
-    setMessage('lightning');
-    setBusy(false);
-  }, []);
-
-  const orderPath = useCallback(
-    async (q: number) => {
-      const last = kept.current.order;
-      if (last && keptAnswerApplies(q, num(last.limit))) {
-        if (decideByLimit(q, num(last.limit)) === 'add') addUnit(q);
-        else openOrder(last);
-        return;
-      }
-      const state = store.getState();
-      const answer = await checkOrderLimit(
-        { productId, brandId: product.brandId, isRetail: product.isRetail },
-        pincodeOf(state.user.selectedAddress),
-        memberBusinessType(state),
-      );
-      if (!answer.ok) {
-        log('error in checkAvailableQuantOrder', answer.message ?? '');
-        return failed(answer.message);
-      }
-      kept.current.order = answer.data;
-      if (decideByLimit(q, num(answer.data.limit)) === 'add') addUnit(q);
-      else openOrder(answer.data);
-    },
-    [addUnit, failed, openOrder, product.brandId, product.isRetail, productId, store],
-  );
-
-  const lightningPath = useCallback(
-    async (q: number) => {
-      const n = kept.current.lightning;
-      if (keptAnswerApplies(q, n)) {
-        if (decideByLimit(q, n, kept.current.accepted) === 'add') addUnit(q);
-        else openLightning(n);
-        return;
-      }
-      const answer = await checkLightningLimit(productId);
-      if (!answer.ok) return failed(answer.message);
-      const limit = num(answer.data.lightningLmit);
-      kept.current.lightning = limit;
-      if (decideByLimit(q, limit, kept.current.accepted) === 'add') addUnit(q);
-      else openLightning(limit);
-    },
-    [addUnit, failed, openLightning, productId],
-  );
-
-  const onAdd = useCallback(() => {
-    if (num(comboDiscount) > 0) {
-      setCombo({ mounted: true, open: true });
-      return;
-    }
-    setBusy(true);
-    // Counted at the time of the tap, so quick taps each see their own count.
-    const q = selectCartQuantity(store.getState(), productId);
-    const run = num(product.lightningSaleDiscount) > 0 ? lightningPath : orderPath;
-    run(q).catch((error: unknown) => {
-      logError('deal add to cart failed', error);
-      failed();
-    });
-  }, [comboDiscount, failed, lightningPath, orderPath, product.lightningSaleDiscount, productId, store]);
-
-  const onRemoveOne = useCallback(() => {
-    setBusy(true);
-    dispatch(decreaseQuantity(productId));
-    setMessage((m) => (m === 'order' ? null : m));
-    setBusy(false);
-  }, [dispatch, productId]);
-
-  const onNotify = useCallback(() => notifiMeFunction(productId, product.brandId, product.name), [product.brandId, product.name, productId]);
-
-  const onOrderButton = useCallback(() => {
-    const answer = orderAnswer;
-    setMessage(null);
-    if (answer?.msg) routing(answer.route, answer.routeData);
-  }, [orderAnswer]);
-
-  const onAcceptLightning = useCallback(() => {
-    kept.current.accepted = true;
-    setMessage(null);
-  }, []);
-
-  const close = useCallback(() => setMessage(null), []);
-  const closeCombo = useCallback(() => setCombo((c) => ({ ...c, open: false })), []);
 
   let face: React.ReactNode;
   if (product.isAvailable === false) {
     face = (
-      <Pressable style={[styles.face, styles.notify]} onPress={onNotify} accessibilityRole="button" accessibilityLabel="Notify me">
+      <Pressable style={[styles.face, styles.notify]} onPress={cart.onNotify} accessibilityRole="button" accessibilityLabel="Notify me">
         <Icon name="bell" size={15} color={themeColors.WHITE_COLOR} />
         <Text style={styles.notifyText}>NOTIFY ME</Text>
       </Pressable>
     );
-  } else if (inCart) {
+  } else if (cart.inCart) {
     face = (
       <View style={[styles.face, styles.topLine, styles.stepper]}>
-        <Pressable style={[styles.part, styles.white]} onPress={onRemoveOne} accessibilityRole="button" accessibilityLabel="One less">
+        <Pressable style={[styles.part, styles.white]} onPress={cart.onRemoveOne} accessibilityRole="button" accessibilityLabel="One less">
           <CartIcon name="bin" size={16} color={themeColors.COLOR_6D6D6D} />
         </Pressable>
         <View style={[styles.part, styles.green]}>
-          {busy ? (
+          {cart.busy ? (
             <ActivityIndicator size="small" color={themeColors.WHITE_COLOR} accessibilityLabel="Checking availability" />
           ) : (
-            <Text style={styles.quantity} accessibilityLabel={`${quantity} in cart`}>
-              {String(quantity)}
+            <Text style={styles.quantity} accessibilityLabel={`${cart.quantity} in cart`}>
+              {String(cart.quantity)}
             </Text>
           )}
         </View>
-        <Pressable style={[styles.part, styles.white]} onPress={onAdd} accessibilityRole="button" accessibilityLabel="One more">
+        <Pressable style={[styles.part, styles.white]} onPress={cart.onAdd} accessibilityRole="button" accessibilityLabel="One more">
           <CartIcon name="plus" size={16} color={themeColors.MAIN_THEME_125} />
         </Pressable>
       </View>
     );
-  } else if (busy) {
+  } else if (cart.busy) {
     face = (
       <View style={[styles.face, styles.topLine, styles.busy]}>
         <ActivityIndicator size="small" color={themeColors.WHITE_COLOR} accessibilityLabel="Checking availability" />
@@ -215,7 +75,7 @@ function Bar({ product, productId, index, source = 'Deal Page', comboDiscount = 
     );
   } else {
     face = (
-      <Pressable style={[styles.face, styles.topLine, styles.green]} onPress={onAdd} accessibilityRole="button" accessibilityLabel="ADD">
+      <Pressable style={[styles.face, styles.topLine, styles.green]} onPress={cart.onAdd} accessibilityRole="button" accessibilityLabel="ADD">
         <Text style={styles.addText}>ADD</Text>
       </Pressable>
     );
@@ -224,28 +84,32 @@ function Bar({ product, productId, index, source = 'Deal Page', comboDiscount = 
   return (
     <>
       {face}
-      {message === 'order' ? (
+      {cart.modal === 'order' ? (
         <LimitMessage
-          text={orderAnswer?.msg || `Maximum ${String(num(orderAnswer?.limit))}  units allowed per order, buy more in next order`}
-          button={orderAnswer?.buttonText || 'Ok'}
+          text={cart.orderAnswer?.msg || orderLimitText(cart.orderAnswer)}
+          button={cart.orderAnswer?.buttonText || 'Ok'}
           buttonColor={themeColors.MAIN_THEME_100}
-          onButton={onOrderButton}
-          onClose={close}
+          onButton={cart.onOrderModalButton}
+          onClose={cart.closeModal}
         />
       ) : null}
-      {message === 'lightning' ? (
+      {cart.modal === 'lightning' ? (
         <LimitMessage
-          text={`You can only buy ${String(lightningLimit)} units of this product every month, rest will be added without lightning discount.`}
-          button="Ok, I’ll buy with less discount"
+          text={lightningLimitText(cart.lightningLimit)}
+          button={LIGHTNING_ACCEPT}
           buttonColor={themeColors.MAIN_THEME_100}
-          onButton={onAcceptLightning}
+          onButton={cart.onAcceptLightning}
           // Closing without answering leaves the lightning check on.
-          onClose={close}
+          onClose={cart.closeModal}
         />
       ) : null}
-      {combo.mounted ? <ComboOffersSheet product={product} visible={combo.open} onDismiss={closeCombo} /> : null}
+      {cart.comboMounted ? <ComboOffersSheet product={product} visible={cart.comboOpen} onDismiss={cart.closeCombo} /> : null}
     </>
   );
+}
+
+function logOrderCheckFailed(message?: string) {
+  log('error in checkAvailableQuantOrder', message ?? '');
 }
 
 function LimitMessage(props: { text: string; button: string; buttonColor: string; onButton: () => void; onClose: () => void }) {

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
+import { CoverVideo } from '@/catalogue/CoverVideo';
 
 export interface CategoryVideoHandle {
   pause: () => void;
@@ -64,14 +64,5 @@ export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: Ca
     [player],
   );
 
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      nativeControls={false}
-      contentFit="cover"
-      onFirstFrameRender={onFirstFrame}
-      accessibilityLabel="Category video"
-    />
-  );
+  return <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Category video" />;
 }
