@@ -1,9 +1,12 @@
+import { accountSignInHandlers } from './accountSignIn';
 import { catalogueHandlers } from './catalogue';
 import { cartHandlers } from './cart';
+import { documentHandlers } from './documents';
 import { drawerHandlers } from './drawer';
 import { homePageHandlers } from './homePage';
+import { profileHandlers } from './profile';
 import { sellerHandlers } from './seller';
 import { standInHandlers } from './standIn';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...sellerHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartHandlers, ...standInHandlers];
+export const handlers = [...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartHandlers, ...profileHandlers, ...standInHandlers];

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -15,18 +15,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { MyModule } from '@/platform/myModule';
 import { showAlert } from '@/platform/alert';
+import { whatsappSignIn } from '@/platform/whatsappSignIn';
+import { eventFire } from '@/shell/analytics';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { readAgentId } from '@/shell/api/session';
 import { appConfig } from '@/shell/config';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
-import { logError } from '@/shell/kit/log';
+import { log, logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import type { UserDetails } from '@/shell/store/userSlice';
 import { startSellerSession } from './startSellerSession';
 import { SignInFooter } from './SignInFooter';
+import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -37,6 +40,25 @@ interface SendOtpData {
 }
 
 export const SEND_OTP_FAILED = 'Could not send OTP, please try again';
+export const WHATSAPP_VERIFY_FAILED = 'Could not verify your number with WhatsApp, please try again';
+export const PLATFORM_UNREACHABLE = 'Could not reach Corvala, please try again';
+
+// "Continue with WhatsApp" is offered on Android, and in the web build, which stands in for
+// the phone; never in the agent build.
+const whatsappOffered = Platform.OS === 'android' || Platform.OS === 'web';
+
+function VerifyingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    // The attempt ends it, not the seller: the back key does nothing here.
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.overlay} accessibilityViewIsModal accessibilityLiveRegion="polite">
+        <ActivityIndicator size={40} color={themeColors.WHITE_COLOR} />
+        <Text style={styles.overlayText}>We Are Verifying Your Number</Text>
+      </View>
+    </Modal>
+  );
+}
 
 function ConsentModal({ visible, onClose, onTerms, onPrivacy }: {
   visible: boolean;
@@ -83,8 +105,10 @@ export default function MobileLoginScreen(): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [consentVisible, setConsentVisible] = useState(!agentBuild);
   const [busy, setBusy] = useState(false);
+  const [verifying, setVerifying] = useState(false);
   const input = useRef<TextInput>(null);
   const live = useRef(true);
+  const attempt = useRef(false);
   const complete = phone.length === 10;
 
   useEffect(() => {
@@ -95,6 +119,93 @@ export default function MobileLoginScreen(): React.JSX.Element {
       clearTimeout(t);
     };
   }, []);
+
+  const endAttempt = useCallback(() => {
+    attempt.current = false;
+    if (live.current) setVerifying(false);
+  }, []);
+
+  /** The service's returning link: verify the id, check the number, start the session. */
+  const handleWhatsAppCallback = useCallback(
+    async (link: string) => {
+      const waId = waIdFromLink(link);
+      // Other links, an empty or malformed id, or a second link while one is verified.
+      if (!waId || attempt.current) return;
+      attempt.current = true;
+      setVerifying(true);
+      const verified = await verifyWhatsAppId(waId);
+      if (!verified.ok) {
+        log('WhatsApp verification failed:', verified.reason);
+        endAttempt();
+        showAlert(WHATSAPP_VERIFY_FAILED);
+        return;
+      }
+      const number = verified.mobile;
+      if (live.current) setPhone(number);
+      try {
+        const res = await ApiClient.post<Envelope<UserDetails>>('/seller/checkSellerNumber', { phoneNumber: number });
+        const record = res.data?.data;
+        if (res.data?.success && record && typeof record.token === 'string' && record.token) {
+          // Storing the token closes the signed-out screens, this one included.
+          startSellerSession(record, { kind: 'whatsapp' }, store);
+          endAttempt();
+          return;
+        }
+        endAttempt();
+        if (res.data?.success) {
+          log('/seller/checkSellerNumber answered without a session');
+          showAlert(PLATFORM_UNREACHABLE);
+        } else {
+          showAlert('Yor are not Corvala member', 'please first sign up with corvala');
+        }
+      } catch (e) {
+        logError('/seller/checkSellerNumber failed', e);
+        endAttempt();
+        showAlert(serverMessage(e) ?? PLATFORM_UNREACHABLE);
+      }
+    },
+    [endAttempt, store],
+  );
+
+  // Links opened into the app while this screen is open, and the link that started the app.
+  useEffect(() => {
+    let open = true;
+    const unsubscribe = whatsappSignIn.subscribe((link) => {
+      void handleWhatsAppCallback(link);
+    });
+    whatsappSignIn
+      .initialLink()
+      .then((link) => {
+        if (open && link) void handleWhatsAppCallback(link);
+      })
+      .catch((e: unknown) => logError('reading the launch link failed', e));
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, [handleWhatsAppCallback]);
+
+  const startWhatsAppLogin = async () => {
+    Keyboard.dismiss();
+    const link = whatsappSignInLink();
+    let canOpen = false;
+    try {
+      canOpen = await whatsappSignIn.canOpen(link);
+    } catch (e) {
+      logError('checking the WhatsApp sign-in link failed', e);
+    }
+    if (!canOpen) {
+      showAlert(`Don't know how to open this URL: ${link}`);
+      return;
+    }
+    try {
+      await whatsappSignIn.open(link);
+      eventFire('continue with whatsApp Button Press');
+    } catch (e) {
+      logError('opening the WhatsApp sign-in link failed', e);
+      showAlert(`Don't know how to open this URL: ${link}`);
+    }
+  };
 
   const openPage = (route: 'termsConditions' | 'privacyPolicy') => {
     setConsentVisible(false);
@@ -202,8 +313,27 @@ export default function MobileLoginScreen(): React.JSX.Element {
             {busy ? <ActivityIndicator color={labelColor} /> : <Icon name="arrow-right" color={labelColor} />}
           </Pressable>
         )}
+        {!agentBuild && whatsappOffered ? (
+          <>
+            <View style={styles.divider}>
+              <View style={styles.dividerLine} />
+              <Text style={styles.dividerText}>OR</Text>
+              <View style={styles.dividerLine} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: verifying }}
+              onPress={startWhatsAppLogin}
+              style={[styles.button, styles.buttonReady]}
+            >
+              <Icon name="whatsapp" color={themeColors.WHITE_COLOR} />
+              <Text style={[styles.buttonText, { color: themeColors.WHITE_COLOR }]}>Continue with WhatsApp</Text>
+            </Pressable>
+          </>
+        ) : null}
         <SignInFooter onTerms={() => openPage('termsConditions')} onPrivacy={() => openPage('privacyPolicy')} />
       </ScrollView>
+      <VerifyingOverlay visible={verifying} />
       {agentBuild ? null : (
         <ConsentModal
           visible={consentVisible}
@@ -256,4 +386,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   agreeText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 15 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, gap: 10, alignSelf: 'center', width: '50%' },
+  dividerLine: { flex: 1, height: 1, backgroundColor: themeColors.WHITE_80 },
+  dividerText: { color: themeColors.WHITE_COLOR, fontSize: 14 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', gap: 14 },
+  overlayText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
 });

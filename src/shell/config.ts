@@ -11,14 +11,20 @@ const env = {
   SUPPORT_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
   WEBSITE_BASE: process.env.EXPO_PUBLIC_WEBSITE_BASE,
   DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL,
+  HELP_MEDIA_BASE: process.env.EXPO_PUBLIC_HELP_MEDIA_BASE,
+  WHATSAPP_SIGNIN_URL: process.env.EXPO_PUBLIC_WHATSAPP_SIGNIN_URL,
+  WHATSAPP_CLIENT_ID: process.env.EXPO_PUBLIC_WHATSAPP_CLIENT_ID,
+  WHATSAPP_CLIENT_SECRET: process.env.EXPO_PUBLIC_WHATSAPP_CLIENT_SECRET,
 };
 
 function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const BASE_URL = stripSlash(env.BASE_URL || 'http://127.0.0.1:8090');
+
 export const appConfig = {
-  BASE_URL: stripSlash(env.BASE_URL || 'http://127.0.0.1:8090'),
+  BASE_URL,
   MIXPANEL_TOKEN: env.MIXPANEL_TOKEN || 'local-analytics-token',
   RAZORPAY_KEY: env.RAZORPAY_KEY || 'rzp_test_local',
   isSwitchUser: env.IS_SWITCH_USER === 'true',
@@ -26,8 +32,16 @@ export const appConfig = {
   pushChannelDescription: env.PUSH_CHANNEL_DESCRIPTION || 'Offers, orders and trainings',
   pushSenderId: env.PUSH_SENDER_ID || 'local-sender',
   supportNumber: env.SUPPORT_NUMBER || '9999999999',
-  websiteBase: stripSlash(env.WEBSITE_BASE || 'http://127.0.0.1:8090'),
+  // Without its own setting the public website is the stand-in's, on the API's origin.
+  websiteBase: stripSlash(env.WEBSITE_BASE || BASE_URL),
+  /** Where the how-to videos and their pictures are kept. */
+  helpMediaBase: stripSlash(env.HELP_MEDIA_BASE || `${BASE_URL}/__assets/help`),
   devPanel: env.DEV_PANEL === 'true',
+  // WhatsApp one-tap sign-in service: its address (sign-in page and verification), the
+  // client id and the client secret. The secret travels only to that address; never log it.
+  whatsappSignInUrl: stripSlash(env.WHATSAPP_SIGNIN_URL || `${BASE_URL}/__whatsapp/signin`),
+  whatsappClientId: env.WHATSAPP_CLIENT_ID || 'corvala-local-client',
+  whatsappClientSecret: env.WHATSAPP_CLIENT_SECRET || 'local-whatsapp-secret',
 } as const;
 
 // What the server is told about this build.

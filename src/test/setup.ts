@@ -25,6 +25,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No native web view under Jest: a stand-in that shows the page address.
+jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
+
 // Screen tests read alerts from the screen, as a seller would, through the web build's modal.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 

@@ -67,7 +67,7 @@ const drawerScreens = {
   customerProduct: screenFor({ name: 'Customer Product' }),
   referAndEarn: screenFor({ name: 'refer and earn' }),
   yourearning: screenFor({ name: 'yourearning' }),
-  editProfile: screenFor({ name: 'Edit Profile' }),
+  editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/EditProfileScreen') }),
 };
 
 function renderContent(props: DrawerContentComponentProps): React.JSX.Element {

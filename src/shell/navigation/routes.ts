@@ -29,14 +29,14 @@ const intro = () => import('@/account/AppIntroSlider');
 export const signedOutRoutes: RouteEntry[] = [
   r('appintro', false, { load: intro }),
   r('LoginScreen', true, { load: () => import('@/account/StartScreen') }),
-  r('LoginByDocuments', false),
-  r('LoginStatusFile', false),
+  r('LoginByDocuments', false, { load: () => import('@/account/LoginByDocumentsScreen') }),
+  r('LoginStatusFile', false, { load: () => import('@/account/LoginStatusScreen') }),
   r('Login2', false, { load: () => import('@/account/MobileLoginScreen') }),
-  r('AgentVerifyScreen', false),
-  r('AgentOtpScreen', false),
+  r('AgentVerifyScreen', false, { load: () => import('@/account/AgentVerifyScreen') }),
+  r('AgentOtpScreen', false, { load: () => import('@/account/AgentOtpScreen') }),
   r('Login3', false, { load: () => import('@/account/OtpScreen') }),
-  r('privacyPolicy', 'Privacy Policy'),
-  r('termsConditions', 'Terms & Conditions'),
+  r('privacyPolicy', 'Privacy Policy', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })) }),
+  r('termsConditions', 'Terms & Conditions', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })) }),
 ];
 
 /** The tab host leads the signed-in set under one of two names. */
@@ -46,13 +46,13 @@ export const TAB_HOST_ALT = 'Devizezar12';
 export const signedInRoutes: RouteEntry[] = [
   r('testingscreen', false),
   // sign-in, onboarding and seller account
-  r('privacyPolicy', 'Privacy Policy'),
-  r('termsConditions', 'Terms & Conditions'),
-  r('Helps', false),
-  r('Contact', 'Contact Us'),
-  r('appvideo', 'How to use app'),
-  r('setUPI', 'Setup your UPI'),
-  r('editprofile', 'Edit Profile'),
+  r('privacyPolicy', 'Privacy Policy', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })) }),
+  r('termsConditions', 'Terms & Conditions', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })) }),
+  r('Helps', false, { load: () => import('@/account/help/HelpStack') }),
+  r('Contact', 'Contact Us', { load: () => import('@/account/help/ContactScreen') }),
+  r('appvideo', 'How to use app', { load: () => import('@/account/help/AppVideosScreen') }),
+  r('setUPI', 'Setup your UPI', { load: () => import('@/account/SetUpiScreen') }),
+  r('editprofile', 'Edit Profile', { load: () => import('@/account/EditProfileScreen') }),
   r('idCard', 'ID Card', { right: 'download-share' }),
   r('offerLetter', false),
   // catalogue and product pages

@@ -1,0 +1,148 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { showAlert } from '@/platform/alert';
+import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { Icon } from '@/shell/kit/icons';
+import { Logo } from '@/shell/kit/Logo';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { agentLabel, readStoredAgent, type AgentDetails } from './agentRecord';
+
+type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+export const AGENT_SEND_OTP_FAILED = 'Could not send OTP, please try again';
+
+/** The agent build's first sign-in: the agent's own number, then a one-time password. */
+export default function AgentVerifyScreen(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [known, setKnown] = useState<AgentDetails | null>(null);
+  const live = useRef(true);
+  const complete = phone.length === 10;
+
+  useEffect(() => {
+    live.current = true;
+    // An agent already signed in on this device may go straight on to "Switch User".
+    readStoredAgent().then((agent) => {
+      if (live.current) setKnown(agent);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const sendOtp = async () => {
+    Keyboard.dismiss();
+    if (!/^\d{10}$/.test(phone)) {
+      showAlert('Please enter 10 digit mobile number');
+      return;
+    }
+    if (busy) return;
+    setBusy(true);
+    try {
+      const res = await ApiClient.post<Envelope>('/role5/sendAgentOtp', { phoneNumber: phone });
+      if (res.data?.success) navigation.navigate('AgentOtpScreen', { phoneNumber: phone });
+      else showAlert(res.data?.message || AGENT_SEND_OTP_FAILED);
+    } catch (e) {
+      logError('/role5/sendAgentOtp failed', e);
+      showAlert(serverMessage(e) ?? AGENT_SEND_OTP_FAILED);
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const labelColor = complete ? themeColors.WHITE_COLOR : themeColors.COLOR_6D6D6D;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.brand}>
+          <Logo size={44} />
+          <Text style={styles.tagline}>Helping Beauty Professionals Grow</Text>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          Agent Sign In
+        </Text>
+        {known ? (
+          <View style={styles.known}>
+            <Text style={styles.knownText}>{`Signed in as ${agentLabel(known)}`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('Login2')}
+              style={[styles.button, styles.buttonReady]}
+            >
+              <Text style={[styles.buttonText, { color: themeColors.WHITE_COLOR }]}>Continue</Text>
+              <Icon name="arrow-right" color={themeColors.WHITE_COLOR} />
+            </Pressable>
+            <Text style={styles.or}>or sign in as another agent</Text>
+          </View>
+        ) : null}
+        <Text style={styles.label} nativeID="agentMobileLabel">
+          Mobile Number{' '}
+        </Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.prefix}>+91 - </Text>
+          <TextInput
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={10}
+            autoFocus
+            placeholder="9876543210"
+            placeholderTextColor={themeColors.WHITE_40}
+            style={styles.input}
+            accessibilityLabel="Mobile Number"
+            aria-labelledby="agentMobileLabel"
+            onSubmitEditing={sendOtp}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={sendOtp}
+          style={[styles.button, complete ? styles.buttonReady : styles.buttonIdle]}
+        >
+          <Text style={[styles.buttonText, { color: labelColor }]}>Send OTP</Text>
+          {busy ? <ActivityIndicator color={labelColor} /> : <Icon name="arrow-right" color={labelColor} />}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
+  column: { flexGrow: 1, padding: 24, justifyContent: 'center' },
+  brand: { alignItems: 'center', marginBottom: 32 },
+  tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
+  heading: { color: themeColors.WHITE_COLOR, fontSize: 22, fontWeight: '700', marginBottom: 20 },
+  known: { marginBottom: 24 },
+  knownText: { color: themeColors.WHITE_80, fontSize: 15, marginBottom: 12 },
+  or: { color: themeColors.WHITE_80, fontSize: 14, textAlign: 'center', marginTop: 16 },
+  label: { color: themeColors.WHITE_COLOR, fontSize: 15, marginBottom: 8 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.WHITE_80,
+    marginBottom: 24,
+  },
+  prefix: { color: themeColors.WHITE_COLOR, fontSize: 18 },
+  input: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 18, paddingVertical: 10, letterSpacing: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 14,
+    gap: 8,
+  },
+  buttonReady: { backgroundColor: themeColors.MAIN_THEME_100 },
+  buttonIdle: { backgroundColor: themeColors.COLOR_B2B2B2 },
+  buttonText: { fontSize: 17, fontWeight: '700' },
+});

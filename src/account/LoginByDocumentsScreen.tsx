@@ -1,0 +1,173 @@
+import React, { useCallback, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { showAlert } from '@/platform/alert';
+import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { BackArrow } from '@/shell/navigation/headerParts';
+import { Icon } from '@/shell/kit/icons';
+import { Logo } from '@/shell/kit/Logo';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { appActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { MEMBERSHIP_KINDS } from './documents/kinds';
+import type { HandOver } from './documents/upload';
+import { VerifyIdentitySheet } from './documents/VerifyIdentitySheet';
+import { SignInFooter } from './SignInFooter';
+
+type Params = { LoginByDocuments: { sellerPhone?: string } | undefined };
+type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+
+export const SIGN_IN_DOCUMENTS_PATH = '/seller/uploadSellerDocuments';
+export const PHONE_NEEDED = 'Please enter 10 digit mobile number';
+export const SAVE_FAILED = 'Could not send your documents, please try again';
+
+const TEN_DIGITS = /^\d{10}$/;
+
+/**
+ * Document sign-in for a seller whom the platform must verify first: the seller uploads one
+ * business document, and then waits for the verdict on the verification status screen.
+ */
+export default function LoginByDocumentsScreen(): React.JSX.Element {
+  const route = useRoute<RouteProp<Params, 'LoginByDocuments'>>();
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const storedPhone = useAppSelector((s) => s.user.sellerPhoneNumber);
+  const uploadAgain = useAppSelector((s) => s.user.uploadStatus && s.user.isSellerUploadVerified);
+  const given = route.params?.sellerPhone;
+  const [phone, setPhone] = useState(() =>
+    typeof given === 'string' && TEN_DIGITS.test(given) ? given : TEN_DIGITS.test(storedPhone) ? storedPhone : '',
+  );
+  const [modalVisible, setModalVisible] = useState(false);
+  const [verifyIdentity, setVerifyModal] = useState(false);
+
+  const openSheet = () => {
+    Keyboard.dismiss();
+    if (!TEN_DIGITS.test(phone)) {
+      showAlert(PHONE_NEEDED);
+      return;
+    }
+    setModalVisible(true);
+  };
+
+  const handOver: HandOver = useCallback(
+    async ({ urls, addressProofType }) => {
+      try {
+        const res = await ApiClient.post<Envelope<unknown>>(SIGN_IN_DOCUMENTS_PATH, {
+          phoneNumber: phone,
+          documents: urls,
+          documentType: addressProofType,
+        });
+        if (!res.data?.success) return { ok: false, message: res.data?.message || SAVE_FAILED };
+      } catch (e) {
+        logError(`${SIGN_IN_DOCUMENTS_PATH} failed`, e);
+        return { ok: false, message: serverMessage(e) ?? SAVE_FAILED };
+      }
+      dispatch(appActions.setUserPhoneNumber(phone));
+      // A fresh upload is no longer the rejected one.
+      dispatch(appActions.updateUploadStatus(false));
+      dispatch(appActions.isSellerUploadVerified(false));
+      setModalVisible(false);
+      setVerifyModal(false);
+      navigation.navigate('LoginStatusFile');
+      return { ok: true };
+    },
+    [dispatch, navigation, phone],
+  );
+
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login2'));
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <BackArrow color={themeColors.WHITE_COLOR} onPress={leave} />
+      </View>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.brand}>
+          <Logo size={44} />
+          <Text style={styles.tagline}>Helping Beauty Professionals Grow</Text>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          Verify your business
+        </Text>
+        <Text style={styles.explain}>
+          Upload a photo of one document that shows your salon or business. We will check it and let you know on
+          WhatsApp.
+        </Text>
+        {uploadAgain ? (
+          <Text style={styles.again} accessibilityRole="alert">
+            The documents you uploaded earlier were not approved. Please upload them again.
+          </Text>
+        ) : null}
+        <Text style={styles.label} nativeID="documentsPhoneLabel">
+          Mobile Number{' '}
+        </Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.prefix}>+91 - </Text>
+          <TextInput
+            value={phone}
+            onChangeText={(t) => setPhone(t.replace(/\D/g, ''))}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={10}
+            placeholder="9876543210"
+            placeholderTextColor={themeColors.WHITE_40}
+            style={styles.input}
+            accessibilityLabel="Mobile Number"
+            aria-labelledby="documentsPhoneLabel"
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={openSheet} style={styles.button}>
+          <Text style={styles.buttonText}>Upload Documents</Text>
+          <Icon name="arrow-right" color={themeColors.WHITE_COLOR} />
+        </Pressable>
+        <SignInFooter
+          onTerms={() => navigation.navigate('termsConditions')}
+          onPrivacy={() => navigation.navigate('privacyPolicy')}
+        />
+      </ScrollView>
+      <VerifyIdentitySheet
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        verifyIdentity={verifyIdentity}
+        setVerifyModal={setVerifyModal}
+        ListItems={MEMBERSHIP_KINDS}
+        checkKey="Membership"
+        getSellerFreeTrialStatus={() => undefined}
+        FreeTrailUpload={handOver}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
+  top: { paddingTop: 12, paddingHorizontal: 4, alignItems: 'flex-start' },
+  column: { flexGrow: 1, padding: 24, justifyContent: 'center' },
+  brand: { alignItems: 'center', marginBottom: 32 },
+  tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
+  heading: { color: themeColors.WHITE_COLOR, fontSize: 24, fontWeight: '700' },
+  explain: { color: themeColors.WHITE_80, fontSize: 15, marginTop: 8, marginBottom: 20, lineHeight: 21 },
+  again: { color: '#FFB199', fontSize: 14, marginBottom: 16 },
+  label: { color: themeColors.WHITE_COLOR, fontSize: 15, marginBottom: 8 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.WHITE_80,
+    marginBottom: 24,
+  },
+  prefix: { color: themeColors.WHITE_COLOR, fontSize: 18 },
+  input: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 18, paddingVertical: 10, letterSpacing: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 14,
+    gap: 8,
+    backgroundColor: themeColors.MAIN_THEME_100,
+  },
+  buttonText: { fontSize: 17, fontWeight: '700', color: themeColors.WHITE_COLOR },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebPage } from '@/platform/WebPage';
+import { appConfig } from '@/shell/config';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+
+// The platform's legal pages, shown inside the app from its public website.
+
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+export const TERMS_CONDITIONS_PATH = '/terms-conditions';
+export const PAGE_REFUSED = 'This page cannot be opened in the app.';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\u0000-\u0020\u007f\\]/;
+
+function parse(address: string): URL | null {
+  if (typeof address !== 'string' || address.length > 2000 || UNSAFE.test(address)) return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The platform's own origin: the public website's, over https. A local stand-in website on
+ * this machine (plain http on a loopback address) counts too.
+ */
+export function platformOrigin(base: string = appConfig.websiteBase): string | null {
+  const url = parse(base);
+  if (!url || url.username || url.password) return null;
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return url.origin;
+  return null;
+}
+
+/** True for an address on the platform's own origin, exactly, and nothing else. */
+export function isPlatformPage(address: string, base: string = appConfig.websiteBase): boolean {
+  const origin = platformOrigin(base);
+  const url = parse(address);
+  if (!origin || !url || url.username || url.password) return false;
+  return url.origin === origin;
+}
+
+export function pageAddress(path: string, base: string = appConfig.websiteBase): string {
+  return `${base.replace(/\/+$/, '')}${path}`;
+}
+
+function PolicyPage({ path, title }: { path: string; title: string }): React.JSX.Element {
+  const address = pageAddress(path);
+  if (!isPlatformPage(address)) {
+    return (
+      <View style={styles.refused}>
+        <Text style={styles.refusedText} accessibilityRole="alert">
+          {PAGE_REFUSED}
+        </Text>
+      </View>
+    );
+  }
+  // Mounted afresh at each opening: the page is loaded anew every time.
+  return <WebPage uri={address} title={title} isAllowed={isPlatformPage} />;
+}
+
+/** Route `privacyPolicy`. */
+export function PrivacyPolicyScreen(): React.JSX.Element {
+  return <PolicyPage path={PRIVACY_POLICY_PATH} title="Privacy Policy" />;
+}
+
+/** Route `termsConditions`. */
+export function TermsConditionsScreen(): React.JSX.Element {
+  return <PolicyPage path={TERMS_CONDITIONS_PATH} title="Terms & Conditions" />;
+}
+
+const styles = StyleSheet.create({
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
+  refusedText: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+// The verdict on a seller's verification documents, from the flags the server answers.
+export type DocumentsStatus = 'pending' | 'failed' | 'success';
+
+const isFalse = (v: unknown) => v === false || v === 0;
+const isTrue = (v: unknown) => v === true || v === 1;
+
+/**
+ * Neither verified nor discarded: pending; discarded: failed, whatever the other flag says;
+ * verified: success. Null when the answer fits none of these (the flags missing).
+ */
+export function documentsStatusOf(data: unknown): DocumentsStatus | null {
+  if (!data || typeof data !== 'object') return null;
+  const { isVerified, isDiscarded } = data as { isVerified?: unknown; isDiscarded?: unknown };
+  if (isFalse(isVerified) && isFalse(isDiscarded)) return 'pending';
+  if (isTrue(isDiscarded)) return 'failed';
+  if (isTrue(isVerified)) return 'success';
+  return null;
+}
+
+export interface StatusLook {
+  picture: 'time-management' | 'icon' | 'failedIcon';
+  title: string;
+  titleColor: string;
+  description: string;
+  strip: { text: string; color: string } | null;
+}
+
+export const STATUS_LOOKS: Record<DocumentsStatus, StatusLook> = {
+  pending: {
+    picture: 'time-management',
+    title: 'Verifying documents…',
+    titleColor: '#D2A724',
+    description: 'Verification can take up to 2 days.\nWe will inform you on WhatsApp\n when your account is approved.',
+    strip: { text: 'PENDING', color: '#FC5023' },
+  },
+  success: {
+    picture: 'icon',
+    title: 'Verification Successful',
+    titleColor: '#94C100',
+    description: 'Congrats, your account has been \n approved.',
+    strip: { text: 'COMPLETED', color: '#1BBA1F' },
+  },
+  failed: {
+    picture: 'failedIcon',
+    title: 'Verification failed',
+    titleColor: '#FC5023',
+    description: 'Oh no! The documents you \n uploaded were not approved.\n Please try again.',
+    strip: null,
+  },
+};

@@ -1,0 +1,29 @@
+import { Linking, Platform } from 'react-native';
+import { appConfig } from '@/shell/config';
+
+// The support chat on WhatsApp: the app's link on Android; on the web, WhatsApp's own
+// click-to-chat page, since a browser has no app link to follow.
+
+/** The support number as WhatsApp wants it: "91" and ten digits, or null for a bad setting. */
+export function supportWhatsAppNumber(setting: string = appConfig.supportNumber): string | null {
+  const digits = setting.replace(/[\s+-]/g, '');
+  if (/^\d{10}$/.test(digits)) return `91${digits}`;
+  if (/^91\d{10}$/.test(digits)) return digits;
+  return null;
+}
+
+export function supportChatLink(number: string, os: string = Platform.OS): string {
+  return os === 'web' ? `https://wa.me/${number}` : `whatsapp://send?text=&phone=${number}`;
+}
+
+/** Opens the chat; resolves false when the system could not open it. */
+export async function openSupportChat(): Promise<boolean> {
+  const number = supportWhatsAppNumber();
+  if (!number) return false;
+  try {
+    await Linking.openURL(supportChatLink(number));
+    return true;
+  } catch {
+    return false;
+  }
+}
