@@ -13,6 +13,37 @@ export interface StandInState {
   scratchedGifts: Map<string, Set<string>>; // sellerId -> month-gift ids
   // Cart: each seller's server cart, one line per product (per combo for a pack line).
   serverCarts: Map<string, Record<string, unknown>[]>; // sellerId -> lines
+  // The seller's latest priced order (the cart preview, then the checkout's re-pricing); later
+  // paths (address, gateway order, capture) read and update it by its `_id`.
+  productOrders: Map<string, Record<string, unknown>>; // sellerId -> order
+  // Cart extras: server cart lines whose deal offer the seller took off, by line key.
+  dealOffersOff: Map<string, Set<string>>; // sellerId -> line keys (combo id, else product id)
+  // Checkout: each seller's placed orders (oldest first), and the gateway, address and
+  // pay-later bookkeeping of orders on their way to being placed.
+  placedOrders: Map<string, Record<string, unknown>[]>; // sellerId -> placed orders
+  checkout: CheckoutBook;
+}
+
+export interface CheckoutBook {
+  addresses: Map<string, { addressId: string; customerId?: string }>; // orderId -> attached address
+  gatewayOrders: Map<string, { orderId: string; sellerId: string; amount: number; paymentId?: string }>; // gateway order id
+  gatewayPayments: Map<string, { gatewayOrderId: string; signature: string }>; // payment id
+  credit: Map<string, string>; // sellerId -> pay-later credit status
+  creditSessions: Map<string, string>; // onboarding or statement session -> sellerId
+  creditPayments: Map<string, { orderId: string; sellerId: string; amount: number; finalStatus: string }>; // payment id
+  placedCount: number;
+}
+
+function freshCheckout(): CheckoutBook {
+  return {
+    addresses: new Map(),
+    gatewayOrders: new Map(),
+    gatewayPayments: new Map(),
+    credit: new Map(),
+    creditSessions: new Map(),
+    creditPayments: new Map(),
+    placedCount: 0,
+  };
 }
 
 function fresh(): StandInState {
@@ -26,6 +57,10 @@ function fresh(): StandInState {
     viewedProducts: new Map(),
     scratchedGifts: new Map(),
     serverCarts: new Map(),
+    productOrders: new Map(),
+    dealOffersOff: new Map(),
+    placedOrders: new Map(),
+    checkout: freshCheckout(),
   };
 }
 

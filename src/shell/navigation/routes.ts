@@ -65,7 +65,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('brandlist', 'Search'),
   r('qrCamera', 'QR Scanner', { back: 'plain' }),
   // cart, checkout and payment
-  r('cart', false),
+  r('cart', false, { load: () => import('@/cart/CartScreen') }),
   r('address', 'Select Address'),
   r('ordersummary', 'Order Summary', { back: { event: 'Back From Order Summary' } }),
   r('ordersuccessfull', false),
@@ -84,7 +84,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('Deals', true),
   r('DealsView', 'Deals'),
   r('NewDealScreen', 'Deals'),
-  r('FreeGifts', 'Free Gifts'),
+  r('FreeGifts', 'Free Gifts', { load: () => import('@/cart/FreeGiftsScreen') }),
   // home feed, promotions and video feeds
   r('Short Video', ''),
   r('Reels', false),

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue } from '../mock-api/catalogue';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+
+async function openLink(page: Page, payload: object) {
+  await page.getByRole('button', { name: 'Developer panel' }).click();
+  await page.getByLabel('Payload').fill(JSON.stringify(payload));
+  await page.getByRole('button', { name: 'Open link', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}
+
+/** The payable total in the cart's bottom bar, in rupees. */
+async function payable(page: Page): Promise<number> {
+  const text = await page.getByLabel('Payable total').innerText();
+  return Number(text.replace(/[^\d]/g, ''));
+}
+
+describe('cart', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetStandIn);
+
+  it('prices the cart on the server, re-prices a quantity change and leads on to checkout', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page);
+      const product = catalogue.listed.find(
+        (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900,
+      )!;
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page);
+      await openLink(page, { pageName: 'SingleProduct', productId: product._id });
+      await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
+      const adds = page.getByRole('button', { name: 'ADD', exact: true });
+      const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
+      await boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b.click();
+      await page.getByLabel('1 in cart').last().waitFor();
+
+      await page.getByRole('button', { name: 'Cart, 1 item' }).click();
+      await page.getByText('Order Details', { exact: true }).waitFor();
+      // The one line of the cart, whichever product the page's button added.
+      await page.getByLabel(/^Quantity of .*: 01$/).waitFor();
+      const one = await payable(page);
+      assert.ok(one > 0);
+
+      await page.getByLabel(/^Quantity of .*: 01$/).click();
+      await page.getByLabel('Quantity 3', { exact: true }).click();
+      await page.getByLabel(/^Quantity of .*: 03$/).waitFor();
+      await page.waitForFunction(
+        (before) => {
+          const el = document.querySelector('[aria-label="Payable total"]');
+          return !!el && Number((el.textContent ?? '').replace(/[^\d]/g, '')) !== before;
+        },
+        one,
+      );
+      assert.ok((await payable(page)) > one);
+
+      await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+      await page.getByText('Please select order type').waitFor();
+      await page.getByRole('button', { name: 'Continue with order type' }).click();
+      await page.getByText('Select Address').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('asks before a shared cart replaces the seller’s own', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page);
+      // Another seller's priced order stands for the cart an agent shares.
+      const shared = await page.evaluate(async (base) => {
+        await fetch(`${base}/seller/sendOtp`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phoneNumber: '9898989898' }),
+        });
+        const sign = await fetch(`${base}/seller/verifyOtp`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phoneNumber: '9898989898', otp: '123456' }),
+        });
+        const token = ((await sign.json()) as { data?: { token?: string } }).data?.token;
+        return token;
+      }, APP_URL);
+      assert.ok(shared, 'the second seller signs in');
+      const other = catalogue.listed.filter((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && p.mrp < 900).slice(5, 7);
+      const orderId = await page.evaluate(
+        async ({ base, token, lines }) => {
+          const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+          const res = await fetch(`${base}/products/createProductOrderV4`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ products: lines, paymentMethod: 1, bookingSource: 2 }),
+          });
+          return ((await res.json()) as { data: { _id: string } }).data._id;
+        },
+        { base: APP_URL, token: shared!, lines: other.map((p) => ({ productId: p._id, quantity: 1, price: p.mrp })) },
+      );
+
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page);
+      const mine = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && !p.lightningSaleDiscount)!;
+      await openLink(page, { pageName: 'SingleProduct', productId: mine._id });
+      await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
+      const adds = page.getByRole('button', { name: 'ADD', exact: true });
+      const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
+      await boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b.click();
+      await page.getByLabel('1 in cart').last().waitFor();
+
+      await openLink(page, { pageName: 'cart', orderId });
+      await page.getByText('Replace your cart?').waitFor();
+      await page.getByRole('button', { name: 'KEEP MY CART' }).click();
+      await page.getByLabel(/^Cart line /).first().waitFor();
+      assert.equal(await page.getByLabel(/^Cart line /).count(), 1);
+      assert.equal(await page.getByLabel(`Cart line ${other[0].name}`).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});

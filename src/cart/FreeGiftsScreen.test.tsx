@@ -1,0 +1,84 @@
+import React from 'react';
+import { http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsTo, server } from '@/test/server';
+import { productById } from '../../mock-api/catalogue';
+import { giftDeals } from '../../mock-api/handlers/cartExtras';
+import { state } from '../../mock-api/state';
+import FreeGiftsScreen from './FreeGiftsScreen';
+import { renderInCartStack } from './gifts/testHost';
+import { signedInStore } from './testKit';
+
+const ALL = '/products/getFreeGifts/undefined';
+const [hair, glow, nail] = giftDeals;
+
+async function openScreen(dealIdArray: unknown, qualifyFor: typeof hair | null = null) {
+  const setup = await signedInStore();
+  if (qualifyFor) {
+    const product = productById(qualifyFor.deal.productIds[0])!;
+    state.serverCarts.set(setup.seller.sellerId, [{ productId: product._id, quantity: 2, price: 400 }]);
+  }
+  renderInCartStack(<></>, setup.store, { FreeGifts: FreeGiftsScreen }, { name: 'FreeGifts', params: { dealIdArray, giftData: {} } });
+  return setup;
+}
+
+describe('the free gifts screen', () => {
+  it.each([
+    ['numbers', [1, 2]],
+    ['numbers as text', ['1', '2']],
+  ])('shows one group per deal among the ids (%s), headed by its name and its size', async (_case, ids) => {
+    await openScreen(ids);
+    expect(await screen.findByText(hair.deal.name)).toBeOnTheScreen();
+    expect(screen.getByText(`Pick any 1 out of ${hair.gifts.length}`)).toBeOnTheScreen();
+    expect(screen.getByText(glow.deal.name)).toBeOnTheScreen();
+    expect(screen.getByText(`Pick any 1 out of ${glow.gifts.length}`)).toBeOnTheScreen();
+    expect(screen.queryByText(nail.deal.name)).toBeNull();
+    expect(screen.getByLabelText(`${hair.gifts[0].name} picture`)).toHaveStyle({ width: 85, height: 85 });
+    expect(requestsTo(ALL)).toHaveLength(1);
+  });
+
+  it('a qualifying pick reloads the list, which marks the gift as in the cart', async () => {
+    await openScreen([1], hair);
+    const gift = hair.gifts[2];
+    fireEvent.press(await screen.findByLabelText(`Add ${gift.name}`));
+    expect(await screen.findByLabelText(`Remove ${gift.name}`)).toBeDisabled();
+    expect(requestsTo(ALL)).toHaveLength(2);
+    expect(requestsTo('/products/addFreeGiftCheck')[0].body).toEqual({ product: expect.objectContaining({ productId: gift._id, dealId: hair.number }) });
+  });
+
+  it('explains a refusal in its own pop-up, which its close dismisses', async () => {
+    await openScreen([2]);
+    fireEvent.press(await screen.findByLabelText(`Add ${glow.gifts[0].name}`));
+    const text = `Add a product of ${glow.deal.name} to your cart to pick this free gift`;
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close message'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.getByText(glow.deal.name)).toBeOnTheScreen();
+  });
+
+  it('"Done" opens the cart, asking it to price the order', async () => {
+    await openScreen([1]);
+    fireEvent.press(await screen.findByText('Done'));
+    expect(await screen.findByText(`opened cart ${JSON.stringify({ addmargin: false, isSubscribe: true })}`)).toBeOnTheScreen();
+  });
+
+  it('says so when none of the deals has gifts to pick', async () => {
+    await openScreen([99]);
+    expect(await screen.findByText('No free gifts to pick right now.')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Try later' })],
+  ])('after %s it offers a retry, never an endless spinner', async (_case, answer) => {
+    let broken = true;
+    server.use(http.get(`*${ALL}`, () => (broken ? answer() : undefined)));
+    await openScreen([1]);
+    expect(await screen.findByText('Could not load the free gifts.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading free gifts')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(hair.deal.name)).toBeOnTheScreen();
+  });
+});

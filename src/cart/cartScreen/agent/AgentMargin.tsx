@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { Icon } from '@/shell/kit/icons';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { acceptRequestedDiscount, marginRequestReady } from '../../preview/marginTable';
+import type { MarginEntry } from '../../preview/previewRequest';
+
+// The agent build's margin modal (a requested discount per brand) and the alternatives it
+// offers when the server does not grant one.
+
+export const MARGIN_PATH = '/products/checkForChangeDiscountV1';
+export const VERELIND_BRAND_ID = '6539e5f4ccd18dd0dbc4dc79';
+export const OSKAMURE_BRAND_ID = '65447bd2c93023787fedfa7c';
+
+export interface AgentMarginProps {
+  marginOpen: boolean;
+  setMarginOpen: (open: boolean) => void;
+  table: MarginEntry[];
+  setTable: (table: MarginEntry[]) => void;
+  cartLines: Record<string, unknown>[];
+  /** Asks the margin-check preview. */
+  onGranted: () => void;
+  /** Opens a brand's client product list in place of the cart. */
+  openBrand: (brandId: string) => void;
+}
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+export function AgentMargin({ marginOpen, setMarginOpen, table, setTable, cartLines, onGranted, openBrand }: AgentMarginProps) {
+  const [inFlight, setInFlight] = useState(false);
+  const [alternatives, setAlternatives] = useState<Record<string, unknown> | null>(null);
+  const [alternativesOpen, setAlternativesOpen] = useState(false);
+  const ready = marginRequestReady(table);
+
+  const ask = () => ApiClient.post<Envelope<unknown>>(MARGIN_PATH, { discountsArray: table, products: cartLines });
+
+  const apply = async () => {
+    setMarginOpen(false);
+    setAlternativesOpen(false);
+    setInFlight(true);
+    try {
+      const res = await ask();
+      const data = res.data?.data as Record<string, unknown> | undefined;
+      if (res.data?.success === true && data?.check === true) onGranted();
+      else {
+        if (res.data?.success === true && data) setAlternatives(data);
+        setAlternativesOpen(true);
+      }
+    } catch (error) {
+      logError('margin check failed', error);
+    } finally {
+      setInFlight(false);
+    }
+  };
+
+  const request = async () => {
+    try {
+      const res = await ask();
+      if (res.data?.success === true && res.data.data && typeof res.data.data === 'object') {
+        setAlternatives(res.data.data as Record<string, unknown>);
+      }
+      setMarginOpen(false);
+      setAlternativesOpen(true);
+    } catch (error) {
+      logError('margin request failed', error);
+    }
+  };
+
+  const type = (i: number, typed: string) =>
+    setTable(table.map((e, k) => (k === i ? { ...e, requestDiscount: acceptRequestedDiscount(typed, e.discount) } : e)));
+
+  return (
+    <>
+      <Modal transparent visible={marginOpen} animationType="fade" onRequestClose={() => setMarginOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityLabel="Brand margin">
+            <Pressable onPress={() => setMarginOpen(false)} style={styles.cross} accessibilityRole="button" accessibilityLabel="Close margin">
+              <Icon name="close" size={20} color={themeColors.DARK_GREY} />
+            </Pressable>
+            <View style={styles.row}>
+              <Text style={styles.head}>Brand</Text>
+              <Text style={styles.head}>Discount</Text>
+              <Text style={styles.head}>Request Dis.</Text>
+            </View>
+            {table.map((e, i) => (
+              <View key={`${e.brandId}-${i}`} style={styles.row}>
+                <Text style={styles.cell}>{e.brandName}</Text>
+                <Text style={styles.cell}>{num(e.discount).toFixed(2)}</Text>
+                <TextInput
+                  style={[styles.cell, styles.input]}
+                  keyboardType="numeric"
+                  defaultValue={String(e.requestDiscount || '')}
+                  onChangeText={(t) => type(i, t)}
+                  accessibilityLabel={`Requested discount for ${e.brandName}`}
+                />
+              </View>
+            ))}
+            <View style={styles.buttons}>
+              <Pressable disabled={!ready || inFlight} onPress={apply} style={[styles.button, (!ready || inFlight) && styles.off]} accessibilityRole="button">
+                <Text style={styles.buttonText}>Apply Discount</Text>
+              </Pressable>
+              <Pressable disabled={!ready} onPress={request} style={[styles.button, !ready && styles.off]} accessibilityRole="button">
+                <Text style={styles.buttonText}>Request Discount</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      <Modal transparent visible={alternativesOpen} animationType="fade" onRequestClose={() => setAlternativesOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityLabel="Alternatives">
+            <Pressable onPress={() => setAlternativesOpen(false)} style={styles.cross} accessibilityRole="button" accessibilityLabel="Close alternatives">
+              <Icon name="close" size={20} color={themeColors.DARK_GREY} />
+            </Pressable>
+            <Text style={styles.head}>MRP</Text>
+            <Pressable
+              onPress={() => {
+                setAlternativesOpen(false);
+                openBrand(VERELIND_BRAND_ID);
+              }}
+              accessibilityRole="link"
+            >
+              <Text style={styles.link}>{`Verelind ${num(alternatives?.verelindAmount).toFixed(2)}`}</Text>
+            </Pressable>
+            <Text style={styles.cell}>OR</Text>
+            <Pressable
+              onPress={() => {
+                setAlternativesOpen(false);
+                openBrand(OSKAMURE_BRAND_ID);
+              }}
+              accessibilityRole="link"
+            >
+              <Text style={styles.link}>{`Oskamure ${num(alternatives?.oskamureAmount).toFixed(2)}`}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 18, alignItems: 'center', gap: 8 },
+  cross: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 4 },
+  head: { flex: 1, fontWeight: '700', fontSize: 13, color: themeColors.BLACK_COLOR },
+  cell: { flex: 1, fontSize: 13, color: themeColors.DARK_GREY },
+  input: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  off: { backgroundColor: '#999' },
+  buttonText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
+  link: { fontSize: 14, fontWeight: '700', color: themeColors.SKY_BLUE_COLOR },
+});

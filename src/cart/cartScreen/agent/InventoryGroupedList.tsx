@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { useAppSelector } from '@/shell/store/hooks';
+import type { OrderLine } from '../../preview/types';
+import { previewPincode } from '../../preview/useCartPreview';
+
+// The agent build's cart lines, grouped by the stock location that holds each line.
+
+export const INVENTORY_PATH = '/products/getInventoryDetails';
+const LOCATION_ORDER = ['FLORIDA', 'SRF', 'FORCAST'];
+
+/** Lines in location order (the three known ones first), each group in answer order. */
+export function groupByLocation(lines: OrderLine[]): { location: string; lines: OrderLine[] }[] {
+  const rank = (l: OrderLine) => {
+    const i = LOCATION_ORDER.indexOf(String(l.availableOn ?? '').toUpperCase());
+    return i < 0 ? LOCATION_ORDER.length : i;
+  };
+  const ordered = lines.map((l, i) => ({ l, i })).sort((a, b) => rank(a.l) - rank(b.l) || a.i - b.i).map((x) => x.l);
+  const groups: { location: string; lines: OrderLine[] }[] = [];
+  for (const line of ordered) {
+    const location = String(line.availableOn ?? '');
+    const group = groups.find((g) => g.location === location);
+    if (group) group.lines.push(line);
+    else groups.push({ location, lines: [line] });
+  }
+  return groups;
+}
+
+export interface InventoryGroupedListProps {
+  products: OrderLine[];
+  renderItem: (line: OrderLine, index: number) => React.ReactElement;
+  scrollEnabled?: boolean;
+}
+
+export function InventoryGroupedList({ products, renderItem }: InventoryGroupedListProps) {
+  const address = useAppSelector((s) => s.user.selectedAddress);
+  const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId);
+  const [located, setLocated] = useState<OrderLine[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setLocated(null);
+    ApiClient.post<Envelope<unknown>>(INVENTORY_PATH, { products, pincode: previewPincode(address), sellerId })
+      .then((res) => {
+        if (!live) return;
+        if (res.data?.success === true && Array.isArray(res.data.data) && res.data.data.length > 0) {
+          setLocated(res.data.data as OrderLine[]);
+        } else log('getInventoryDetails refused');
+      })
+      .catch((error: unknown) => logError('getInventoryDetails error', error));
+    return () => {
+      live = false;
+    };
+  }, [address, products, sellerId]);
+
+  if (!located) return <View>{products.map((line, i) => renderItem(line, i))}</View>;
+  let index = 0;
+  return (
+    <View>
+      {groupByLocation(located).map((g) => (
+        <View key={g.location || 'none'}>
+          <Text style={styles.heading}>{g.location}</Text>
+          {g.lines.map((line) => renderItem(line, index++))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 12, marginTop: 10, fontSize: 13, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
+});
