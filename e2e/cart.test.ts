@@ -39,9 +39,7 @@ describe('cart', () => {
       await closePopUp(page);
       await openLink(page, { pageName: 'SingleProduct', productId: product._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
-      const adds = page.getByRole('button', { name: 'ADD', exact: true });
-      const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
-      await boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b.click();
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
 
       await page.getByRole('button', { name: 'Cart, 1 item' }).click();
@@ -112,9 +110,7 @@ describe('cart', () => {
       const mine = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && !p.lightningSaleDiscount)!;
       await openLink(page, { pageName: 'SingleProduct', productId: mine._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
-      const adds = page.getByRole('button', { name: 'ADD', exact: true });
-      const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
-      await boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b.click();
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
 
       await openLink(page, { pageName: 'cart', orderId });

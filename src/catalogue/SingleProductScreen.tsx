@@ -118,7 +118,7 @@ function ProductPage({ productId, dealId }: { productId: string; dealId?: string
             <RecommendationRails rails={page.rails} product={product} />
             <ProductDescriptionTab product={product} />
           </ScrollView>
-          <View style={styles.bottomBar}>
+          <View style={styles.bottomBar} testID="product-bottom-bar">
             <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel="Share with client">
               <Icon name="whatsapp" size={22} color={themeColors.MAIN_THEME_100} />
               <View>
