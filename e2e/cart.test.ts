@@ -39,7 +39,7 @@ describe('cart', () => {
       await closePopUp(page);
       await openLink(page, { pageName: 'SingleProduct', productId: product._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
-      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD', exact: true }).click();
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
 
       await page.getByRole('button', { name: 'Cart, 1 item' }).click();
@@ -110,7 +110,7 @@ describe('cart', () => {
       const mine = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && !p.lightningSaleDiscount)!;
       await openLink(page, { pageName: 'SingleProduct', productId: mine._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
-      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD', exact: true }).click();
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
 
       await openLink(page, { pageName: 'cart', orderId });

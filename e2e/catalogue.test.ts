@@ -42,7 +42,7 @@ describe('catalogue', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await page.getByText(product.name, { exact: true }).first().waitFor();
       // The page's own button sits in the bottom bar, below every rail card's.
-      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD', exact: true }).click();
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
       // The product page's own cart button counts the new line.
       await page.getByRole('button', { name: 'Cart, 1 item' }).waitFor();
