@@ -27,10 +27,10 @@ async function toSummary(page: Page, fresh = true) {
   // the server's pop-up greets a fresh start; it may already have been closed
   await closePopUp(page).catch(() => undefined);
   await openLink(page, { pageName: 'SingleProduct', productId: product._id });
-  await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
-  const adds = page.getByRole('button', { name: 'ADD', exact: true });
-  const boxes = await Promise.all((await adds.all()).map(async (b) => ({ b, box: await b.boundingBox() })));
-  await boxes.filter((x) => x.box).sort((x, y) => y.box!.y - x.box!.y)[0].b.click();
+  // the page's own add button, in its bottom bar
+  const bar = page.getByTestId('product-bottom-bar');
+  await bar.waitFor();
+  await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
   await page.getByLabel('1 in cart').last().waitFor();
 
   await page.getByRole('button', { name: 'Cart, 1 item' }).click();

@@ -5,10 +5,11 @@ import { cartExtrasHandlers } from './cartExtras';
 import { documentHandlers } from './documents';
 import { drawerHandlers } from './drawer';
 import { homePageHandlers } from './homePage';
+import { orderHandlers } from './orders';
 import { previewHandlers } from './preview';
 import { profileHandlers } from './profile';
 import { sellerHandlers } from './seller';
 import { standInHandlers } from './standIn';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...standInHandlers];
+export const handlers = [...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers];

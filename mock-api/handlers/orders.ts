@@ -1,0 +1,410 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import { productById } from '../catalogue';
+import { state } from '../state';
+import type { SeedSeller } from '../world';
+import { bodyId } from './catalogueQuery';
+import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { openOrderOf, PREVIEW_RULES } from './preview';
+
+// Checkout on the server side: the address and the gateway order of a priced order, its
+// capture (which places it), the fulfilment assignment, the prepaid suggestion, the
+// placed orders' lookup, the pay-later credit service with its pages, and the stand-in
+// payment gateway that issues payment ids with a signature the capture checks.
+
+type Order = Record<string, unknown>;
+
+// The gateway's secret: known to the stand-in only, never to the app.
+const GATEWAY_SECRET = process.env.STANDIN_GATEWAY_SECRET || randomBytes(24).toString('hex');
+const RETURN_PATH = '/__rupifi/return/';
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
+const token = (prefix: string, length = 14): string => {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = randomBytes(length);
+  let out = prefix;
+  for (const b of bytes) out += alphabet[b % alphabet.length];
+  return out;
+};
+
+export function gatewaySignature(gatewayOrderId: string, paymentId: string): string {
+  return createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
+}
+
+/** The pay-later return address the credit pages go back to (the app's setting matches it). */
+export function paymentReturnUrl(request: Request): string {
+  return process.env.STANDIN_PAYMENT_RETURN_URL || `${new URL(request.url).origin}${RETURN_PATH}`;
+}
+
+/** The seller's priced order with this id (the latest preview or re-pricing), if any. */
+function pricedOrder(sellerId: string, orderId: string | undefined): Order | undefined {
+  if (!orderId) return undefined;
+  const order = openOrderOf(sellerId);
+  return order && order._id === orderId ? order : undefined;
+}
+
+export function placedOrdersOf(sellerId: string): Order[] {
+  let list = state.placedOrders.get(sellerId);
+  if (!list) {
+    list = [];
+    state.placedOrders.set(sellerId, list);
+  }
+  return list;
+}
+
+function placedOrder(sellerId: string, orderId: string | undefined): Order | undefined {
+  return orderId ? placedOrdersOf(sellerId).find((o) => o._id === orderId) : undefined;
+}
+
+function anyPlacedOrder(orderId: string): Order | undefined {
+  for (const list of state.placedOrders.values()) {
+    const found = list.find((o) => o._id === orderId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Pay-later credit status; the seeded sellers cover every case. */
+export function creditStatusOf(seller: SeedSeller): string | undefined {
+  const known = state.checkout.credit.get(seller.sellerId);
+  if (known !== undefined) return known || undefined;
+  const seeded = ['ACTIVE', 'INCOMPLETE', '', 'UNDER_REVIEW', 'REJECTED'][state.sellers.indexOf(seller)];
+  return seeded || undefined;
+}
+
+const PAYMENT_METHODS = new Set([1, 2, 3, 6]);
+
+function linesOf(order: Order): Order[] {
+  return Array.isArray(order.products) ? (order.products as Order[]) : [];
+}
+
+/** Splits a placed order into shipments: express lines ship at once with a waybill, the rest later. */
+function shipmentsOf(order: Order): Order[] {
+  const lines = linesOf(order).filter((l) => l.productType !== 'subscription');
+  const subscriptions = linesOf(order).filter((l) => l.productType === 'subscription');
+  const express = lines.filter((l) => productById(String(l.productId))?.expressDelivery === true);
+  const later = lines.filter((l) => !express.includes(l));
+  const groups = [express, later].filter((g) => g.length > 0);
+  if (groups.length === 0) groups.push([]);
+  const total = num(order.totalPayableAmount);
+  const subtotal = (g: Order[]) => g.reduce((s, l) => s + num(l.subtotal), 0);
+  const all = subtotal(lines) || 1;
+  let left = total;
+  return groups.map((group, i) => {
+    const last = i === groups.length - 1;
+    const share = last ? left : Math.round(((total * subtotal(group)) / all) * 100) / 100;
+    left = Math.round((left - share) * 100) / 100;
+    return {
+      awbNumber: group === express ? `AWB${String(num(order.numericOrderId)).padStart(8, '0')}${i}` : '',
+      totalPayableAmount: share,
+      products: [...group, ...(i === 0 ? subscriptions : [])],
+    };
+  });
+}
+
+function html(title: string, body: string): Response {
+  return HttpResponse.html(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border-radius:6px;color:#fff;text-decoration:none;background:#002A56}a.decline{background:#B00020}</style>` +
+      `</head><body>${body}</body></html>`,
+  );
+}
+
+function redirect(location: string): Response {
+  return new HttpResponse(null, { status: 302, headers: { Location: location } });
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function capture(seller: SeedSeller, body: Order): Response {
+  const orderId = bodyId(body.orderId);
+  const method = num(body.paymentMethod);
+  const razorPayId = text(body.razorPayId);
+  const already = placedOrder(seller.sellerId, orderId);
+  if (already) {
+    // A retried capture (its answer was lost) gets the order it placed: the same gateway
+    // payment, or cash on delivery again.
+    if (razorPayId && already.razorPayId === razorPayId) return ok(already, 'Order placed');
+    if (!razorPayId && method === 1 && already.paymentMethod === 1) return ok(already, 'Order placed');
+    return refuse('This order is already placed');
+  }
+  const order = pricedOrder(seller.sellerId, orderId);
+  if (!order || !orderId) return refuse('Order not found');
+  if (!PAYMENT_METHODS.has(method)) return refuse('Please choose a payment method');
+  if (method === 2 || method === 6) {
+    const payment = razorPayId ? state.checkout.gatewayPayments.get(razorPayId) : undefined;
+    const gatewayOrder = payment ? state.checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
+    if (!payment || !gatewayOrder || gatewayOrder.orderId !== orderId || gatewayOrder.sellerId !== seller.sellerId) {
+      return refuse('Payment not found for this order');
+    }
+    if (body.razorpay_order_id !== payment.gatewayOrderId || body.razorpay_signature !== payment.signature) {
+      return refuse('Payment could not be verified');
+    }
+  }
+  if (method === 3) {
+    const approved = [...state.checkout.creditPayments.values()].some(
+      (p) => p.orderId === orderId && p.sellerId === seller.sellerId && p.finalStatus === 'AUTH_APPROVED',
+    );
+    if (!approved) return refuse('The pay later payment is not approved');
+  }
+  state.checkout.placedCount += 1;
+  const numericOrderId = 100000 + state.checkout.placedCount;
+  const attached = state.checkout.addresses.get(orderId);
+  const address = seller.addresses.find((a) => a._id === attached?.addressId) ?? seller.addresses[0];
+  const { requested: _requested, sellerId: _owner, ...priced } = structuredClone(order);
+  const placed: Order = {
+    ...priced,
+    status: 1,
+    numericOrderId,
+    shiprocketOrderId: `CRV${numericOrderId}`,
+    paymentMethod: method,
+    address,
+    source: text(body.source) ?? 'ORGANIC',
+    createdAt: new Date().toISOString(),
+    ...(razorPayId ? { razorPayId } : {}),
+    ...(body.isCustomerOrder === true ? { isCustomerOrder: true, customerAmount: body.customerAmount } : {}),
+    ...(attached?.customerId ? { customerId: attached.customerId } : {}),
+  };
+  placedOrdersOf(seller.sellerId).push(placed);
+  // The placed lines leave the server cart; the priced order is no longer open, so the
+  // next preview starts a new order.
+  state.serverCarts.set(seller.sellerId, []);
+  order.status = 1;
+  return ok(placed, 'Order placed');
+}
+
+export const orderHandlers = [
+  http.post(api('/products/addProductOrderAddress'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const orderId = bodyId(body.orderId);
+    const addressId = bodyId(body.addressId);
+    if (!pricedOrder(seller.sellerId, orderId) || !orderId) return refuse('Order not found');
+    if (!addressId || !seller.addresses.some((a) => a._id === addressId)) return refuse('Please choose a saved address');
+    const customerId = body.isCustomerOrder === true ? bodyId(body.customerId) : undefined;
+    state.checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
+    return ok({ orderId, addressId }, 'Address added');
+  }),
+
+  http.post(api('/products/getPrepaidDiscountSuggestion'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const order = pricedOrder(seller.sellerId, bodyId(body.orderId));
+    if (!order) return refuse('Order not found');
+    // What paying online, or a part now, would take off: the re-pricing's own rules.
+    const afterCoupon = linesOf(order).reduce((sum, l) => sum + num(l.subtotal), 0) - num(order.totalCouponDiscount);
+    const share = (percent: number, max: number) => Math.min(max, Math.floor(afterCoupon * percent + 1e-7) / 100);
+    return HttpResponse.json({
+      success: true,
+      data: share(PREVIEW_RULES.prepaidPercent, PREVIEW_RULES.prepaidMax),
+      payNowPrepaidDiscount: {
+        partiallyPayPercent: PREVIEW_RULES.partiallyPayPercent,
+        amount: share(PREVIEW_RULES.payNowPercent, PREVIEW_RULES.payNowMax),
+      },
+      message: 'Success',
+    });
+  }),
+
+  http.post(api('/products/createRazorpayOrder'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const orderId = bodyId(body.orderId);
+    const order = pricedOrder(seller.sellerId, orderId);
+    if (!order || !orderId) return refuse('Order not found');
+    const method = num(order.paymentMethod);
+    if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
+    const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
+    const rupees =
+      body.customerAmount !== false && Number.isFinite(customerAmount) && customerAmount > 0
+        ? customerAmount
+        : method === 6
+          ? num(order.prepaidCollectedAmount)
+          : num(order.totalPayableAmount);
+    const razorPayOrderId = token('order_');
+    state.checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
+    return ok({ razorPayOrderId, amount: Math.round(rupees * 100), currency: 'INR' });
+  }),
+
+  http.post(api('/products/captureProductOrder'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    return capture(seller, await jsonBody(request));
+  }),
+
+  http.post(api('/products/captureOrderVerify'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    if (!pricedOrder(seller.sellerId, bodyId(body.orderId))) return refuse('Order not found');
+    return ok({ verified: true });
+  }),
+
+  http.post(api('/seller/addPaymentAndShippingModeInOrder'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const order = placedOrder(seller.sellerId, bodyId(body.orderId));
+    if (!order) return refuse('Order not found');
+    order.paymentMode = text(body.paymentMode);
+    order.shippingMode = text(body.shippingMode);
+    return ok({ saved: true });
+  }),
+
+  http.post(api('/products/autoOrderAssignmentToFC'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const order = placedOrder(seller.sellerId, bodyId(body.orderId));
+    if (!order) return refuse('Order not found');
+    if (!Array.isArray(order.childOrders)) order.childOrders = shipmentsOf(order);
+    return ok(order.childOrders, 'Order assigned');
+  }),
+
+  http.get(api('/role1/allCapturedOrders/:orderId'), ({ request, params }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const order = placedOrder(seller.sellerId, bodyId(params.orderId));
+    return ok(order ? [order] : []);
+  }),
+
+  http.get(api('/api/referAndEarnBanner'), ({ request }) => {
+    if (!signedIn(request)) return unauthorised();
+    return ok([{ image: '/__assets/popup-offer.png', action: 'refer', routeData: {} }]);
+  }),
+
+  // --- pay-later credit -------------------------------------------------------------
+
+  http.get(api('/seller/getSellerRupifiStatus'), ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const status = creditStatusOf(seller);
+    return ok({ data: status ? { status } : {} });
+  }),
+
+  http.get(api('/seller/getRupifiSellerStatement'), ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
+    const session = token('soa_', 16);
+    state.checkout.creditSessions.set(session, seller.sellerId);
+    return ok({ data: { soaUrl: `${new URL(request.url).origin}/__rupifi/statement?session=${session}` } });
+  }),
+
+  http.get(api('/seller/activateSellerRupifi'), ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const session = token('onb_', 16);
+    state.checkout.creditSessions.set(session, seller.sellerId);
+    return ok({ url: `${new URL(request.url).origin}/__rupifi/onboarding?session=${session}` });
+  }),
+
+  http.post(api('/products/createPaymentRupifi'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    if (creditStatusOf(seller) !== 'ACTIVE') return refuse('Pay later is not active');
+    const body = await jsonBody(request);
+    const orderId = bodyId(body.orderId);
+    const order = pricedOrder(seller.sellerId, orderId);
+    if (!order || !orderId) return refuse('Order not found');
+    const paymentId = token('RPF', 16);
+    state.checkout.creditPayments.set(paymentId, {
+      orderId,
+      sellerId: seller.sellerId,
+      amount: num(order.totalPayableAmount),
+      finalStatus: 'PENDING',
+    });
+    return ok({ data: { paymentId, paymentUrl: `${new URL(request.url).origin}/__rupifi/pay/${paymentId}` } });
+  }),
+
+  http.get(api('/api/getrupifiPaymentStatus/:paymentId'), ({ request, params }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const payment = state.checkout.creditPayments.get(String(params.paymentId));
+    if (!payment || payment.sellerId !== seller.sellerId) return refuse('Payment not found');
+    return ok({ finalStatus: payment.finalStatus, orderId: payment.orderId });
+  }),
+
+  // The credit service's own pages (shown by the app in a web view).
+  http.get(api('/__rupifi/pay/:paymentId'), ({ params }) => {
+    const id = String(params.paymentId);
+    const payment = state.checkout.creditPayments.get(id);
+    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
+    if (payment.finalStatus !== 'PENDING') return html('Payment', '<h2>This payment is already complete</h2>');
+    const safe = encodeURIComponent(id);
+    return html(
+      'Pay later',
+      `<h2>Rupifi Pay Later</h2><p>Amount: <b>₹${payment.amount}</b></p><p>Pay in 15 days at zero interest.</p>` +
+        `<a class="button" href="/__rupifi/pay/${safe}/approve">Approve</a>` +
+        `<a class="button decline" href="/__rupifi/pay/${safe}/decline">Decline</a>` +
+        `<p><a href="/__rupifi/help">Help</a></p>`,
+    );
+  }),
+
+  http.get(api('/__rupifi/pay/:paymentId/:verdict'), ({ request, params }) => {
+    const id = String(params.paymentId);
+    const payment = state.checkout.creditPayments.get(id);
+    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
+    if (payment.finalStatus === 'PENDING') {
+      payment.finalStatus = params.verdict === 'approve' ? 'AUTH_APPROVED' : 'AUTH_DECLINED';
+    }
+    return redirect(`${paymentReturnUrl(request)}${encodeURIComponent(id)}`);
+  }),
+
+  http.get(api('/__rupifi/help'), () => html('Help', '<h2>Help</h2><p>Questions about pay later? Call us any day.</p>')),
+
+  http.get(api(`${RETURN_PATH}:paymentId`), ({ params }) => {
+    const payment = state.checkout.creditPayments.get(String(params.paymentId));
+    if (payment?.finalStatus === 'AUTH_APPROVED') return html('Approved', '<h2>Payment approved</h2><p>Finishing your order…</p>');
+    return html('Not approved', '<h2>Payment not approved</h2><p>Go back to choose another way to pay.</p>');
+  }),
+
+  http.get(api('/__rupifi/onboarding'), ({ request }) => {
+    const session = new URL(request.url).searchParams.get('session') ?? '';
+    if (!state.checkout.creditSessions.has(session)) return html('Activate', '<h2>This link has expired</h2>');
+    const safe = encodeURIComponent(session);
+    return html(
+      'Activate credit',
+      '<h2>Activate your credit</h2><p>Verify your details to buy now and pay after 15 days.</p>' +
+        `<a class="button" href="/__rupifi/onboarding/submit?session=${safe}">Submit application</a>`,
+    );
+  }),
+
+  http.get(api('/__rupifi/onboarding/submit'), ({ request }) => {
+    const session = new URL(request.url).searchParams.get('session') ?? '';
+    const sellerId = state.checkout.creditSessions.get(session);
+    if (!sellerId) return html('Activate', '<h2>This link has expired</h2>');
+    state.checkout.credit.set(sellerId, 'UNDER_REVIEW');
+    return redirect('/__rupifi/onboarding/success');
+  }),
+
+  http.get(api('/__rupifi/onboarding/success'), () => html('Submitted', '<h2>Application submitted</h2>')),
+
+  http.get(api('/__rupifi/statement'), ({ request }) => {
+    const session = new URL(request.url).searchParams.get('session') ?? '';
+    const sellerId = state.checkout.creditSessions.get(session);
+    if (!sellerId) return html('Statement', '<h2>This link has expired</h2>');
+    const paid = [...state.checkout.creditPayments.values()].filter((p) => p.sellerId === sellerId && p.finalStatus === 'AUTH_APPROVED');
+    const rows = paid.map((p) => `<li>Order ${escapeHtml(p.orderId)}: ₹${p.amount}</li>`).join('');
+    return html('Statement', `<h2>Your statement</h2><ul>${rows || '<li>No purchases yet</li>'}</ul>`);
+  }),
+
+  // --- the stand-in payment gateway -------------------------------------------------
+
+  http.post(api('/__gateway/pay'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const gatewayOrderId = text(body.order_id);
+    const gatewayOrder = gatewayOrderId ? state.checkout.gatewayOrders.get(gatewayOrderId) : undefined;
+    if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
+    if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
+    if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
+    const paymentId = token('pay_');
+    const signature = gatewaySignature(gatewayOrderId, paymentId);
+    gatewayOrder.paymentId = paymentId;
+    state.checkout.gatewayPayments.set(paymentId, { gatewayOrderId, signature });
+    return HttpResponse.json({ razorpay_payment_id: paymentId, razorpay_order_id: gatewayOrderId, razorpay_signature: signature });
+  }),
+];

@@ -1,0 +1,129 @@
+import { catalogue } from './catalogue';
+import { gatewaySignature } from './handlers/orders';
+import { issueToken, state } from './state';
+
+// The stand-in checkout: prices, gateway payments and captures over real HTTP requests (MSW).
+const BASE = 'http://127.0.0.1:8090';
+type Envelope<T = unknown> = { success: boolean; data: T; message: string };
+type Rec = Record<string, unknown>;
+
+let auth = '';
+async function post<T = unknown>(p: string, body: unknown): Promise<Envelope<T>> {
+  const res = await fetch(BASE + p, { method: 'POST', headers: { 'content-type': 'application/json', authorization: auth }, body: JSON.stringify(body) });
+  return res.json() as Promise<Envelope<T>>;
+}
+async function get<T = unknown>(p: string): Promise<Envelope<T>> {
+  return (await fetch(BASE + p, { headers: { authorization: auth } })).json() as Promise<Envelope<T>>;
+}
+
+const product = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && p.lightningSaleDiscount === 0)!;
+
+/** A seller's cart priced for a method; returns the priced order. */
+async function priced(method: number, seller = 0): Promise<Rec> {
+  auth = `Bearer ${issueToken(state.sellers[seller].sellerId)}`;
+  await post('/products/addProductsToCurrentCart', { product: { productId: product._id, quantity: 2 } });
+  const cart = await post<{ products: Rec[] }>('/products/getSellerLatestCart', {});
+  const first = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1 });
+  const again = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: method, orderId: first.data._id, checkOrderId: true });
+  return again.data;
+}
+
+async function paidGatewayOrder(order: Rec) {
+  const gateway = await post<{ razorPayOrderId: string; amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
+  const paid = (await (
+    await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.data.razorPayOrderId }) })
+  ).json()) as Record<string, string>;
+  return { gateway: gateway.data, paid };
+}
+
+const captureBody = (order: Rec, paid: Record<string, string>, over: Rec = {}) => ({
+  orderId: order._id,
+  orderAmount: order.totalPayableAmount,
+  paymentMethod: order.paymentMethod,
+  razorPayId: paid.razorpay_payment_id,
+  ...paid,
+  isSellerOrder: true,
+  source: 'ORGANIC',
+  ...over,
+});
+
+describe('the stand-in gateway and capture', () => {
+  it('asks the gateway for the payable amount and captures a payment with its signature once', async () => {
+    const order = await priced(2);
+    const { gateway, paid } = await paidGatewayOrder(order);
+    expect(gateway.amount).toBe(Math.round(Number(order.totalPayableAmount) * 100));
+    expect(paid.razorpay_order_id).toBe(gateway.razorPayOrderId);
+    expect(paid.razorpay_signature).toBe(gatewaySignature(gateway.razorPayOrderId, paid.razorpay_payment_id));
+    const first = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));
+    expect(first.success).toBe(true);
+    // a retry with the same payment gets the same order; nothing is placed twice
+    const again = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));
+    expect(again).toMatchObject({ success: true, data: { _id: order._id, numericOrderId: first.data.numericOrderId } });
+    expect(state.placedOrders.get(state.sellers[0].sellerId)).toHaveLength(1);
+    // and the gateway will not take a second payment for it
+    const twice = await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.razorPayOrderId }) });
+    expect(twice.status).toBe(409);
+  });
+
+  it.each([
+    ['a forged signature', (paid: Record<string, string>) => ({ razorpay_signature: paid.razorpay_signature.replace(/^./, (c) => (c === 'a' ? 'b' : 'a')) }), 'Payment could not be verified'],
+    ['no signature', () => ({ razorpay_signature: undefined }), 'Payment could not be verified'],
+    ['another gateway order', () => ({ razorpay_order_id: 'order_other' }), 'Payment could not be verified'],
+    ['an unknown payment', () => ({ razorPayId: 'pay_unknown' }), 'Payment not found for this order'],
+  ])('refuses a capture with %s', async (_case, change, message) => {
+    const order = await priced(2);
+    const { paid } = await paidGatewayOrder(order);
+    const res = await post('/products/captureProductOrder', captureBody(order, paid, change(paid)));
+    expect(res).toMatchObject({ success: false, message });
+    expect(state.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+  });
+
+  it('creates no gateway order for an order priced on delivery', async () => {
+    const order = await priced(1);
+    expect(await post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({ success: false });
+  });
+
+  it('asks the gateway for the part paid now, and for a client price when one is given', async () => {
+    const order = await priced(6);
+    const part = await post<{ amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
+    expect(part.data.amount).toBe(Number(order.prepaidCollectedAmount) * 100);
+    const client = await post<{ amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: 1500 });
+    expect(client.data.amount).toBe(150000);
+  });
+
+  it('places a cash-on-delivery order once, at the attached address, and empties the server cart', async () => {
+    const order = await priced(1);
+    const address = state.sellers[0].addresses[1];
+    expect(await post('/products/addProductOrderAddress', { orderId: order._id, addressId: 'addr-unknown' })).toMatchObject({ success: false });
+    expect(await post('/products/addProductOrderAddress', { orderId: order._id, addressId: address._id })).toMatchObject({ success: true });
+    const body = { orderId: order._id, orderAmount: order.totalPayableAmount, paymentMethod: 1, source: 'ORGANIC' };
+    const placed = await post<Rec>('/products/captureProductOrder', body);
+    expect(placed.data).toMatchObject({ status: 1, paymentMethod: 1, address: { _id: address._id } });
+    expect(placed.data).not.toHaveProperty('requested');
+    expect((await post('/products/captureProductOrder', body)).data).toMatchObject({ numericOrderId: placed.data.numericOrderId });
+    expect(await post('/products/captureProductOrder', { ...body, paymentMethod: 2 })).toMatchObject({ success: false, message: 'This order is already placed' });
+    expect(state.serverCarts.get(state.sellers[0].sellerId)).toEqual([]);
+    const shipments = await post<Rec[]>('/products/autoOrderAssignmentToFC', { orderId: order._id });
+    expect(shipments.data.reduce((s, x) => s + Number(x.totalPayableAmount), 0)).toBeCloseTo(Number(order.totalPayableAmount), 2);
+    expect((await get<Rec[]>(`/role1/allCapturedOrders/${order._id}`)).data).toHaveLength(1);
+  });
+
+  it('captures pay-later only once the credit service approved the payment', async () => {
+    const order = await priced(3);
+    const payment = await post<{ data: { paymentId: string; paymentUrl: string } }>('/products/createPaymentRupifi', { orderId: order._id });
+    const body = { orderId: order._id, orderAmount: order.totalPayableAmount, paymentMethod: 3, source: 'ORGANIC' };
+    expect(await post('/products/captureProductOrder', body)).toMatchObject({ success: false });
+    const approve = await fetch(`${payment.data.data.paymentUrl}/approve`, { redirect: 'manual' });
+    expect(approve.status).toBe(302);
+    expect(approve.headers.get('location')).toBe(`${BASE}/__rupifi/return/${payment.data.data.paymentId}`);
+    expect((await get<Rec>(`/api/getrupifiPaymentStatus/${payment.data.data.paymentId}`)).data.finalStatus).toBe('AUTH_APPROVED');
+    expect(await post('/products/captureProductOrder', body)).toMatchObject({ success: true });
+  });
+
+  it('tells a pay-later payment only to its own seller', async () => {
+    const order = await priced(3);
+    const payment = await post<{ data: { paymentId: string } }>('/products/createPaymentRupifi', { orderId: order._id });
+    auth = `Bearer ${issueToken(state.sellers[1].sellerId)}`;
+    expect(await get(`/api/getrupifiPaymentStatus/${payment.data.data.paymentId}`)).toMatchObject({ success: false });
+  });
+});

@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/shell/kit/Text';
+import { useAppSelector } from '@/shell/store/hooks';
+import { CheckoutIcon } from './checkoutIcons';
+import { GREEN, pictureOf } from './orderPieces';
+import { num, record, type OrderLine } from './orderRules';
+
+// One line of the priced order as a compact, read-only row (the client-price step lists
+// the order with it): picture with a cashback badge, pack tag, name, MRP times quantity,
+// and the discount tile.
+
+export interface CartItemRowProps {
+  product: OrderLine;
+  /** Always false from its host: the row draws no controls. */
+  showbutton?: boolean;
+}
+
+/** The tier badge behind the cashback text; silver shares platinum's. None without a membership. */
+export const TIER_BADGES: Record<string, string> = {
+  gold: '#E8C766',
+  platinum: '#C9C9C9',
+  silver: '#C9C9C9',
+  bronze: '#D9967A',
+};
+
+export function tierBadge(memberShipName: unknown): string | undefined {
+  return typeof memberShipName === 'string' ? TIER_BADGES[memberShipName.toLowerCase()] : undefined;
+}
+
+export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowProps) {
+  const badge = useAppSelector((s) => tierBadge(record(s.user.CurrentMemberShip).memberShipName));
+  const cashback = num(product.cashBackDiscountPercentage);
+  const picture = pictureOf(product);
+  const quantity = num(product.quantity);
+  const discount = num(product.discount);
+  return (
+    <View style={styles.row} accessibilityLabel={product.name ?? 'Product'}>
+      <View style={styles.left}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="Product picture" /> : <View style={styles.picture} />}
+        {cashback > 0 ? (
+          <View style={styles.badge} testID="cashback-badge">
+            {badge ? <View testID="tier-badge" style={[StyleSheet.absoluteFill, styles.badgeBack, { backgroundColor: badge }]} /> : null}
+            <CheckoutIcon name="cashback" size={12} />
+            <Text style={styles.badgeText}>{`${cashback}% Cashback`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {product.comboType ? <Text style={styles.pack}>{`Pack of ${quantity}`}</Text> : null}
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name ?? ''}
+        </Text>
+        <Text style={styles.mrp}>{`MRP ₹${num(product.mrp)}x ${quantity}`}</Text>
+        {num(product.lightningDiscount) > 0 ? (
+          <View style={styles.tile}>
+            <Text style={styles.tileText}>{`${discount}%`}</Text>
+            <CheckoutIcon name="lightning" size={12} color="#F5A623" />
+            <Text style={styles.tileText}>Lightning Discount</Text>
+          </View>
+        ) : (
+          <View style={styles.tile}>
+            <Text style={styles.tileText}>{`${discount}% Off`}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5 },
+  left: { width: 80, marginRight: 10 },
+  picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  badge: { position: 'absolute', top: -4, left: -4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 1, borderRadius: 4, overflow: 'hidden' },
+  badgeBack: { borderRadius: 4 },
+  badgeText: { fontSize: 10, color: '#000', marginLeft: 2 },
+  right: { flex: 1 },
+  pack: { alignSelf: 'flex-end', fontSize: 11, color: '#fff', backgroundColor: '#002A56', paddingHorizontal: 6, borderRadius: 4 },
+  name: { fontSize: 14, color: '#000' },
+  mrp: { fontSize: 12, color: '#6D6D6D', marginTop: 4 },
+  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F4F9E9', borderRadius: 4, paddingHorizontal: 6, marginTop: 4, gap: 2 },
+  tileText: { fontSize: 12, color: GREEN },
+});

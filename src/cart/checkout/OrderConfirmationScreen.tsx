@@ -1,0 +1,301 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, AppState, BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
+import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
+import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
+import { eventFire } from '@/shell/analytics';
+import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { imageAssets } from '@/shell/kit/images';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { TAB_HOST } from '@/shell/navigation/routes';
+import { routing } from '@/shell/routing/routing';
+import type { RootState } from '@/shell/store';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { resetCarts, resetPromotions } from './cartReset';
+import { CheckoutIcon } from './checkoutIcons';
+import { CHECKOUT_PATHS } from './checkoutPaths';
+import { cashbackTotal, checkedOrderId, paymentMethodText, videoList, type NamedVideo } from './confirmationRules';
+import { CongratsPopup } from './CongratsPopup';
+import { CashbackPopup, CONTEST_TEXT, MarginBlock } from './confirmationPieces';
+import { GREEN } from './orderPieces';
+import { num, record, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+import { ShipmentCard } from './ShipmentCard';
+import { VideoPopup } from './VideoPopup';
+
+// The confirmation of an order placed on delivery, online or part-prepaid: the order id,
+// its shipments, the amount, the margin of a client order, gifts, price details and the
+// payment method, with how-to-use videos, a refer banner and the cashback and contest
+// pop-ups. Leaving it ends the shopping visit (the carts are emptied).
+
+export interface OrderConfirmationParams {
+  orderId?: string;
+  addmargin?: boolean;
+  sellermarginearned?: number;
+  finalcustomerprice?: string | number;
+  paymentMethod?: number;
+  splitOrder?: Rec[];
+  Products?: OrderLine[];
+  primeMembership?: OrderLine[];
+}
+
+type Props = {
+  route: RouteProp<Record<string, OrderConfirmationParams | undefined>, string>;
+  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
+};
+
+interface Banner {
+  image?: string;
+  action?: string;
+  routeData?: unknown;
+}
+
+/** The tick while the page opens, then the order mark. */
+function HeaderAnimation({ first }: { first: boolean }) {
+  const scale = useRef(new Animated.Value(0.6)).current;
+  useEffect(() => {
+    const a = Animated.spring(scale, { toValue: 1, useNativeDriver: true });
+    a.start();
+    return () => a.stop();
+  }, [scale, first]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {first ? <CheckoutIcon name="tick" size={72} color={GREEN} /> : <CheckoutIcon name="gift" size={72} color={GREEN} />}
+    </Animated.View>
+  );
+}
+
+export default function OrderConfirmationScreen({ route, navigation }: Props): React.JSX.Element {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const order = useAppSelector((s) => s.products.productOrder.obj) as ProductOrder;
+  const giftCarts = useAppSelector((s) => s.gifts.giftCarts);
+  const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
+  const isDormant = useAppSelector((s) => s.user.isDormant === true);
+  const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
+
+  const [captured, setCaptured] = useState<Rec>({});
+  const [welcomeStatus, setWelcomeStatus] = useState<string | undefined>(undefined);
+  const [banner, setBanner] = useState<Banner | undefined>(undefined);
+  const [videos] = useState<NamedVideo[]>(() => videoList(params.Products));
+  const [video, setVideo] = useState<NamedVideo | null>(null);
+  const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
+  const [firstAnimation, setFirstAnimation] = useState(true);
+  const [contestReady, setContestReady] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const popUps = useRef({ cashback: false, video: false, contest: false });
+  popUps.current = { cashback: cashbackShown, video: video !== null, contest: contestReady && showCongrats };
+
+  // The carts are emptied on every way out; the promotion flags go back too.
+  const reset = useRef(() => {
+    resetCarts(dispatch);
+    resetPromotions(dispatch);
+  }).current;
+
+  const openTabHost = useRef(() => {
+    navigation.popTo(TAB_HOST);
+  }).current;
+
+  useEffect(() => {
+    let live = true;
+    const orderId = checkedOrderId(params.orderId);
+    ApiClient.get<Envelope<{ currentStatus?: unknown }>>(CHECKOUT_PATHS.freeProductStatus, { params: { sellerId: sellerId ?? '' } })
+      .then((res) => {
+        if (!live) return;
+        if (res.data?.success) {
+          const status = record(res.data.data).currentStatus;
+          setWelcomeStatus(typeof status === 'string' ? status : undefined);
+        } else log('welcome-gift status refused:', res.data?.message ?? '');
+      })
+      .catch((error: unknown) => logError('welcome-gift status failed', error));
+    ApiClient.get<Envelope<Banner[]>>(CHECKOUT_PATHS.referBanner)
+      .then((res) => {
+        if (!live) return;
+        if (res.data?.success) setBanner(recordList(res.data.data)[0] as Banner | undefined);
+        else log('refer banner refused:', res.data?.message ?? '');
+      })
+      .catch((error: unknown) => logError('refer banner failed', error));
+    if (orderId) {
+      ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(orderId)}`)
+        .then((res) => {
+          if (!live) return;
+          const list = res.data?.success ? recordList(res.data.data) : [];
+          if (list.length === 1) setCaptured(list[0]);
+          else log('captured orders: not exactly one entry');
+        })
+        .catch((error: unknown) => logError('captured orders failed', error));
+    }
+    const timers = [
+      setTimeout(() => setFirstAnimation(false), 1400),
+      setTimeout(() => setCashbackShown(false), 1500),
+      setTimeout(() => setContestReady(true), 2000),
+      setTimeout(() => resetPromotions(dispatch), 6000),
+    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const up = popUps.current;
+      if (up.video) {
+        setVideo(null);
+        return true;
+      }
+      if (up.cashback) {
+        setCashbackShown(false);
+        return true;
+      }
+      if (up.contest) return true;
+      reset();
+      openTabHost();
+      return true;
+    });
+    const app = AppState.addEventListener('change', (next) => {
+      if (next !== 'background') return;
+      reset();
+      openTabHost();
+    });
+    return () => {
+      live = false;
+      for (const t of timers) clearTimeout(t);
+      back.remove();
+      app.remove();
+      reset();
+    };
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const backToHome = () => {
+    navigation.popTo(TAB_HOST, { screen: 'Home', params: { screen: 'Corvala', params: { spinNowState: true } } });
+    if (isDormant) eventFire('DormUser Back to Home', { source: 'Order Detail Page' });
+    else eventFire('Free Trial Back to Home', { source: 'Free Trial Order Detail Page' });
+  };
+
+  const method = Number(params.paymentMethod);
+  const shipments = recordList(params.splitOrder);
+  const primeMembership = recordList<OrderLine>(params.primeMembership);
+  const orderIdShown = captured.shiprocketOrderId;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <HeaderAnimation first={firstAnimation} />
+          <Text style={styles.received}>Order Received!</Text>
+          {orderIdShown !== undefined && orderIdShown !== null && orderIdShown !== '' ? (
+            <Text style={styles.orderId}>{`Order ID:${String(orderIdShown)}`}</Text>
+          ) : null}
+        </View>
+
+        {banner?.image ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refer and earn banner"
+            onPress={() => routing(banner.action || 'refer', banner.routeData ?? undefined)}
+          >
+            <Image source={{ uri: resolveUrl(banner.image) }} style={styles.banner} resizeMode="cover" />
+          </Pressable>
+        ) : null}
+
+        {!isDormant && (welcomeStatus === undefined || welcomeStatus === 'REJECTED') ? (
+          <FreeTrialUploadCard backgroundColor="#F0F4F7" source="Free Trial Order Detail Page" />
+        ) : null}
+
+        {videos.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>Learn how to use your products</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {videos.map((v, i) => (
+                <Pressable
+                  key={`${String(v._id ?? i)}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`How to use ${v.name ?? ''}`}
+                  onPress={() => setVideo(v)}
+                  style={styles.videoTile}
+                >
+                  {v.thumb ? <Image source={{ uri: resolveUrl(v.thumb) }} style={StyleSheet.absoluteFill} /> : null}
+                  <Text style={styles.ribbon}>How to use</Text>
+                  <CheckoutIcon name="play" size={34} />
+                  <View style={styles.videoName}>
+                    <Text style={styles.videoNameText} numberOfLines={2}>
+                      {v.name ?? ''}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Order Summary</Text>
+          <View style={styles.rowBetween}>
+            <Text style={styles.rowText}>Total Item Price</Text>
+            <Text style={styles.rowText}>{`₹${order.totalPayableAmount ?? ''}`}</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="View Breakup" onPress={() => scroll.current?.scrollToEnd({ animated: true })}>
+            <Text style={styles.link}>View Breakup</Text>
+          </Pressable>
+        </View>
+
+        {params.addmargin ? <MarginBlock params={params} /> : null}
+
+        {shipments.map((shipment, i) => (
+          <ShipmentCard key={`shipment-${i}`} shipment={shipment} primeMembership={primeMembership} index={i} />
+        ))}
+
+        {giftCarts.length > 0 ? <FreeGiftsInCart data={giftCarts as GiftRow[]} buttonShow={false} /> : null}
+
+        <OrderDetailsBox />
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Payment Method</Text>
+          <Text style={styles.rowText}>{paymentMethodText(method)}</Text>
+          {method === 6 ? (
+            <>
+              <View style={styles.rowBetween}>
+                <Text style={styles.rowText}>Paid</Text>
+                <Text style={styles.rowText}>{String(num(order.prepaidCollectedAmount))}</Text>
+              </View>
+              <View style={styles.rowBetween}>
+                <Text style={styles.rowText}>Pay on Delivery</Text>
+                <Text style={styles.rowText}>{String(num(order.remainingAmountForCod))}</Text>
+              </View>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <Pressable accessibilityRole="button" accessibilityLabel="BACK TO HOME" onPress={backToHome} style={styles.home}>
+        <Text style={styles.homeText}>BACK TO HOME</Text>
+      </Pressable>
+
+      {cashbackShown ? <CashbackPopup amount={cashbackTotal(order)} onClose={() => setCashbackShown(false)} /> : null}
+      {video?.source ? <VideoPopup source={video.source} onClose={() => setVideo(null)} /> : null}
+      {contestReady && showCongrats ? (
+        <CongratsPopup buttonText="Continue Shopping" celebrateImage={imageAssets.contestIcon} successFullText={CONTEST_TEXT} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F5' },
+  content: { paddingBottom: 24 },
+  header: { alignItems: 'center', backgroundColor: '#fff', paddingVertical: 20 },
+  received: { fontSize: 22, fontWeight: '700', color: '#000', marginTop: 8 },
+  orderId: { fontSize: 14, color: '#2C2C2C', marginTop: 4 },
+  banner: { height: 120, marginHorizontal: 12, marginTop: 10, borderRadius: 10 },
+  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#000', marginBottom: 6 },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  rowText: { fontSize: 14, color: '#2C2C2C' },
+  link: { color: themeColors.SKY_BLUE_COLOR, fontSize: 13, marginTop: 6 },
+  videoTile: { width: 130, height: 170, borderRadius: 8, marginRight: 10, backgroundColor: '#000', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ribbon: { position: 'absolute', top: 6, left: 0, backgroundColor: GREEN, color: '#fff', fontSize: 11, paddingHorizontal: 6 },
+  videoName: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', padding: 6 },
+  videoNameText: { color: '#fff', fontSize: 12 },
+  home: { backgroundColor: GREEN, margin: 12, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  homeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

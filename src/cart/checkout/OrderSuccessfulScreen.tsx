@@ -1,0 +1,215 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
+import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
+import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { imageAssets } from '@/shell/kit/images';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { TAB_HOST } from '@/shell/navigation/routes';
+import type { RootState } from '@/shell/store';
+import { appStateActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { resetCarts } from './cartReset';
+import { CheckoutIcon } from './checkoutIcons';
+import { CHECKOUT_PATHS } from './checkoutPaths';
+import { cashbackTotal, checkedOrderId, paymentMethodText } from './confirmationRules';
+import { CongratsPopup } from './CongratsPopup';
+import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from './confirmationPieces';
+import { GREEN } from './orderPieces';
+import { num, record, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+
+// The confirmation of an order paid with pay-later credit: thanks, the order id, the club
+// cashback strip, price details, the payment method, the lines with their how-to-use
+// videos and the coin gifts. Leaving it empties the carts, as the other confirmation does.
+
+export interface OrderSuccessfulParams {
+  orderId?: string;
+  paymentMethod?: number;
+  addmargin?: boolean;
+  sellermarginearned?: number;
+  finalcustomerprice?: string | number;
+}
+
+type Props = {
+  route: RouteProp<Record<string, OrderSuccessfulParams | undefined>, string>;
+  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
+};
+
+export const TIER_GRADIENTS: Record<string, [string, string]> = {
+  gold: ['#FCF5B7', '#B68829'],
+  platinum: ['#F7F7F7', '#A0A0A0'],
+  silver: ['#F7F7F7', '#A0A0A0'],
+  bronze: ['#F9DED5', '#B36242'],
+};
+
+export function tierGradient(name: string): [string, string] {
+  return TIER_GRADIENTS[name.toLowerCase()] ?? ['#FFF', '#FFF'];
+}
+
+function ClubCashbackStrip({ tier, amount }: { tier: string; amount: number | undefined }) {
+  const [start, end] = tierGradient(tier);
+  return (
+    <View style={styles.strip} accessibilityLabel={`${tier} Club cashback`}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" accessibilityElementsHidden importantForAccessibility="no">
+        <Defs>
+          <LinearGradient id="tier" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={start} />
+            <Stop offset="1" stopColor={end} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#tier)" />
+      </Svg>
+      <View style={styles.stripRow}>
+        <CheckoutIcon name="cashback" size={28} />
+        <Text style={styles.stripTag}>{'     '}</Text>
+        <Text style={styles.stripTier}>{`${tier} Club CASHBACK`}</Text>
+      </View>
+      <Text style={styles.stripText}>{`Yay! You earned ₹ ${amount ?? ''} in your wallet`}</Text>
+    </View>
+  );
+}
+
+export default function OrderSuccessfulScreen({ route, navigation }: Props): React.JSX.Element {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const order = useAppSelector((s) => s.products.productOrder.obj) as ProductOrder;
+  const cart = useAppSelector((s) => s.products.cart);
+  const giftCarts = useAppSelector((s) => s.gifts.giftCarts);
+  const tier = useAppSelector((s) => {
+    const name = record(s.user.CurrentMemberShip).memberShipName;
+    return typeof name === 'string' ? name : '';
+  });
+  const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
+
+  const [captured, setCaptured] = useState<Rec>({});
+  const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
+  const [contestReady, setContestReady] = useState(false);
+  const popUps = useRef({ cashback: false, contest: false });
+  popUps.current = { cashback: cashbackShown, contest: contestReady && showCongrats };
+
+  const leave = useRef(() => {
+    resetCarts(dispatch);
+    navigation.popTo(TAB_HOST);
+    dispatch(appStateActions.showCongratsPopup(false));
+  }).current;
+
+  useEffect(() => {
+    let live = true;
+    const orderId = checkedOrderId(params.orderId);
+    if (orderId) {
+      ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(orderId)}`)
+        .then((res) => {
+          if (!live) return;
+          const list = res.data?.success ? recordList(res.data.data) : [];
+          if (list.length === 1) setCaptured(list[0]);
+          else log('captured orders: not exactly one entry');
+        })
+        .catch((error: unknown) => logError('captured orders failed', error));
+    }
+    const timers = [setTimeout(() => setContestReady(true), 2000), setTimeout(() => setCashbackShown(false), 3000)];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const up = popUps.current;
+      if (up.cashback) {
+        setCashbackShown(false);
+        return true;
+      }
+      if (up.contest) return true;
+      // The tab host is opened here, so the key is taken: a second back step would leave it.
+      leave();
+      return true;
+    });
+    const app = AppState.addEventListener('change', (next) => {
+      if (next !== 'background') return;
+      resetCarts(dispatch);
+      navigation.popTo(TAB_HOST);
+    });
+    return () => {
+      live = false;
+      for (const t of timers) clearTimeout(t);
+      back.remove();
+      app.remove();
+      resetCarts(dispatch);
+      dispatch(appStateActions.showCongratsPopup(false));
+    };
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const itemCount = recordList(cart).reduce((sum, l) => sum + num(l.quantity), 0);
+  const numericOrderId = captured.numericOrderId;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <CheckoutIcon name="tick" size={64} color="#fff" />
+          <Text style={styles.thanks}>Thanks for Shopping with us!</Text>
+          <Text style={styles.received}>We have received your order</Text>
+          {numericOrderId !== undefined && numericOrderId !== null && numericOrderId !== '' ? (
+            <Text style={styles.received}>{`Order ID:${String(numericOrderId)}`}</Text>
+          ) : null}
+        </View>
+
+        {tier && order.applyCashback === true ? <ClubCashbackStrip tier={tier} amount={cashbackTotal(order)} /> : null}
+
+        {params.addmargin ? <MarginBlock params={params} rows={false} /> : null}
+
+        <Text style={styles.priceDetails}>{`Price Details  (${itemCount} Item)`}</Text>
+        <OrderDetailsBox />
+
+        {params.addmargin ? (
+          <View style={styles.section}>
+            <MarginRows params={params} />
+          </View>
+        ) : null}
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Payment Method</Text>
+          <Text style={styles.rowText}>{paymentMethodText(params.paymentMethod, false)}</Text>
+        </View>
+
+        {recordList<OrderLine>(order.products).map((line, i) => (
+          <CartItemCard key={`${line.comboId ?? line.productId}-${i}`} product={line} index={i} showbutton={false} showVideos />
+        ))}
+
+        {giftCarts.length > 0 ? <FreeGiftsInCart data={giftCarts as GiftRow[]} buttonShow={false} /> : null}
+      </ScrollView>
+
+      <Pressable accessibilityRole="button" accessibilityLabel="BACK TO HOME" onPress={leave} style={styles.home}>
+        <Text style={styles.homeText}>BACK TO HOME</Text>
+      </Pressable>
+
+      {cashbackShown ? (
+        <CashbackPopup amount={cashbackTotal(order)} onClose={() => setCashbackShown(false)} note="Unlocks on order delivery" />
+      ) : null}
+      {contestReady && showCongrats ? (
+        <CongratsPopup buttonText="Continue Shopping" celebrateImage={imageAssets.contestIcon} successFullText={CONTEST_TEXT} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F5' },
+  content: { paddingBottom: 24 },
+  band: { backgroundColor: GREEN, alignItems: 'center', paddingVertical: 24 },
+  thanks: { color: '#fff', fontSize: 20, fontWeight: '700', marginTop: 8 },
+  received: { color: '#fff', fontSize: 14, marginTop: 4 },
+  strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', padding: 12 },
+  stripRow: { flexDirection: 'row', alignItems: 'center' },
+  stripTag: { fontSize: 12 },
+  stripTier: { fontSize: 14, fontWeight: '700', color: '#000', textTransform: 'capitalize' },
+  stripText: { fontSize: 14, color: '#000', marginTop: 4 },
+  priceDetails: { fontSize: 16, fontWeight: '700', color: '#000', marginHorizontal: 12, marginTop: 14 },
+  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#000', marginBottom: 6 },
+  rowText: { fontSize: 14, color: '#2C2C2C' },
+  home: { backgroundColor: GREEN, margin: 12, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  homeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,95 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { productOrderObject } from '@/cart/productsSlice';
+import { productAnalytics } from '@/platform/analytics';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { packageManifest } from '@/shell/config';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import type { AppStore } from '@/shell/store';
+import { appActions } from '@/shell/store/appActions';
+import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { requestsTo } from '@/test/server';
+import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
+import { state } from '../../../mock-api/state';
+import type { ProductOrder, Rec } from './orderRules';
+
+// Test helpers for the checkout: the whole app for a signed-in seller, a cart priced by the
+// stand-in as the cart screen would have it priced, and the summary opened by route name.
+
+export const MEMBER_SELLER = 0; // a club member, credit active
+export const PLAIN_SELLER = 2; // no membership, no credit
+
+export function ordinary(count: number, want: (p: SeedProduct) => boolean = () => true): SeedProduct[] {
+  const found = catalogue.listed.filter(
+    (p) => p.isAvailable && p.lightningSaleDiscount === 0 && !p.dealId && p.comboDetails.length === 0 && want(p),
+  );
+  if (found.length < count) throw new Error('not enough seeded products');
+  return found.slice(0, count).map((p) => structuredClone(p));
+}
+
+/** Puts the lines in the server cart and has the stand-in price them, as the cart does. */
+export async function priceCart(store: AppStore, lines: { product: SeedProduct; quantity: number }[], extra: Rec = {}) {
+  for (const { product, quantity } of lines) {
+    await ApiClient.post('/products/addProductsToCurrentCart', {
+      product: { productId: product._id, name: product.name, quantity, price: product.menuPrice },
+    });
+  }
+  const cart = await ApiClient.post<Envelope<{ products: Rec[] }>>('/products/getSellerLatestCart');
+  const body: Rec = {
+    products: cart.data.data.products,
+    paymentMethod: 1,
+    bookingSource: 2,
+    agentId: null,
+    freeProducts: [],
+    appVersion: packageManifest.appVersion,
+    checkOrderId: false,
+    addSubscription: true,
+    ...extra,
+  };
+  const res = await ApiClient.post<Envelope<ProductOrder>>('/products/createProductOrderV4', body, {
+    params: { pincode: '411001' },
+  });
+  const order = res.data.data;
+  act(() => {
+    store.dispatch(productOrderObject(order));
+  });
+  return { body, order };
+}
+
+export async function signedInApp(seller = MEMBER_SELLER) {
+  await storeSignedInSeller(seller);
+  const app = await renderApp();
+  await screen.findByLabelText('Open menu');
+  const address = state.sellers[seller].addresses[0];
+  act(() => {
+    app.store.dispatch(appActions.updateAddress(address));
+  });
+  return { ...app, address, seller: state.sellers[seller] };
+}
+
+/** Opens the order summary for a priced cart, with the route parameters the address step passes. */
+export async function openSummary(store: AppStore, priced: { body: Rec; order: ProductOrder }, params: Rec = {}) {
+  await act(async () =>
+    navigate('ordersummary', {
+      addmargin: false,
+      isMandatoryPrepaid: priced.order.isMandatoryPrepaid === true,
+      allCartReqObj: priced.body,
+      orderId: priced.order._id,
+      ...params,
+    }),
+  );
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export const tracked = (name: string) =>
+  productAnalytics.recorder
+    .named('track')
+    .filter(([n]) => n === name)
+    .map(([, props]) => props);
+
+/** Waits for the summary's first re-pricing (a second after it shows) to have been applied. */
+export async function repriced(count = 1) {
+  await waitFor(() => expect(requestsTo('/products/createProductOrderV4').filter((r) => (r.body as Rec)?.checkOrderId === true)).toHaveLength(count), {
+    timeout: 4000,
+  });
+}

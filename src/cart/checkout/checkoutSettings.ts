@@ -1,0 +1,18 @@
+import { appConfig } from '@/shell/config';
+
+// Settings of the checkout, from the environment at build time with the stand-in's
+// values as the local defaults (Expo inlines each EXPO_PUBLIC_* by its literal name).
+const env = {
+  PAYMENT_RETURN_URL: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
+  GATEWAY_LOGO_URL: process.env.EXPO_PUBLIC_GATEWAY_LOGO_URL,
+  GATEWAY_EMAIL: process.env.EXPO_PUBLIC_GATEWAY_EMAIL,
+};
+
+export const checkoutSettings = {
+  /** Where the pay-later payment page returns to; the payment id follows it. */
+  PAYMENT_RETURN_URL: env.PAYMENT_RETURN_URL || `${appConfig.BASE_URL}/__rupifi/return/`,
+  /** The platform's logo shown by the gateway's checkout. */
+  gatewayLogo: env.GATEWAY_LOGO_URL || `${appConfig.BASE_URL}/__assets/products/placeholder.png`,
+  /** The platform's fixed e-mail address the checkout is prefilled with. */
+  gatewayEmail: env.GATEWAY_EMAIL || 'orders@corvala.example',
+} as const;

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { CheckoutIcon } from './checkoutIcons';
+import { num, type OrderLine } from './orderRules';
+
+// Read-only pieces of a priced order shared by the summary and the confirmations: a deal
+// gift tile and the subscription strip.
+
+export const GREEN = themeColors.MAIN_THEME_100;
+
+export function pictureOf(line: { image?: unknown; cartImage?: unknown }): string | undefined {
+  const address = typeof line.image === 'string' && line.image.length > 0 ? line.image : line.cartImage;
+  return typeof address === 'string' && address.length > 0 ? resolveUrl(address) : undefined;
+}
+
+/** A quantity with a leading zero below 10 (5 reads 05). */
+export function twoDigits(n: number): string {
+  return n < 10 && n >= 0 ? `0${n}` : String(n);
+}
+
+/** A deal's free gift in the order. */
+export function DealGiftTile({ line }: { line: OrderLine }): React.JSX.Element {
+  const picture = pictureOf(line);
+  return (
+    <View style={styles.giftTile} accessibilityLabel={`Free gift ${line.name ?? ''}`}>
+      <CheckoutIcon name="gift" size={20} color={GREEN} />
+      {picture ? <Image source={{ uri: picture }} style={styles.giftPicture} /> : <View style={styles.giftPicture} />}
+      <View style={styles.lineBody}>
+        <Text style={styles.lineName} numberOfLines={2}>
+          {line.name ?? ''}
+        </Text>
+        <Text style={styles.qty}>{`Qty:${num(line.quantity)}Pc`}</Text>
+        <View style={styles.mrpRow}>
+          <Text style={styles.freeLabel}>Free</Text>
+          <Text style={styles.mrpLabel}>MRP </Text>
+          <Text style={styles.struck}>{`₹${num(line.mrp)}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The yearly subscription line, read-only. */
+export function PrimeStrip({ line }: { line: OrderLine }): React.JSX.Element {
+  return (
+    <View style={styles.prime} accessibilityLabel={`Subscription ${line.name ?? ''}`}>
+      <Text style={styles.primeTag}>PRIME</Text>
+      <Text style={styles.primeName} numberOfLines={1}>
+        {line.name ?? ''}
+      </Text>
+      <Text style={styles.primeFree}>Free</Text>
+      <Text style={styles.mrpLabel}> MRP</Text>
+      <Text style={styles.struck}>{`₹${line.mrp ?? 1000}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lineBody: { flex: 1 },
+  lineName: { fontSize: 14, color: '#000' },
+  mrpRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 4 },
+  mrpLabel: { fontSize: 12, color: '#6D6D6D' },
+  struck: { fontSize: 12, color: '#6D6D6D', textDecorationLine: 'line-through' },
+  qty: { fontSize: 13, color: '#2C2C2C' },
+  freeLabel: { fontSize: 13, color: GREEN, fontWeight: '700' },
+  giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: '#EBEBEB', padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
+  giftPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  prime: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF8E1', borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 4 },
+  primeTag: { fontSize: 11, fontWeight: '700', color: '#fff', backgroundColor: '#002A56', paddingHorizontal: 6, borderRadius: 4 },
+  primeName: { flex: 1, fontSize: 13, color: '#000' },
+  primeFree: { fontSize: 13, fontWeight: '700', color: GREEN },
+});

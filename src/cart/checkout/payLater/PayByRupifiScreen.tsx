@@ -1,0 +1,235 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, Pressable } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { PageNavigation } from './creditWebView';
+import { showAlert } from '@/platform/alert';
+import { location } from '@/platform/location';
+import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { appConfig } from '@/shell/config';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import type { RootState } from '@/shell/store';
+import { CHECKOUT_PATHS } from '../checkoutPaths';
+import { checkoutSettings } from '../checkoutSettings';
+import { CheckoutIcon } from '../checkoutIcons';
+import { captureSource, nonEmptyText, num, record } from '../orderRules';
+import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
+import { isReturnAddress, isWebAddress, paymentIdFromReturn } from './returnAddress';
+
+// Paying an order with pay-later credit: the seller's credit status, then the credit
+// service's payment page for the order. When that page returns to the platform's return
+// address, the payment's result is asked and an approved payment captures the order, once
+// per payment however often the page reports the address.
+
+type Props = { navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void } };
+
+export const STATUS_FAILED = 'Could not check your pay later credit. Please try again.';
+export const PAYMENT_FAILED = 'Could not open the pay later payment. Please try again.';
+export const CAPTURE_FAILED = 'Your pay later payment is approved, but the order could not be placed yet. Please try again.';
+export const RETURN_UNREADABLE = 'The payment could not be confirmed. Please go back and try again.';
+
+type View_ =
+  | { kind: 'loading' }
+  | { kind: 'problem'; message: string }
+  | { kind: 'notEligible' }
+  | { kind: 'page'; url: string }
+  | { kind: 'captured' };
+
+export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Element {
+  const store = useStore<RootState>();
+  const [view, setView] = useState<View_>({ kind: 'loading' });
+  const [notice, setNotice] = useState<{ message: string; paymentId?: string } | null>(null);
+  const handled = useRef(new Set<string>());
+  const capturing = useRef(false);
+  const leaving = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const start = useCallback(async () => {
+    setView({ kind: 'loading' });
+    let status: string | undefined;
+    try {
+      const res = await ApiClient.get<Envelope<{ data?: { status?: unknown } }>>(CHECKOUT_PATHS.creditStatus);
+      if (!live.current) return;
+      status = res.data?.success ? nonEmptyText(record(record(res.data.data).data).status) : undefined;
+      if (!status) {
+        log('credit status refused or empty:', res.data?.message ?? '');
+        setView({ kind: 'problem', message: (!res.data?.success && res.data?.message) || STATUS_FAILED });
+        return;
+      }
+    } catch (error) {
+      logError('credit status failed', error);
+      if (live.current) setView({ kind: 'problem', message: STATUS_FAILED });
+      return;
+    }
+    if (status !== 'ACTIVE') {
+      setView({ kind: 'notEligible' });
+      return;
+    }
+    const orderId = nonEmptyText(store.getState().products.productOrder.obj._id);
+    try {
+      const res = await ApiClient.post<Envelope<{ data?: { paymentUrl?: unknown } }>>(CHECKOUT_PATHS.creditPayment, { orderId });
+      if (!live.current) return;
+      const url = res.data?.success ? record(record(res.data.data).data).paymentUrl : undefined;
+      if (isWebAddress(url)) setView({ kind: 'page', url });
+      else {
+        log('credit payment refused:', res.data?.message ?? '');
+        setView({ kind: 'problem', message: (!res.data?.success && res.data?.message) || PAYMENT_FAILED });
+      }
+    } catch (error) {
+      logError('credit payment failed', error);
+      if (live.current) setView({ kind: 'problem', message: serverMessage(error) ?? PAYMENT_FAILED });
+    }
+  }, [store]);
+
+  useEffect(() => {
+    void start();
+  }, [start]);
+
+  const capture = useCallback(
+    async (paymentId: string) => {
+      if (capturing.current) return;
+      capturing.current = true;
+      const state = store.getState();
+      const order = state.products.productOrder.obj;
+      const known = state.user.location;
+      let coordinates: [number | null, number | null] = [known?.latitude ?? null, known?.longitude ?? null];
+      if (coordinates[0] == null || coordinates[1] == null) {
+        const fix = await location.lastKnown().catch(() => ({ latitude: null, longitude: null }));
+        coordinates = [fix.latitude, fix.longitude];
+      }
+      const body = {
+        orderId: order._id,
+        orderAmount: num(order.totalPayableAmount),
+        paymentMethod: 3,
+        source: captureSource(state.OrderTrack.orderSource, appConfig.isSwitchUser),
+        coordinates,
+      };
+      try {
+        const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, body);
+        if (!live.current) return;
+        if (res.data?.success) {
+          setNotice(null);
+          setView({ kind: 'captured' });
+          navigation.navigate('ordersuccessfull', { orderId: order._id, paymentMethod: 3 });
+          return;
+        }
+        log('pay later capture refused:', res.data?.message ?? '');
+        const message = res.data?.message || CAPTURE_FAILED;
+        setNotice({ message, paymentId });
+        showAlert(message);
+      } catch (error) {
+        logError('pay later capture failed', error);
+        if (!live.current) return;
+        setNotice({ message: CAPTURE_FAILED, paymentId });
+        showAlert(CAPTURE_FAILED);
+      } finally {
+        capturing.current = false;
+      }
+    },
+    [navigation, store],
+  );
+
+  const onReturn = useCallback(
+    async (paymentId: string) => {
+      if (handled.current.has(paymentId)) return;
+      handled.current.add(paymentId);
+      try {
+        const res = await ApiClient.get<Envelope<{ finalStatus?: unknown }>>(
+          `${CHECKOUT_PATHS.creditPaymentStatus}${encodeURIComponent(paymentId)}`,
+        );
+        if (!live.current) return;
+        const finalStatus = res.data?.success ? record(res.data.data).finalStatus : undefined;
+        if (finalStatus !== 'AUTH_APPROVED') {
+          log('pay later payment not approved:', typeof finalStatus === 'string' ? finalStatus : res.data?.message ?? '');
+          return;
+        }
+      } catch (error) {
+        logError('pay later payment status failed', error);
+        return;
+      }
+      await capture(paymentId);
+    },
+    [capture],
+  );
+
+  const onNavigation = useCallback(
+    ({ url, canGoBack }: PageNavigation) => {
+      if (!canGoBack || leaving.current) return;
+      const returnUrl = checkoutSettings.PAYMENT_RETURN_URL;
+      if (isReturnAddress(url, returnUrl)) {
+        const paymentId = paymentIdFromReturn(url, returnUrl);
+        if (paymentId) void onReturn(paymentId);
+        else {
+          log('pay later return address without a readable payment id');
+          setNotice({ message: RETURN_UNREADABLE });
+        }
+        return;
+      }
+      // The seller moved to another page of the credit service: back to the summary as it was.
+      leaving.current = true;
+      navigation.popTo('ordersummary', { addmargin: false }, { merge: true });
+    },
+    [navigation, onReturn],
+  );
+
+  if (view.kind === 'loading') return <Loading />;
+  if (view.kind === 'problem') return <Problem message={view.message} onRetry={() => void start()} />;
+  if (view.kind === 'notEligible') {
+    return (
+      <View style={styles.center}>
+        <CheckoutIcon name="documents" size={96} color="#B2B2B2" />
+        <Text style={styles.title}>Your are not eligible</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Activate Pay later"
+          onPress={() => navigation.navigate('activatecredit')}
+          style={creditStyles.button}
+        >
+          <Text style={creditStyles.buttonText}>Activate Pay later</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (view.kind === 'captured') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.title}>Your order is placed.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <CreditPage uri={view.url} label="Pay later payment" onNavigationStateChange={onNavigation} />
+      {notice ? (
+        <View style={styles.notice} accessibilityRole="alert">
+          <Text style={styles.noticeText}>{notice.message}</Text>
+          {notice.paymentId ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try Again"
+              onPress={() => void capture(notice.paymentId as string)}
+              style={creditStyles.button}
+            >
+              <Text style={creditStyles.buttonText}>Try Again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: '700', color: '#000', marginTop: 16 },
+  notice: { backgroundColor: '#FFF8E1', borderTopWidth: 1, borderColor: '#F5C542', padding: 14 },
+  noticeText: { fontSize: 14, color: '#2C2C2C' },
+});

@@ -1,0 +1,353 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { showAlert } from '@/platform/alert';
+import { deviceStore, StoreKeys } from '@/platform/deviceStore';
+import { location } from '@/platform/location';
+import { isCheckoutRejection, paymentGateway, type CheckoutResult } from '@/platform/paymentGateway';
+import { eventFire } from '@/shell/analytics';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { appConfig, packageManifest } from '@/shell/config';
+import { Toast } from '@/shell/kit/ToastArea';
+import { log, logError } from '@/shell/kit/log';
+import { appStateActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
+import { CHECKOUT_PATHS } from './checkoutPaths';
+import {
+  captureSource,
+  eventSource,
+  isGatewayMethod,
+  nonEmptyText,
+  num,
+  recordList,
+  totalQuantity,
+  type PaymentCode,
+  type ProductOrder,
+  type Rec,
+  type SplitLines,
+} from './orderRules';
+
+// What the order button does, from the tap to the confirmation: cash on delivery is
+// captured at once; online and part-prepaid go through the gateway's checkout first and
+// are captured with the gateway's payment record. A payment the gateway has taken is kept
+// until its capture succeeds: a failed or refused capture is retried with the same payment,
+// and the checkout never opens again for a paid order. Taps while a step runs are ignored.
+
+export interface AgentDetails {
+  _id?: string;
+  agentType?: string;
+  userType?: unknown;
+  showPalceOrderButton?: boolean;
+  [key: string]: unknown;
+}
+
+export interface PlacementInput {
+  order: ProductOrder;
+  method: PaymentCode;
+  gatewayOrderId: string;
+  clientOrder: boolean;
+  customerId?: string;
+  finalCustomerPrice?: string;
+  addmargin?: unknown;
+  sellermarginearned?: unknown;
+  lines: SplitLines;
+  productTypes: string[];
+  agent: AgentDetails | null;
+  shippingPartner: string;
+}
+
+/** A gateway payment waiting for its capture. */
+export interface HeldPayment {
+  orderId: string;
+  method: PaymentCode;
+  payment: CheckoutResult;
+  body: Rec;
+  amount: number;
+}
+
+// Kept per order for the life of the app, so a summary opened again for the same order
+// goes on confirming the payment rather than asking for it again.
+const heldPayments = new Map<string, HeldPayment>();
+const placedOrders = new Set<string>();
+
+export const PAYMENT_HELD_TITLE = 'Payment received';
+export const PAYMENT_HELD_TEXT = 'Your payment is safe and your order is being confirmed. Tap CONFIRM ORDER to try again.';
+export const ASSIGNMENT_PENDING_TEXT = 'Your order is placed. Delivery details will follow shortly.';
+
+export function forgetCheckoutMemory(): void {
+  heldPayments.clear();
+  placedOrders.clear();
+}
+
+type Assignment = { success: true; data: unknown } | { success: false; message: string };
+
+export async function assignOrderToFulfilmentCentre(orderId: string): Promise<Assignment> {
+  try {
+    const res = await ApiClient.post<Envelope<unknown>>(CHECKOUT_PATHS.assignment, { orderId });
+    if (res.data?.success) return { success: true, data: res.data.data };
+    return { success: false, message: res.data?.message ?? '' };
+  } catch (error) {
+    logError('fulfilment assignment failed', error);
+    return { success: false, message: 'Someting went wrong' };
+  }
+}
+
+async function coordinatesOf(known: { latitude: number | null; longitude: number | null } | undefined): Promise<[number | null, number | null]> {
+  if (known && known.latitude != null && known.longitude != null) return [known.latitude, known.longitude];
+  try {
+    const fix = await location.lastKnown();
+    return [fix.latitude, fix.longitude];
+  } catch {
+    return [null, null];
+  }
+}
+
+export function usePlacement(input: PlacementInput) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const orderSource = useAppSelector((s) => s.OrderTrack.orderSource);
+  const known = useAppSelector((s) => s.user.location);
+  const userDetails = useAppSelector((s) => s.user.userDetails);
+  const isDormant = useAppSelector((s) => s.user.isDormant);
+  const scratchCard = useAppSelector((s) => s.user.ScratchCartData);
+
+  const orderId = nonEmptyText(input.order._id) ?? '';
+  const [placing, setPlacing] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [held, setHeld] = useState<HeldPayment | null>(() => heldPayments.get(orderId) ?? null);
+  const [placed, setPlaced] = useState(() => placedOrders.has(orderId));
+  const lock = useRef(false);
+  const live = useRef(true);
+  const latest = useRef(input);
+  latest.current = input;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The summary may be shown for a newer order later on: follow its held payment.
+  useEffect(() => {
+    setHeld(heldPayments.get(orderId) ?? null);
+    setPlaced(placedOrders.has(orderId));
+  }, [orderId]);
+
+  // Opening the pay-later page takes a tap once until the summary shows again.
+  useEffect(() => navigation.addListener('focus', () => {
+    if (!placedOrders.has(orderId) && !heldPayments.has(orderId) && !placing && !waiting) lock.current = false;
+  }), [navigation, orderId, placing, waiting]);
+
+  const agentBuild = appConfig.isSwitchUser;
+
+  const context = (now: PlacementInput): CaptureContext => ({
+    order: now.order,
+    method: now.method,
+    clientOrder: now.clientOrder,
+    customerId: now.customerId,
+    finalCustomerPrice: now.finalCustomerPrice,
+    source: captureSource(orderSource, agentBuild),
+  });
+
+  const bulkAgent = (now: PlacementInput) => agentBuild && now.agent?.agentType === 'BULK';
+
+  const saveBulkPaymentAndShippingMode = (now: PlacementInput, id: string) => {
+    ApiClient.post<Envelope>(CHECKOUT_PATHS.paymentAndShippingMode, {
+      orderId: id,
+      paymentMode: now.method === 7 ? 'RTGS' : 'CASH',
+      shippingMode: now.shippingPartner,
+    })
+      .then((res) => log('payment and shipping mode', res.data?.success ? 'saved' : `refused: ${res.data?.message ?? ''}`))
+      .catch((error: unknown) => logError('payment and shipping mode failed', error));
+  };
+
+  const dormantEvent = (leadingBlank: boolean) => {
+    if (isDormant) eventFire('DormUser Place Order', { source: leadingBlank ? ' Place Order' : 'Place Order' });
+    else eventFire('Free Trial Place Order', { source: 'Free Trial Place Order' });
+  };
+
+  /** The order is placed: assign it, then show it as placed whatever the assignment says. */
+  const finishPlaced = async (now: PlacementInput, id: string, afterAssignment?: () => void) => {
+    placedOrders.add(id);
+    heldPayments.delete(id);
+    setPlaced(true);
+    setHeld(null);
+    const assignment = await assignOrderToFulfilmentCentre(id);
+    afterAssignment?.();
+    if (!assignment.success) {
+      log('fulfilment assignment not done:', assignment.message);
+      Toast.show({ type: 'success', text1: ASSIGNMENT_PENDING_TEXT });
+    }
+    navigation.navigate('ordersuccessfull2', {
+      orderId: id,
+      addmargin: now.addmargin,
+      sellermarginearned: now.sellermarginearned,
+      finalcustomerprice: now.finalCustomerPrice,
+      paymentMethod: now.method,
+      splitOrder: assignment.success ? (Array.isArray(assignment.data) ? assignment.data : []) : [],
+      Products: now.lines.normal,
+      primeMembership: now.lines.subscriptions,
+    });
+    deviceStore.removeItem(StoreKeys.productsObj).catch(() => undefined);
+    if (live.current) {
+      setPlacing(false);
+      setWaiting(false);
+    }
+  };
+
+  const captureCodOrder = async (now: PlacementInput, body: Rec) => {
+    const id = String(body.orderId);
+    try {
+      const full = { ...body, appVersion: packageManifest.appVersion, coordinates: await coordinatesOf(known) };
+      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, full);
+      if (!res.data?.success) {
+        setPlacing(false);
+        lock.current = false;
+        showAlert(res.data?.message ?? '');
+        return;
+      }
+      eventFire('Place Order', {
+        Amount: num(now.order.totalPayableAmount),
+        'Total Quantity': totalQuantity(now.order),
+        source: eventSource(orderSource, agentBuild),
+        orderId: id,
+        productType: now.productTypes,
+      });
+      eventFire('Order Type', { Type: agentBuild ? 'In Organic' : 'Organic', Amount: num(now.order.totalPayableAmount) });
+      if (scratchCard) dispatch(appStateActions.ScratchCardOrder(true));
+      dormantEvent(false);
+      if (bulkAgent(now)) saveBulkPaymentAndShippingMode(now, id);
+      await finishPlaced(now, id);
+    } catch (error) {
+      logError('order capture failed', error);
+      showAlert('order capture failed');
+      setPlacing(false);
+      lock.current = false;
+    }
+  };
+
+  const placeCodOrder = async (now: PlacementInput) => {
+    setPlacing(true);
+    const body = codCaptureBody(context(now));
+    if (!agentBuild) {
+      await captureCodOrder(now, body);
+      return;
+    }
+    try {
+      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.captureVerify, body);
+      if (res.data?.success) {
+        await captureCodOrder(now, body);
+        return;
+      }
+      showAlert(res.data?.message ?? '');
+    } catch (error) {
+      logError('order verification failed', error);
+      showAlert('Order failed');
+    }
+    setPlacing(false);
+    lock.current = false;
+  };
+
+  const captureOnlinePayment = async (now: PlacementInput, hold: HeldPayment) => {
+    setPlacing(true);
+    try {
+      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, { ...hold.body, coordinates: await coordinatesOf(known) });
+      eventFire('Online Payment', { isPrelive: agentBuild });
+      if (res.data?.success) {
+        if (scratchCard) dispatch(appStateActions.ScratchCardOrder(true));
+        if (bulkAgent(now)) saveBulkPaymentAndShippingMode(now, hold.orderId);
+        await finishPlaced(now, hold.orderId, () => dormantEvent(true));
+        return;
+      }
+      log('payment capture refused:', res.data?.message ?? '');
+      showAlert('payment authroized but order not captured', [res.data?.message, PAYMENT_HELD_TEXT].filter(Boolean).join('\n'));
+    } catch (error) {
+      logError('payment capture failed', error);
+      eventFire('Online Payment Failed');
+      showAlert(PAYMENT_HELD_TITLE, PAYMENT_HELD_TEXT);
+    }
+    if (live.current) {
+      setWaiting(false);
+      setPlacing(false);
+    }
+    lock.current = false;
+  };
+
+  const openPaymentCheckout = async (now: PlacementInput) => {
+    if (!now.gatewayOrderId) {
+      lock.current = false;
+      return;
+    }
+    const ctx = context(now);
+    let payment: CheckoutResult;
+    try {
+      payment = await paymentGateway.open(checkoutOptions(ctx, now.gatewayOrderId, appConfig.RAZORPAY_KEY, userDetails));
+    } catch (rejection) {
+      log('checkout ended without payment:', isCheckoutRejection(rejection) ? rejection.code : 'unknown');
+      showAlert('Payment cancelled. Please retry.');
+      if (live.current) {
+        setWaiting(false);
+        setPlacing(false);
+      }
+      lock.current = false;
+      return;
+    }
+    setWaiting(true);
+    const paymentId = nonEmptyText(payment?.razorpay_payment_id);
+    if (!paymentId) {
+      log('checkout returned no payment id');
+      showAlert('Payment not completed', 'The payment was not completed. Please retry.');
+      setWaiting(false);
+      lock.current = false;
+      return;
+    }
+    const hold: HeldPayment = {
+      orderId: String(now.order._id),
+      method: now.method,
+      payment,
+      body: gatewayCaptureBody(ctx, payment),
+      amount: Math.round(checkoutOptions(ctx, now.gatewayOrderId, '', {}).amount) / 100,
+    };
+    heldPayments.set(hold.orderId, hold);
+    setHeld(hold);
+    await captureOnlinePayment(now, hold);
+  };
+
+  /** The order button. */
+  const onOrderButton = () => {
+    const now = latest.current;
+    const id = nonEmptyText(now.order._id);
+    if (lock.current || !id || placedOrders.has(id)) return;
+    lock.current = true;
+    const hold = heldPayments.get(id);
+    if (hold) {
+      setWaiting(true);
+      void captureOnlinePayment(now, hold);
+      return;
+    }
+    if (now.method === 3) {
+      navigation.navigate('paybyrupifi');
+      return;
+    }
+    if (isGatewayMethod(now.method)) {
+      void openPaymentCheckout(now);
+      return;
+    }
+    void placeCodOrder(now);
+  };
+
+  return { placing, waiting, held, placed, onOrderButton };
+}
+
+/** The agent details kept on the device by the agent sign-in (absent in the seller build). */
+export async function readAgentDetails(): Promise<AgentDetails | null> {
+  try {
+    const raw = await deviceStore.getItem(StoreKeys.agentDetails);
+    if (!raw) return null;
+    const parsed = JSON.parse(raw) as unknown;
+    return recordList<AgentDetails>([parsed])[0] ?? null;
+  } catch {
+    return null;
+  }
+}
