@@ -156,6 +156,56 @@ const list = await (async () => {
   return { firstCard, frames: frames.length, longFrames: frames.filter((f) => f > 50).length, worstFrame: Math.max(...frames), pages };
 })().catch((e) => ({ error: String(e).split('\n')[0] }));
 
+// Checkout: previews asked while the seller changes a quantity ten times quickly, and the
+// time from "PLACE ORDER" (cash on delivery) to the confirmation.
+const checkout = await (async () => {
+  const { catalogue } = await import('../mock-api/catalogue.ts');
+  const product = catalogue.listed.find(
+    (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900,
+  );
+  const { context, page } = await signedInPage();
+  const previews = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/products/createProductOrderV4')).length);
+  await page.getByRole('button', { name: 'Developer panel' }).click();
+  await page.getByLabel('Payload').fill(JSON.stringify({ pageName: 'SingleProduct', productId: product._id }));
+  await page.getByRole('button', { name: 'Open link', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+  await page.getByLabel('1 in cart').last().waitFor();
+  await page.getByRole('button', { name: 'Cart, 1 item' }).click();
+  await page.getByText('Order Details', { exact: true }).waitFor();
+  await page.getByLabel(/^Quantity of .*: 01$/).waitFor();
+  await page.waitForTimeout(1500);
+  const before = await previews();
+  const started = Date.now();
+  for (let i = 0; i < 10; i++) {
+    await page.getByLabel(/^Quantity of .*: \d+$/).click();
+    await page.getByLabel(`Quantity ${(i % 4) + 2}`, { exact: true }).click();
+  }
+  const changeMs = Date.now() - started;
+  await page.waitForTimeout(3000);
+  const asked = (await previews()) - before;
+
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByText('Please select order type').waitFor();
+  await page.getByRole('button', { name: 'Continue with order type' }).click();
+  await page.getByText('Select Address').first().waitFor();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByText('Payment Methods', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="button"]')).some(
+      (b) => b.getAttribute('aria-label') === 'PLACE ORDER' && b.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'PLACE ORDER', exact: true }).click();
+  await page.getByText('Order Received!').waitFor();
+  const placeMs = (await page.evaluate(() => performance.now())) - t0;
+  await context.close();
+  return { changes: 10, changeMs, previews: asked, placeMs };
+})().catch((e) => ({ error: String(e).split('\n')[0] }));
+
 await browser.close();
 server.kill();
 
@@ -171,6 +221,13 @@ else {
   console.log(`  scrolling: ${list.pages} pages asked, ${list.frames} frames, ${list.longFrames} over 50 ms, worst ${ms(list.worstFrame)}`);
 }
 
+console.log('\nCheckout');
+if ('error' in checkout) console.log(`  not measured: ${checkout.error}`);
+else {
+  console.log(`  ${checkout.changes} quantity changes in ${ms(checkout.changeMs)}: ${checkout.previews} previews asked`);
+  console.log(`  "PLACE ORDER" to the confirmation ${ms(checkout.placeMs).padStart(8)}`);
+}
+
 console.log('\nAdd to cart: one reducer update as the cart grows');
 const cart = spawnSync('npx', ['tsx', 'scripts/bench-cart.ts'], { cwd: root, encoding: 'utf8' });
 process.stdout.write(cart.stdout.split('\n').filter((l) => !l.startsWith('BENCH_CART')).join('\n'));
@@ -179,5 +236,5 @@ const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}')
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, firstText, signIn, list, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ chunks, total, firstText, signIn, list, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );
