@@ -71,3 +71,11 @@ export async function closePopUp(page: Page): Promise<void> {
   await close.first().click();
   await close.first().waitFor({ state: 'detached' });
 }
+
+/** Raises an opened link or a notification tap from the developer panel (the page has ?devpanel). */
+export async function fireFromPanel(page: Page, payload: object, kind: 'Open link' | 'Tap notification' = 'Open link'): Promise<void> {
+  await page.getByRole('button', { name: 'Developer panel' }).click();
+  await page.getByLabel('Payload').fill(JSON.stringify(payload));
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
 
-async function openLink(page: Page, payload: object) {
-  await page.getByRole('button', { name: 'Developer panel' }).click();
-  await page.getByLabel('Payload').fill(JSON.stringify(payload));
-  await page.getByRole('button', { name: 'Open link', exact: true }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-}
 
 /** The payable total in the cart's bottom bar, in rupees. */
 async function payable(page: Page): Promise<number> {
@@ -37,7 +31,7 @@ describe('cart', () => {
       await page.goto(`${APP_URL}/?devpanel`);
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       await closePopUp(page);
-      await openLink(page, { pageName: 'SingleProduct', productId: product._id });
+      await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
       await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
@@ -108,12 +102,12 @@ describe('cart', () => {
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       await closePopUp(page);
       const mine = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && !p.lightningSaleDiscount)!;
-      await openLink(page, { pageName: 'SingleProduct', productId: mine._id });
+      await fireFromPanel(page, { pageName: 'SingleProduct', productId: mine._id });
       await page.getByRole('button', { name: 'ADD', exact: true }).first().waitFor();
       await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
       await page.getByLabel('1 in cart').last().waitFor();
 
-      await openLink(page, { pageName: 'cart', orderId });
+      await fireFromPanel(page, { pageName: 'cart', orderId });
       await page.getByText('Replace your cart?').waitFor();
       await page.getByRole('button', { name: 'KEEP MY CART' }).click();
       await page.getByLabel(/^Cart line /).first().waitFor();

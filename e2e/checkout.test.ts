@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
 
 // The checkout in the browser: a product put in the cart from its page, the cart priced,
 // the address picked, the order summary, and the order placed on delivery or paid online
 // through the gateway's sheet, on to the confirmation.
 
-async function openLink(page: Page, payload: object) {
-  await page.getByRole('button', { name: 'Developer panel' }).click();
-  await page.getByLabel('Payload').fill(JSON.stringify(payload));
-  await page.getByRole('button', { name: 'Open link', exact: true }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-}
 
 const product = catalogue.listed.find(
   (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900,
@@ -26,7 +20,7 @@ async function toSummary(page: Page, fresh = true) {
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   // the server's pop-up greets a fresh start; it may already have been closed
   await closePopUp(page).catch(() => undefined);
-  await openLink(page, { pageName: 'SingleProduct', productId: product._id });
+  await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
   // the page's own add button, in its bottom bar
   const bar = page.getByTestId('product-bottom-bar');
   await bar.waitFor();

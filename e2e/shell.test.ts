@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+import type { Browser } from 'playwright-core';
+import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
 
-async function fireFromPanel(page: Page, payload: object, kind: 'Open link' | 'Tap notification') {
-  await page.getByRole('button', { name: 'Developer panel' }).click();
-  await page.getByLabel('Payload').fill(JSON.stringify(payload));
-  await page.getByRole('button', { name: kind, exact: true }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-}
 
 describe('app shell', () => {
   let browser: Browser;
