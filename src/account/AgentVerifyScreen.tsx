@@ -10,6 +10,7 @@ import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { agentLabel, readStoredAgent, type AgentDetails } from './agentRecord';
+import { signInFieldStyles } from './signInStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -124,25 +125,5 @@ const styles = StyleSheet.create({
   known: { marginBottom: 24 },
   knownText: { color: themeColors.WHITE_80, fontSize: 15, marginBottom: 12 },
   or: { color: themeColors.WHITE_80, fontSize: 14, textAlign: 'center', marginTop: 16 },
-  label: { color: themeColors.WHITE_COLOR, fontSize: 15, marginBottom: 8 },
-  numberRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.WHITE_80,
-    marginBottom: 24,
-  },
-  prefix: { color: themeColors.WHITE_COLOR, fontSize: 18 },
-  input: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 18, paddingVertical: 10, letterSpacing: 1 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
-    gap: 8,
-  },
-  buttonReady: { backgroundColor: themeColors.MAIN_THEME_100 },
-  buttonIdle: { backgroundColor: themeColors.COLOR_B2B2B2 },
-  buttonText: { fontSize: 17, fontWeight: '700' },
+  ...signInFieldStyles,
 });

@@ -15,6 +15,7 @@ import { MEMBERSHIP_KINDS } from './documents/kinds';
 import type { HandOver } from './documents/upload';
 import { VerifyIdentitySheet } from './documents/VerifyIdentitySheet';
 import { SignInFooter } from './SignInFooter';
+import { signInFieldStyles } from './signInStyles';
 
 type Params = { LoginByDocuments: { sellerPhone?: string } | undefined };
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
@@ -150,24 +151,7 @@ const styles = StyleSheet.create({
   heading: { color: themeColors.WHITE_COLOR, fontSize: 24, fontWeight: '700' },
   explain: { color: themeColors.WHITE_80, fontSize: 15, marginTop: 8, marginBottom: 20, lineHeight: 21 },
   again: { color: '#FFB199', fontSize: 14, marginBottom: 16 },
-  label: { color: themeColors.WHITE_COLOR, fontSize: 15, marginBottom: 8 },
-  numberRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.WHITE_80,
-    marginBottom: 24,
-  },
-  prefix: { color: themeColors.WHITE_COLOR, fontSize: 18 },
-  input: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 18, paddingVertical: 10, letterSpacing: 1 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
-    gap: 8,
-    backgroundColor: themeColors.MAIN_THEME_100,
-  },
-  buttonText: { fontSize: 17, fontWeight: '700', color: themeColors.WHITE_COLOR },
+  ...signInFieldStyles,
+  button: { ...signInFieldStyles.button, backgroundColor: themeColors.MAIN_THEME_100 },
+  buttonText: { ...signInFieldStyles.buttonText, color: themeColors.WHITE_COLOR },
 });

@@ -30,6 +30,7 @@ import type { UserDetails } from '@/shell/store/userSlice';
 import { startSellerSession } from './startSellerSession';
 import { SignInFooter } from './SignInFooter';
 import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
+import { signInFieldStyles } from './signInStyles';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -351,27 +352,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   brand: { alignItems: 'center', marginBottom: 40 },
   tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
-  label: { color: themeColors.WHITE_COLOR, fontSize: 15, marginBottom: 8 },
-  numberRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.WHITE_80,
-    marginBottom: 24,
-  },
-  prefix: { color: themeColors.WHITE_COLOR, fontSize: 18 },
-  input: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 18, paddingVertical: 10, letterSpacing: 1 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
-    gap: 8,
-  },
-  buttonReady: { backgroundColor: themeColors.MAIN_THEME_100 },
-  buttonIdle: { backgroundColor: themeColors.COLOR_B2B2B2 },
-  buttonText: { fontSize: 17, fontWeight: '700' },
+  ...signInFieldStyles,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   consent: { width: '90%', maxWidth: 520, backgroundColor: '#fff', borderRadius: 10, padding: 18 },
   consentHeading: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 10 },
