@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { APP_URL, closePopUp, newPhone, useBrowser } from './browser';
 
 // WhatsApp one-tap sign-in on the web build: the stand-in service's page shows over the app,
 // the developer picks a number, and the app verifies the returned id and signs the seller in.
@@ -21,17 +21,10 @@ function carryingSecret(requests: Request[]): Request[] {
 }
 
 describe('WhatsApp sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('signs a seeded seller in through the service page', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     const requests: Request[] = [];
     page.on('request', (r) => requests.push(r));
     try {
@@ -61,7 +54,7 @@ describe('WhatsApp sign-in', () => {
   });
 
   it('puts a stranger\'s number into the field and asks them to sign up', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await openSignIn(page);
       await page.getByRole('button', { name: 'Continue with WhatsApp' }).click();
@@ -79,7 +72,7 @@ describe('WhatsApp sign-in', () => {
   });
 
   it('closes the service page on Cancel and leaves the screen as it was', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await openSignIn(page);
       await page.getByRole('button', { name: 'Continue with WhatsApp' }).click();
@@ -105,7 +98,7 @@ describe('WhatsApp sign-in', () => {
     const waId = /waId=([A-Za-z0-9_-]+)/.exec(html)?.[1];
     assert.ok(waId, 'the service issued an id');
 
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       // The sign-in screen handles the id as soon as it opens, under its consent card.
       await openSignIn(page, `${APP_URL}/?waId=${waId}`, false);

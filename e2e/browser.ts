@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Shared pieces of the end-to-end flows: Debian's Chromium (or CHROMIUM_PATH) driven by
@@ -78,4 +79,20 @@ export async function fireFromPanel(page: Page, payload: object, kind: 'Open lin
   await page.getByLabel('Payload').fill(JSON.stringify(payload));
   await page.getByRole('button', { name: kind, exact: true }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}
+
+/** One browser per test file, and a fresh stand-in world before every test. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
 }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
-
+import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from './browser';
 
 /** The payable total in the cart's bottom bar, in rupees. */
 async function payable(page: Page): Promise<number> {
@@ -12,17 +11,10 @@ async function payable(page: Page): Promise<number> {
 }
 
 describe('cart', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('prices the cart on the server, re-prices a quantity change and leads on to checkout', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       const product = catalogue.listed.find(
@@ -65,7 +57,7 @@ describe('cart', () => {
   });
 
   it('asks before a shared cart replaces the seller’s own', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       // Another seller's priced order stands for the cart an agent shares.

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn } from './browser';
+import { APP_URL, closePopUp, newPhone, signIn, useBrowser } from './browser';
 
 describe('catalogue', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('goes from the Product tab through a list and a product page to the cart badge', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       await page.getByText('Products', { exact: true }).last().click();

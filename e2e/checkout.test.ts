@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
+import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from './browser';
 
 // The checkout in the browser: a product put in the cart from its page, the cart priced,
 // the address picked, the order summary, and the order placed on delivery or paid online
 // through the gateway's sheet, on to the confirmation.
-
 
 const product = catalogue.listed.find(
   (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900,
@@ -62,17 +61,10 @@ async function serverCartLines(page: Page): Promise<number> {
 }
 
 describe('checkout', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('places an order on delivery from the cart to the confirmation', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await toSummary(page);
       const place = page.getByRole('button', { name: 'PLACE ORDER', exact: true });
@@ -99,7 +91,7 @@ describe('checkout', () => {
   });
 
   it('pays online in the gateway sheet after a cancel and a retry', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await toSummary(page);
       await enabled(page, 'PLACE ORDER');
@@ -130,7 +122,7 @@ describe('checkout', () => {
   });
 
   it('pays later on the credit service page shown in the app', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       // the seller's credit is active, as the home page records it

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { APP_URL, launch, newPhone, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { APP_URL, newPhone, useBrowser } from './browser';
 
 // A masterclass seller whom the platform has not verified yet signs in with documents.
 const MASTERCLASS_PHONE = '9000000001';
@@ -32,17 +32,10 @@ async function clickOnScreen(page: Page, matches: Locator): Promise<void> {
 }
 
 describe('document sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('uploads a masterclass seller’s document and reaches the verification status', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await toSignIn(page);
       await page.getByLabel('Mobile Number').fill(MASTERCLASS_PHONE);
@@ -82,7 +75,7 @@ describe('document sign-in', () => {
   });
 
   it('shows the terms in a frame of the public site’s page', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await toSignIn(page);
       await clickOnScreen(page, page.getByRole('link', { name: 'T&C' }));

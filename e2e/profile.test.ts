@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { APP_URL, launch, newPhone, resetStandIn, signIn } from './browser';
+import { describe, it } from 'node:test';
+import { APP_URL, newPhone, signIn, useBrowser } from './browser';
 
 // The seller edits a delivery address from the drawer's Edit entry, in the web build against
 // the stand-in API, and sees the server's version after UPDATE and after opening it again.
@@ -11,17 +10,10 @@ interface ProfileAnswer {
 }
 
 describe('edit profile', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('edits an address, is stopped by a short one, and saves a valid one', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       await page.getByRole('button', { name: 'Open menu' }).click();

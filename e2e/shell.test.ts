@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { APP_URL, closePopUp, launch, newPhone, resetStandIn, signIn, fireFromPanel } from './browser';
-
+import { describe, it } from 'node:test';
+import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from './browser';
 
 describe('app shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('opens a page from a link and another from a notification tap', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       await page.goto(`${APP_URL}/?devpanel`);
@@ -37,7 +28,7 @@ describe('app shell', () => {
   });
 
   it('shows the drawer menu and signs out back to the slides', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       await page.getByRole('button', { name: 'Open menu' }).click();

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { APP_URL, launch, newPhone, resetStandIn, signIn } from './browser';
+import { describe, it } from 'node:test';
+import { APP_URL, newPhone, signIn, useBrowser } from './browser';
 
 describe('sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browserOf = useBrowser();
 
   it('shows the slides on first launch, signs in to the tab host and keeps the session on reload', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
       assert.ok(await page.getByRole('button', { name: 'Open menu' }).isVisible());
@@ -32,7 +24,7 @@ describe('sign-in', () => {
   });
 
   it('tells the seller when the number is short or the OTP is wrong', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browserOf());
     try {
       await page.goto(APP_URL);
       await page.getByRole('button', { name: 'Next' }).click();
