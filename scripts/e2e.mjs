@@ -7,7 +7,7 @@ import path from 'node:path';
 const port = process.env.E2E_PORT ?? '8097';
 const url = `http://127.0.0.1:${port}`;
 const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-e2e');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
