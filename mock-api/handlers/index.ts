@@ -1,3 +1,11 @@
+import { catalogueFeedHandlers } from './catalogueFeed';
+import { catalogueDetailHandlers } from './catalogueDetail';
+import { catalogueSearchHandlers } from './catalogueSearch';
+import { orderHistoryHandlers } from './orderHistory';
+import { orderDetailHandlers } from './orderDetail';
+import { dealsHandlers } from './deals';
+import { homeHandlers } from './home';
+import { homeSectionsHandlers } from './homeSections';
 import { accountSignInHandlers } from './accountSignIn';
 import { catalogueHandlers } from './catalogue';
 import { cartHandlers } from './cart';
@@ -12,4 +20,4 @@ import { sellerHandlers } from './seller';
 import { standInHandlers } from './standIn';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers];

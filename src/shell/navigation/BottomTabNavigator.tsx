@@ -16,9 +16,9 @@ const Tab = createBottomTabNavigator();
 
 const tabScreens = {
   Learning: screenFor({ name: 'Learning' }),
-  BuyAgain: screenFor({ name: 'BuyAgain' }),
+  BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
   Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
-  Deals: screenFor({ name: 'Deals' }),
+  Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen
   Membership: screenFor({ name: 'Membership' }),
 };
 

@@ -1,37 +1,15 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { MenuButton } from './headerParts';
+import HomeScreen from '@/home/HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
 export type CorvalaParams = { spinNowState?: boolean; scroll?: boolean; scrollToTop?: () => void };
-
-interface HomeScreenProps {
-  spinWin: boolean;
-  scrollToDormat: boolean;
-}
-
-/** Stands in for the home page until it is built: its top bar keeps the drawer reachable. */
-function HomeScreenStandIn(_props: HomeScreenProps): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.fill}>
-      <View style={styles.topBar}>
-        <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>Corvala</Text>
-        <Text style={styles.note}>The home page is not built yet.</Text>
-      </View>
-    </View>
-  );
-}
 
 /** The screen `Corvala`: the status bar, then the home page while a token is held. */
 export function Top_Navigation({ route }: { route: RouteProp<Record<string, CorvalaParams | undefined>, string> }): React.JSX.Element {
@@ -40,7 +18,7 @@ export function Top_Navigation({ route }: { route: RouteProp<Record<string, Corv
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={themeColors.BLACK_COLOR} />
-      {token ? <HomeScreenStandIn spinWin={params.spinNowState ?? false} scrollToDormat={params.scroll ?? false} /> : null}
+      {token ? <HomeScreen spinWin={params.spinNowState ?? false} scrollToDormat={params.scroll ?? false} /> : null}
     </View>
   );
 }
@@ -71,8 +49,4 @@ export function HomeTabStack({ navigation }: { navigation: TabNavigation }): Rea
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, backgroundColor: themeColors.WHITE_COLOR },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 20, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 8 },
-  note: { fontSize: 15, color: themeColors.COLOR_6D6D6D },
 });
