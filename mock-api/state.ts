@@ -66,8 +66,16 @@ function fresh(): StandInState {
 
 export const state: StandInState = fresh();
 
+const resetHooks: (() => void)[] = [];
+
+/** Lets a handler module keep state of its own that the reset brings back too. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 export function resetState(): void {
   Object.assign(state, fresh());
+  for (const hook of resetHooks) hook();
 }
 
 let tokenCounter = 0;
