@@ -1,3 +1,38 @@
-import type { HttpHandler } from 'msw';
+import { http } from 'msw';
+import { FEEDBACK_TYPES, orderPage, saveFeedback } from '../orderHistory';
+import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
+import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 
-export const orderHistoryHandlers: HttpHandler[] = [];
+// The order lists (paged, optionally by status) and the rating of delivered orders.
+
+const STATUSES = new Set([1, 2, 3, 4]);
+
+export const orderHistoryHandlers = [
+  http.get(api('/products/allProductOrders'), ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const url = new URL(request.url);
+    const page = wholeNumber(queryValue(url, 'page'));
+    if (page === undefined || page < 0) return refuse('Please send a page number');
+    const rawStatus = queryValue(url, 'status');
+    const status = rawStatus === undefined ? undefined : wholeNumber(rawStatus);
+    if (rawStatus !== undefined && (status === undefined || !STATUSES.has(status))) return refuse('Unknown order status');
+    return ok(orderPage(seller.sellerId, page, status));
+  }),
+
+  http.get(api('/feedback/get-types'), ({ request }) => {
+    if (!signedIn(request)) return unauthorised();
+    return ok({ bad_types: [...FEEDBACK_TYPES.bad_types], good_types: [...FEEDBACK_TYPES.good_types] });
+  }),
+
+  http.post(api('/feedback/add'), async ({ request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    const body = await jsonBody(request);
+    const orderId = bodyId(body.productOrderId);
+    if (!orderId || !HEX24.test(orderId)) return refuse('Order not found');
+    if (bodyId(body.sellerId) !== seller.sellerId) return refuse('This order belongs to another seller');
+    const outcome = saveFeedback(seller.sellerId, orderId, { rating: body.rating, description: body.description, feedback_type: body.feedback_type, isIssue: body.isIssue });
+    return outcome.ok ? ok({ productOrderId: orderId, feedback: outcome.order.feedback }, 'Thanks for your feedback') : refuse(outcome.message);
+  }),
+];
