@@ -1,4 +1,220 @@
-import Placeholder from '@/shell/navigation/Placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { isOrderId } from '@/orders/orderRecord';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { dimensions, themeColors } from '@/shell/kit/theme';
+import { Toast } from '@/shell/kit/ToastArea';
+import { roundRupees } from './detail/money';
+import { OrderIcon } from './detail/orderIcons';
+import { ORDER_PATHS } from './detail/orderPaths';
+import { useCancelOrderData } from './detail/useCancelOrder';
+import { ORDER_NOT_FOUND } from './detail/useOrderDetail';
 
-// Filled in by the screen's own work; the route is registered already.
-export default Placeholder;
+// Cancelling one placed order with a reason the server lists. The refund line shows the
+// order as the server has it; the amounts a link carries are never shown. The server
+// decides whether the order can still be cancelled.
+
+export const PICK_REASON = 'Select one cancel reason';
+export const CANCEL_REFUSED = 'Something went wrong';
+export const CANCEL_UNREACHABLE = 'Could not reach the server. Please try again.';
+/** How long "Order Cancelled" shows before the screen goes back. */
+export const RETURN_MS = 3000;
+
+const RED = '#FA8585';
+
+export interface OrderCancelParams {
+  orderId?: string;
+  /** Carried by links; the screen reads the order's own method and amount instead. */
+  paymentMethod?: number | string;
+  totalPayableAmount?: number | string;
+}
+
+type Props = {
+  route: RouteProp<Record<string, OrderCancelParams | undefined>, string>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+export default function OrderCancelScreen({ route, navigation }: Props): React.JSX.Element {
+  const rawId = route.params?.orderId;
+  const orderId = isOrderId(rawId) ? rawId : null;
+  const { load, retry } = useCancelOrderData(orderId);
+  const [selected, setSelected] = useState<string | number | null>(null);
+  const [sending, setSending] = useState(false);
+  const [done, setDone] = useState(false);
+  const left = useRef(false);
+
+  const leave = useRef(() => {
+    if (left.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }).current;
+
+  useEffect(() => {
+    if (!done) return;
+    // the timer acts only while this screen is still the one open
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) leave();
+    }, RETURN_MS);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => {
+      clearTimeout(timer);
+      back.remove();
+    };
+  }, [done, leave, navigation]);
+
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+
+  if (!orderId) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {ORDER_NOT_FOUND}
+        </Text>
+      </View>
+    );
+  }
+
+  if (load.phase === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={RED} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  if (load.phase === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {load.message}
+        </Text>
+        <Pressable style={styles.retry} onPress={() => void retry()} accessibilityRole="button" accessibilityLabel="Retry">
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const { reasons, order } = load;
+  const prepaid = Number(order.paymentMethod) !== 1;
+
+  const cancel = async () => {
+    if (selected === null) {
+      Toast.show({ type: 'error', text1: PICK_REASON });
+      return;
+    }
+    setSending(true);
+    try {
+      const res = await ApiClient.get<Envelope<unknown>>(ORDER_PATHS.cancel, { params: { orderId, reasonId: selected } });
+      if (res.data?.success) setDone(true);
+      else Toast.show({ type: 'error', text1: res.data?.message || CANCEL_REFUSED });
+    } catch (error) {
+      logError('error', error);
+      Toast.show({ type: 'error', text1: CANCEL_UNREACHABLE });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}> Select reason for cancellation</Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Reasons for cancellation">
+          {reasons.map((r) => {
+            const on = r.id === selected;
+            return (
+              <Pressable
+                key={String(r.id)}
+                style={styles.reason}
+                onPress={() => setSelected(r.id)}
+                accessibilityRole="radio"
+                accessibilityLabel={r.reason}
+                accessibilityState={{ checked: on }}
+              >
+                <OrderIcon name="reason" size={20} color={themeColors.COLOR_6D6D6D} />
+                <OrderIcon name={on ? 'circle-tick' : 'circle'} size={20} color={on ? RED : themeColors.COLOR_B2B2B2} />
+                <Text style={styles.reasonText}>{r.reason}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        {prepaid ? (
+          <View style={styles.refund} accessibilityLabel={`Refund amount ₹${roundRupees(order.totalPayableAmount)}`}>
+            <Text style={styles.refundAmount}>{`₹${roundRupees(order.totalPayableAmount)}`}</Text>
+            <Text style={styles.refundLabel}>REFUND AMOUNT</Text>
+          </View>
+        ) : null}
+        <Pressable
+          style={[styles.cancel, sending && styles.sending]}
+          onPress={() => void cancel()}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="CANCEL ORDER"
+          accessibilityState={{ disabled: sending, busy: sending }}
+        >
+          <Text style={styles.cancelText}>CANCEL ORDER</Text>
+        </Pressable>
+      </View>
+      <Modal transparent visible={done} animationType="fade" onRequestClose={leave}>
+        <View style={styles.dim}>
+          <View style={styles.card} accessibilityRole="alert">
+            <OrderIcon name="delivered" size={72} color={themeColors.MAIN_THEME_100} />
+            <Text style={styles.cardText}>Order Cancelled</Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
+  content: { padding: 16, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
+  message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
+  heading: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.LIGHT_GREY,
+    gap: 10,
+  },
+  reasonText: { flex: 1, fontSize: 14, color: themeColors.DARK_GREY },
+  bar: {
+    height: Math.max(56, dimensions.screenHeight * 0.09),
+    flexDirection: 'row',
+    backgroundColor: themeColors.WHITE_COLOR,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  refund: { width: '35%', justifyContent: 'center', paddingHorizontal: 14 },
+  refundAmount: { fontSize: 17, fontWeight: '700' },
+  refundLabel: { fontSize: 11, color: themeColors.COLOR_6D6D6D },
+  cancel: { flex: 1, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  sending: { opacity: 0.7 },
+  cancelText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
+  dim: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 28, alignItems: 'center', width: '75%' },
+  cardText: { fontSize: 18, fontWeight: '700', marginTop: 12 },
+});

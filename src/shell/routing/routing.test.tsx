@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { deepLinks } from '@/platform/deepLinks';
 import { deviceEvents } from '@/platform/myModule';
@@ -48,8 +48,7 @@ describe('pages opened from outside the app', () => {
         data: { pageName: 'orderDetail', productId: order, url: 'https://example.invalid' },
       }),
     );
-    expect(await screen.findByText('Order_detail')).toBeOnTheScreen();
-    expect(current()?.name).toBe('Order_detail');
+    await waitFor(() => expect(current()?.name).toBe('Order_detail'));
     expect(current()?.params).toEqual({ productId: order });
     expect(store.getState().OrderTrack.orderSource.source).toBe('Notificaton');
   });
@@ -107,12 +106,12 @@ describe('pages opened from outside the app', () => {
     expect(await screen.findByText('Learn with Free Expert Trainings')).toBeOnTheScreen();
     act(() => pushMessages.simulate.notification({ userInteraction: true, data: { pageName: 'orderDetail', productId: order } }));
     await act(async () => undefined);
-    expect(screen.queryByText('Order_detail')).toBeNull();
+    expect(current()?.name).not.toBe('Order_detail');
 
     act(() => {
       store.dispatch(appActions.saveToken('tok_test', { token: 'tok_test', sellerId: '650000000000000000000001' }));
     });
-    expect(await screen.findByText('Order_detail')).toBeOnTheScreen();
+    await waitFor(() => expect(current()?.name).toBe('Order_detail'));
     expect(current()?.params).toEqual({ productId: order });
   });
 });

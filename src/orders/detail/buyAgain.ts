@@ -1,0 +1,37 @@
+import type { PlacedOrderLine } from '@/orders/orderRecord';
+import { addPackProduct, addProduct, type CartLine, type CartThunk, type CartVerdict } from '@/cart/productsSlice';
+import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
+import { timesCount } from './money';
+
+// Buy Again from a delivered order: each line goes straight into the seller cart, whose
+// spend limits and duplicate rule decide what it keeps.
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+export function buyAgainActions(
+  lines: PlacedOrderLine[],
+  isMember: boolean,
+  businessType: string | undefined,
+): CartThunk<CartVerdict>[] {
+  return lines.map((line) => {
+    const d = calculateDiscount({ ...line }, isMember);
+    const common = {
+      productId: line.productId,
+      name: line.name,
+      quantity: line.quantity,
+      discount: line.discount,
+      mrp: line.mrp,
+      cartImage: line.image,
+      brandId: line.brandId,
+      isRetail: line.isRetail,
+      businessType: businessType ?? '',
+      lightningSaleDiscount: line.lightningSaleDiscount,
+    };
+    if (line.comboId) {
+      // the whole pack at the product's and the pack's discount, up to the next rupee
+      const sellingPrice = priceAfterDiscount(timesCount(line.mrp, line.quantity), d + num(line.comboDiscounts));
+      return addPackProduct({ ...common, sellingPrice, comboId: line.comboId } as CartLine);
+    }
+    return addProduct({ ...line, ...common, sellingPrice: line.price } as CartLine);
+  });
+}

@@ -1,0 +1,30 @@
+import { act, screen } from '@testing-library/react-native';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { ordersOf, updateOrder } from '../../../mock-api/orderHistory';
+import { state } from '../../../mock-api/state';
+
+// Shared steps of the order screens' tests: a signed-in app, the seeded order book, and
+// the order screens opened as a link or a card would open them.
+
+type Rec = Record<string, unknown>;
+
+export async function startSignedIn(index = 0) {
+  await storeSignedInSeller(index);
+  const app = await renderApp();
+  await screen.findByLabelText('Open menu');
+  return { ...app, sellerId: state.sellers[index].sellerId };
+}
+
+/** The first seeded order of the seller that passes the test, with changes for the case. */
+export function seededOrder(sellerId: string, test: (o: Rec) => boolean, patch: Rec = {}): Rec {
+  const order = ordersOf(sellerId).find(test);
+  if (!order) throw new Error('no such seeded order');
+  return updateOrder(sellerId, String(order._id), patch)!;
+}
+
+export function open(route: string, params: Rec) {
+  act(() => navigate(route, params));
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,0 +1,30 @@
+// Platform variants must share their extension: the bundler picks the extension first.
+import { createDownloads } from './downloadTypes';
+
+export type { Downloads, DownloadsPlatform, SaveOutcome, StorageAccess } from './downloadTypes';
+export { isDownloadAddress, safeFileName } from './downloadTypes';
+
+// The browser's side of saving a file: it is fetched without cookies or the app's headers
+// and handed to the browser's own download (an anchor with `download`), which puts it in
+// the downloads folder under the name given.
+
+export const downloads = createDownloads({
+  needsStorageAccess: () => false,
+  requestStorageAccess: async () => 'granted',
+  async savePdf(url, fileName) {
+    const res = await fetch(url, { credentials: 'omit' });
+    if (!res.ok) return { status: 'failed', reason: `The file could not be fetched (${res.status})`, httpStatus: res.status };
+    const href = URL.createObjectURL(await res.blob());
+    const a = document.createElement('a');
+    a.href = href;
+    a.download = fileName;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    // the browser holds its own copy once the click is handled
+    setTimeout(() => URL.revokeObjectURL(href), 10_000);
+    return { status: 'saved', fileName, location: fileName };
+  },
+});
