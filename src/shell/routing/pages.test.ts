@@ -37,6 +37,9 @@ describe('registered routes get only the parameters their screen reads', () => {
     ['recordedTraining', { activeTab: '2' }, { activeTab: 2 }],
     ['Chapters', { chapterId: id, courseId: other, departmentID: '3', chapterName: 'Cutting' }, { chapterId: id, courseId: other, departmentID: 3, chapterName: 'Cutting' }],
     ['FreeGifts', { dealIdArray: [id, other] }, { dealIdArray: [id, other] }],
+    // deal ids are whole numbers on the deal screens
+    ['FreeGifts', { dealIdArray: [3, '12'] }, { dealIdArray: [3, '12'] }],
+    ['DealsView', { dealID: '7', productType: 'Summer' }, { dealID: '7', productType: 'Summer' }],
     ['ProductList', { leafCategoryId: 100, categoryId: '7' }, { leafCategoryId: 100, categoryId: '7' }],
     // links name the class trainingId; the class screens read zoomId
     ['zoomdetails', { trainingId: id }, { zoomId: id }],
@@ -74,6 +77,8 @@ describe('refused pages', () => {
     ['cart', { orderId: id, addmargin: 'yes' }],
     ['recordedTraining', { activeTab: 'two' }],
     ['FreeGifts', { dealIdArray: [id, 'nope'] }],
+    ['FreeGifts', { dealIdArray: [1.5] }],
+    ['DealsView', { dealID: '7/../../seller' }],
     ['ProductList', { leafCategoryId: '100; drop' }],
     ['Deals', { dealName: 'a\u0000b' }],
     ['Deals', { dealName: 'x'.repeat(201) }],

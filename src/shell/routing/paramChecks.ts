@@ -6,6 +6,7 @@ export type ParamKind =
   | 'id' // the server's id form: 24 hex characters
   | 'key' // an id, or a whole number (category ids such as 100)
   | 'idList' // a list of ids
+  | 'keyList' // a list of keys (deal ids are whole numbers)
   | 'number'
   | 'boolean'
   | 'text' // a short plain text
@@ -65,6 +66,8 @@ function check(kind: ParamKind, value: unknown): Checked {
       return typeof value === 'string' && WHOLE.test(value) ? value : INVALID;
     case 'idList':
       return Array.isArray(value) && value.length <= MAX_LIST && value.every(isServerId) ? [...value] : INVALID;
+    case 'keyList':
+      return Array.isArray(value) && value.length <= MAX_LIST && value.every((v) => check('key', v) !== INVALID) ? [...value] : INVALID;
     case 'number':
       if (typeof value === 'number') return Number.isFinite(value) ? value : INVALID;
       return typeof value === 'string' && NUMBER.test(value) ? Number(value) : INVALID;
