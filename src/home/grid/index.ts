@@ -1,0 +1,2 @@
+export { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
+export type { GridVariant } from './gridCardRules';

@@ -1,0 +1,85 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { eventFire } from '@/shell/analytics';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { listOf, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
+
+export interface ShopByDepartmentsProps {
+  depts?: unknown;
+  /** The home screen's navigator; the tiles open the department page through it. */
+  navigation?: unknown;
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+const TILE = 110;
+const layout = (_: unknown, index: number) => ({ length: TILE, offset: TILE * index, index });
+const keyOf = (d: Rec, i: number) => `${textOf(d.categoryId)}:${i}`;
+
+function navigatorOf(v: unknown): Navigate | null {
+  const nav = v as { navigate?: unknown } | null | undefined;
+  return nav && typeof nav.navigate === 'function' ? (nav.navigate as Navigate).bind(nav) : null;
+}
+
+/** One row of department tiles, each opening its department page. */
+export const ShopByDepartments = memo(function ShopByDepartments({ depts, navigation }: ShopByDepartmentsProps) {
+  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const entries = listOf(depts);
+
+  const open = useCallback(
+    (dept: Rec) => {
+      const category = textOf(dept.category);
+      eventFire('Department in Home Page', { deptName: category });
+      const navigate = navigatorOf(navigation) ?? (own.navigate as Navigate);
+      navigate('shopByDepartment', { categoryName: category, categoryId: dept.categoryId, bannerUrls: dept.bannerUrls });
+    },
+    [navigation, own],
+  );
+
+  const renderItem: ListRenderItem<Rec> = useCallback(
+    ({ item }) => (
+      <Pressable
+        style={styles.tile}
+        onPress={() => open(item)}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(item.category) || 'Department'}
+      >
+        <View style={styles.pictureArea}>
+          <RemoteImage uri={item.imageUrl} style={styles.picture} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {textOf(item.category)}
+        </Text>
+      </Pressable>
+    ),
+    [open],
+  );
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.frame}>
+      <SectionTitle>Shop by Departments</SectionTitle>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layout}
+        removeClippedSubviews
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { marginVertical: 6 },
+  list: { paddingHorizontal: 6 },
+  tile: { width: TILE, height: 115, alignItems: 'center', paddingHorizontal: 5 },
+  pictureArea: { width: '100%', height: 85, borderRadius: 10, overflow: 'hidden', backgroundColor: themeColors.COLOR_F5F5F5 },
+  picture: { width: '100%', height: '100%' },
+  name: { fontSize: 13, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 6 },
+});

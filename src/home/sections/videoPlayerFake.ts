@@ -1,0 +1,73 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// The video module under Jest: players record what the section asked of them, and a test
+// plays the part of the platform by emitting the player's events with their payloads.
+type Listener = (payload: unknown) => void;
+
+export interface FakeVideoPlayer {
+  source: unknown;
+  muted: boolean;
+  volume: number;
+  loop: boolean;
+  timeUpdateEventInterval: number;
+  allowsExternalPlayback: boolean;
+  currentTime: number;
+  duration: number;
+  playing: boolean;
+  calls: string[];
+  play(): void;
+  pause(): void;
+  addListener(event: string, fn: Listener): { remove(): void };
+  emit(event: string, payload?: unknown): void;
+}
+
+export const players: FakeVideoPlayer[] = [];
+
+function createPlayer(source: unknown): FakeVideoPlayer {
+  const listeners = new Map<string, Set<Listener>>();
+  const player: FakeVideoPlayer = {
+    source,
+    muted: false,
+    volume: 1,
+    loop: true,
+    timeUpdateEventInterval: 0,
+    allowsExternalPlayback: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    calls: [],
+    play() {
+      player.playing = true;
+      player.calls.push('play');
+    },
+    pause() {
+      player.playing = false;
+      player.calls.push('pause');
+    },
+    addListener(event, fn) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(fn);
+      listeners.set(event, set);
+      return { remove: () => set.delete(fn) };
+    },
+    emit(event, payload) {
+      listeners.get(event)?.forEach((fn) => fn(payload ?? {}));
+    },
+  };
+  return player;
+}
+
+export function useVideoPlayer(source: unknown, setup?: (p: FakeVideoPlayer) => void): FakeVideoPlayer {
+  const [player] = React.useState(() => {
+    const p = createPlayer(source);
+    setup?.(p);
+    players.push(p);
+    return p;
+  });
+  return player;
+}
+
+export function VideoView(props: { style?: unknown }) {
+  return React.createElement(View, { style: props.style as never, testID: 'video-view' });
+}
