@@ -68,7 +68,7 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
     {
       giftType: 'coupon',
       text: `Flat ${percent}% Off`,
-      boldText: `${percent}%`,
+      boldText: `${percent}`,
       info: 'off on your next order',
       preText: 'Use this code at checkout',
       infoText: `you have won a ${percent}% discount coupon for this month.`,

@@ -1,3 +1,5 @@
+// The home page is built and tested on its own; the app-level tests below start past it.
+jest.mock('@/home/HomeScreen', () => ({ __esModule: true, default: () => null }));
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +10,8 @@ import { state } from '../../mock-api/state';
 import FreeGiftsScreen from './FreeGiftsScreen';
 import { renderInCartStack } from './gifts/testHost';
 import { signedInStore } from './testKit';
+import { current } from '@/shell/navigation/testHelpers';
+import { openScreen as openInApp } from '@/orders/deals/testKit';
 
 const ALL = '/products/getFreeGifts/undefined';
 const [hair, glow, nail] = giftDeals;
@@ -80,5 +84,31 @@ describe('the free gifts screen', () => {
     broken = false;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText(hair.deal.name)).toBeOnTheScreen();
+  });
+});
+
+describe('the free gifts screen in the app', () => {
+  it('groups the deals by ascending number, takes a pick the server accepts, and "Done" opens the cart', async () => {
+    const seller = state.sellers[0];
+    const product = productById(hair.deal.productIds[0])!;
+    state.serverCarts.set(seller.sellerId, [{ productId: product._id, quantity: 1, price: 400 }]);
+    await openInApp('FreeGifts', { dealIdArray: [nail.number, hair.number] });
+    const headings = await screen.findAllByRole('header');
+    expect(headings.map((h) => h.props.children).filter((t) => t === hair.deal.name || t === nail.deal.name)).toEqual([hair.deal.name, nail.deal.name]);
+    expect(screen.getByText(`Pick any 1 out of ${nail.gifts.length}`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(`Add ${hair.gifts[0].name}`));
+    expect(await screen.findByLabelText(`Remove ${hair.gifts[0].name}`)).toBeDisabled();
+    expect(screen.getByLabelText(`Add ${hair.gifts[1].name}`)).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(current()).toEqual({ name: 'cart', params: { addmargin: false, isSubscribe: true } }));
+  });
+
+  it('offers no "Done" until the gifts have loaded', async () => {
+    server.use(http.get(`*${ALL}`, () => HttpResponse.json({ success: false, data: null, message: 'Try later' })));
+    await openInApp('FreeGifts', { dealIdArray: [hair.number] });
+    expect(await screen.findByText('Could not load the free gifts.')).toBeOnTheScreen();
+    expect(screen.queryByText('Done')).toBeNull();
   });
 });

@@ -105,9 +105,12 @@ export default function FreeGiftsScreen() {
           ))}
         </ScrollView>
       )}
-      <Pressable onPress={done} accessibilityRole="button" style={styles.done}>
-        <Text style={styles.doneText}>Done</Text>
-      </Pressable>
+      {status === 'ready' ? (
+        // Offered once the gifts are known: before that the seller has nothing to be done with.
+        <Pressable onPress={done} accessibilityRole="button" style={styles.done}>
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
+      ) : null}
       {refusalOpen ? (
         <FreeGiftNotAddedModal
           BuyDealProductModalOpen={refusalOpen}

@@ -90,8 +90,8 @@ export interface DealGiftGroup {
 }
 
 /**
- * The groups of the all-deals answer whose deal number is among `dealIdArray`, in the
- * answer's order; each is headed by its first gift's `dealName`. Empty groups are left out.
+ * The groups of the all-deals answer whose deal number is among `dealIdArray`, in ascending
+ * order of deal number; each is headed by its first gift's `dealName`. Empty groups are left out.
  */
 export function dealGiftGroups(record: unknown, dealIdArray: unknown): DealGiftGroup[] {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
@@ -99,9 +99,13 @@ export function dealGiftGroups(record: unknown, dealIdArray: unknown): DealGiftG
     (Array.isArray(dealIdArray) ? dealIdArray : []).map(dealNumber).filter((n): n is number => n !== null),
   );
   const groups: DealGiftGroup[] = [];
-  for (const [key, value] of Object.entries(record as Record<string, unknown>)) {
-    const n = dealNumber(key);
-    if (n === null || !wanted.has(n) || !Array.isArray(value)) continue;
+  const keyed = Object.entries(record as Record<string, unknown>)
+    .map(([key, value]) => ({ key, value, n: dealNumber(key) }))
+    .filter((e): e is { key: string; value: unknown; n: number } => e.n !== null && wanted.has(e.n))
+    // Deals in ascending order of their number, whatever order the keys arrive in.
+    .sort((a, b) => a.n - b.n);
+  for (const { key, value } of keyed) {
+    if (!Array.isArray(value)) continue;
     const gifts = value.filter((g): g is RewardProduct => !!g && typeof g === 'object');
     if (gifts.length === 0) continue;
     groups.push({ key, dealName: nonEmptyText(gifts[0].dealName) ? gifts[0].dealName : '', gifts });

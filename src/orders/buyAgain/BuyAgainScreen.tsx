@@ -1,4 +1,340 @@
-import Placeholder from '@/shell/navigation/Placeholder';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CartLimitPopups } from '@/cart/CartLimitPopups';
+import { isMember, memberBusinessType } from '@/cart/member';
+import { buildCartLine, productKey } from '@/cart/pricing';
+import { addProduct } from '@/cart/productsSlice';
+import { selectCartLineCount, selectCartTotal } from '@/cart/selectors';
+import { ProductGridCard } from '@/home/grid/ProductGridCard';
+import { eventFire } from '@/shell/analytics';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { HeaderBar } from '@/shell/kit/HeaderBar';
+import { Icon } from '@/shell/kit/icons';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { Toast } from '@/shell/kit/ToastArea';
+import { getRemoteValue } from '@/shell/remoteConfig';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/shell/store';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { buildRows, gridLines, mrpTotal, savings, type BuyAgainProduct, type BuyAgainRow, type GridLine } from './buyAgainRules';
+import { ScratchModal, TermsSheet } from './GiftSheets';
+import { MonthGiftStrip, type MonthGift } from './MonthGiftStrip';
 
-// Filled in by the screen's own work; the route is registered already.
-export default Placeholder;
+export const BUY_AGAIN_PATHS = {
+  list: '/products/getBuyAgainProducts',
+  gifts: '/seller/monthGifts',
+  reveal: '/seller/giveGiftV2',
+  terms: '/api/memberShipGiftsTC',
+} as const;
+
+const SOURCE = 'Buy Again Bottom Bar';
+const REVEAL_AT = 40;
+const REFRESH_MS = 2000;
+
+const thisMonth = () => {
+  const now = new Date();
+  return { month: now.getMonth(), year: now.getFullYear() };
+};
+
+/** "n products were added" for the Add All toast. */
+export function addedText(n: number): string {
+  return n === 1 ? '1 product has been added to the cart.' : `${n} products have been added to the cart.`;
+}
+
+/** The products bought before, to order again one by one or all at once, with the month's gifts. */
+export default function BuyAgainScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const [rows, setRows] = useState<BuyAgainRow[]>([]);
+  const [products, setProducts] = useState<BuyAgainProduct[]>([]);
+  const [variant, setVariant] = useState('DiscountBreakup');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [gifts, setGifts] = useState<MonthGift[]>([]);
+  const [selectedGift, setSelectedGift] = useState<MonthGift | null>(null);
+  const [scratchOpen, setScratchOpen] = useState(false);
+  const [surfaceOn, setSurfaceOn] = useState(true);
+  const [termsLines, setTermsLines] = useState<string[]>([]);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const revealed = useRef(false);
+  const live = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const lineCount = useAppSelector(selectCartLineCount);
+  const cartTotal = useAppSelector(selectCartTotal);
+  const cart = useAppSelector((s) => s.products.cart);
+  const mrp = mrpTotal(cart);
+
+  useEffect(() => {
+    live.current = true;
+    eventFire('Buy Again Bottom Bar');
+    return () => {
+      live.current = false;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const loadList = useCallback((layout: string) => {
+    setLoading(true);
+    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.list)
+      .then((res) => {
+        if (!live.current) return;
+        if (res.data?.success === true) {
+          const list = (Array.isArray(res.data.data) ? res.data.data : []).filter(
+            (p): p is BuyAgainProduct => !!p && typeof p === 'object' && Object.keys(p).length > 0,
+          );
+          setProducts(list);
+          setRows(buildRows(list, layout));
+        }
+      })
+      .catch((error: unknown) => logError('buy again list failed', error))
+      .finally(() => {
+        if (live.current) setLoading(false);
+      });
+  }, []);
+
+  const loadGifts = useCallback(() => {
+    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.gifts, { params: thisMonth() })
+      .then((res) => {
+        if (live.current && res.data?.success === true && Array.isArray(res.data.data)) setGifts(res.data.data as MonthGift[]);
+      })
+      .catch((error: unknown) => logError('month gifts failed', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const layout = getRemoteValue('BuyAgain');
+      setVariant(layout);
+      loadList(layout);
+      loadGifts();
+    }, [loadGifts, loadList]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadGifts();
+    loadList(variant);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      if (live.current) setRefreshing(false);
+    }, REFRESH_MS);
+  };
+
+  const addAll = () => {
+    // Each line goes through the cart's own add, so its spend limits and its mirror apply; a line
+    // already in the cart stays as it is, and a sold-out product is left out.
+    const state = store.getState();
+    const seller = { member: isMember(state), businessType: memberBusinessType(state) };
+    const inCart = new Set(state.products.productIds);
+    let added = 0;
+    let refused = false;
+    products.forEach((p, i) => {
+      const id = productKey(p);
+      if (!id || inCart.has(id) || p.isAvailable === false) return;
+      inCart.add(id);
+      const verdict = dispatch(addProduct(buildCartLine(p, seller), SOURCE, i));
+      if (verdict === 'accepted') added += 1;
+      else if (verdict === 'refused') refused = true;
+    });
+    if (added > 0) {
+      eventFire('Buy Again Add All');
+      Toast.show({ text1: addedText(added), visibilityTime: 2000 });
+    } else if (!refused) {
+      Toast.show({ text1: products.length === 0 ? 'There are no products to add.' : 'These products are already in your cart.', visibilityTime: 2000 });
+    }
+    // A spend limit that stopped a line shows its own pop-up.
+  };
+
+  const goToCart = () => {
+    navigation.navigate('cart', { addmargin: false });
+    eventFire('Go To Cart', { 'source ': 'Buy Again' });
+    eventFire('Go To Cart', { 'source ': SOURCE });
+  };
+
+  const copyCode = useCallback((gift: MonthGift, record: boolean) => {
+    Clipboard.setStringAsync(String(gift.couponCode ?? '')).catch((error: unknown) => logError('copy coupon failed', error));
+    Toast.show({ text1: 'Copied Successfully...', visibilityTime: 2000 });
+    if (record) eventFire('Coupon Copied_Buy Again');
+  }, []);
+
+  const openScratch = useCallback((gift: MonthGift) => {
+    setSelectedGift(gift);
+    revealed.current = false;
+    setSurfaceOn(true);
+    setScratchOpen(true);
+  }, []);
+
+  const closeScratch = () => {
+    setScratchOpen(false);
+    setSurfaceOn(true);
+    revealed.current = false;
+  };
+
+  const onScratch = (percent: number) => {
+    if (revealed.current || !(percent > REVEAL_AT) || !selectedGift) return;
+    revealed.current = true;
+    setSurfaceOn(false);
+    eventFire('Coupon Scratched', { 'source ': 'buy again page' });
+    ApiClient.post<Envelope<unknown>>(BUY_AGAIN_PATHS.reveal, { ...selectedGift, ...thisMonth() })
+      .then((res) => {
+        if (res.data?.success === true) loadGifts();
+      })
+      .catch((error: unknown) => logError('gift reveal failed', error));
+  };
+
+  const openTerms = useCallback((gift: MonthGift) => {
+    setSelectedGift(gift);
+    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.terms, { params: { giftType: gift.giftType ?? '' } })
+      .then((res) => {
+        if (!live.current || res.data?.success !== true) return;
+        setTermsLines(Array.isArray(res.data.data) ? res.data.data.map(String) : []);
+        setTermsOpen(true);
+      })
+      .catch((error: unknown) => logError('gift terms failed', error));
+  }, []);
+
+  const lines = useMemo(() => gridLines(rows), [rows]);
+  const cardWidth = width * 0.48;
+  const onCopyTile = useCallback((g: MonthGift) => copyCode(g, true), [copyCode]);
+
+  const renderLine = useCallback(
+    ({ item }: ListRenderItemInfo<GridLine>) => {
+      if (item.strip) return <MonthGiftStrip gifts={gifts} variant={variant} onScratch={openScratch} onCopy={onCopyTile} onTerms={openTerms} />;
+      return (
+        <View style={styles.gridRow}>
+          {item.cells.map(({ row, index }) => (
+            <ProductGridCard key={`${productKey(row)}:${index}`} p={row} index={index} width={cardWidth} showDiscountStrip source={SOURCE} variant={variant} />
+          ))}
+        </View>
+      );
+    },
+    [cardWidth, gifts, onCopyTile, openScratch, openTerms, variant],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        headerTitle="Buy Again"
+        leftIcon={() => (
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+            <Icon name="arrow-left" size={24} color={themeColors.BLACK_COLOR} />
+          </Pressable>
+        )}
+        rightIcon={() => (
+          <Pressable onPress={goToCart} accessibilityRole="button" accessibilityLabel="Cart" accessibilityValue={{ text: `${lineCount} in cart` }}>
+            <Icon name="cart" size={26} color={themeColors.BLACK_COLOR} />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{String(lineCount)}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+      <View style={styles.titleRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Recently Bought
+        </Text>
+        <Pressable onPress={addAll} accessibilityRole="button" accessibilityLabel="Add All" style={styles.addAll}>
+          <View style={styles.plus}>
+            <Text style={styles.plusText}>+</Text>
+          </View>
+          <Text style={styles.addAllText}>Add All</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        testID="buy-again-grid"
+        style={styles.grid}
+        data={lines}
+        keyExtractor={(l) => l.key}
+        renderItem={renderLine}
+        extraData={gifts}
+        initialNumToRender={4}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator size="large" color={themeColors.MAIN_THEME_100} style={styles.spinner} accessibilityLabel="Loading products" />
+          ) : (
+            <Text style={styles.empty}>No Products Found!</Text>
+          )
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+      {lineCount > 0 ? (
+        <View style={styles.bar}>
+          <Text style={styles.barCount}>{`${lineCount} ${lineCount === 1 ? ' Item' : ' Items'}`}</Text>
+          <View style={styles.barMiddle}>
+            <View style={styles.amounts}>
+              <Text style={styles.amount}>{`₹${Math.floor(cartTotal + 0.5) || 0}`}</Text>
+              <Text style={styles.struck}>{`₹${Math.floor(mrp + 0.5)}`}</Text>
+            </View>
+            <Text style={styles.saved}>{`You saved\u00a0 ₹${savings(mrp, cartTotal)}`}</Text>
+          </View>
+          <Pressable onPress={goToCart} accessibilityRole="button" accessibilityLabel="View Cart" style={styles.viewCart}>
+            <Icon name="cart" size={18} color={themeColors.WHITE_COLOR} />
+            <Text style={styles.viewCartText}>View Cart</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <CartLimitPopups />
+      <ScratchModal
+        gift={selectedGift}
+        visible={scratchOpen}
+        surfaceOn={surfaceOn}
+        onScratch={onScratch}
+        onCopy={(g) => copyCode(g, false)}
+        onTerms={openTerms}
+        onClose={closeScratch}
+      />
+      <TermsSheet gift={selectedGift} visible={termsOpen} lines={termsLines} onClose={() => setTermsOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: themeColors.MAIN_THEME_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11, fontWeight: '700' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  heading: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
+  addAll: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingHorizontal: 6 },
+  plus: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center' },
+  plusText: { color: themeColors.MAIN_THEME_100, fontSize: 13, lineHeight: 15, fontWeight: '700' },
+  addAllText: { color: themeColors.MAIN_THEME_100, fontWeight: '700' },
+  grid: { flex: 1 },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '1.3%', marginBottom: 10 },
+  spinner: { marginTop: 60 },
+  empty: { textAlign: 'center', marginTop: 60, fontSize: 15, color: themeColors.COLOR_6D6D6D },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: themeColors.WHITE_COLOR,
+    borderTopWidth: 1,
+    borderTopColor: '#E8E8E8',
+  },
+  barCount: { fontSize: 13, color: themeColors.BLACK_COLOR },
+  barMiddle: { alignItems: 'center' },
+  amounts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  amount: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
+  struck: { fontSize: 12, color: '#888', textDecorationLine: 'line-through' },
+  saved: { fontSize: 11, color: themeColors.MAIN_THEME_100 },
+  viewCart: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  viewCartText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
+});

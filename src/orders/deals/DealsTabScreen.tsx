@@ -1,4 +1,165 @@
-import Placeholder from '@/shell/navigation/Placeholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Image } from 'expo-image';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { DealCountdownBadge } from './DealCountdownBadge';
+import { DealsPlaceholder, LoadFailed } from './dealsParts';
+import { dealIdText, loadCurrentDeals, textOf, timerOf, type Deal } from './dealRecords';
 
-// Filled in by the screen's own work; the route is registered already.
-export default Placeholder;
+type Status = 'loading' | 'ready' | 'failed';
+type Params = { Deals: { dealName?: unknown } | undefined };
+
+/**
+ * The running deals at a glance (the Deals tab and `NewDealScreen`): each opens its section on
+ * the Deals screen, or straight away its products when the deal names its id.
+ */
+export default function DealsTabScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Params, 'Deals'>>();
+  const forwarded = route.params?.dealName;
+  const [deals, setDeals] = useState<Deal[]>([]);
+  const [status, setStatus] = useState<Status>('loading');
+  const [refreshing, setRefreshing] = useState(false);
+  const ticket = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++ticket.current;
+    try {
+      const list = await loadCurrentDeals();
+      if (mine !== ticket.current) return;
+      if (list) {
+        setDeals(list);
+        setStatus('ready');
+      } else {
+        setStatus((s) => (s === 'ready' ? s : 'failed'));
+      }
+    } catch (error: unknown) {
+      logError('current deals failed', error);
+      if (mine === ticket.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
+    } finally {
+      if (mine === ticket.current) setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    load();
+    return () => {
+      ticket.current += 1;
+    };
+  }, [load]);
+
+  // The stack's Deals screen shares its name with this tab: it is pushed, not navigated to.
+  const openDeal = useCallback((deal: Deal) => navigation.dispatch(StackActions.push('Deals', { dealName: textOf(deal.name) })), [navigation]);
+
+  // A link naming a deal lands on this tab by name; the deal is shown on the Deals screen.
+  useEffect(() => {
+    if (typeof forwarded !== 'string') return;
+    navigation.setParams({ dealName: undefined });
+    navigation.dispatch(StackActions.push('Deals', { dealName: forwarded }));
+  }, [forwarded, navigation]);
+  const openProducts = useCallback(
+    (deal: Deal, id: string) => navigation.navigate('DealsView', { dealID: id, productType: textOf(deal.name) }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Deal>) => <DealTile deal={item} onOpen={openDeal} onProducts={openProducts} />,
+    [openDeal, openProducts],
+  );
+
+  if (status === 'loading') return <DealsPlaceholder />;
+  if (status === 'failed') {
+    return (
+      <LoadFailed
+        text="Could not load the deals."
+        onRetry={() => {
+          setStatus('loading');
+          load();
+        }}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={deals}
+      keyExtractor={(d, i) => `${textOf(d.name)}:${i}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        deals.length > 0 ? (
+          <Pressable onPress={() => navigation.dispatch(StackActions.push('Deals', {}))} accessibilityRole="button" style={styles.all}>
+            <Text style={styles.allText}>See all deals</Text>
+          </Pressable>
+        ) : null
+      }
+      ListEmptyComponent={<Text style={styles.empty}>No deals are running right now.</Text>}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            load();
+          }}
+        />
+      }
+    />
+  );
+}
+
+const DealTile = React.memo(function DealTile({
+  deal,
+  onOpen,
+  onProducts,
+}: {
+  deal: Deal;
+  onOpen: (deal: Deal) => void;
+  onProducts: (deal: Deal, id: string) => void;
+}) {
+  const name = textOf(deal.name);
+  const id = dealIdText(deal.dealId);
+  const source = deal.imageActive ? { uri: resolveUrl(deal.imageActive) } : undefined;
+  const timed = timerOf(deal) > 0;
+  return (
+    <View style={[styles.tile, { borderColor: timed ? '#FF5858' : '#002A56' }]}>
+      {timed ? <DealCountdownBadge deal={deal} /> : null}
+      <Pressable onPress={() => onOpen(deal)} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={styles.tileBody}>
+        {source ? <Image source={source} style={styles.icon} contentFit="cover" /> : <View style={styles.icon} />}
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
+      {id ? (
+        <Pressable onPress={() => onProducts(deal, id)} accessibilityRole="button" accessibilityLabel={`View Products ${name}`} style={styles.products}>
+          <Text style={styles.productsText}>View Products</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
+  content: { padding: 12, paddingTop: 20, gap: 22 },
+  all: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
+  allText: { color: themeColors.MAIN_THEME_100, fontWeight: '700' },
+  tile: { borderWidth: 2, borderRadius: 10, backgroundColor: themeColors.WHITE_COLOR, paddingTop: 18, overflow: 'visible' },
+  tileBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEE' },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: '#002A56' },
+  products: {
+    height: 38,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: themeColors.MAIN_THEME_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  productsText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
+  empty: { textAlign: 'center', marginTop: 40, color: themeColors.COLOR_6D6D6D },
+});

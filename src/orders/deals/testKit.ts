@@ -1,0 +1,41 @@
+import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { productAnalytics } from '@/platform/analytics';
+import { setMonthLimitValue } from '@/cart/productsSlice';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import type { AppStore } from '@/shell/store';
+import { appActions } from '@/shell/store/appActions';
+import type { SellerMembership } from '@/shell/store/userSlice';
+import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { state } from '../../../mock-api/state';
+
+// The deal and buy-again screen tests: a signed-in seller on the real app, a screen opened by
+// route name, and what was recorded.
+
+export const GOLD: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon' };
+
+export interface OpenOptions {
+  seller?: number;
+  membership?: SellerMembership | null;
+  prepare?: (store: AppStore) => void;
+}
+
+export async function openScreen(route: string, params?: Record<string, unknown>, { seller = 0, membership = GOLD, prepare }: OpenOptions = {}) {
+  answerNoPopUp();
+  productAnalytics.recorder.reset();
+  await storeSignedInSeller(seller);
+  const app = await renderApp();
+  await screen.findByRole('tab', { name: 'Deals' });
+  act(() => {
+    app.store.dispatch(appActions.updateAddress(state.sellers[seller].addresses[0]));
+    if (membership) app.store.dispatch(appActions.setCurrentMEmberShip(membership));
+    app.store.dispatch(appActions.setMembershipStatus(membership !== null));
+    app.store.dispatch(setMonthLimitValue(200000));
+    prepare?.(app.store);
+  });
+  // The tab host has a `Deals` tab of its own: the stack's screen of that name is pushed.
+  if (route === 'Deals') act(() => navigationRef.dispatch(StackActions.push(route, params)));
+  else go(route, params);
+  return app;
+}
