@@ -11,6 +11,7 @@ export interface LinkReport {
 }
 
 export interface ShortLinkRequest {
+  title?: string;
   data: Record<string, string>;
   feature: string;
   channel: string;

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AddToCartButton } from '@/cart/AddToCartButton';
 import { membershipRecord } from '@/cart/member';
-import { discountFor, unitPrice, type CatalogProduct } from '@/cart/pricing';
-import { cashbackPercent, TIER_COLOURS } from '@/catalogue/productList/cardView';
+import { discountFor, type CatalogProduct } from '@/cart/pricing';
+import { TIER_COLOURS } from '@/catalogue/productList/cardView';
 import { CashbackBanner, CheckNewtagSale, NEWTAG, NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
-import { percentOfMrp } from '@/shell/kit/discount';
+import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { Text } from '@/shell/kit/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
+import { appConfig } from '@/shell/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
 
@@ -27,6 +28,8 @@ export interface CustomerProductCardProps {
   memberShipExist: boolean;
   expressDelivery?: boolean;
   membersDiscountPercentage?: unknown;
+  /** Units in stock; read only by the agent build. */
+  availableQuantity?: unknown;
   setShowAddedtoCartToast?: (show: boolean) => void;
 }
 
@@ -41,6 +44,27 @@ export function comboStripPercent(product: CatalogProduct, memberDiscount: unkno
   return strip?.addMembership ? d + num(memberDiscount) : d;
 }
 
+/** The strip discount the add button prices packs with: the strip's own percent, or 0. */
+export function comboButtonPercent(product: CatalogProduct): number {
+  const d = num((product.comboDiscountForStrip as { discount?: unknown } | undefined)?.discount);
+  return d > 0 ? d : 0;
+}
+
+/** The seller tier's cashback percent from the card's map, or 0 without a tier or a map. */
+export function tierCashback(map: unknown, tier: string | null): number {
+  if (!tier || !map || typeof map !== 'object') return 0;
+  return num((map as Record<string, unknown>)[tier]);
+}
+
+/**
+ * The card's figures: d is the discount raised to a whole percent; price and margin are each
+ * taken from the MRP at d and raised to the next rupee on their own.
+ */
+export function clientCardPrices(product: CatalogProduct, mrp: number, member: boolean): { d: number; price: number; margin: number } {
+  const d = Math.ceil(discountFor(product, member));
+  return { d, price: priceAfterDiscount(mrp, d), margin: percentOfMrp(mrp, d) };
+}
+
 /** A whole percent with a leading 0 below 10 ("05"). */
 export function badgePercent(d: number): string {
   return d < 10 ? `0${d}` : String(d);
@@ -48,24 +72,21 @@ export function badgePercent(d: number): string {
 
 export const CustomerProductCard = memo(function CustomerProductCard(props: CustomerProductCardProps) {
   const { singleProduct: product, index, uri, text, MRP, id, totaldiscount, memberShipExist, setShowAddedtoCartToast } = props;
+  const stock = props.availableQuantity ?? product.availableQuantity;
   const tier = useAppSelector((s) => {
     const name = membershipRecord(s.user)?.memberShipName;
     return typeof name === 'string' && name ? name.toLowerCase() : null;
   });
   const memberDiscount = useAppSelector((s) => membershipRecord(s.user)?.memberDiscount);
-  const view = useMemo(() => {
-    const exact = discountFor(product, memberShipExist);
-    const d = Math.ceil(exact);
-    // The price is the one the cart line is added at.
-    return { d, price: unitPrice(product, memberShipExist), margin: percentOfMrp(MRP, d) };
-  }, [MRP, memberShipExist, product]);
+  const view = useMemo(() => clientCardPrices(product, num(MRP), memberShipExist), [MRP, memberShipExist, product]);
   const combo = comboStripPercent(product, memberDiscount);
+  const buttonCombo = comboButtonPercent(product);
   const picture = useMemo(() => ({ uri: resolveUrl(uri) }), [uri]);
 
   let right: React.ReactNode = null;
   if (CheckNewtagSale(product.newSale, product.showNewSaleTagTill)) right = <NEWTAG />;
   else {
-    const cashback = cashbackPercent(product, tier);
+    const cashback = tierCashback(props.membersDiscountPercentage, tier);
     if (tier && cashback > 0) right = CashbackBanner(TIER_COLOURS[tier] ?? '#A0A0A0', cashback);
   }
   const left = product.nextDayDelivery ? <NextDayDelivery /> : props.expressDelivery ? <SHIPTOMORROWTAG /> : null;
@@ -104,21 +125,26 @@ export const CustomerProductCard = memo(function CustomerProductCard(props: Cust
                   </View>
                 </View>
               ) : null}
+              {appConfig.isSwitchUser && num(stock) >= 10 ? (
+                <View style={styles.stock}>
+                  <Text style={styles.stockText}>10+</Text>
+                </View>
+              ) : null}
             </View>
           </View>
+          {combo > 0 ? (
+            <View style={styles.combo}>
+              <Text style={styles.comboText}>{`With combo upto ${combo}% off`}</Text>
+            </View>
+          ) : null}
         </Pressable>
-        {combo > 0 ? (
-          <View style={styles.combo}>
-            <Text style={styles.comboText}>{`With combo upto ${combo}% off`}</Text>
-          </View>
-        ) : null}
         <AddToCartButton
           product={product}
           index={index}
           source="Product Details"
           style={BUTTON_STYLE}
           showComboModal
-          comboDiscount={combo}
+          comboDiscount={buttonCombo}
           startAddedtoCartAnimation={added}
         />
       </View>
@@ -158,6 +184,8 @@ const styles = StyleSheet.create({
   margin: { backgroundColor: '#FFE3D3', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   marginAmount: { color: themeColors.BLACK_COLOR, fontSize: 12, fontFamily: FontFamily.latoBold },
   marginLabel: { color: themeColors.BLACK_COLOR, fontSize: 9 },
+  stock: { backgroundColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start', marginTop: 4 },
+  stockText: { color: '#616161', fontSize: 11 },
   combo: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start', marginTop: 6 },
   comboText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
   partition: { backgroundColor: themeColors.COLOR_F4F9E9, paddingVertical: 4, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },

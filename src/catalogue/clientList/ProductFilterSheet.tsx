@@ -24,6 +24,8 @@ export interface ProductFilterSheetProps {
 }
 
 const BLUE = '#7BC7F8';
+const CLEAR_RED = '#D0021B';
+const GREEN = '#94C100';
 
 export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.Element {
   const [tab, setTab] = useState<'category' | 'concern'>('category');
@@ -46,17 +48,17 @@ export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.El
         <ClientIcon name="filter" size={15} color={active ? BLUE : '#646464'} />
         <Text style={[styles.chipText, active && styles.chipTextOn]}>Filter by</Text>
       </Pressable>
-      <Modal transparent visible={props.modalVisible} animationType="slide" onRequestClose={() => props.setModalVisible(!props.modalVisible)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <View style={styles.head}>
-              <Text style={styles.title} accessibilityRole="header">
-                Filters
-              </Text>
-              <Pressable onPress={props.clearAll} accessibilityRole="button" hitSlop={8}>
-                <Text style={styles.clear}>Clear All</Text>
-              </Pressable>
-            </View>
+      <Modal visible={props.modalVisible} animationType="slide" onRequestClose={() => props.setModalVisible(!props.modalVisible)}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.head}>
+            <Text style={styles.title} accessibilityRole="header">
+              Filters
+            </Text>
+            <Pressable onPress={props.clearAll} accessibilityRole="button" accessibilityLabel="Clear All" hitSlop={8}>
+              <Text style={styles.clear}>Clear All</Text>
+            </Pressable>
+          </View>
+          <View style={styles.body}>
             <View style={styles.tabs} accessibilityRole="tablist">
               <SheetTab label="Category" count={props.check.length} selected={shownTab === 'category'} onPress={() => setTab('category')} />
               {props.showConcernFilter ? (
@@ -82,14 +84,19 @@ export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.El
                 )}
               />
             )}
-            <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.close]} onPress={() => props.setModalVisible(!props.modalVisible)} accessibilityRole="button">
-                <Text style={styles.closeText}>CLOSE</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.apply]} onPress={props.filterApply} accessibilityRole="button">
-                <Text style={styles.applyText}>Apply</Text>
-              </Pressable>
-            </View>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.close]}
+              onPress={() => props.setModalVisible(!props.modalVisible)}
+              accessibilityRole="button"
+              accessibilityLabel="CLOSE"
+            >
+              <Text style={styles.closeText}>CLOSE</Text>
+            </Pressable>
+            <Pressable style={[styles.button, styles.apply]} onPress={props.filterApply} accessibilityRole="button" accessibilityLabel="Apply">
+              <Text style={styles.applyText}>Apply</Text>
+            </Pressable>
           </View>
         </View>
       </Modal>
@@ -106,6 +113,7 @@ function SheetTab({ label, count, selected, onPress }: { label: string; count: n
       accessibilityState={{ selected }}
       accessibilityLabel={count > 0 ? `${label}, ${count} picked` : label}
     >
+      {selected ? <View style={styles.tabBar} /> : null}
       <Text style={[styles.tabText, selected && styles.tabTextOn]}>{label}</Text>
       {count > 0 ? (
         <View style={styles.badge}>
@@ -138,20 +146,28 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: BLUE },
   chipText: { color: '#646464', fontSize: 13 },
-  chipTextOn: { color: '#2898E0' },
-  backdrop: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '80%', paddingBottom: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  chipTextOn: { color: BLUE },
+  sheet: { flex: 1, backgroundColor: themeColors.WHITE_COLOR, paddingBottom: 12 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.LIGHT_GREY,
+  },
+  body: { flex: 1, flexDirection: 'row' },
   title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  clear: { color: themeColors.RED_COLOR, fontSize: 14 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: themeColors.LIGHT_GREY },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: themeColors.MAIN_THEME_100 },
+  clear: { color: CLEAR_RED, fontSize: 14 },
+  tabs: { width: '32%', backgroundColor: '#F5F5F5', borderRightWidth: 1, borderRightColor: themeColors.LIGHT_GREY },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 14 },
+  tabOn: { backgroundColor: themeColors.WHITE_COLOR },
+  tabBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: GREEN },
   tabText: { fontSize: 14, color: '#646464' },
-  tabTextOn: { color: themeColors.BLACK_COLOR, fontFamily: 'Ubuntu-Medium' },
-  badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tabTextOn: { color: GREEN, fontFamily: 'Ubuntu-Medium' },
+  badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
-  list: { minHeight: 160 },
+  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 11 },
   rowText: { fontSize: 14, color: themeColors.BLACK_COLOR, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10 },

@@ -10,8 +10,11 @@ import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server, type SeenRequest } from '@/test/server';
 import { discountFor, lineMrp, unitPrice, type CatalogProduct } from '@/cart/pricing';
-import { percentOfMrp } from '@/shell/kit/discount';
+import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { catalogue } from '../../../mock-api/catalogue';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 // Rows as tall as a card, so the list asks for more only when a test scrolls to its end.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -51,12 +54,14 @@ const gold = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, bus
 
 const listBodies = () => requestsTo(LIST).map((r: SeenRequest) => r.body as Record<string, unknown>);
 const lastBody = () => listBodies().at(-1)!;
-const flashList = () => screen.UNSAFE_getByType(FlashList);
+// The list on top: a screen beneath (the home feed) may hold a list of its own.
+const flashList = () => screen.UNSAFE_getAllByType(FlashList).at(-1)!;
 const endOfList = () => act(async () => flashList().props.onEndReached());
 const names = () => tracked().map(([n]) => n);
 
 async function openList(params: Record<string, unknown> = { domain: 'brand', brandId: calyra.brandId }, options: { member?: boolean } = { member: true }) {
-  await storeSignedInSeller();
+  // A seller without a membership for the non-member cases: the home sets the flag from the server.
+  await storeSignedInSeller(options.member ? 0 : 2);
   const app = await renderApp();
   await screen.findByLabelText('Open menu');
   if (options.member) {
@@ -306,7 +311,8 @@ describe('a product row', () => {
     const product = flashList().props.data.find((p: CatalogProduct) => p.isAvailable && comboOf(p) === 0) as CatalogProduct;
     const d = Math.ceil(discountFor(product, true));
     const card = within(screen.getByTestId(`client-product-${product._id}`));
-    expect(card.getByLabelText(`Price ₹${unitPrice(product, true)}`)).toBeOnTheScreen();
+    // The card prices at the whole percent it shows; the cart line keeps the cart's own rule.
+    expect(card.getByLabelText(`Price ₹${priceAfterDiscount(lineMrp(product), d)}`)).toBeOnTheScreen();
     if (d > 0) expect(card.getByLabelText(`Your max margin ₹${percentOfMrp(lineMrp(product), d)}`)).toBeOnTheScreen();
 
     fireEvent.press(card.getByRole('button', { name: 'ADD' }));
