@@ -53,7 +53,6 @@ describe('seeded catalogue', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{24}$/);
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const again = require('./catalogue') as typeof import('./catalogue');
       expect(again.catalogue.products.map((p) => p._id)).toEqual(ids);
       expect(again.catalogue.products.map((p) => p.mrp)).toEqual(catalogue.products.map((p) => p.mrp));

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.BENCH_PORT ?? '8096';
 const url = `http://127.0.0.1:${port}`;
-const dist = path.join(root, 'dist-bench');
+const dist = path.join(root, process.env.BENCH_DIST ?? 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 // --clear: the transform cache would otherwise keep another build's inlined settings.
@@ -156,6 +156,44 @@ const list = await (async () => {
   return { firstCard, frames: frames.length, longFrames: frames.filter((f) => f > 50).length, worstFrame: Math.max(...frames), pages };
 })().catch((e) => ({ error: String(e).split('\n')[0] }));
 
+// The home page after sign-in: the "Verify" tap to the first drawn section and to the first
+// best-selling card, and the requests sent on the way (the grid waits 2 s after the last
+// pincode change by design).
+const home = await (async () => {
+  const runs = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    await fetch(`${url}/__reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await page.getByLabel('Mobile Number').fill('9876543210');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
+    const verify = page.getByRole('button', { name: 'Verify' });
+    await verify.waitFor();
+    const t0 = await page.evaluate(() => performance.now());
+    await verify.click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="home-section"]'), null, { polling: 'raf', timeout: 30000 });
+    const firstSection = (await page.evaluate(() => performance.now())) - t0;
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="best-selling-card"]'), null, { polling: 'raf', timeout: 30000 });
+    const firstCard = (await page.evaluate(() => performance.now())) - t0;
+    const requests = await page.evaluate(
+      (start) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= start && (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')).length,
+      t0,
+    );
+    runs.push({ firstSection, firstCard, requests });
+    await context.close();
+  }
+  return runs;
+})().catch((e) => ({ error: String(e).split('\n')[0] }));
+
 // Checkout: previews asked while the seller changes a quantity ten times quickly, and the
 // time from "PLACE ORDER" (cash on delivery) to the confirmation.
 const checkout = await (async () => {
@@ -221,6 +259,15 @@ else {
   console.log(`  scrolling: ${list.pages} pages asked, ${list.frames} frames, ${list.longFrames} over 50 ms, worst ${ms(list.worstFrame)}`);
 }
 
+console.log('\nHome page after sign-in (median; all runs)');
+if ('error' in home) console.log(`  not measured: ${home.error}`);
+else {
+  const col = (k) => home.map((r) => r[k]);
+  console.log(`  "Verify" tap to the first section ${ms(median(col('firstSection'))).padStart(8)}   [${col('firstSection').map(ms).join(', ')}]`);
+  console.log(`  "Verify" tap to the first grid card ${ms(median(col('firstCard'))).padStart(6)}   [${col('firstCard').map(ms).join(', ')}]`);
+  console.log(`  requests sent by then            ${String(median(col('requests'))).padStart(8)}   [${col('requests').join(', ')}]`);
+}
+
 console.log('\nCheckout');
 if ('error' in checkout) console.log(`  not measured: ${checkout.error}`);
 else {
@@ -236,5 +283,5 @@ const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}')
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, firstText, signIn, list, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ chunks, total, firstText, signIn, list, home, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );

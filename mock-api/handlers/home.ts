@@ -1,3 +1,276 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
+import { standInSettings } from '../settings';
+import { onReset, state } from '../state';
+import type { SeedSeller } from '../world';
+import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
+import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 
-export const homeHandlers: HttpHandler[] = [];
+// The home page's start-up paths, its best-selling grid, the address for a position and a
+// local copy of the public postal-code lookup.
+
+type Rec = Record<string, unknown>;
+
+// Best-selling: available products, most stocked first.
+const MOST_SELLING = [...catalogue.listed]
+  .filter((p) => p.isAvailable)
+  .sort((a, b) => b.availableQuantity - a.availableQuantity || a.name.localeCompare(b.name));
+
+/** The brands and leaf categories the home offers as filters: those of best-selling products. */
+function filterLists(): { dropShipBrandList: Rec[]; categoriesList: Rec[] } {
+  const brandIds = new Set(MOST_SELLING.map((p) => p.brandId));
+  const leafIds = new Set(MOST_SELLING.map((p) => p.leafCategoryId));
+  const dropShipBrandList = catalogue.brands.filter((b) => brandIds.has(b.brandId)).map((b) => ({ brandId: b.brandId, brandName: b.brandName }));
+  const categoriesList = catalogue.categories
+    .flatMap((c) => c.subcategory.flatMap((s) => s.leafCategory))
+    .filter((l) => leafIds.has(l.leafCategoryId))
+    .map((l) => ({ leafCategoryId: l.leafCategoryId, leafCategory: l.leafCategory }));
+  return { dropShipBrandList, categoriesList };
+}
+
+export function bestSellingPage(body: Rec, pincode?: string): Partial<SeedProduct>[] {
+  const page = Math.max(0, wholeNumber(body.page) ?? 0);
+  const limit = Math.min(50, Math.max(1, wholeNumber(body.limit) ?? 10));
+  const brands = new Set(idList(body.brandId));
+  const leaves = new Set(idList(body.leafCategoryId));
+  const found = MOST_SELLING.filter((p) => (brands.size === 0 || brands.has(p.brandId)) && (leaves.size === 0 || leaves.has(p.leafCategoryId)));
+  return found.slice(page * limit, page * limit + limit).map((p) => listView(p, pincode));
+}
+
+// Post offices of the seeded cities, as the public lookup lists them.
+const POST_OFFICES: Record<string, { Name: string; Block: string; Region: string; State: string; District: string }[]> = {
+  '110020': [
+    { Name: 'Kalkaji', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
+    { Name: 'Govindpuri', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
+  ],
+  '411001': [{ Name: 'Pune City', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
+  '411004': [{ Name: 'Deccan Gymkhana', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
+  '226001': [{ Name: 'Hazratganj', Block: 'Lucknow', Region: 'Lucknow', State: 'Uttar Pradesh', District: 'Lucknow' }],
+  '682001': [{ Name: 'Fort Kochi', Block: 'Kochi', Region: 'Kochi', State: 'Kerala', District: 'Ernakulam' }],
+  '500001': [{ Name: 'Abids', Block: 'Hyderabad', Region: 'Hyderabad', State: 'Telangana', District: 'Hyderabad' }],
+  '302001': [{ Name: 'Jaipur GPO', Block: 'Jaipur', Region: 'Jaipur', State: 'Rajasthan', District: 'Jaipur' }],
+  '452001': [{ Name: 'Indore GPO', Block: 'Indore', Region: 'Indore', State: 'Madhya Pradesh', District: 'Indore' }],
+  '560001': [{ Name: 'Bangalore GPO', Block: 'Bangalore North', Region: 'Bangalore', State: 'Karnataka', District: 'Bangalore' }],
+};
+
+// Where the seeded cities lie, for the address of a position.
+const PLACES: { latitude: number; longitude: number; city: string; state: string; postalCode: string }[] = [
+  { latitude: 18.5204, longitude: 73.8567, city: 'Pune', state: 'Maharashtra', postalCode: '411001' },
+  { latitude: 28.5355, longitude: 77.251, city: 'New Delhi', state: 'Delhi', postalCode: '110020' },
+  { latitude: 26.8467, longitude: 80.9462, city: 'Lucknow', state: 'Uttar Pradesh', postalCode: '226001' },
+  { latitude: 9.9312, longitude: 76.2673, city: 'Kochi', state: 'Kerala', postalCode: '682001' },
+  { latitude: 17.385, longitude: 78.4867, city: 'Hyderabad', state: 'Telangana', postalCode: '500001' },
+  { latitude: 12.9716, longitude: 77.5946, city: 'Bangalore', state: 'Karnataka', postalCode: '560001' },
+];
+
+function nearestPlace(lat: number, long: number) {
+  let best = PLACES[0];
+  let bestD = Infinity;
+  for (const p of PLACES) {
+    const d = (p.latitude - lat) ** 2 + (p.longitude - long) ** 2;
+    if (d < bestD) {
+      best = p;
+      bestD = d;
+    }
+  }
+  return best;
+}
+
+function finite(v: unknown): number | undefined {
+  const n = typeof v === 'string' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The seller's segment by engagement: coin balances stand in for activity. */
+function segmentOf(seller: SeedSeller): 'cold' | 'warm' | 'power' {
+  const coins = seller.coins ?? 0;
+  if (coins >= 100) return 'power';
+  return coins > 0 ? 'warm' : 'cold';
+}
+
+// Sellers whose next home visit is told to sign out (the server ending a session).
+const signOutNext = new Set<string>();
+onReset(() => signOutNext.clear());
+
+/** Makes the next `/seller/logOutSeller` of this seller answer that the session has ended. */
+export function endSessionOf(sellerId: string): void {
+  signOutNext.add(sellerId);
+}
+
+function withSeller(handler: (seller: SeedSeller, request: Request) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) => {
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    return handler(seller, request);
+  };
+}
+
+const withCors = { 'Access-Control-Allow-Origin': '*' };
+
+export const homeHandlers: HttpHandler[] = [
+  http.get(
+    api('/api/homePageTopSection'),
+    withSeller((seller, request) => {
+      const url = new URL(request.url);
+      const membership = membershipOf(seller.sellerId);
+      // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
+      const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000, hasRupifiCreditActivated: false };
+      const categoryId = queryValue(url, 'categoryId');
+      if (categoryId !== undefined) {
+        const lightningProducts = catalogue.listed
+          .filter((p) => p.categoryId === categoryId && (p.lightningSaleDiscount ?? 0) > 0)
+          .slice(0, 10)
+          .map((p) => listView(p, queryValue(url, 'pincode')));
+        return ok({ lightningProducts, zoomTrainingsV2: [], seller: sellerRecord });
+      }
+      const created = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
+      return ok({
+        ...filterLists(),
+        seller: sellerRecord,
+        freeTrailProducts: MOST_SELLING.slice(0, 4).map((p) => listView(p)),
+        hasScratchedThisMonthGift: false,
+        isSevenDayOfferAvailable: membership === null,
+        sellerCreatedAt: created,
+      });
+    }),
+  ),
+
+  http.get(
+    api('/api/homePageBottomSection'),
+    withSeller((seller) => ok({ isAccountExist: (seller.payout?.upi ?? seller.payout?.bank) !== undefined })),
+  ),
+
+  http.post(
+    api('/seller/sellerMemberShipDash'),
+    withSeller((seller) => {
+      const membership = membershipOf(seller.sellerId);
+      return ok({
+        isCurrentMemberShipExist: membership !== null,
+        currentMemberShip: membership ? { name: membership.memberShipName, memberShipId: membership.memberShipType } : {},
+        upComingMemberShip: {},
+        isUploded: true,
+        isVerified: seller.isVerified,
+        isDiscarded: seller.isDiscarded,
+        videoSeen: true,
+        videos: [],
+      });
+    }),
+  ),
+
+  // The per-order cap in rupees.
+  http.post(api('/products/getMaxLimit'), withSeller(() => ok(50000))),
+
+  http.post(
+    api('/products/mostSellingProductHomePageV2'),
+    withSeller(async (_seller, request) => {
+      const body = await jsonBody(request);
+      return ok(bestSellingPage(body, queryValue(new URL(request.url), 'pincode')));
+    }),
+  ),
+
+  http.post(
+    api('/seller/versionCheckV2'),
+    withSeller(async (_seller, request) => {
+      const body = await jsonBody(request);
+      const installed = wholeNumber(body.andriod ?? body.ios);
+      if (installed === undefined) return HttpResponse.json({ success: false, message: 'App version missing', hard: false, soft: false });
+      const kind = standInSettings.appUpdate;
+      return HttpResponse.json({ success: true, message: 'Success', hard: kind === 'hard', soft: kind === 'soft' });
+    }),
+  ),
+
+  http.get(
+    api('/seller/logOutSeller'),
+    withSeller((seller) => {
+      const end = signOutNext.delete(seller.sellerId);
+      return ok(end);
+    }),
+  ),
+
+  http.post(api('/role5/checkToLogOutFromPrelive'), withSeller(() => ok(false))),
+
+  http.post(api('/products/showAbandonedCoupon'), withSeller(() => ok({ show: false }))),
+
+  http.get(
+    api('/seller/getViewedProducts'),
+    withSeller((seller, request) => {
+      const ids = state.viewedProducts.get(seller.sellerId) ?? [];
+      const pincode = queryValue(new URL(request.url), 'pincode');
+      return ok(
+        ids
+          .map((id) => productById(id))
+          .filter((p): p is SeedProduct => p !== undefined)
+          .slice(0, 10)
+          .map((p) => listView(p, pincode)),
+      );
+    }),
+  ),
+
+  http.get(
+    api('/seller/getSellerRecentOrders'),
+    withSeller((seller) => {
+      const orders = [...(state.placedOrders.get(seller.sellerId) ?? [])].reverse();
+      return ok(orders.slice(0, 3).map((o) => ({ _id: o._id, product: Array.isArray(o.products) ? o.products : [] })));
+    }),
+  ),
+
+  http.get(api('/products/watchedVideosList'), withSeller(() => ok([]))),
+
+  http.get(
+    api('/products/getCategories'),
+    withSeller(() =>
+      ok(catalogue.departments.map((d) => ({ _id: d.categoryId, categoryId: d.categoryId, category: d.categoryName, imageUrl: d.imageUrl, bannerUrls: d.bannerUrls }))),
+    ),
+  ),
+
+  http.get(api('/products/get-last-order'), withSeller(() => refuse('No delivered order to rate'))),
+
+  http.get(api('/homePage/sellerType'), withSeller((seller) => ok({ userType: segmentOf(seller) }))),
+
+  http.get(
+    api('/api/getCorvalaSupporContact'),
+    withSeller(() => ok({ phoneNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '9999999999', show: true })),
+  ),
+
+  http.get(api('/seller/contactSupport'), withSeller(() => ok(null, 'We will call you back'))),
+
+  http.post(
+    api('/seller/getSellerAddressUsingLocation'),
+    withSeller(async (seller, request) => {
+      const body = await jsonBody(request);
+      const lat = finite(body.lat);
+      const long = finite(body.long);
+      if (lat === undefined || long === undefined) return refuse('Location missing');
+      const place = nearestPlace(lat, long);
+      return ok({ city: place.city, state: place.state, postalCode: place.postalCode, name: seller.name });
+    }),
+  ),
+
+  http.post(
+    api('/seller/getCurrentLocationCoordinates'),
+    withSeller(async (_seller, request) => {
+      await jsonBody(request);
+      return ok(null);
+    }),
+  ),
+
+  // The public postal-code lookup's form: a list of one entry with `Status` and `PostOffice`.
+  // It knows nothing of sign-ins; a request carrying the platform's token is turned away.
+  http.get(api('/__pincode/pincode/:code'), ({ request, params }) => {
+    if (request.headers.has('authorization')) return HttpResponse.json([{ Status: 'Error', Message: 'Unexpected credentials', PostOffice: null }], { status: 400, headers: withCors });
+    const code = String(params.code ?? '');
+    const offices = SIX_DIGITS.test(code) ? POST_OFFICES[code] : undefined;
+    if (!offices) return HttpResponse.json([{ Message: 'No records found', Status: 'Error', PostOffice: null }], { headers: withCors });
+    return HttpResponse.json(
+      [
+        {
+          Message: `Number of pincode(s) found:${offices.length}`,
+          Status: 'Success',
+          PostOffice: offices.map((o) => ({ ...o, Pincode: code, Country: 'India', DeliveryStatus: 'Delivery', BranchType: 'Sub Post Office', Circle: o.State, Division: o.District })),
+        },
+      ],
+      { headers: withCors },
+    );
+  }),
+];
+

@@ -4,10 +4,10 @@
 // rule, so the stand-in and the app never disagree on a line.
 import { http, HttpResponse } from 'msw';
 import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../../src/shell/kit/discount';
-import { catalogue, comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
+import { comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
 import { state } from '../state';
 import type { SeedSeller } from '../world';
-import { bodyId, HEX24, listView, queryValue, wholeNumber } from './catalogueQuery';
+import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 import { serverCartOf } from './cart';
 import {
   applicableGiftDealNumbers,
@@ -467,10 +467,6 @@ function sharedLine(line: Rec): Rec | undefined {
   };
 }
 
-const MOST_SELLING = [...catalogue.listed]
-  .filter((p) => p.isAvailable)
-  .sort((a, b) => b.availableQuantity - a.availableQuantity || a.name.localeCompare(b.name));
-
 export const previewHandlers = [
   http.post(api('/products/getSellerLatestCart'), ({ request }) => {
     const seller = signedIn(request);
@@ -526,13 +522,4 @@ export const previewHandlers = [
     return ok(dealOffersForLine(seller.sellerId, line));
   }),
 
-  http.post(api('/products/mostSellingProductHomePageV2'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    const body = await jsonBody(request);
-    const page = Math.max(0, wholeNumber(body.page) ?? 0);
-    const limit = Math.min(50, Math.max(1, wholeNumber(body.limit) ?? 10));
-    const pincode = queryValue(new URL(request.url), 'pincode');
-    return ok(MOST_SELLING.slice(page * limit, page * limit + limit).map((p) => listView(p, pincode)));
-  }),
 ];

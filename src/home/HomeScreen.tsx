@@ -1,35 +1,412 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Linking,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
+import { AddedToCartBar } from '@/cart/AddedToCartBar';
+import { CartLimitPopups } from '@/cart/CartLimitPopups';
+import { IteminCartPopup } from '@/cart/IteminCartPopup';
+import type { CatalogProduct } from '@/cart/pricing';
+import { OrderFeedbackSheet } from '@/orders/feedback/OrderFeedbackSheet';
+import type { PlacedOrder } from '@/orders/orderRecord';
+import { showAlert } from '@/platform/alert';
+import { eventAnalytics } from '@/platform/analytics';
+import { deviceStore, StoreKeys } from '@/platform/deviceStore';
+import { ApiClient } from '@/shell/api/ApiClient';
+import { eventFire } from '@/shell/analytics';
+import { Icon } from '@/shell/kit/icons';
+import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
-import { themeColors } from '@/shell/kit/theme';
-import { MenuButton } from '@/shell/navigation/headerParts';
+import { dimensions, themeColors } from '@/shell/kit/theme';
+import { sellerCartCount } from '@/shell/navigation/CartBadgeButton';
+import { useAppSelector } from '@/shell/store/hooks';
+import { AppUpdateModal, updateKind } from './AppUpdateModal';
+import { BestSellingHeader } from './bestSelling/BestSellingHeader';
+import { FilterSheet } from './bestSelling/FilterSheet';
+import { useBestSelling } from './bestSelling/useBestSelling';
+import { ProductGridCard } from './grid/ProductGridCard';
+import { HomeHeader } from './header/HomeHeader';
+import { homePincode } from './homeRules';
+import { HOME_PATHS } from './homePaths';
+import { HomeIcon } from './homeIcons';
+import { HomeSkeleton } from './HomeSkeleton';
+import { useDeliveryLocation } from './location/useDeliveryLocation';
+import { renderHomeSection, type HomeSectionContext } from './renderHomeSection';
+import { TrialOfferModal } from './sections';
+import { useHomeDuties } from './useHomeDuties';
 
 export interface HomeScreenProps {
   spinWin: boolean;
   scrollToDormat: boolean;
 }
 
-// Filled in by the home page's own work; its top bar keeps the drawer reachable.
-export default function HomeScreen(_props: HomeScreenProps): React.JSX.Element {
-  const navigation = useNavigation();
+const BUY_AGAIN_OFFSET = 1050;
+
+/** The product-of-the-week video plays only while its frame is near the middle of the screen. */
+export function videoPaused(offset: number, frame: { y: number; height: number }, screenHeight: number): boolean {
+  const y = frame.y || 1200;
+  const h = frame.height || 360;
+  return !(y - 400 <= offset && offset <= y + screenHeight - h - 160);
+}
+
+const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProduct; index: number }) {
+  // A cell is half the row: 96 % of it is the tile's 48 % of the row.
+  return (
+    <View style={styles.cell} testID="best-selling-card">
+      <ProductGridCard p={item} index={index} width="96%" showDiscountStrip source="Best selling product" />
+    </View>
+  );
+});
+
+/** The page a signed-in seller lands on. */
+export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listRef = useRef<FlashListRef<CatalogProduct>>(null);
+  const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
+  const pincodeRef = useRef(pincode);
+  pincodeRef.current = pincode;
+  const isDormant = useAppSelector((s) => s.user.isDormant);
+  const appOpenCount = useAppSelector((s) => s.user.appOpenCount);
+  const cartLines = useAppSelector(sellerCartCount);
+  const limitPopup = useAppSelector((s) => s.products.perOrderLimit || s.products.perMonthLimit);
+
+  const grid = useBestSelling(pincodeRef);
+  const sectionsLoader = useRef<() => void>(() => undefined);
+  const loadSections = useCallback(() => sectionsLoader.current(), []);
+  const location = useDeliveryLocation(loadSections);
+
+  const scrollToBuyAgain = useCallback(() => {
+    void (async () => {
+      try {
+        const stored = await deviceStore.getItem(StoreKeys.ScrollTo);
+        if (stored === null || stored === undefined) return;
+        // A request to scroll is used once.
+        await deviceStore.removeItem(StoreKeys.ScrollTo);
+        let value: unknown;
+        try {
+          value = JSON.parse(stored);
+        } catch {
+          return;
+        }
+        if (value === 'BuyAgain') listRef.current?.scrollToOffset({ offset: BUY_AGAIN_OFFSET, animated: true });
+      } catch (e) {
+        logError('ScrollTo read failed', e);
+      }
+    })();
+  }, []);
+
+  const duties = useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, scrollToBuyAgain });
+  sectionsLoader.current = () => void duties.loadHomeSections();
+  const { content, patch } = duties;
+
+  // Scroll requests: the Home tab's press, the `scroll` parameter, and the screen's close.
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ scrollToTop } as never);
+    }, [navigation, scrollToTop]),
+  );
+  const firstScroll = useRef(true);
+  useEffect(() => {
+    if (scrollToDormat) scrollToTop();
+    if (!firstScroll.current) navigation.setParams({ scroll: false } as never);
+    firstScroll.current = false;
+  }, [scrollToDormat, navigation, scrollToTop]);
+  useEffect(
+    () => () => {
+      navigation.setParams({ scroll: false } as never);
+      deviceStore
+        .getItem(StoreKeys.ScrollTo)
+        .then((v) => (v === null || v === undefined ? undefined : deviceStore.removeItem(StoreKeys.ScrollTo)))
+        .catch(() => undefined);
+    },
+    [navigation],
+  );
+
+  const [videoPause, setVideoPause] = useState(true);
+  const weekFrame = useRef<{ y: number; height: number } | null>(null);
+  const onProductOfWeekLayout = useCallback((e: LayoutChangeEvent) => {
+    weekFrame.current = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!weekFrame.current) return;
+    setVideoPause(videoPaused(e.nativeEvent.contentOffset.y, weekFrame.current, dimensions.screenHeight));
+  }, []);
+
+  // Raised by the cart strip's adds; the free-delivery tooltip decides by itself whether it shows.
+  const [, setNotice] = useState(false);
+  const [trialOpen, setTrialOpen] = useState(true);
+  const [rating, setRating] = useState(0);
+
+  const callSupport = useCallback(async () => {
+    const number = `+91${content.support.phoneNumber}`;
+    const address = Platform.OS === 'android' ? `tel:${number}` : `telprompt:${number}`;
+    let can = false;
+    try {
+      can = await Linking.canOpenURL(address);
+    } catch {
+      can = false;
+    }
+    if (!can) {
+      showAlert('Phone number is not available');
+      return;
+    }
+    ApiClient.get(HOME_PATHS.contactSupport).catch((e: unknown) => logError('contact support failed', e));
+    Linking.openURL(address).catch((e: unknown) => logError('dialer could not be opened', e));
+  }, [content.support.phoneNumber]);
+
+  const sectionContext: HomeSectionContext = useMemo(
+    () => ({
+      loadHomeSections: loadSections,
+      freeTrialProducts: content.freeTrialProducts,
+      sevenDayCreatedAt: content.sevenDay.createdAt,
+      dormantUser: content.freeStatus.dormant,
+      refreshing: duties.refreshing,
+      recentlyPlacedOrder: content.lastOrderProducts,
+      recentlyViewed: content.recentlyViewed,
+      startAddedtoCartAnimation: () => setNotice(true),
+      departments: content.departments,
+      navigation,
+      accountExists: content.accountExists,
+      analyticslog: (name: string, text: string) => void eventAnalytics.logEvent(name, { text }).catch(() => undefined),
+      videoPause,
+      onProductOfWeekLayout,
+    }),
+    [content, duties.refreshing, loadSections, navigation, videoPause, onProductOfWeekLayout],
+  );
+
+  const showUploadCard =
+    !isDormant &&
+    content.freeStatus.currentOrderStatus === 1 &&
+    (content.freeStatus.currentStatus === undefined || content.freeStatus.currentStatus === null || content.freeStatus.currentStatus === 'REJECTED');
+
+  const listHeader = (
+    <View>
+      <SearchBar navigation={navigation} />
+      {content.sectionsLoading ? <HomeSkeleton /> : null}
+      {content.sectionsFailed && !content.sectionsLoading ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>Could not load the home page</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={loadSections} style={styles.retry}>
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {showUploadCard ? (
+        <FreeTrialUploadCard
+          backgroundColor="#fff"
+          source="Free Trial homepage"
+          remainingTime={content.sevenDay.createdAt}
+          showWelcome
+          getSellerFreeTrialFun={() => void duties.loadFreeProductStatus()}
+          dormantUser={content.freeStatus.dormant}
+        />
+      ) : null}
+      {content.sections.map((s, i) => {
+        const drawn = renderHomeSection(s, `section-${i}`, sectionContext);
+        return drawn ? (
+          <View key={`section-${i}`} testID="home-section">
+            {drawn}
+          </View>
+        ) : null;
+      })}
+      <BestSellingHeader
+        selectedBrands={grid.selectedBrands}
+        selectedCategories={grid.selectedCategories}
+        toggleSheet={grid.toggleSheet}
+        removeFilterChip={grid.removeFilterChip}
+      />
+    </View>
+  );
+
+  const emptyGrid =
+    grid.firstPage === 'failed' ? (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>Could not load the best selling products</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry best selling" onPress={grid.retryFirstPage} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    ) : grid.firstPage === 'loaded' ? (
+      <Text style={styles.empty}>No products match these filters</Text>
+    ) : (
+      <ActivityIndicator size={35} color={themeColors.MAIN_THEME_100} accessibilityLabel="Loading best selling products" style={styles.spinner} />
+    );
+
+  const footer = (
+    <View style={styles.footer}>
+      {grid.furtherLoading && !grid.ended ? <ActivityIndicator size={35} color={themeColors.MAIN_THEME_100} accessibilityLabel="Loading more products" /> : null}
+    </View>
+  );
+
   return (
     <View style={styles.fill}>
-      <View style={styles.topBar}>
-        <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>Corvala</Text>
-        <Text style={styles.note}>The home page is not built yet.</Text>
-      </View>
+      <StatusBar barStyle="dark-content" backgroundColor={themeColors.WHITE_COLOR} />
+      {updateKind(content.appUpdate) ? <AppUpdateModal appupdate={content.appUpdate} /> : null}
+      <HomeHeader
+        earnedCoins={content.coins}
+        pincodeModal={location.pincodeModal}
+        setPincodeModal={location.setPincodeModal}
+        fetchAreaByPincode={location.fetchAreaByPincode}
+        errorMessageForPincode={location.errorMessageForPincode}
+        setErrorMessageForPincode={location.setErrorMessageForPincode}
+        pincodeLoader={location.pincodeLoader}
+        searchAddress={location.searchAddress}
+        setSearchedAddress={location.setSearchedAddress}
+        handleCloseForPincodeModal={location.closePincodeModal}
+        allAddresses={location.allAddresses}
+        allHeaderAddresses={location.allHeaderAddresses}
+        homepageTopSection={loadSections}
+        selectDeliveryAddress={location.selectDeliveryAddress}
+      />
+      {content.ratingSheet && Object.keys(content.lastOrder).length > 0 ? (
+        <OrderFeedbackSheet
+          rating={rating}
+          setRating={setRating}
+          ratingModal={content.ratingSheet}
+          setRatingModal={(open) => patch({ ratingSheet: open })}
+          OrderDetail={content.lastOrder as unknown as PlacedOrder}
+          text="Rate your Last Delivery"
+        />
+      ) : null}
+      {limitPopup ? <CartLimitPopups /> : null}
+      {content.sevenDay.show && appOpenCount === 1 ? <TrialOfferModal openFreeTrailModal={trialOpen} setOpenFreeTrailModal={setTrialOpen} /> : null}
+      <FlashList
+        ref={listRef}
+        testID="home-list"
+        data={grid.products}
+        numColumns={2}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <GridRow item={item} index={index} />}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={emptyGrid}
+        ListFooterComponent={footer}
+        onEndReached={grid.products.length > 0 ? grid.loadNextPage : undefined}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        refreshing={duties.refreshing}
+        onRefresh={duties.refreshHome}
+      />
+      {grid.loader ? (
+        <View style={styles.loader} pointerEvents="none">
+          <ActivityIndicator size="large" color={themeColors.MAIN_THEME_100} accessibilityLabel="Applying filters" />
+        </View>
+      ) : null}
+      <FilterSheet
+        sheetOpen={grid.sheetOpen}
+        sheetKind={grid.sheetKind}
+        brandList={grid.brandList}
+        categoryList={grid.categoryList}
+        selectedBrands={grid.selectedBrands}
+        selectedCategories={grid.selectedCategories}
+        toggleBrandFilter={grid.toggleBrandFilter}
+        toggleCategoryFilter={grid.toggleCategoryFilter}
+        applyFilters={grid.applyFilters}
+        closeFilterSheet={grid.closeFilterSheet}
+      />
+      {content.support.showCallButtom ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call support"
+          onPress={() => void callSupport()}
+          style={[styles.call, { bottom: cartLines > 0 ? dimensions.screenHeight / 5.4 + 70 : 80 }]}
+        >
+          <HomeIcon name="phone" size={34} color={themeColors.WHITE_COLOR} />
+        </Pressable>
+      ) : null}
+      <AddedToCartBar showAddedtoCartToast={cartLines > 0} bottom={dimensions.screenHeight / 5.4} />
+      <IteminCartPopup />
+    </View>
+  );
+}
+
+function SearchBar({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+  return (
+    <View style={styles.searchWrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search for products, brands etc."
+        onPress={() => {
+          eventFire('Search on Home Page', { type: 'type' });
+          navigation.navigate('brandlist', { iscustomerorder: false });
+        }}
+        style={styles.search}
+      >
+        <HomeIcon name="search" color={themeColors.COLOR_6D6D6D} />
+        <Text style={styles.searchText}>Search for products, brands etc.</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search by voice"
+        onPress={() => {
+          eventFire('Search on Home Page', { type: 'voice' });
+          navigation.navigate('brandlist', { iscustomerorder: false, micClick: true });
+        }}
+        hitSlop={6}
+      >
+        <HomeIcon name="mic" color={themeColors.COLOR_6D6D6D} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scan a barcode"
+        onPress={() => {
+          eventFire('Search on Home Page', { type: 'barcode' });
+          navigation.navigate('qrCamera');
+        }}
+        hitSlop={6}
+      >
+        <Icon name="camera" size={20} color={themeColors.COLOR_6D6D6D} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, backgroundColor: themeColors.WHITE_COLOR },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 20, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 8 },
-  note: { fontSize: 15, color: themeColors.COLOR_6D6D6D },
+  cell: { alignItems: 'center', paddingVertical: 6 },
+  searchWrap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: themeColors.LIGHT_GREY,
+    paddingHorizontal: 12,
+    height: 44,
+    gap: 10,
+  },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
+  searchText: { color: themeColors.COLOR_6D6D6D, fontSize: 14 },
+  divider: { width: 1, height: 20, backgroundColor: themeColors.LIGHT_GREY },
+  failed: { alignItems: 'center', padding: 20, gap: 10 },
+  failedText: { color: themeColors.COLOR_6D6D6D, fontSize: 14 },
+  retry: { borderWidth: 1, borderColor: themeColors.MAIN_THEME_100, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: themeColors.MAIN_THEME_100, fontSize: 14 },
+  empty: { textAlign: 'center', color: themeColors.COLOR_6D6D6D, fontSize: 14, padding: 24 },
+  spinner: { marginTop: 24 },
+  footer: { height: 300, alignItems: 'center', paddingTop: 12 },
+  loader: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', alignItems: 'center', justifyContent: 'center' },
+  call: {
+    position: 'absolute',
+    right: 12,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: themeColors.MAIN_THEME_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

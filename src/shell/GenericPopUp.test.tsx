@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
@@ -55,7 +57,8 @@ describe('generic pop-up', () => {
   ])('shows nothing for %s', async (_label, data) => {
     answerPopUps(data);
     await signedIn();
-    await waitFor(() => expect(screen.getByText('Corvala')).toBeOnTheScreen());
+    await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(1));
+    await act(async () => undefined);
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(screen.queryByLabelText('Check your wallet')).toBeNull();
   });

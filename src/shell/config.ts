@@ -15,6 +15,9 @@ const env = {
   WHATSAPP_SIGNIN_URL: process.env.EXPO_PUBLIC_WHATSAPP_SIGNIN_URL,
   WHATSAPP_CLIENT_ID: process.env.EXPO_PUBLIC_WHATSAPP_CLIENT_ID,
   WHATSAPP_CLIENT_SECRET: process.env.EXPO_PUBLIC_WHATSAPP_CLIENT_SECRET,
+  PINCODE_LOOKUP_BASE: process.env.EXPO_PUBLIC_PINCODE_LOOKUP_BASE,
+  STORE_LISTING_ANDROID: process.env.EXPO_PUBLIC_STORE_LISTING_ANDROID,
+  STORE_LISTING_IOS: process.env.EXPO_PUBLIC_STORE_LISTING_IOS,
 };
 
 function stripSlash(url: string): string {
@@ -42,6 +45,11 @@ export const appConfig = {
   whatsappSignInUrl: stripSlash(env.WHATSAPP_SIGNIN_URL || `${BASE_URL}/__whatsapp/signin`),
   whatsappClientId: env.WHATSAPP_CLIENT_ID || 'corvala-local-client',
   whatsappClientSecret: env.WHATSAPP_CLIENT_SECRET || 'local-whatsapp-secret',
+  // The public postal-code lookup; it is not the platform's, so it never gets the sign-in headers.
+  pincodeLookupBase: stripSlash(env.PINCODE_LOOKUP_BASE || `${BASE_URL}/__pincode`),
+  // The app's store listings, opened by the update prompt.
+  storeListingAndroid: env.STORE_LISTING_ANDROID || 'https://play.google.com/store/apps/details?id=com.corvala.seller',
+  storeListingIos: env.STORE_LISTING_IOS || 'https://apps.apple.com/app/corvala-seller/id0000000000',
 } as const;
 
 // What the server is told about this build.

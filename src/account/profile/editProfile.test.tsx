@@ -334,7 +334,6 @@ describe('the photo', () => {
     // The keys stay in memory only: in the slice, never on the device and never in a log line.
     expect(store.getState().s3access.S3secretAccessKey).toBe(storageSettings.secret);
     const device = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const secure = JSON.stringify([...(require('expo-secure-store').__values as Map<string, string>).values()]);
     for (const text of [device, secure, JSON.stringify(logs.mock.calls)]) expect(text).not.toContain(storageSettings.secret);
     logs.mockRestore();

@@ -10,7 +10,6 @@ import { ordinaryProduct, renderWithCart, seededProduct, signedInStore } from '.
 import { CartItemCard, type CartItemCardProps } from './CartItemCard';
 import type { OrderLine } from '../preview/types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 const LIMIT = '/api/checkAvailableQuantOrderv1';

@@ -12,7 +12,6 @@ import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked 
 import type { OrderLine, Rec } from './orderRules';
 import { players } from './videoFake';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 
 jest.setTimeout(30000);

@@ -1,3 +1,5 @@
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { productOrderObject } from '@/cart/productsSlice';
@@ -9,7 +11,6 @@ import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from '.
 import type { Rec } from './orderRules';
 import { tierGradient } from './OrderSuccessfulScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 
 jest.setTimeout(30000);

@@ -1,3 +1,5 @@
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
@@ -21,9 +23,7 @@ import type { Rec } from './orderRules';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 
 jest.setTimeout(30000);

@@ -1,3 +1,5 @@
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
@@ -7,7 +9,6 @@ import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedIn
 import type { Rec } from './orderRules';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 
 jest.setTimeout(30000);

@@ -10,7 +10,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 
 // The client list's cards and filter sheet, drawn from list answers made for each case.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 // Short rows, so every card of a small answer is drawn.

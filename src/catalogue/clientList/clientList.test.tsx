@@ -13,7 +13,6 @@ import { discountFor, lineMrp, unitPrice, type CatalogProduct } from '@/cart/pri
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { catalogue } from '../../../mock-api/catalogue';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 // Rows as tall as a card, so the list asks for more only when a test scrolls to its end.

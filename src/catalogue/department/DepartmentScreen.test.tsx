@@ -14,7 +14,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { CONCERNS_PATH, LEAVES_PATH, RECORDINGS_PATH, TOP_SECTION_PATH } from './departmentRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 const GOLD: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon' };

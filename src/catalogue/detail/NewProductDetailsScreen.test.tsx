@@ -18,7 +18,6 @@ import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { DETAIL_FAILED, DETAIL_FAILED_TITLE, NOT_FOUND } from './NewProductDetailsScreen';
 import { AGENT_LINK_TITLE } from './detailShare';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 jest.mock('@/catalogue/productPage/shareDevice', () => ({
   shareDevice: {

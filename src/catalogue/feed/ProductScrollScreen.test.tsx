@@ -19,7 +19,6 @@ import { BAD_LINK, FEED_EMPTY, FEED_FAILED, GUIDE_TEXT, MORE_FAILED } from './Pr
 import { feedLinePrice } from './rules';
 import { answerFeed, entry, GOLD_SELLER, leafOf, openFeed, PLAIN_SELLER, plain, seeded, SILVER_SELLER, tracked } from './testKit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 jest.mock('@/catalogue/productPage/shareDevice', () => ({
   shareDevice: {

@@ -4,7 +4,6 @@ import { FlashSaleCountdown } from './FlashSaleCountdown';
 import { flashSaleTexts, unitText } from './flashSaleTime';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { navigate } = require('@/shell/navigation/navigationRef') as { navigate: jest.Mock };
 
 const START = Date.parse('2027-01-01T10:00:00Z');

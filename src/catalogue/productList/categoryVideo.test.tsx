@@ -5,10 +5,9 @@ import { HAIR, openList, settledList, SHAMPOO, tracked } from './testKit';
 
 // The native player has no Jest build: a stand-in reports what the real one would.
 jest.mock('./CategoryVideo', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react') as typeof import('react');
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
   const player = { pause: jest.fn(), replay: jest.fn() };
   function CategoryVideo(props: { uri: string; onLoadStart: () => void; onFirstFrame: () => void; onEnd: () => void; ref?: React.Ref<unknown> }) {
     React.useImperativeHandle(props.ref, () => ({ ...player, takeWatchSeconds: () => 12 }));
@@ -23,7 +22,6 @@ jest.mock('./CategoryVideo', () => {
   return { CategoryVideo, player };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { player } = require('./CategoryVideo') as { player: { pause: jest.Mock; replay: jest.Mock } };
 
 /** The screen's own scroll calls (the test renderer's scroll view records them). */

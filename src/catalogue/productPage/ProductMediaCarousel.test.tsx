@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductMediaCarousel } from './ProductMediaCarousel';
 import { players } from './videoFake';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 
 const A = '/__assets/products/p01.png';

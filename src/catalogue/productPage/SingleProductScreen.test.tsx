@@ -1,3 +1,5 @@
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
@@ -15,7 +17,6 @@ import { shareDevice } from './shareDevice';
 import { answerDetailWith, GOLD_SELLER, openProductPage, PLAIN_SELLER, priced, seeded } from './testKit';
 import { LOAD_FAILED } from './useProductPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoFake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('./shareDevice', () => ({

@@ -12,7 +12,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { ADD_HISTORY_PATH, HISTORY_PATH, SEARCH_PATH } from './searchRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 const SEARCH = `*${SEARCH_PATH}`;

@@ -12,7 +12,6 @@ import { eventsNamed, renderSection } from './testKit';
 import { players, type FakeVideoPlayer } from './videoPlayerFake';
 import { afterSeek, startingAt } from './weekSync';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoPlayerFake'));
 
 let scrolls: jest.SpyInstance;

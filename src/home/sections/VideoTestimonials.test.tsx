@@ -5,7 +5,6 @@ import { renderSection } from './testKit';
 import { players, type FakeVideoPlayer } from './videoPlayerFake';
 import { VideoTestimonials } from './VideoTestimonials';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./videoPlayerFake'));
 
 beforeEach(() => {

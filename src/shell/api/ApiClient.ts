@@ -15,6 +15,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   params?: Record<string, unknown>;
   signal?: AbortSignal;
+  /** Never attach the sign-in headers, even on the API's own origin (outside services). */
+  withoutSession?: boolean;
 }
 
 interface SessionHeaders {
@@ -61,7 +63,7 @@ const http = axios.create();
 http.interceptors.request.use((config) => {
   const url = config.url ?? '';
   const headers = AxiosHeaders.from(config.headers);
-  if (session && isApiAddress(url)) {
+  if (session && isApiAddress(url) && !(config as { withoutSession?: boolean }).withoutSession) {
     headers.set('Authorization', `Bearer ${session.token}`);
     if (session.agentId) headers.set('agentid', session.agentId);
   }
@@ -70,7 +72,9 @@ http.interceptors.request.use((config) => {
 });
 
 function config(options?: RequestOptions): AxiosRequestConfig {
-  return { headers: options?.headers, params: options?.params, signal: options?.signal };
+  const out: AxiosRequestConfig & { withoutSession?: boolean } = { headers: options?.headers, params: options?.params, signal: options?.signal };
+  if (options?.withoutSession) out.withoutSession = true;
+  return out;
 }
 
 export const ApiClient = {

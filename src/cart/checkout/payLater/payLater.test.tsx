@@ -1,3 +1,5 @@
+// The real home page is tested on its own; here it would add its own requests and events.
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { webViews, type FakeWebViewProps } from '@/platform/webViewFake';
@@ -12,11 +14,8 @@ import type { Rec } from '../orderRules';
 import { CAPTURE_FAILED, STATUS_FAILED } from './PayByRupifiScreen';
 import { CREDIT_LOAD_FAILED } from './ActivateCreditScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../videoFake'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 
 jest.setTimeout(30000);
