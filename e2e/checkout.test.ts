@@ -125,12 +125,7 @@ describe('checkout', () => {
     const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
-      // the seller's credit is active, as the home page records it
-      await page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user: string };
-        const user = JSON.parse(root.user) as Record<string, unknown>;
-        localStorage.setItem('persist:root', JSON.stringify({ ...root, user: JSON.stringify({ ...user, isRupifiActive: true }) }));
-      });
+      // the seeded seller's pay-later credit is active; the home page records it
       await toSummary(page, false);
       await enabled(page, 'PLACE ORDER');
       await page.getByRole('button', { name: 'Pay After 15 Days' }).click();

@@ -17,8 +17,9 @@ describe('app shell', () => {
       await page.getByText('Wallet', { exact: true }).first().waitFor();
       await page.getByRole('button', { name: 'Go back' }).click();
 
-      await fireFromPanel(page, { pageName: 'orderDetail', productId: '650000000000000000000b01' }, 'Tap notification');
-      await page.getByText('Order_detail', { exact: true }).waitFor();
+      await fireFromPanel(page, { pageName: 'orderDetail', productId: '28d5e0a1b692f5bf27176c99' }, 'Tap notification');
+      await page.getByText('Order delivery detail', { exact: true }).first().waitFor();
+      await page.getByText('Transaction ID: 410000').first().waitFor();
       // The tap recorded where the visit came from.
       const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
       assert.match(stored, /Notificaton/);

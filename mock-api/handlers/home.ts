@@ -5,6 +5,7 @@ import { onReset, state } from '../state';
 import type { SeedSeller } from '../world';
 import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { creditStatusOf } from './orders';
 
 // The home page's start-up paths, its best-selling grid, the address for a position and a
 // local copy of the public postal-code lookup.
@@ -114,7 +115,8 @@ export const homeHandlers: HttpHandler[] = [
       const url = new URL(request.url);
       const membership = membershipOf(seller.sellerId);
       // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
-      const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000, hasRupifiCreditActivated: false };
+      const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
+      sellerRecord.hasRupifiCreditActivated = creditStatusOf(seller) === 'ACTIVE';
       const categoryId = queryValue(url, 'categoryId');
       if (categoryId !== undefined) {
         const lightningProducts = catalogue.listed

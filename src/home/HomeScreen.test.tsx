@@ -166,7 +166,8 @@ describe('start-up duties', () => {
     await waitFor(() => expect(store.getState().products.perMonthLimitValue).toBe(200000));
     await waitFor(() => expect(store.getState().user.isCurrentMemberShipExist).toBe(true));
     expect(store.getState().user.CurrentMemberShip).toEqual(expect.objectContaining({ memberShipName: 'Gold' }));
-    expect(store.getState().user.isRupifiActive).toBe(false);
+    // the seeded seller's pay-later credit is active
+    expect(store.getState().user.isRupifiActive).toBe(true);
     expect(store.getState().user.appOpenCount).toBe(1);
     expect(store.getState().user.currentAppcount.appopenCount).toBe(1);
     await waitFor(() => expect(store.getState().user.userType).toBe('power'));

@@ -5,7 +5,7 @@ import { appConfig } from '@/shell/config';
 // tables, a notification tap, the other device events, and a few links that are refused.
 
 const product = '650000000000000000000a01';
-const order = '650000000000000000000b01';
+const order = '28d5e0a1b692f5bf27176c99'; // the stand-in's first order of its first seeded seller
 const brand = '650000000000000000000c01';
 const deal = '650000000000000000000d01';
 const course = '650000000000000000000e01';
