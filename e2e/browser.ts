@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { catalogue, type LeafCategory } from '../mock-api/catalogue';
 
 // Shared pieces of the end-to-end flows: Debian's Chromium (or CHROMIUM_PATH) driven by
 // playwright-core against the web export served with the stand-in API on one origin.
@@ -42,8 +43,11 @@ export async function resetStandIn(): Promise<void> {
 export const SELLER_PHONE = '9876543210';
 export const SELLER_OTP = process.env.STANDIN_OTP ?? '123456';
 
-/** Pages through the slides and signs the seeded seller in; ends on the tab host. */
-export async function signIn(page: Page, phone = SELLER_PHONE): Promise<void> {
+/**
+ * Pages through the slides and signs a seller in (the seeded one unless told); ends on the tab host
+ * with the server's pop-up closed, or left open with `keepPopUps` for flows about the pop-ups.
+ */
+export async function signIn(page: Page, phone = SELLER_PHONE, { keepPopUps = false }: { keepPopUps?: boolean } = {}): Promise<void> {
   await page.goto(APP_URL);
   await page.getByText('Learn with Free Expert Trainings').waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -62,7 +66,7 @@ export async function signIn(page: Page, phone = SELLER_PHONE): Promise<void> {
     await page.screenshot({ path: `/tmp/e2e-signin-failure.png` });
     throw e;
   }
-  await closePopUp(page);
+  if (!keepPopUps) await closePopUp(page);
 }
 
 /** The server's pop-up greets every sign-in in the seeded world; flows that are not about it close it. */
@@ -79,6 +83,77 @@ export async function fireFromPanel(page: Page, payload: object, kind: 'Open lin
   await page.getByLabel('Payload').fill(JSON.stringify(payload));
   await page.getByRole('button', { name: kind, exact: true }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}
+
+/** Asks the stand-in directly with the token the app stored for the signed-in seller: what the server holds. */
+export async function askAsSeller<T>(page: Page, path: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+  return page.evaluate(
+    async ({ base, path, method }) => {
+      const token = (JSON.parse(localStorage.getItem('secure:userDetails') ?? '{}') as { token?: string }).token;
+      const res = await fetch(`${base}${path}`, { method, headers: { authorization: `Bearer ${token}` } });
+      return res.json();
+    },
+    { base: APP_URL, path, method },
+  ) as Promise<T>;
+}
+
+/** Waits until the button with this label can be pressed (the summary prices for a second first). */
+export async function enabled(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (b) => b.getAttribute('aria-label') === name && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    label,
+  );
+}
+
+/** From the signed-in home to the order summary: the product added on its page, the cart, the address. */
+export async function toOrderSummary(page: Page, productId: string): Promise<void> {
+  await page.goto(`${APP_URL}/?devpanel`);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  // the server's pop-up greets a fresh start; it may already have been closed
+  await closePopUp(page).catch(() => undefined);
+  await fireFromPanel(page, { pageName: 'SingleProduct', productId });
+  // the page's own add button, in its bottom bar
+  const bar = page.getByTestId('product-bottom-bar');
+  await bar.waitFor();
+  await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
+  await page.getByLabel('1 in cart').last().waitFor();
+
+  await page.getByRole('button', { name: 'Cart, 1 item' }).click();
+  await page.getByText('Order Details', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByText('Please select order type').waitFor();
+  await page.getByRole('button', { name: 'Continue with order type' }).click();
+
+  await page.getByText('Select Address').first().waitFor();
+  await page.getByRole('radio', { name: /^Priya Sharma, 4 Lake View Apartments/ }).click();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByText('Payment Methods', { exact: true }).waitFor();
+}
+
+/** Puts the product in the cart from its page, places the order on delivery and goes back home. */
+export async function placeOrder(page: Page, productId: string): Promise<void> {
+  await toOrderSummary(page, productId);
+  await enabled(page, 'PLACE ORDER');
+  await page.getByRole('button', { name: 'PLACE ORDER', exact: true }).click();
+  await page.getByText('Order Received!').waitFor();
+  await page.getByRole('button', { name: 'BACK TO HOME' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+}
+
+/** From the Product tab to the list of the first leaf category, past the club invitation; returns that leaf. */
+export async function openFirstLeafList(page: Page): Promise<LeafCategory> {
+  await page.getByText('Products', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Discover Category' }).click();
+  const leaf = catalogue.categories[0].subcategory.find((s) => s.leafCategory.length > 0)!.leafCategory[0];
+  await page.getByRole('button', { name: leaf.leafCategory, exact: true }).first().click();
+  await page.getByText(/^MRP ₹/).first().waitFor();
+  // The list invites the seller to the next club tier first.
+  const invitation = page.getByRole('button', { name: 'Close invitation' });
+  if (await invitation.isVisible().catch(() => false)) await invitation.click();
+  return leaf;
 }
 
 /** One browser per test file, and a fresh stand-in world before every test. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, closePopUp, newPhone, openFirstLeafList, signIn, useBrowser } from './browser';
 
 describe('catalogue', () => {
   const browserOf = useBrowser();
@@ -10,15 +10,7 @@ describe('catalogue', () => {
     const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
-      await page.getByText('Products', { exact: true }).last().click();
-      await page.getByRole('button', { name: 'Discover Category' }).click();
-      const leaf = catalogue.categories[0].subcategory.find((s) => s.leafCategory.length > 0)!.leafCategory[0];
-      await page.getByRole('button', { name: leaf.leafCategory, exact: true }).first().click();
-
-      await page.getByText(/^MRP ₹/).first().waitFor();
-      // The list invites the seller to the next club tier first.
-      const invitation = page.getByRole('button', { name: 'Close invitation' });
-      if (await invitation.isVisible().catch(() => false)) await invitation.click();
+      const leaf = await openFirstLeafList(page);
       assert.equal((await page.getByRole('button', { name: 'Cart', exact: true }).last().innerText()).trim(), '0');
 
       // The product page, opened by a shared link, adds the product to the cart.

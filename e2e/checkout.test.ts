@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from './browser';
+import { askAsSeller, enabled, newPhone, signIn, toOrderSummary, useBrowser } from './browser';
 
 // The checkout in the browser: a product put in the cart from its page, the cart priced,
 // the address picked, the order summary, and the order placed on delivery or paid online
@@ -15,49 +15,13 @@ const product = catalogue.listed.find(
 /** From sign-in to the order summary: the product added on its page, the cart, the address. */
 async function toSummary(page: Page, fresh = true) {
   if (fresh) await signIn(page);
-  await page.goto(`${APP_URL}/?devpanel`);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-  // the server's pop-up greets a fresh start; it may already have been closed
-  await closePopUp(page).catch(() => undefined);
-  await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
-  // the page's own add button, in its bottom bar
-  const bar = page.getByTestId('product-bottom-bar');
-  await bar.waitFor();
-  await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
-  await page.getByLabel('1 in cart').last().waitFor();
-
-  await page.getByRole('button', { name: 'Cart, 1 item' }).click();
-  await page.getByText('Order Details', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByText('Please select order type').waitFor();
-  await page.getByRole('button', { name: 'Continue with order type' }).click();
-
-  await page.getByText('Select Address').first().waitFor();
-  await page.getByRole('radio', { name: /^Priya Sharma, 4 Lake View Apartments/ }).click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByText('Payment Methods', { exact: true }).waitFor();
+  await toOrderSummary(page, product._id);
   await page.getByText('4 Lake View Apartments', { exact: true }).waitFor();
 }
 
-/** Waits until the button with this label can be pressed (the summary prices for a second first). */
-async function enabled(page: Page, label: string) {
-  await page.waitForFunction(
-    (name) =>
-      Array.from(document.querySelectorAll('[role="button"]')).some(
-        (b) => b.getAttribute('aria-label') === name && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    label,
-  );
-}
-
 async function serverCartLines(page: Page): Promise<number> {
-  return page.evaluate(async (base) => {
-    const stored = localStorage.getItem('secure:userDetails') ?? '{}';
-    const token = (JSON.parse(stored) as { token?: string }).token;
-    const res = await fetch(`${base}/products/getSellerLatestCart`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
-    const body = (await res.json()) as { data?: { products?: unknown[] } };
-    return body.data?.products?.length ?? -1;
-  }, APP_URL);
+  const body = await askAsSeller<{ data?: { products?: unknown[] } }>(page, '/products/getSellerLatestCart', 'POST');
+  return body.data?.products?.length ?? -1;
 }
 
 describe('checkout', () => {

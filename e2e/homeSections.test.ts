@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, newPhone, SELLER_OTP, signIn, useBrowser } from './browser';
+import { newPhone, signIn, useBrowser } from './browser';
 
 /** Closes the pop-ups one by one, whichever lies on top. */
 async function closeAll(page: Page): Promise<void> {
@@ -17,23 +17,6 @@ async function closeAll(page: Page): Promise<void> {
       }
     }
   }
-}
-
-/** Signs a seller in and stops on the home, leaving its pop-ups open. */
-async function signInOver(page: Page, phone: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByText('Learn with Free Expert Trainings').waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByText('Enter OTP').waitFor();
-  await page.getByLabel('OTP').fill(SELLER_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
 }
 
 // The home's server-driven sections in a real browser against the stand-in.
@@ -63,7 +46,7 @@ describe('home sections', () => {
   it('takes the welcome gift into the cart for ₹1', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signInOver(page, '9898989898');
+      await signIn(page, '9898989898', { keepPopUps: true });
       // A first open without membership: the trial offer shows over the server's pop-up.
       await page.getByText('Trial Offer').waitFor();
       await closeAll(page);

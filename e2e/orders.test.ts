@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
+import { askAsSeller, fireFromPanel, newPhone, placeOrder, signIn, useBrowser } from './browser';
 
 // An order's life after checkout in the browser: placed on delivery, found in the order
 // list, opened, its invoice asked for, and cancelled from a link with a reason.
@@ -11,50 +11,10 @@ const product = catalogue.listed.find(
   (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && !p.expressDelivery && p.mrp > 300 && p.mrp < 900,
 )!;
 
-async function enabled(page: Page, label: string) {
-  await page.waitForFunction(
-    (name) =>
-      Array.from(document.querySelectorAll('[role="button"]')).some(
-        (b) => b.getAttribute('aria-label') === name && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    label,
-  );
-}
-
-/** Puts the product in the cart from its page and places the order on delivery. */
-async function placeOrder(page: Page) {
-  await page.goto(`${APP_URL}/?devpanel`);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-  await closePopUp(page).catch(() => undefined);
-  await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
-  const bar = page.getByTestId('product-bottom-bar');
-  await bar.waitFor();
-  await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
-  await page.getByLabel('1 in cart').last().waitFor();
-  await page.getByRole('button', { name: 'Cart, 1 item' }).click();
-  await page.getByText('Order Details', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByText('Please select order type').waitFor();
-  await page.getByRole('button', { name: 'Continue with order type' }).click();
-  await page.getByText('Select Address').first().waitFor();
-  await page.getByRole('radio', { name: /^Priya Sharma, 4 Lake View Apartments/ }).click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.getByText('Payment Methods', { exact: true }).waitFor();
-  await enabled(page, 'PLACE ORDER');
-  await page.getByRole('button', { name: 'PLACE ORDER', exact: true }).click();
-  await page.getByText('Order Received!').waitFor();
-  await page.getByRole('button', { name: 'BACK TO HOME' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-}
-
 /** The newest order of the signed-in seller, as the server lists it. */
 async function newestOrder(page: Page): Promise<{ _id: string; numericOrderId: number; totalPayableAmount: number }> {
-  return page.evaluate(async (base) => {
-    const token = (JSON.parse(localStorage.getItem('secure:userDetails') ?? '{}') as { token?: string }).token;
-    const res = await fetch(`${base}/products/allProductOrders?page=0`, { headers: { authorization: `Bearer ${token}` } });
-    const body = (await res.json()) as { data: { _id: string; numericOrderId: number; totalPayableAmount: number }[] };
-    return body.data[0];
-  }, APP_URL);
+  const body = await askAsSeller<{ data: { _id: string; numericOrderId: number; totalPayableAmount: number }[] }>(page, '/products/allProductOrders?page=0');
+  return body.data[0];
 }
 
 describe('orders', () => {
@@ -64,7 +24,7 @@ describe('orders', () => {
     const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
-      await placeOrder(page);
+      await placeOrder(page, product._id);
       const placed = await newestOrder(page);
       assert.match(placed._id, /^[0-9a-f]{24}$/);
 

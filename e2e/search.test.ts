@@ -3,17 +3,11 @@ import { describe, it } from 'node:test';
 import { catalogue } from '../mock-api/catalogue';
 import { searchCatalogue } from '../mock-api/handlers/catalogueSearch';
 import type { Page } from 'playwright-core';
-import { newPhone, signIn, useBrowser } from './browser';
+import { newPhone, openFirstLeafList, signIn, useBrowser } from './browser';
 
 /** From the Product tab through the first leaf category's list to its search button. */
 async function openSearch(page: Page): Promise<void> {
-  await page.getByText('Products', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Discover Category' }).click();
-  const leaf = catalogue.categories[0].subcategory.find((s) => s.leafCategory.length > 0)!.leafCategory[0];
-  await page.getByRole('button', { name: leaf.leafCategory, exact: true }).first().click();
-  await page.getByText(/^MRP ₹/).first().waitFor();
-  const invitation = page.getByRole('button', { name: 'Close invitation' });
-  if (await invitation.isVisible().catch(() => false)) await invitation.click();
+  await openFirstLeafList(page);
   await page.getByRole('search', { name: 'Search for products, brands etc.' }).last().click();
 }
 

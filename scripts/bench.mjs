@@ -62,16 +62,16 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const firstText = [];
-const signIn = [];
-for (let i = 0; i < RUNS; i++) {
+/** A phone-sized page in a fresh context, on a fresh stand-in world. */
+async function freshPage() {
   await fetch(`${url}/__reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body?.innerText.includes('Learn with Free Expert Trainings'), null, { polling: 'raf' });
-  firstText.push(await page.evaluate(() => performance.now()));
+  return { context, page };
+}
 
+/** From the first slide to the filled OTP of the seeded seller; returns the "Verify" button, ready to be timed. */
+async function upToVerify(page) {
   for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Get Started' }).click();
@@ -81,6 +81,18 @@ for (let i = 0; i < RUNS; i++) {
   await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
   const verify = page.getByRole('button', { name: 'Verify' });
   await verify.waitFor();
+  return verify;
+}
+
+const firstText = [];
+const signIn = [];
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await freshPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.body?.innerText.includes('Learn with Free Expert Trainings'), null, { polling: 'raf' });
+  firstText.push(await page.evaluate(() => performance.now()));
+
+  const verify = await upToVerify(page);
   const t0 = await page.evaluate(() => performance.now());
   await verify.click();
   await page.waitForFunction(() => !!document.querySelector('[aria-label="Open menu"]'), null, { polling: 'raf' });
@@ -89,18 +101,9 @@ for (let i = 0; i < RUNS; i++) {
 }
 // A 1,000-product list: time to the first card, then scrolling to its end page by page.
 async function signedInPage() {
-  await fetch(`${url}/__reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const { context, page } = await freshPage();
   await page.goto(url);
-  for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByLabel('Mobile Number').fill('9876543210');
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await (await upToVerify(page)).click();
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await page.goto(`${url}/?devpanel`);
   const close = page.getByRole('button', { name: 'Close', exact: true });
@@ -162,19 +165,9 @@ const list = await (async () => {
 const home = await (async () => {
   const runs = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    await fetch(`${url}/__reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
+    const { context, page } = await freshPage();
     await page.goto(url);
-    for (let k = 0; k < 2; k++) await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByRole('button', { name: 'Agree' }).click();
-    await page.getByLabel('Mobile Number').fill('9876543210');
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-    await page.getByLabel('OTP').fill(process.env.STANDIN_OTP ?? '123456');
-    const verify = page.getByRole('button', { name: 'Verify' });
-    await verify.waitFor();
+    const verify = await upToVerify(page);
     const t0 = await page.evaluate(() => performance.now());
     await verify.click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="home-section"]'), null, { polling: 'raf', timeout: 30000 });

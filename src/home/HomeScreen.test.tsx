@@ -5,20 +5,7 @@ import { requestsTo, seen, server } from '@/test/server';
 import { LiveTrainingCarousel } from '@/training/LiveTrainingCarousel';
 import { endSessionOf } from '../../mock-api/handlers/home';
 import { state } from '../../mock-api/state';
-import {
-  AccountSetupBanner,
-  BrandsAvailableGrid,
-  CartOrBuyAgainStrip,
-  CorvalaChoiceGrid,
-  DealRow,
-  FreeWelcomeGift,
-  HomeBannerCarousel,
-  InfoStrip,
-  ProductOfTheWeek,
-  QuickAccessTiles,
-  ShopByDepartments,
-  VideoTestimonials,
-} from './sections';
+import * as sections from './sections';
 import { answerSections, openHome, prepareHome, resetDevice } from './testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp } from '@/shell/navigation/testHelpers';
@@ -58,28 +45,28 @@ describe('the section dispatcher', () => {
       ],
       seller: 2,
     });
-    await waitFor(() => expect(drawn(VideoTestimonials)).toHaveLength(1));
-    expect(propsOf(CorvalaChoiceGrid)[0].data).toEqual([{ title: 'choice' }]);
-    expect(propsOf(QuickAccessTiles)[0].banners).toEqual([{ name: 'tile' }]);
-    expect(propsOf(ProductOfTheWeek)[0]).toEqual({ productofweekData: { name: 'week' }, videoPause: true });
-    expect(propsOf(HomeBannerCarousel)[0].banners).toEqual([{ image: 'b.png' }]);
+    await waitFor(() => expect(drawn(sections.VideoTestimonials)).toHaveLength(1));
+    expect(propsOf(sections.CorvalaChoiceGrid)[0].data).toEqual([{ title: 'choice' }]);
+    expect(propsOf(sections.QuickAccessTiles)[0].banners).toEqual([{ name: 'tile' }]);
+    expect(propsOf(sections.ProductOfTheWeek)[0]).toEqual({ productofweekData: { name: 'week' }, videoPause: true });
+    expect(propsOf(sections.HomeBannerCarousel)[0].banners).toEqual([{ image: 'b.png' }]);
     // Three deal rows for three deals; the empty next-day list draws none.
-    expect(propsOf(DealRow).map((p) => p.dealData)).toEqual([deal(1), deal(2), deal(3)]);
-    expect(propsOf(InfoStrip)[0].data).toEqual([{ text: 'info' }]);
+    expect(propsOf(sections.DealRow).map((p) => p.dealData)).toEqual([deal(1), deal(2), deal(3)]);
+    expect(propsOf(sections.InfoStrip)[0].data).toEqual([{ text: 'info' }]);
     expect(screen.getByText('Live Training')).toBeOnTheScreen();
     expect(propsOf(LiveTrainingCarousel)[0]).toEqual({ meetingObject: trainings, refreshing: false, source: 'homePage' });
-    expect(propsOf(BrandsAvailableGrid)[0].brandsList).toEqual([{ brandId: 'b' }]);
-    expect(propsOf(VideoTestimonials)[0].allVideo).toEqual([{ videoUrl: 'v.mp4' }]);
+    expect(propsOf(sections.BrandsAvailableGrid)[0].brandsList).toEqual([{ brandId: 'b' }]);
+    expect(propsOf(sections.VideoTestimonials)[0].allVideo).toEqual([{ videoUrl: 'v.mp4' }]);
     // Kinds fed by the screen's own loads, not by the section's data.
-    const gift = propsOf(FreeWelcomeGift)[0];
+    const gift = propsOf(sections.FreeWelcomeGift)[0];
     expect(gift.displayMessage).toBe('Your ₹1 gift');
-    await waitFor(() => expect((propsOf(FreeWelcomeGift)[0].freeTrialProducts as unknown[]).length).toBeGreaterThan(0));
-    await waitFor(() => expect((propsOf(ShopByDepartments)[0].depts as unknown[]).length).toBeGreaterThan(3));
-    expect(propsOf(CartOrBuyAgainStrip)[0]).toEqual(
+    await waitFor(() => expect((propsOf(sections.FreeWelcomeGift)[0].freeTrialProducts as unknown[]).length).toBeGreaterThan(0));
+    await waitFor(() => expect((propsOf(sections.ShopByDepartments)[0].depts as unknown[]).length).toBeGreaterThan(3));
+    expect(propsOf(sections.CartOrBuyAgainStrip)[0]).toEqual(
       expect.objectContaining({ recentlyPlacedOrder: [], startAddedtoCartAnimation: expect.any(Function) }),
     );
     // Meera has no payout account: the set-up banner shows.
-    expect(drawn(AccountSetupBanner)).toHaveLength(1);
+    expect(drawn(sections.AccountSetupBanner)).toHaveLength(1);
   });
 
   it('draws nothing for unknown and later kinds, and the neighbours still draw', async () => {
@@ -95,8 +82,8 @@ describe('the section dispatcher', () => {
         { type: 'InfoStrip', data: [{ text: 'two' }] },
       ],
     });
-    await waitFor(() => expect(drawn(InfoStrip)).toHaveLength(2));
-    expect(propsOf(InfoStrip).map((p) => p.data)).toEqual([[{ text: 'one' }], [{ text: 'two' }]]);
+    await waitFor(() => expect(drawn(sections.InfoStrip)).toHaveLength(2));
+    expect(propsOf(sections.InfoStrip).map((p) => p.data)).toEqual([[{ text: 'one' }], [{ text: 'two' }]]);
   });
 
   it('hides the account banner once the server knows the account', async () => {
@@ -104,7 +91,7 @@ describe('the section dispatcher', () => {
     await openHome({ sections: [{ type: 'ConfigureAccountBanner', data: [] }] });
     await waitFor(() => expect(requestsTo('/api/homePageBottomSection').length).toBeGreaterThan(0));
     await act(() => delay(50));
-    expect(drawn(AccountSetupBanner)).toHaveLength(0);
+    expect(drawn(sections.AccountSetupBanner)).toHaveLength(0);
   });
 
   it('with no sections shows the search bar, the grid title, its filters and the grid', async () => {

@@ -255,20 +255,10 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       <StatusBar barStyle="dark-content" backgroundColor={themeColors.WHITE_COLOR} />
       {updateKind(content.appUpdate) ? <AppUpdateModal appupdate={content.appUpdate} /> : null}
       <HomeHeader
+        {...location}
         earnedCoins={content.coins}
-        pincodeModal={location.pincodeModal}
-        setPincodeModal={location.setPincodeModal}
-        fetchAreaByPincode={location.fetchAreaByPincode}
-        errorMessageForPincode={location.errorMessageForPincode}
-        setErrorMessageForPincode={location.setErrorMessageForPincode}
-        pincodeLoader={location.pincodeLoader}
-        searchAddress={location.searchAddress}
-        setSearchedAddress={location.setSearchedAddress}
         handleCloseForPincodeModal={location.closePincodeModal}
-        allAddresses={location.allAddresses}
-        allHeaderAddresses={location.allHeaderAddresses}
         homepageTopSection={loadSections}
-        selectDeliveryAddress={location.selectDeliveryAddress}
       />
       {content.ratingSheet && Object.keys(content.lastOrder).length > 0 ? (
         <OrderFeedbackSheet
@@ -304,18 +294,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
           <ActivityIndicator size="large" color={themeColors.MAIN_THEME_100} accessibilityLabel="Applying filters" />
         </View>
       ) : null}
-      <FilterSheet
-        sheetOpen={grid.sheetOpen}
-        sheetKind={grid.sheetKind}
-        brandList={grid.brandList}
-        categoryList={grid.categoryList}
-        selectedBrands={grid.selectedBrands}
-        selectedCategories={grid.selectedCategories}
-        toggleBrandFilter={grid.toggleBrandFilter}
-        toggleCategoryFilter={grid.toggleCategoryFilter}
-        applyFilters={grid.applyFilters}
-        closeFilterSheet={grid.closeFilterSheet}
-      />
+      {/* the sheet reads only its own fields of the grid's state */}
+      <FilterSheet {...grid} />
       {content.support.showCallButtom ? (
         <Pressable
           accessibilityRole="button"

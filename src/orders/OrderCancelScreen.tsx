@@ -9,6 +9,7 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { roundRupees } from './detail/money';
 import { OrderIcon } from './detail/orderIcons';
+import { OrderLoadMessage } from './detail/OrderLoadMessage';
 import { ORDER_PATHS } from './detail/orderPaths';
 import { useCancelOrderData } from './detail/useCancelOrder';
 import { ORDER_NOT_FOUND } from './detail/useOrderDetail';
@@ -75,15 +76,7 @@ export default function OrderCancelScreen({ route, navigation }: Props): React.J
     [],
   );
 
-  if (!orderId) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {ORDER_NOT_FOUND}
-        </Text>
-      </View>
-    );
-  }
+  if (!orderId) return <OrderLoadMessage message={ORDER_NOT_FOUND} backgroundColor={themeColors.WHITE_COLOR} />;
 
   if (load.phase === 'loading') {
     return (
@@ -94,16 +87,7 @@ export default function OrderCancelScreen({ route, navigation }: Props): React.J
   }
 
   if (load.phase === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {load.message}
-        </Text>
-        <Pressable style={styles.retry} onPress={() => void retry()} accessibilityRole="button" accessibilityLabel="Retry">
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
-    );
+    return <OrderLoadMessage message={load.message} onRetry={() => void retry()} backgroundColor={themeColors.WHITE_COLOR} />;
   }
 
   const { reasons, order } = load;
@@ -185,9 +169,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { padding: 16, paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
-  message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   heading: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
   reason: {
     flexDirection: 'row',

@@ -36,6 +36,7 @@ import {
   TrackingPanel,
 } from './detail/OrderInfoPanels';
 import { OrderItemsCard } from './detail/OrderItemsCard';
+import { OrderLoadMessage } from './detail/OrderLoadMessage';
 import { OrderStatusBanner } from './detail/OrderStatusBanner';
 import { OrderStatusTimeline } from './detail/OrderStatusTimeline';
 import { OrderTotalsCard } from './detail/OrderTotalsCard';
@@ -56,6 +57,8 @@ type Props = {
   route: RouteProp<Record<string, OrderDetailParams | undefined>, string>;
   navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
 };
+
+const PAGE_COLOUR = '#F7F7F7';
 
 const isEmpty = (order: PlacedOrder) => Object.keys(order).length === 0;
 
@@ -79,30 +82,11 @@ export default function OrderDetailScreen({ route, navigation }: Props): React.J
 
   useFocusEffect(reload);
 
-  if (!orderId) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {ORDER_NOT_FOUND}
-        </Text>
-      </View>
-    );
-  }
+  if (!orderId) return <OrderLoadMessage message={ORDER_NOT_FOUND} backgroundColor={PAGE_COLOUR} />;
 
   if (load.phase === 'loading') return <AnimatedLoaderModal key={loaderKey} />;
 
-  if (load.phase === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {load.message}
-        </Text>
-        <Pressable style={styles.retry} onPress={reload} accessibilityRole="button" accessibilityLabel="Retry">
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (load.phase === 'failed') return <OrderLoadMessage message={load.message} onRetry={reload} backgroundColor={PAGE_COLOUR} />;
 
   const order = load.order;
   const children = childOrdersOf(order);
@@ -262,12 +246,8 @@ export default function OrderDetailScreen({ route, navigation }: Props): React.J
 const GREEN = themeColors.MAIN_THEME_100;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
   content: { paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F7F7F7' },
-  message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,10 +5,10 @@ import { __resetAlerts } from '@/platform/alert.web';
 import { clearSessionHeaders } from '@/shell/api/ApiClient';
 import { seen, server } from './server';
 
-
-// Whole-app screen tests run many suites side by side: give async queries room on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
+// Whole-app screen tests run many suites side by side, and a fresh clone transforms every module
+// on first use: give async queries and tests room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconFrame, lineStroke } from '@/shell/kit/iconFrame';
 
 // The checkout's marks, drawn as SVG so they need no font or picture files.
 export type CheckoutIconName =
@@ -22,9 +23,9 @@ export type CheckoutIconName =
   | 'documents';
 
 export function CheckoutIcon({ name, size = 22, color = '#000' }: { name: CheckoutIconName; size?: number; color?: string }): React.JSX.Element {
-  const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const stroke = lineStroke(color);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <IconFrame size={size}>
       {name === 'radio-on' && (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
@@ -82,6 +83,6 @@ export function CheckoutIcon({ name, size = 22, color = '#000' }: { name: Checko
         </>
       )}
       {name === 'documents' && <Path d="M7 3h8l4 4v14H7zM15 3v4h4M10 12h6M10 16h6" {...stroke} />}
-    </Svg>
+    </IconFrame>
   );
 }

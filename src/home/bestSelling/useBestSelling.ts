@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import type { CatalogProduct } from '@/cart/pricing';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { log, logError } from '@/shell/kit/log';
 import { useMixpanel } from '@/shell/analytics';
 import { filterType } from '../homeRules';
+import { useShallowStable } from '../useShallowStable';
 import { BEST_SELLING_PAGE_SIZE, FIRST_PAGE_DELAY_MS, HOME_PATHS } from '../homePaths';
 
 export interface BrandFilter {
@@ -264,56 +265,29 @@ export function useBestSelling(pincodeRef: MutableRefObject<string | undefined>)
     }, FIRST_PAGE_DELAY_MS);
   }, [restart]);
 
-  return useMemo(
-    () => ({
-      products,
-      firstPage,
-      furtherLoading,
-      loader,
-      ended,
-      brandList,
-      categoryList,
-      selectedBrands,
-      selectedCategories,
-      sheetOpen,
-      sheetKind,
-      setFilterLists,
-      resetForPincode,
-      startFirstPage,
-      loadNextPage,
-      retryFirstPage,
-      toggleSheet,
-      toggleBrandFilter,
-      toggleCategoryFilter,
-      removeFilterChip,
-      applyFilters,
-      closeFilterSheet,
-      refresh,
-    }),
-    [
-      products,
-      firstPage,
-      furtherLoading,
-      loader,
-      ended,
-      brandList,
-      categoryList,
-      selectedBrands,
-      selectedCategories,
-      sheetOpen,
-      sheetKind,
-      setFilterLists,
-      resetForPincode,
-      startFirstPage,
-      loadNextPage,
-      retryFirstPage,
-      toggleSheet,
-      toggleBrandFilter,
-      toggleCategoryFilter,
-      removeFilterChip,
-      applyFilters,
-      closeFilterSheet,
-      refresh,
-    ],
-  );
+  return useShallowStable({
+    products,
+    firstPage,
+    furtherLoading,
+    loader,
+    ended,
+    brandList,
+    categoryList,
+    selectedBrands,
+    selectedCategories,
+    sheetOpen,
+    sheetKind,
+    setFilterLists,
+    resetForPincode,
+    startFirstPage,
+    loadNextPage,
+    retryFirstPage,
+    toggleSheet,
+    toggleBrandFilter,
+    toggleCategoryFilter,
+    removeFilterChip,
+    applyFilters,
+    closeFilterSheet,
+    refresh,
+  });
 }

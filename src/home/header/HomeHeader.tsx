@@ -13,23 +13,15 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { deliveryLabel, shownCoins, type Rec } from '../homeRules';
 import { HomeIcon } from '../homeIcons';
 import { DeliveryLocationSheet } from '../location/DeliveryLocationSheet';
-import { PincodeModal } from '../location/PincodeModal';
+import { PincodeModal, type PincodeModalProps } from '../location/PincodeModal';
 import { ensureSelectedAddress } from '../location/useDeliveryLocation';
 
-export interface HomeHeaderProps {
+/** The header hands the pincode entry all of its own props. */
+export interface HomeHeaderProps extends PincodeModalProps {
   earnedCoins: number;
-  pincodeModal: boolean;
-  setPincodeModal: (open: boolean) => void;
-  fetchAreaByPincode: (code: string) => Promise<unknown>;
-  errorMessageForPincode: string;
-  setErrorMessageForPincode: (m: string) => void;
-  pincodeLoader: boolean;
   searchAddress?: Rec[];
-  setSearchedAddress: (list: Rec[]) => void;
-  handleCloseForPincodeModal: () => void;
   allAddresses?: Rec[];
   allHeaderAddresses: Rec[];
-  homepageTopSection: () => void;
   selectDeliveryAddress: (address: Rec) => Promise<void>;
 }
 
@@ -122,17 +114,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
           props.setErrorMessageForPincode('');
         }}
       />
-      <PincodeModal
-        pincodeModal={props.pincodeModal}
-        setPincodeModal={props.setPincodeModal}
-        fetchAreaByPincode={props.fetchAreaByPincode}
-        errorMessageForPincode={props.errorMessageForPincode}
-        setErrorMessageForPincode={props.setErrorMessageForPincode}
-        pincodeLoader={props.pincodeLoader}
-        setSearchedAddress={props.setSearchedAddress}
-        handleCloseForPincodeModal={props.handleCloseForPincodeModal}
-        homepageTopSection={props.homepageTopSection}
-      />
+      <PincodeModal {...props} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { location } from '@/platform/location';
@@ -10,6 +10,7 @@ import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { activeAddresses, homePincode, isPostalCode, postOfficesOf, savedAddressesOf, type Rec } from '../homeRules';
 import { HOME_PATHS } from '../homePaths';
+import { useShallowStable } from '../useShallowStable';
 
 export const INVALID_PINCODE = 'Please Enter valid pincode!';
 export const VALID_PINCODE = 'valid pincode';
@@ -168,37 +169,22 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
     }
   }, []);
 
-  return useMemo(
-    () => ({
-      pincodeModal,
-      setPincodeModal,
-      errorMessageForPincode,
-      setErrorMessageForPincode,
-      pincodeLoader,
-      searchAddress,
-      setSearchedAddress,
-      allAddresses,
-      allHeaderAddresses,
-      fetchAreaByPincode,
-      closePincodeModal,
-      selectDeliveryAddress,
-      locateSeller,
-      loadSavedAddresses,
-    }),
-    [
-      pincodeModal,
-      errorMessageForPincode,
-      pincodeLoader,
-      searchAddress,
-      allAddresses,
-      allHeaderAddresses,
-      fetchAreaByPincode,
-      closePincodeModal,
-      selectDeliveryAddress,
-      locateSeller,
-      loadSavedAddresses,
-    ],
-  );
+  return useShallowStable({
+    pincodeModal,
+    setPincodeModal,
+    errorMessageForPincode,
+    setErrorMessageForPincode,
+    pincodeLoader,
+    searchAddress,
+    setSearchedAddress,
+    allAddresses,
+    allHeaderAddresses,
+    fetchAreaByPincode,
+    closePincodeModal,
+    selectDeliveryAddress,
+    locateSeller,
+    loadSavedAddresses,
+  });
 }
 
 /** The header's own step: keep a selection with a code, else take the first active saved address. */

@@ -13,6 +13,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { DealRailProduct } from './dealRecords';
+import { OutOfStockVeil } from './OutOfStockVeil';
 
 const BUTTON: AddToCartButtonStyle = {
   width: '100%',
@@ -115,11 +116,7 @@ export const DealGridCard = memo(function DealGridCard({ item, index, dealID, pr
             {p.freeGiftProduct}
           </Text>
         ) : null}
-        {!available ? (
-          <View style={styles.veil}>
-            <Text style={styles.veilText}>OUT OF STOCK</Text>
-          </View>
-        ) : null}
+        {!available ? <OutOfStockVeil /> : null}
       </Pressable>
       {available ? (
         <AddToCartButton product={forCart} index={index} source={`Deal Page: ${productType} `} ButtonName="ADD TO CART" style={BUTTON} />
@@ -151,17 +148,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR },
   off: { fontSize: 11, color: themeColors.MAIN_THEME_100, fontWeight: '700' },
   gift: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: '#F28C28' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veilText: { color: '#FF0000', fontWeight: '700' },
   notify: {
     height: 36,
     flexDirection: 'row',

@@ -10,7 +10,8 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { discountIcons } from '@/shell/kit/images';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { DealRailProduct } from './dealRecords';
+import { textOf, type DealRailProduct } from './dealRecords';
+import { OutOfStockVeil } from './OutOfStockVeil';
 
 export const RAIL_CARD_WIDTH = 150;
 
@@ -79,20 +80,12 @@ export const DealRailCard = memo(function DealRailCard({ product, index, title, 
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        {!available ? (
-          <View style={styles.veil}>
-            <Text style={styles.veilText}>OUT OF STOCK</Text>
-          </View>
-        ) : null}
+        {!available ? <OutOfStockVeil style={styles.veil} textStyle={styles.veilText} /> : null}
       </Pressable>
       <AddToCartButton product={withType} index={index} source={`Deal Page: ${title}`} ButtonName="ADD TO CART" style={BUTTON} />
     </View>
   );
 });
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -128,16 +121,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#002A56', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   offText: { color: themeColors.WHITE_COLOR, fontSize: 10 },
   name: { marginTop: 6, fontSize: 13, color: themeColors.BLACK_COLOR },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3,
-  },
-  veilText: { color: '#FF0000', fontWeight: '700', fontSize: 14 },
+  // the rail card's veil lies over its lightning strip and corner badge
+  veil: { zIndex: 3 },
+  veilText: { fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconFrame, lineStroke } from '@/shell/kit/iconFrame';
 
 // The order screens' marks, drawn as SVG so they need no picture files.
 export type OrderIconName =
@@ -23,9 +24,9 @@ export type OrderIconName =
   | 'reason';
 
 export function OrderIcon({ name, size = 22, color = '#000' }: { name: OrderIconName; size?: number; color?: string }): React.JSX.Element {
-  const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const stroke = lineStroke(color);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <IconFrame size={size}>
       {name === 'cart' && (
         <>
           <Path d="M3 4h2l2.4 10.2a1 1 0 001 .8h8.9a1 1 0 001-.8L20 8H6.2" {...stroke} />
@@ -73,6 +74,6 @@ export function OrderIcon({ name, size = 22, color = '#000' }: { name: OrderIcon
         </>
       )}
       {name === 'reason' && <Rect x={4} y={4} width={16} height={16} rx={3} {...stroke} />}
-    </Svg>
+    </IconFrame>
   );
 }
