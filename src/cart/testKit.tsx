@@ -1,17 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { AlertHost } from '@/platform/alert';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
-import { ToastArea } from '@/shell/kit/ToastArea';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { TAB_HOST } from '@/shell/navigation/routes';
 import { createAppStore, type AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import type { SellerMembership } from '@/shell/store/userSlice';
+import { renderOnTabHost } from '@/test/renderOnTabHost';
 import { catalogue, type SeedProduct } from '../../mock-api/catalogue';
 import { userDetails } from '../../mock-api/handlers/seller';
 import { issueToken, state } from '../../mock-api/state';
@@ -46,31 +40,11 @@ export async function signedInStore(setup: CartSetup = {}) {
   return { ...created, seller, token };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const OTHER_ROUTES = ['cart', 'SingleProduct', 'membership'];
 
 /** Renders `ui` as the first screen of a navigator (named like the tab host, so pages open). */
 export function renderWithCart(ui: React.ReactElement, store: AppStore) {
-  const Host = () => ui;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={TAB_HOST} component={Host} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastArea />
-      <AlertHost />
-    </Provider>,
-  );
+  return renderOnTabHost(ui, store, OTHER_ROUTES, <AlertHost />);
 }
 
 type Want = (p: SeedProduct) => boolean;

@@ -2,24 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AddToCartButton } from '@/cart/AddToCartButton';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
-import { eventFire } from '@/shell/analytics';
-import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 import { AvailableOffersSection, OFFER_ORANGE } from './productPage/AvailableOffersSection';
 import { ComboPackCard } from './productPage/ComboPackCard';
 import { CouponStrip, ScratchMemberCouponModal } from './productPage/coupons';
 import { DeliveryEstimate } from './productPage/DeliveryEstimate';
 import { ProductDescriptionTab, ProductInfoTabs, ServiceTiles, ShadePicker, SizePicker } from './productPage/details';
+import { BackButton, HeaderCartButton, ProductBottomBar } from './productPage/pageBars';
 import { PageIcon } from './productPage/pageIcons';
 import { PriceBlock } from './productPage/PriceBlock';
 import { ProductMediaCarousel } from './productPage/ProductMediaCarousel';
 import { RecommendationRails } from './productPage/RecommendationRails';
-import { comboDiscountOf, pictureList, videoOf } from './productPage/rules';
+import { pictureList, videoOf } from './productPage/rules';
 import { REPEAT_AFTER_MS, shareBoldName, shareProductWithClient } from './productPage/share';
 import { useProductPage } from './productPage/useProductPage';
 
@@ -118,24 +115,14 @@ function ProductPage({ productId, dealId }: { productId: string; dealId?: string
             <RecommendationRails rails={page.rails} product={product} />
             <ProductDescriptionTab product={product} />
           </ScrollView>
-          <View style={styles.bottomBar} testID="product-bottom-bar">
-            <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel="Share with client">
-              <Icon name="whatsapp" size={22} color={themeColors.MAIN_THEME_100} />
-              <View>
-                <Text style={styles.shareTop}>SHARE</Text>
-                <Text style={styles.shareBottom}>with client</Text>
-              </View>
-            </Pressable>
-            <AddToCartButton
-              product={product}
-              index={0}
-              source="Product Details"
-              comboDiscount={comboDiscountOf(product)}
-              showComboModal
-              ButtonName="Add To Cart"
-              style={BUTTON_STYLE}
-            />
-          </View>
+          <ProductBottomBar
+            product={product}
+            onShare={share}
+            testID="product-bottom-bar"
+            style={styles.barEdge}
+            shareTopStyle={styles.shareTop}
+            buttonStyle={BUTTON_STYLE}
+          />
           <ScratchMemberCouponModal coupons={coupons} />
           {/* Shown wherever the cart refuses a line on this page, not only under a description;
               only while the page is in front, so a page beneath never doubles it. */}
@@ -180,22 +167,10 @@ function useNameRepeats(name: string) {
 }
 
 function Header({ showOffers, onOffers }: { showOffers: boolean; onOffers: () => void }) {
-  const navigation = useNavigation<Nav>();
   const { height } = useWindowDimensions();
-  const count = useAppSelector((s) => (s.products.cart?.length ?? 0) + (s.products.packOfCart?.length ?? 0));
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(TAB_HOST);
-  }, [navigation]);
-  const toCart = useCallback(() => {
-    eventFire('Go To Cart', { source: 'Single Product' });
-    navigation.navigate('cart', { addmargin: false });
-  }, [navigation]);
   return (
     <View style={[styles.header, { height: Math.max(56, height * 0.08) }]}>
-      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} style={styles.headerButton}>
-        <Icon name="arrow-left" size={24} color={themeColors.BLACK_COLOR} />
-      </Pressable>
+      <BackButton />
       <View style={styles.headerMiddle}>
         {showOffers ? (
           <Pressable onPress={onOffers} accessibilityRole="button" accessibilityLabel="Offers" style={styles.offersButton}>
@@ -208,18 +183,7 @@ function Header({ showOffers, onOffers }: { showOffers: boolean; onOffers: () =>
           </Text>
         )}
       </View>
-      <Pressable
-        onPress={toCart}
-        accessibilityRole="button"
-        accessibilityLabel={`Cart, ${count} ${count === 1 ? 'item' : 'items'}`}
-        hitSlop={8}
-        style={styles.headerButton}
-      >
-        <Icon name="cart" size={26} color={themeColors.BLACK_COLOR} />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(count)}</Text>
-        </View>
-      </Pressable>
+      <HeaderCartButton source="Single Product" badgeTextStyle={styles.badgeText} />
     </View>
   );
 }
@@ -269,7 +233,6 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 2,
   },
-  headerButton: { padding: 8 },
   headerMiddle: { flex: 1, marginLeft: 4 },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR },
   offersButton: {
@@ -283,19 +246,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   offersText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 13 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: themeColors.MAIN_THEME_100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11, fontFamily: 'Ubuntu-Light' },
+  badgeText: { fontFamily: 'Ubuntu-Light' },
   loading: { flex: 1, alignItems: 'center' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 16 },
@@ -306,31 +257,6 @@ const styles = StyleSheet.create({
   stock: { marginHorizontal: 16, marginTop: 6 },
   outOfStock: { color: themeColors.RED_COLOR, fontWeight: '700', fontSize: 15 },
   backSoon: { color: themeColors.DARK_GREY, fontSize: 14, marginTop: 2 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: themeColors.WHITE_COLOR,
-    borderTopWidth: 1,
-    borderTopColor: themeColors.COLOR_E8E8E8,
-  },
-  share: {
-    width: '45%',
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: themeColors.MAIN_THEME_100,
-    borderRadius: 6,
-  },
-  shareTop: { color: themeColors.MAIN_THEME_100, fontWeight: '700', fontSize: 14 },
-  shareBottom: { color: themeColors.MAIN_THEME_100, fontSize: 11 },
+  barEdge: { borderTopColor: themeColors.COLOR_E8E8E8 },
+  shareTop: { fontWeight: '700' },
 });

@@ -39,8 +39,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
 }));
 
-// No native video player under Jest; the home page's sections draw videos on every signed-in screen.
-jest.mock('expo-video', () => require('@/cart/checkout/videoFake'));
+// No native video player under Jest: one recording stand-in for every suite (tests read `players` from it).
+jest.mock('expo-video', () => require('@/test/videoFake'));
 
 // Animated props are computed synchronously, so the drawer's hidden state follows its open state.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -3,14 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
-import { players } from '@/catalogue/productPage/videoFake';
+import { players } from '@/test/videoFake';
 import { buildCartLine } from '../pricing';
 import { addProduct, productsActions, type CartLine } from '../productsSlice';
 import { ordinaryProduct, renderWithCart, seededProduct, signedInStore } from '../testKit';
 import { CartItemCard, type CartItemCardProps } from './CartItemCard';
 import type { OrderLine } from '../preview/types';
-
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
 
 const LIMIT = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

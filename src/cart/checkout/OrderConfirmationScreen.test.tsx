@@ -10,9 +10,7 @@ import { requestsTo, server } from '@/test/server';
 import { arrivalEstimate, cashbackTotal, paymentMethodText, videoList } from './confirmationRules';
 import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './checkoutKit';
 import type { OrderLine, Rec } from './orderRules';
-import { players } from './videoFake';
-
-jest.mock('expo-video', () => require('./videoFake'));
+import { players } from '@/test/videoFake';
 
 jest.setTimeout(30000);
 

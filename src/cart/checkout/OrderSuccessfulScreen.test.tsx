@@ -11,8 +11,6 @@ import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from '.
 import type { Rec } from './orderRules';
 import { tierGradient } from './OrderSuccessfulScreen';
 
-jest.mock('expo-video', () => require('./videoFake'));
-
 jest.setTimeout(30000);
 
 const sleep = (ms: number) =>

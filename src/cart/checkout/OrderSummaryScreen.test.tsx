@@ -24,7 +24,6 @@ import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
-jest.mock('expo-video', () => require('./videoFake'));
 
 jest.setTimeout(30000);
 

@@ -9,8 +9,6 @@ import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedIn
 import type { Rec } from './orderRules';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
 
-jest.mock('expo-video', () => require('./videoFake'));
-
 jest.setTimeout(30000);
 
 const seller = state.sellers[MEMBER_SELLER];

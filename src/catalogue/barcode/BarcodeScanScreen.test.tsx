@@ -9,8 +9,6 @@ import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-
 // The preview itself needs a device camera; its detections come from the platform's stand-in.
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');

@@ -10,8 +10,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 
 // The client list's cards and filter sheet, drawn from list answers made for each case.
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-
 // Short rows, so every card of a small answer is drawn.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

@@ -13,8 +13,6 @@ import { discountFor, lineMrp, unitPrice, type CatalogProduct } from '@/cart/pri
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { catalogue } from '../../../mock-api/catalogue';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-
 // Rows as tall as a card, so the list asks for more only when a test scrolls to its end.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

@@ -14,8 +14,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { CONCERNS_PATH, LEAVES_PATH, RECORDINGS_PATH, TOP_SECTION_PATH } from './departmentRules';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-
 const GOLD: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon' };
 const hair = catalogue.categories.find((c) => c.category === 'Hair')!;
 const tile = { categoryName: 'Hair', categoryId: hair.categoryId, subCategory: [], bannerUrls: ['/__assets/products/p01.png', '/__assets/products/p02.png'] };

@@ -18,14 +18,7 @@ import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { DETAIL_FAILED, DETAIL_FAILED_TITLE, NOT_FOUND } from './NewProductDetailsScreen';
 import { AGENT_LINK_TITLE } from './detailShare';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-jest.mock('@/catalogue/productPage/shareDevice', () => ({
-  shareDevice: {
-    fetchPicture: jest.fn(async () => ({ status: 200, dataAddress: 'data:image/png;base64,AAAA' })),
-    sharePicture: jest.fn(async () => 'sheet'),
-    shareText: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/catalogue/productPage/shareDevice', () => require('@/catalogue/productPage/shareDeviceFake'));
 
 const DETAIL = '/api/productDetailByIdV2';
 const BRAND_RAIL = '/products/getSimilarProductsOfBrand';

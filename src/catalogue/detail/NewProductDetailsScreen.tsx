@@ -3,26 +3,23 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { Image } from 'expo-image';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { AddToCartButton } from '@/cart/AddToCartButton';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
 import { percentText } from '@/cart/pricing';
 import { DealProductCard } from '@/catalogue/deals/DealProductCard';
 import { loadProductDetail, loadRail, requestPincode, type PageProduct } from '@/catalogue/productPage/api';
+import { BackButton, HeaderCartButton, ProductBottomBar } from '@/catalogue/productPage/pageBars';
 import { ProductMediaCarousel } from '@/catalogue/productPage/ProductMediaCarousel';
-import { comboDiscountOf, orderRail, videoOf } from '@/catalogue/productPage/rules';
+import { orderRail, videoOf } from '@/catalogue/productPage/rules';
 import { REPEAT_AFTER_MS, shareBoldName } from '@/catalogue/productPage/share';
 import { showAlert } from '@/platform/alert';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { eventFire } from '@/shell/analytics';
 import { appConfig } from '@/shell/config';
 import { NewDiscountPartition } from '@/shell/kit/DiscountPartition';
-import { Icon } from '@/shell/kit/icons';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
 import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
@@ -201,24 +198,14 @@ function ShownProduct({ product, productId, member, coupons, leaves, brandProduc
         <InfoPictures pictures={infoPictures(product.productInfoImage)} />
         <BrandPanel loading={brandLoading} products={sorted} />
       </ScrollView>
-      <View style={styles.bottomBar} testID="detail-bottom-bar">
-        <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel="Share with client">
-          <Icon name="whatsapp" size={22} color={themeColors.MAIN_THEME_100} />
-          <View>
-            <Text style={styles.shareTop}>SHARE</Text>
-            <Text style={styles.shareBottom}>with client</Text>
-          </View>
-        </Pressable>
-        <AddToCartButton
-          product={product}
-          index={0}
-          source="Product Details"
-          comboDiscount={comboDiscountOf(product)}
-          ButtonName="Add To Cart"
-          showComboModal
-          style={BUTTON_STYLE}
-        />
-      </View>
+      <ProductBottomBar
+        product={product}
+        onShare={share}
+        testID="detail-bottom-bar"
+        style={styles.barEdge}
+        shareTopStyle={styles.shareTop}
+        buttonStyle={BUTTON_STYLE}
+      />
       <FocusedLimitPopups />
     </>
   );
@@ -287,33 +274,10 @@ function useShareWithClient(product: PageProduct, productId: string) {
 }
 
 function TitleBar() {
-  const navigation = useNavigation<Nav>();
-  const count = useAppSelector((s) => (s.products.cart?.length ?? 0) + (s.products.packOfCart?.length ?? 0));
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(TAB_HOST);
-  }, [navigation]);
-  const toCart = useCallback(() => {
-    eventFire('Go To Cart', { source: 'New product details' });
-    navigation.navigate('cart', { addmargin: false });
-  }, [navigation]);
   return (
     <View style={styles.titleBar}>
-      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} style={styles.titleButton}>
-        <Icon name="arrow-left" size={24} color={themeColors.BLACK_COLOR} />
-      </Pressable>
-      <Pressable
-        onPress={toCart}
-        accessibilityRole="button"
-        accessibilityLabel={`Cart, ${count} ${count === 1 ? 'item' : 'items'}`}
-        hitSlop={8}
-        style={styles.titleButton}
-      >
-        <Icon name="cart" size={26} color={themeColors.BLACK_COLOR} />
-        <View style={styles.cartBadge}>
-          <Text style={styles.cartBadgeText}>{String(count)}</Text>
-        </View>
-      </Pressable>
+      <BackButton />
+      <HeaderCartButton source="New product details" />
     </View>
   );
 }
@@ -484,20 +448,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: themeColors.LIGHT_GREY,
   },
-  titleButton: { padding: 8 },
-  cartBadge: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: themeColors.MAIN_THEME_100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cartBadgeText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
   brandRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   initials: {
     minWidth: 44,
@@ -553,33 +503,8 @@ const styles = StyleSheet.create({
   shimmerBar: { height: 16, width: '50%', borderRadius: 4, backgroundColor: '#EEEEEE', marginBottom: 10 },
   shimmerRow: { flexDirection: 'row', gap: 10 },
   shimmerCard: { width: 132, height: 208, borderRadius: 15, borderWidth: 1, borderColor: '#EEEEEE', backgroundColor: '#F7F7F7' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: themeColors.WHITE_COLOR,
-    borderTopWidth: 1,
-    borderTopColor: themeColors.LIGHT_GREY,
-  },
-  share: {
-    width: '45%',
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: themeColors.MAIN_THEME_100,
-    borderRadius: 6,
-  },
-  shareTop: { color: themeColors.MAIN_THEME_100, fontFamily: FontFamily.latoBold, fontSize: 14 },
-  shareBottom: { color: themeColors.MAIN_THEME_100, fontSize: 11 },
+  barEdge: { borderTopColor: themeColors.LIGHT_GREY },
+  shareTop: { fontFamily: FontFamily.latoBold },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR, zIndex: 5 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { fontSize: 15, color: '#4A4A4A', textAlign: 'center', marginBottom: 16 },

@@ -1,20 +1,9 @@
-import { appConfig } from '@/shell/config';
-import { deepLinks } from '@/platform/deepLinks';
-import { showAlert } from '@/platform/alert';
 import { logError } from '@/shell/kit/log';
-import { NO_IMAGE, productLink, shareMessage } from '@/catalogue/productPage/share';
+import { fetchSharePicture, productLink, shareAppLink, shareMessage, type ShareInput } from '@/catalogue/productPage/share';
 import { shareDevice, type ShareDevice } from '@/catalogue/productPage/shareDevice';
-import { firstPicture } from '@/catalogue/productPage/rules';
 import { sharePictureFile } from './detailRules';
 
 export const AGENT_LINK_TITLE = 'product Details!';
-
-export interface DetailShareInput {
-  name: string;
-  images: unknown;
-  productId: string;
-  sellerCustomId: string;
-}
 
 /**
  * Shares the product's first picture with the link to the seller's shop page. `sheetOpening`
@@ -23,28 +12,12 @@ export interface DetailShareInput {
  * not where the text was only copied.
  */
 export async function shareDetailWithClient(
-  input: DetailShareInput,
+  input: ShareInput,
   sheetOpening: () => void,
   device: ShareDevice = shareDevice,
 ): Promise<'follow' | 'none'> {
-  const picture = firstPicture(input.images);
-  if (!picture) {
-    showAlert(NO_IMAGE);
-    return 'none';
-  }
-  let dataAddress: string;
-  try {
-    const fetched = await device.fetchPicture(picture, sharePictureFile());
-    if (fetched.status === 404) {
-      showAlert(NO_IMAGE);
-      return 'none';
-    }
-    if (!fetched.dataAddress) return 'none';
-    dataAddress = fetched.dataAddress;
-  } catch (error) {
-    logError('share picture download failed', error);
-    return 'none';
-  }
+  const dataAddress = await fetchSharePicture(input.images, () => sharePictureFile(), device);
+  if (!dataAddress) return 'none';
   const message = shareMessage(input.name, productLink(input.sellerCustomId, input.productId));
   sheetOpening();
   try {
@@ -56,15 +29,7 @@ export async function shareDetailWithClient(
   }
 }
 
-/** The agent build's share: a short link into the app's product page, as plain text. */
-export async function shareDetailAgentLink(productId: string, device: ShareDevice = shareDevice): Promise<void> {
-  try {
-    const link = await deepLinks.createShortLink(
-      { title: AGENT_LINK_TITLE, data: { pageName: 'SingleProduct', productId }, feature: 'share', channel: 'whatsapp' },
-      appConfig.websiteBase,
-    );
-    await device.shareText(link);
-  } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
-  }
+/** The agent build's share, under this page's link title. */
+export function shareDetailAgentLink(productId: string, device: ShareDevice = shareDevice): Promise<void> {
+  return shareAppLink(productId, device, AGENT_LINK_TITLE);
 }

@@ -2,10 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { shareProductWithClient } from '@/catalogue/productPage/share';
+import { DiscountRibbon } from '@/catalogue/productPage/PriceBlock';
 import { normaliseProduct } from '@/catalogue/productPage/rules';
 import { membershipRecord } from '@/cart/member';
 import { CartIcon } from '@/cart/cartIcons';
-import { percentText } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
 import { appConfig } from '@/shell/config';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
@@ -177,11 +177,7 @@ export const ProductScrollItem = memo(function ProductScrollItem({
                 </Text>
                 {appConfig.isSwitchUser ? <Text style={styles.agentTag}>10+</Text> : null}
               </View>
-              {d !== 0 ? (
-                <View style={styles.ribbon}>
-                  <Text style={styles.ribbonText}>{`${percentText(d)}% OFF`}</Text>
-                </View>
-              ) : null}
+              <DiscountRibbon d={d} />
             </View>
           </View>
           <View style={styles.side}>
@@ -287,14 +283,6 @@ const styles = StyleSheet.create({
   mrpLine: { fontSize: 13, color: themeColors.COLOR_6D6D6D, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
   agentTag: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: themeColors.LIGHT_GREY, paddingHorizontal: 6, borderRadius: 4, fontSize: 11 },
-  ribbon: {
-    backgroundColor: themeColors.SECONDARY_THEME_LIGHT,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  ribbonText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 14 },
   side: { alignItems: 'center', marginLeft: 8 },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   likedRound: { backgroundColor: themeColors.WHITE_COLOR, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8 },

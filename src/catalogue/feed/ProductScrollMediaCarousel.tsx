@@ -1,10 +1,9 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { MediaMarks, useMediaCarousel } from '@/catalogue/productPage/mediaCarousel';
 import { MediaVideo } from '@/catalogue/productPage/MediaVideo';
-import { PageIcon } from '@/catalogue/productPage/pageIcons';
-import { mediaList, type MediaItem } from '@/catalogue/productPage/rules';
-import { themeColors } from '@/shell/kit/theme';
+import type { MediaItem } from '@/catalogue/productPage/rules';
 
 export interface ProductScrollMediaCarouselProps {
   images: unknown;
@@ -16,9 +15,6 @@ export interface ProductScrollMediaCarouselProps {
   inView: boolean;
 }
 
-const keyOf = (item: MediaItem, i: number) => `${item.type}:${i}:${item.mediaURL}`;
-const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
-
 /** The feed page's pictures and video, one per window width. */
 export const ProductScrollMediaCarousel = memo(function ProductScrollMediaCarousel({
   images,
@@ -29,19 +25,7 @@ export const ProductScrollMediaCarousel = memo(function ProductScrollMediaCarous
 }: ProductScrollMediaCarouselProps) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
-  const media = useMemo(() => mediaList(images, videoURL), [images, videoURL]);
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<MediaItem>>(null);
-
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    // The current item changes once the swipe has settled on one item alone.
-    if (viewableItems.length === 1 && typeof viewableItems[0].index === 'number') setCurrent(viewableItems[0].index);
-  }).current;
-
-  const show = useCallback((i: number) => {
-    setCurrent(i);
-    list.current?.scrollToIndex({ index: i, animated: true });
-  }, []);
+  const { media, current, show, listProps } = useMediaCarousel(images, videoURL, width);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.height)), []);
   const itemHeight = Math.max(height, 1);
@@ -71,45 +55,16 @@ export const ProductScrollMediaCarousel = memo(function ProductScrollMediaCarous
       <View style={styles.fill} onLayout={onLayout}>
         {media.length > 0 ? (
           <FlatList
-            ref={list}
-            data={media}
-            horizontal
-            pagingEnabled
-            snapToInterval={width}
+            {...listProps}
             snapToAlignment="center"
             disableIntervalMomentum
-            decelerationRate="fast"
             scrollEnabled={scrollEnabled}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={keyOf}
             renderItem={renderItem}
             extraData={itemHeight}
-            onViewableItemsChanged={onViewable}
-            viewabilityConfig={VIEWABILITY}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           />
         ) : null}
       </View>
-      {marks ? (
-        <View style={styles.marks}>
-          {media.map((item, i) => {
-            const color = i === current ? themeColors.BLACK_COLOR : themeColors.LIGHT_GREY;
-            return (
-              <Pressable
-                key={keyOf(item, i)}
-                onPress={() => show(i)}
-                accessibilityRole="button"
-                accessibilityLabel={item.type === 'video' ? 'Show video' : `Show picture ${i + 1}`}
-                accessibilityState={{ selected: i === current }}
-                hitSlop={6}
-                style={styles.mark}
-              >
-                {item.type === 'video' ? <PageIcon name="play" size={12} color={color} /> : <View style={[styles.dot, { backgroundColor: color }]} />}
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      {marks ? <MediaMarks media={media} current={current} onShow={show} dotSize={8} iconSize={12} style={styles.marks} /> : null}
     </View>
   );
 });
@@ -117,7 +72,5 @@ export const ProductScrollMediaCarousel = memo(function ProductScrollMediaCarous
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  mark: { marginHorizontal: 4, padding: 2 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  marks: { paddingVertical: 6 },
 });

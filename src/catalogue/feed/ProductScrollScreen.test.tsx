@@ -19,14 +19,7 @@ import { BAD_LINK, FEED_EMPTY, FEED_FAILED, GUIDE_TEXT, MORE_FAILED } from './Pr
 import { feedLinePrice } from './rules';
 import { answerFeed, entry, GOLD_SELLER, leafOf, openFeed, PLAIN_SELLER, plain, seeded, SILVER_SELLER, tracked } from './testKit';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-jest.mock('@/catalogue/productPage/shareDevice', () => ({
-  shareDevice: {
-    fetchPicture: jest.fn(async () => ({ status: 200, dataAddress: 'data:image/png;base64,AAAA' })),
-    sharePicture: jest.fn(async () => 'sheet'),
-    shareText: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/catalogue/productPage/shareDevice', () => require('@/catalogue/productPage/shareDeviceFake'));
 
 const LIMIT = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

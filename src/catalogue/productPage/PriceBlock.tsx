@@ -23,11 +23,7 @@ export function PriceBlock({ product, member }: { product: PageProduct; member: 
             </Text>
             <Text style={styles.price}>{`₹${priceAfterDiscount(mrp, d)}`}</Text>
           </View>
-          {d !== 0 ? (
-            <View style={styles.ribbon}>
-              <Text style={styles.ribbonText}>{`${percentText(d)}% OFF`}</Text>
-            </View>
-          ) : null}
+          <DiscountRibbon d={d} />
         </View>
       ) : null}
       {d !== 0 ? (
@@ -36,6 +32,16 @@ export function PriceBlock({ product, member }: { product: PageProduct; member: 
         </View>
       ) : null}
     </>
+  );
+}
+
+/** The "% OFF" ribbon at the price's right, where there is a discount. */
+export function DiscountRibbon({ d }: { d: number }) {
+  if (d === 0) return null;
+  return (
+    <View style={styles.ribbon}>
+      <Text style={styles.ribbonText}>{`${percentText(d)}% OFF`}</Text>
+    </View>
   );
 }
 

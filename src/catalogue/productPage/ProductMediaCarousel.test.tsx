@@ -2,9 +2,7 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductMediaCarousel } from './ProductMediaCarousel';
-import { players } from './videoFake';
-
-jest.mock('expo-video', () => require('./videoFake'));
+import { players } from '@/test/videoFake';
 
 const A = '/__assets/products/p01.png';
 const V = '/__assets/products/v01.webm';

@@ -17,15 +17,8 @@ import { shareDevice } from './shareDevice';
 import { answerDetailWith, GOLD_SELLER, openProductPage, PLAIN_SELLER, priced, seeded } from './testKit';
 import { LOAD_FAILED } from './useProductPage';
 
-jest.mock('expo-video', () => require('./videoFake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('./shareDevice', () => ({
-  shareDevice: {
-    fetchPicture: jest.fn(async () => ({ status: 200, dataAddress: 'data:image/png;base64,AAAA' })),
-    sharePicture: jest.fn(async () => 'sheet'),
-    shareText: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('./shareDevice', () => require('./shareDeviceFake'));
 
 const DAY = 24 * 3600 * 1000;
 const HEX = (c: string) => c.repeat(24);

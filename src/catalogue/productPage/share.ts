@@ -48,30 +48,53 @@ export interface ShareInput {
 /** What became of a share: the sheet opened (so the name follows), the link was copied, or nothing. */
 export type ShareResult = 'sheet' | 'copied' | 'none';
 
+/**
+ * The product's first picture on the device, as a data address; null where there is none to
+ * share (the seller is told) or the download failed. `fileName` is asked only once there is a picture.
+ */
+export async function fetchSharePicture(images: unknown, fileName: () => string, device: ShareDevice): Promise<string | null> {
+  const picture = firstPicture(images);
+  if (!picture) {
+    showAlert(NO_IMAGE);
+    return null;
+  }
+  try {
+    const fetched = await device.fetchPicture(picture, fileName());
+    if (fetched.status === 404) {
+      showAlert(NO_IMAGE);
+      return null;
+    }
+    return fetched.dataAddress || null;
+  } catch (error) {
+    logError('share picture download failed', error);
+    return null;
+  }
+}
+
+/** The agent build's share: a short link into the app's product page, as plain text. */
+export async function shareAppLink(productId: string, device: ShareDevice, title?: string): Promise<void> {
+  try {
+    const link = await deepLinks.createShortLink(
+      { ...(title ? { title } : {}), data: { pageName: 'SingleProduct', productId }, feature: 'share', channel: 'whatsapp' },
+      appConfig.websiteBase,
+    );
+    await device.shareText(link);
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
+
 export async function shareProductWithClient(
   input: ShareInput,
   device: ShareDevice = shareDevice,
   agentBuild = appConfig.isSwitchUser,
 ): Promise<ShareResult> {
-  if (agentBuild) return shareAgentLink(input.productId, device);
-  const picture = firstPicture(input.images);
-  if (!picture) {
-    showAlert(NO_IMAGE);
+  if (agentBuild) {
+    await shareAppLink(input.productId, device);
     return 'none';
   }
-  let dataAddress: string;
-  try {
-    const fetched = await device.fetchPicture(picture, sharePictureName(input.productId));
-    if (fetched.status === 404) {
-      showAlert(NO_IMAGE);
-      return 'none';
-    }
-    if (!fetched.dataAddress) return 'none';
-    dataAddress = fetched.dataAddress;
-  } catch (error) {
-    logError('share picture download failed', error);
-    return 'none';
-  }
+  const dataAddress = await fetchSharePicture(input.images, () => sharePictureName(input.productId), device);
+  if (!dataAddress) return 'none';
   const message = shareMessage(input.name, productLink(input.sellerCustomId, input.productId));
   try {
     return await device.sharePicture(message, dataAddress);
@@ -80,19 +103,6 @@ export async function shareProductWithClient(
     logError('share sheet', error);
     return 'sheet';
   }
-}
-
-async function shareAgentLink(productId: string, device: ShareDevice): Promise<ShareResult> {
-  try {
-    const link = await deepLinks.createShortLink(
-      { data: { pageName: 'SingleProduct', productId }, feature: 'share', channel: 'whatsapp' },
-      appConfig.websiteBase,
-    );
-    await device.shareText(link);
-  } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
-  }
-  return 'none';
 }
 
 /** The name repeat, two seconds after the first sheet. */

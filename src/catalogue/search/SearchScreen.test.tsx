@@ -12,8 +12,6 @@ import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { ADD_HISTORY_PATH, HISTORY_PATH, SEARCH_PATH } from './searchRules';
 
-jest.mock('expo-video', () => require('@/catalogue/productPage/videoFake'));
-
 const SEARCH = `*${SEARCH_PATH}`;
 const bodies = () => requestsTo(SEARCH_PATH).map((r) => r.body as { searchText: string; page: number; limit: number; searchType: string });
 const field = () => screen.getByLabelText('Search for products, brands etc.');

@@ -9,10 +9,8 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { server } from '@/test/server';
 import { ProductOfTheWeek } from './ProductOfTheWeek';
 import { eventsNamed, renderSection } from './testKit';
-import { players, type FakeVideoPlayer } from './videoPlayerFake';
+import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { afterSeek, startingAt } from './weekSync';
-
-jest.mock('expo-video', () => require('./videoPlayerFake'));
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {

@@ -2,10 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signedInStore } from '@/cart/testKit';
 import { renderSection } from './testKit';
-import { players, type FakeVideoPlayer } from './videoPlayerFake';
+import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { VideoTestimonials } from './VideoTestimonials';
-
-jest.mock('expo-video', () => require('./videoPlayerFake'));
 
 beforeEach(() => {
   players.length = 0;

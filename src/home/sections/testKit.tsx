@@ -1,24 +1,12 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type React from 'react';
 import { productAnalytics } from '@/platform/analytics';
-import { Text } from '@/shell/kit/Text';
-import { ToastArea } from '@/shell/kit/ToastArea';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { TAB_HOST } from '@/shell/navigation/routes';
 import type { AppStore } from '@/shell/store';
+import { renderOnTabHost } from '@/test/renderOnTabHost';
 
 // Test helpers for the home sections: the section drawn as the first screen of a real
 // navigator (named like the tab host, so `routing` opens pages), whose other routes only say
 // which route and parameters they were opened with.
-
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const ROUTES = [
   'cart',
@@ -37,20 +25,7 @@ const ROUTES = [
 ];
 
 export function renderSection(ui: React.ReactElement, store: AppStore) {
-  const Host = () => ui;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={TAB_HOST} component={Host} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastArea />
-    </Provider>,
-  );
+  return renderOnTabHost(ui, store, ROUTES);
 }
 
 /** The route now shown, with its parameters. */

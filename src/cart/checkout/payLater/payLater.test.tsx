@@ -15,7 +15,6 @@ import { CAPTURE_FAILED, STATUS_FAILED } from './PayByRupifiScreen';
 import { CREDIT_LOAD_FAILED } from './ActivateCreditScreen';
 
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
-jest.mock('expo-video', () => require('../videoFake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 
 jest.setTimeout(30000);

@@ -1,15 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 
-// Stands in for the video module under Jest (it has no native part there): each player
-// records what the screen asked of it, and a test can raise the player's events.
-type Listener = (payload?: unknown) => void;
+// The video module under Jest (it has no native part there): each player records what the
+// screen asked of it, and a test plays the platform's part by emitting the player's events
+// with their payloads.
+type Listener = (payload: unknown) => void;
 
-export interface FakePlayer {
+export interface FakeVideoPlayer {
   source: unknown;
+  muted: boolean;
+  volume: number;
   loop: boolean;
-  currentTime: number;
   timeUpdateEventInterval: number;
+  allowsExternalPlayback: boolean;
+  currentTime: number;
+  duration: number;
+  playing: boolean;
   calls: string[];
   play(): void;
   pause(): void;
@@ -17,20 +23,27 @@ export interface FakePlayer {
   emit(event: string, payload?: unknown): void;
 }
 
-export const players: FakePlayer[] = [];
+export const players: FakeVideoPlayer[] = [];
 
-function createPlayer(source: unknown): FakePlayer {
+function createPlayer(source: unknown): FakeVideoPlayer {
   const listeners = new Map<string, Set<Listener>>();
-  const player: FakePlayer = {
+  const player: FakeVideoPlayer = {
     source,
+    muted: false,
+    volume: 1,
     loop: true,
-    currentTime: 0,
     timeUpdateEventInterval: 0,
+    allowsExternalPlayback: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
     calls: [],
     play() {
+      player.playing = true;
       player.calls.push('play');
     },
     pause() {
+      player.playing = false;
       player.calls.push('pause');
     },
     addListener(event, fn) {
@@ -40,13 +53,14 @@ function createPlayer(source: unknown): FakePlayer {
       return { remove: () => set.delete(fn) };
     },
     emit(event, payload) {
-      listeners.get(event)?.forEach((fn) => fn(payload));
+      // The real player always sends an event object.
+      listeners.get(event)?.forEach((fn) => fn(payload ?? {}));
     },
   };
   return player;
 }
 
-export function useVideoPlayer(source: unknown, setup?: (p: FakePlayer) => void): FakePlayer {
+export function useVideoPlayer(source: unknown, setup?: (p: FakeVideoPlayer) => void): FakeVideoPlayer {
   const [player] = React.useState(() => {
     const p = createPlayer(source);
     setup?.(p);
