@@ -1,6 +1,5 @@
 // The real home page is tested on its own; here it would add its own requests and events.
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
-import React from 'react';
 import { Linking, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
@@ -8,28 +7,11 @@ import { appConfig } from '@/shell/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { current, go, trackedNames } from '@/shell/navigation/testHelpers';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { players } from '@/test/videoFake';
 import { clipIndex, HELP_CLIPS } from './clips';
 import { supportChatLink, supportWhatsAppNumber } from './supportChat';
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const players: { source: unknown; calls: string[]; loop: boolean }[] = [];
-  return {
-    players,
-    useVideoPlayer: (source: unknown, setup?: (p: unknown) => void) => {
-      const [player] = jest.requireActual('react').useState(() => {
-        const p = { source, calls: [] as string[], loop: true, play: () => p.calls.push('play'), pause: () => p.calls.push('pause') };
-        setup?.(p);
-        players.push(p);
-        return p;
-      });
-      return player;
-    },
-    VideoView: () => <View testID="video-view" />,
-  };
-});
-
-const videoPlayers = () => (jest.requireMock('expo-video') as { players: { source: unknown; calls: string[]; loop: boolean }[] }).players;
+const videoPlayers = () => players;
 
 /** The scroll requests of the how-to list, newest last. */
 function listScrolls(): { y: number; animated: boolean }[] {
