@@ -55,7 +55,7 @@ export const ProductScrollDetails = memo(function ProductScrollDetails({ item, v
         </View>
       ) : null}
       {combos.map((combo) => (
-        <ComboPackCard key={combo._id} product={item} combo={combo} member={member} />
+        <ComboPackCard key={combo._id} product={item} combo={combo} member={member} recordAdd={false} />
       ))}
       <ProductInfoTabs product={item} />
       <ServiceTiles />

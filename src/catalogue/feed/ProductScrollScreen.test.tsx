@@ -356,6 +356,8 @@ describe('the details view', () => {
     await waitFor(() => expect(store.getState().products.packOfIds).toEqual([pack._id]));
     expect(store.getState().products.packOfCart[0]).toMatchObject({ comboId: pack._id, quantity: 3, sellingPrice: 1123, packOrder: true });
     expect(screen.getByRole('button', { name: 'Go To Cart, Pack of 3' })).toBeOnTheScreen();
+    // the details panel records nothing of its own
+    expect(tracked('Add To Cart combo')).toEqual([]);
   });
 
   // seller, the seller's tier, percent table, banner background (null: no banner)

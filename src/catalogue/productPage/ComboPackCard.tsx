@@ -17,10 +17,12 @@ export interface ComboPackCardProps {
   product: PageProduct;
   combo: ComboPack;
   member: boolean;
+  /** The product page records the add; the feed's details panel records nothing of its own. */
+  recordAdd?: boolean;
 }
 
 /** One multi-unit pack of the product, with its own add-to-cart. */
-export const ComboPackCard = memo(function ComboPackCard({ product, combo, member }: ComboPackCardProps) {
+export const ComboPackCard = memo(function ComboPackCard({ product, combo, member, recordAdd = true }: ComboPackCardProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const inCart = useAppSelector((s) => s.products.packOfIds.includes(combo._id));
@@ -30,7 +32,7 @@ export const ComboPackCard = memo(function ComboPackCard({ product, combo, membe
   const add = useCallback(() => {
     const line = packLine(product, combo, prices, memberBusinessType(store.getState()));
     // The pack is recorded only once the cart has taken it; a refusal raises the limit pop-up instead.
-    if (dispatch(addPackProduct(line)) !== 'accepted') return;
+    if (dispatch(addPackProduct(line)) !== 'accepted' || !recordAdd) return;
     eventFire('Add To Cart combo', {
       name: product.name,
       price: prices.total,
@@ -39,7 +41,7 @@ export const ComboPackCard = memo(function ComboPackCard({ product, combo, membe
       productId: line.productId,
       quantity: prices.q,
     });
-  }, [combo, dispatch, prices, product, store]);
+  }, [combo, dispatch, prices, product, recordAdd, store]);
 
   const toCart = useCallback(() => navigate('cart', { addmargin: false }), []);
 
