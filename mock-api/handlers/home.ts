@@ -111,20 +111,12 @@ const withCors = { 'Access-Control-Allow-Origin': '*' };
 export const homeHandlers: HttpHandler[] = [
   http.get(
     api('/api/homePageTopSection'),
-    withSeller((seller, request) => {
-      const url = new URL(request.url);
+    // The department page's variant (with `categoryId`) is answered with the catalogue's search paths.
+    withSeller((seller) => {
       const membership = membershipOf(seller.sellerId);
       // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
       const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
       sellerRecord.hasRupifiCreditActivated = creditStatusOf(seller) === 'ACTIVE';
-      const categoryId = queryValue(url, 'categoryId');
-      if (categoryId !== undefined) {
-        const lightningProducts = catalogue.listed
-          .filter((p) => p.categoryId === categoryId && (p.lightningSaleDiscount ?? 0) > 0)
-          .slice(0, 10)
-          .map((p) => listView(p, queryValue(url, 'pincode')));
-        return ok({ lightningProducts, zoomTrainingsV2: [], seller: sellerRecord });
-      }
       const created = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
       return ok({
         ...filterLists(),

@@ -505,14 +505,6 @@ export const previewHandlers = [
     return ok({ products });
   }),
 
-  http.get(api('/seller/checkFreeProductStatusV2'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    const asked = queryValue(new URL(request.url), 'sellerId');
-    if (asked !== seller.sellerId) return refuse('Seller not found');
-    return ok({ currentStatus: null, currentOrderStatus: null, isDormantUser: false });
-  }),
-
   http.post(api('/products/appliedOffersV2'), async ({ request }) => {
     const seller = signedIn(request);
     if (!seller) return unauthorised();
