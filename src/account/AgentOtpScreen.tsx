@@ -1,15 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
 import { logError } from '@/shell/kit/log';
 import { OtpForm } from './OtpForm';
+import { useOtpEntry } from './useOtpEntry';
 import { isAgentRecord } from './agentRecord';
 
 type Params = { AgentOtpScreen: { phoneNumber: string } };
 
-export const AGENT_RESEND_AFTER_SECONDS = 30;
 export const AGENT_OTP_TOO_SHORT = 'Please enter the 6 digit OTP';
 export const AGENT_VERIFY_FAILED = 'Could not verify the OTP, please try again';
 export const AGENT_NOT_KEPT = 'Could not keep your sign-in on this device, please try again';
@@ -19,25 +19,7 @@ export default function AgentOtpScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<Params, 'AgentOtpScreen'>>();
   const navigation = useNavigation();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const [otp, setOtp] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [verifying, setVerifying] = useState(false);
-  const [wait, setWait] = useState(AGENT_RESEND_AFTER_SECONDS);
-  const [resendNote, setResendNote] = useState<string | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (wait <= 0) return;
-    const t = setTimeout(() => setWait((w) => w - 1), 1000);
-    return () => clearTimeout(t);
-  }, [wait]);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote, live } = useOtpEntry('/role5/sendAgentOtp', phoneNumber);
 
   const verify = async () => {
     Keyboard.dismiss();
@@ -72,27 +54,11 @@ export default function AgentOtpScreen(): React.JSX.Element {
     }
   };
 
-  const resend = async () => {
-    if (wait > 0) return;
-    setWait(AGENT_RESEND_AFTER_SECONDS);
-    setResendNote(null);
-    try {
-      const res = await ApiClient.post<Envelope>('/role5/sendAgentOtp', { phoneNumber });
-      if (live.current) setResendNote(res.data?.success ? 'OTP sent again' : res.data?.message || 'Could not send OTP, please try again');
-    } catch (e) {
-      logError('/role5/sendAgentOtp failed', e);
-      if (live.current) setResendNote(serverMessage(e) ?? 'Could not send OTP, please try again');
-    }
-  };
-
   return (
     <OtpForm
       phoneNumber={phoneNumber}
       otp={otp}
-      onChangeOtp={(digits) => {
-        setOtp(digits);
-        if (error) setError(null);
-      }}
+      onChangeOtp={onChangeOtp}
       error={error}
       verifying={verifying}
       verify={verify}

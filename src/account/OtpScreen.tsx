@@ -1,17 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { logError } from '@/shell/kit/log';
 import { OtpForm } from './OtpForm';
+import { useOtpEntry } from './useOtpEntry';
 import type { RootState } from '@/shell/store';
 import type { UserDetails } from '@/shell/store/userSlice';
 import { startSellerSession } from './startSellerSession';
 
 type Params = { Login3: { phoneNumber: string; alreadyRegistered?: boolean } };
 
-export const RESEND_AFTER_SECONDS = 30;
 export const OTP_TOO_SHORT = 'Please enter the 6 digit OTP';
 const VERIFY_FAILED = 'Could not verify the OTP, please try again';
 
@@ -21,25 +21,7 @@ export default function OtpScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const [otp, setOtp] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [verifying, setVerifying] = useState(false);
-  const [wait, setWait] = useState(RESEND_AFTER_SECONDS);
-  const [resendNote, setResendNote] = useState<string | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (wait <= 0) return;
-    const t = setTimeout(() => setWait((w) => w - 1), 1000);
-    return () => clearTimeout(t);
-  }, [wait]);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote, live } = useOtpEntry('/seller/sendOtp', phoneNumber);
 
   const verify = useCallback(async () => {
     Keyboard.dismiss();
@@ -64,29 +46,13 @@ export default function OtpScreen(): React.JSX.Element {
     } finally {
       if (live.current) setVerifying(false);
     }
-  }, [otp, phoneNumber, store, verifying]);
-
-  const resend = async () => {
-    if (wait > 0) return;
-    setWait(RESEND_AFTER_SECONDS);
-    setResendNote(null);
-    try {
-      const res = await ApiClient.post<Envelope>('/seller/sendOtp', { phoneNumber });
-      if (live.current) setResendNote(res.data?.success ? 'OTP sent again' : res.data?.message || 'Could not send OTP, please try again');
-    } catch (e) {
-      logError('/seller/sendOtp failed', e);
-      if (live.current) setResendNote(serverMessage(e) ?? 'Could not send OTP, please try again');
-    }
-  };
+  }, [live, otp, phoneNumber, setError, setVerifying, store, verifying]);
 
   return (
     <OtpForm
       phoneNumber={phoneNumber}
       otp={otp}
-      onChangeOtp={(digits) => {
-        setOtp(digits);
-        if (error) setError(null);
-      }}
+      onChangeOtp={onChangeOtp}
       error={error}
       verifying={verifying}
       verify={verify}
