@@ -1,3 +1,5 @@
+import { isServerId } from '@/shell/routing/paramChecks';
+
 // The placed order as the order screens read it (lists, card, feedback sheet, detail, timeline,
 // group layout), and the one status rule every order screen shows. The record is the server's:
 // keys stay letter for letter and the screens only read it.
@@ -191,11 +193,9 @@ export function ratingOf(order: Pick<PlacedOrder, 'feedback'> | null | undefined
   return typeof r === 'number' && Number.isFinite(r) && r > 0 ? Math.min(5, Math.round(r)) : 0;
 }
 
-/** The form of the server's order ids; an id from a link or push must match it before it reaches a path. */
-export const ORDER_ID_FORM = /^[0-9a-f]{24}$/i;
-
+/** An order id from a link or push must have the server's id form before it reaches a path. */
 export function isOrderId(value: unknown): value is string {
-  return typeof value === 'string' && ORDER_ID_FORM.test(value);
+  return isServerId(value);
 }
 
 // ---------------------------------------------------------------------------------------------

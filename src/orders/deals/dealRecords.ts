@@ -1,5 +1,6 @@
 import type { CatalogProduct } from '@/cart/pricing';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { isServerId } from '@/shell/routing/paramChecks';
 
 // The running deals and their sections as the deal screens read them.
 
@@ -39,7 +40,6 @@ export interface PairedSection {
 }
 
 const WHOLE = /^\d{1,12}$/;
-const HEX24 = /^[0-9a-f]{24}$/i;
 
 /**
  * A deal id from a link, a push or a route, as the text that goes into a request: a whole
@@ -50,7 +50,7 @@ export function dealIdText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? String(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  return WHOLE.test(text) || HEX24.test(text) ? text : null;
+  return WHOLE.test(text) || isServerId(text) ? text : null;
 }
 
 /** A relative path of the API (one leading slash); the server's section address must be one. */
