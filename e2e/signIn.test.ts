@@ -36,7 +36,10 @@ describe('sign-in', () => {
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByText('Please enter 10 digit mobile number').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Please enter 10 digit mobile number').waitFor({ state: 'hidden' });
       await page.getByLabel('Mobile Number').fill('9876543210');
+      // let the screen draw the new number before the tap reads it
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByLabel('OTP').fill('000000');
       await page.getByRole('button', { name: 'Verify' }).click();
