@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
-import { dimensions } from '@/shell/kit/theme';
+import { StyleSheet, View } from 'react-native';
+import { dimensions, themeColors } from '@/shell/kit/theme';
 
 // Eight grey tiles in rows while the sections load: three small, two middle, three wide
 // (heights and widths in percent of the window's width).
@@ -19,14 +18,15 @@ const TILES: [number, number][] = [
 export function HomeSkeleton(): React.JSX.Element {
   const w = dimensions.screenWidth / 100;
   return (
-    <ShimmerPlaceholder style={styles.wrap} label="Loading the home page">
+    <View style={styles.wrap} accessibilityLabel="Loading the home page">
       {TILES.map(([h, width], i) => (
-        <ShimmerShape key={i} height={h * w} width={width * w} radius={10} />
+        <View key={i} style={[styles.tile, { height: h * w, width: width * w }]} />
       ))}
-    </ShimmerPlaceholder>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8, paddingVertical: 8 },
+  tile: { borderRadius: 10, backgroundColor: themeColors.COLOR_EBEBEB },
 });
