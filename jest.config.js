@@ -18,5 +18,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  // Whole-app suites grow a worker by hundreds of megabytes: recycle a worker past 1 GB so that
+  // a full run stays well inside the machine's memory, and leave cores for the stand-in API.
+  workerIdleMemoryLimit: '1GB',
+  maxWorkers: '60%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '@/shell/App';
 import { sessionStore } from '@/shell/api/session';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createAppStore } from '@/shell/store';
 import type { UserDetails } from '@/shell/store/userSlice';
 import { issueToken, state } from '../../mock-api/state';
@@ -13,6 +14,8 @@ export async function renderApp() {
   const utils = render(<AppRoot store={store} persistor={persistor} />);
   // The gate opens once the persisted slices and the stored session are back.
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  // ...and the navigators are drawn: a route asked for before that would go nowhere.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, store, persistor };
 }
 

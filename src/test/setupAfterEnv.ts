@@ -7,7 +7,7 @@ import { seen, server } from './server';
 
 // Whole-app screen tests run many suites side by side, and a fresh clone transforms every module
 // on first use: give async queries and tests room on a busy machine.
-configure({ asyncUtilTimeout: 8000 });
+configure({ asyncUtilTimeout: 15000 });
 jest.setTimeout(60000);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

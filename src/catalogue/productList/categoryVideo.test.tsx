@@ -24,10 +24,13 @@ jest.mock('./CategoryVideo', () => {
 
 const { player } = require('./CategoryVideo') as { player: { pause: jest.Mock; replay: jest.Mock } };
 
-/** The screen's own scroll calls (the test renderer's scroll view records them). */
+/** The screen's own scroll calls: the test renderer's scroll views share one recorder, so a
+ * banner carousel's turns are told apart by the instance they were made on. */
 function screenScrolls(): unknown[] {
   const scroller = screen.UNSAFE_getAllByProps({ testID: 'product-list-screen' }).find((e) => e.instance && 'scrollTo' in e.instance);
-  return (scroller!.instance as { scrollTo: jest.Mock }).scrollTo.mock.calls.map(([arg]) => arg);
+  const instance = scroller!.instance as unknown;
+  const scrollTo = (instance as { scrollTo: jest.Mock }).scrollTo;
+  return scrollTo.mock.calls.filter((_, i) => scrollTo.mock.contexts[i] === instance).map(([arg]) => arg);
 }
 
 const video = { leafCategoryId: SHAMPOO, categoryId: HAIR, domain: 'category', videoUrl: '/__assets/products/v01.webm' };

@@ -44,6 +44,8 @@ export function trackedNames(): string[] {
 }
 
 export function go(name: string, params?: Record<string, unknown>): void {
+  // A move asked for before the navigators are drawn would be dropped without a word.
+  if (!navigationRef.isReady()) throw new Error(`go(${name}): the navigators are not drawn yet`);
   act(() => navigate(name, params));
 }
 
