@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
@@ -72,6 +72,7 @@ const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProd
 /** The page a signed-in seller lands on. */
 export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
   const listRef = useRef<FlashListRef<CatalogProduct>>(null);
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
   const pincodeRef = useRef(pincode);
@@ -282,7 +283,9 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
         ListHeaderComponent={listHeader}
         ListEmptyComponent={emptyGrid}
         ListFooterComponent={footer}
-        onEndReached={grid.products.length > 0 ? grid.loadNextPage : undefined}
+        // A covered home has no height on the web: its list would find its end after every page
+        // and walk through the whole catalogue behind the seller's back.
+        onEndReached={focused && grid.products.length > 0 ? grid.loadNextPage : undefined}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={64}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
-import { tracked } from '@/shell/navigation/testHelpers';
+import { current, go, tracked } from '@/shell/navigation/testHelpers';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { listView } from '../../../mock-api/handlers/catalogueQuery';
@@ -75,6 +76,27 @@ describe('the best-selling grid', () => {
     await act(() => delay(50));
     expect(bodies()).toHaveLength(3);
     expect(screen.queryByLabelText('Loading more products')).toBeNull();
+  });
+
+  it('asks no further page while another screen covers the home', async () => {
+    answerGrid();
+    // A catalogue without end: every page is full.
+    server.use(http.post(`*${PATH}`, () => HttpResponse.json({ success: true, message: 'Success', data: UNFILTERED.map((p) => listView(p)) })));
+    await openHome({ user: { selectedAddress: state.sellers[0].addresses[0] } });
+    await screen.findByText(UNFILTERED[0].name, {}, { timeout: 6000 });
+    const list = () => screen.getByTestId('home-list', { includeHiddenElements: true });
+    go('Order');
+    await waitFor(() => expect(list().props.onEndReached).toBeUndefined());
+    expect(current().name).not.toBe('Home');
+    const asked = bodies().length;
+    fireEvent(list(), 'onEndReached');
+    await act(() => delay(300));
+    expect(bodies()).toHaveLength(asked);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(list().props.onEndReached).toEqual(expect.any(Function)));
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(bodies().length).toBeGreaterThan(asked));
   });
 
   it('lists the sheet by name without regard to case and sends the filter type of the ticks', async () => {
