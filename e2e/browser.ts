@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { catalogue, type LeafCategory } from '../mock-api/catalogue';
 
 // Shared pieces of the end-to-end flows: Debian's Chromium (or CHROMIUM_PATH) driven by
@@ -95,6 +95,16 @@ export async function askAsSeller<T>(page: Page, path: string, method: 'GET' | '
     },
     { base: APP_URL, path, method },
   ) as Promise<T>;
+}
+
+/** Fills a field and checks that the value took, filling again if the page swallowed it. */
+export async function fillField(field: Locator, value: string): Promise<void> {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await field.fill(value);
+    if ((await field.inputValue()) === value) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the field would not take ${value}`);
 }
 
 /** Waits until the button with this label can be pressed (the summary prices for a second first). */

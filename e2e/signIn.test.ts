@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP_URL, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, fillField, newPhone, signIn, useBrowser } from './browser';
 
 describe('sign-in', () => {
   const browserOf = useBrowser();
@@ -36,10 +36,9 @@ describe('sign-in', () => {
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByText('Please enter 10 digit mobile number').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByText('Please enter 10 digit mobile number').waitFor({ state: 'hidden' });
-      await page.getByLabel('Mobile Number').fill('9876543210');
-      // let the screen draw the new number before the tap reads it
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+      // the closing alert hands the focus back a moment later, which can swallow a fill made at once
+      await fillField(page.getByLabel('Mobile Number'), '9876543210');
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByLabel('OTP').fill('000000');
       await page.getByRole('button', { name: 'Verify' }).click();
