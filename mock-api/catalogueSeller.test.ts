@@ -101,7 +101,7 @@ describe('paths of the signed-in seller', () => {
     const plain = as(await signIn(NO_CLUB));
     expect((await plain.get(`/seller/monthGifts?month=${month}&year=${year}`)).data).toEqual([]);
     const gifts = (await gold.get<Gift[]>(`/seller/monthGifts?month=${month}&year=${year}`)).data;
-    expect(gifts.map((g) => g.giftType)).toEqual(['coupon', 'freeDelivery', 'cashback']);
+    expect(gifts.map((g) => g.giftType)).toEqual(['coupon', 'freeDelivery', 'brandCoupon']);
     expect(gifts.every((g) => !g.hasScratched && g.isAvailable && !g.giftExpired)).toBe(true);
 
     const reveal = await gold.post('/seller/giveGiftV2', { ...gifts[0], month, year });

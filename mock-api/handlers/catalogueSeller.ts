@@ -41,10 +41,10 @@ const GIFT_TERMS: Record<string, string[]> = {
     'The pass does not apply to cash-on-delivery charges.',
     'It cannot be transferred to another seller.',
   ],
-  cashback: [
-    'The cashback is credited to the wallet after the order is delivered.',
-    'It is credited for orders above ₹1500.',
-    'Cashback is locked for 7 days after delivery.',
+  brandCoupon: [
+    'The coupon applies to the products of one brand in one order.',
+    'It applies to the order value after product discounts.',
+    'It cannot be combined with another coupon.',
   ],
 };
 
@@ -78,8 +78,9 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
     {
       giftType: 'freeDelivery',
       text: 'Free Delivery Pass',
-      boldText: 'FREE',
-      info: 'delivery on one order',
+      // The strip reads every gift as "FLAT <boldText>% OFF".
+      boldText: '100',
+      info: 'off the delivery charge of one order',
       preText: 'Use this code for free delivery',
       infoText: 'you have won free delivery on one order this month.',
       couponCode: `SHIPFREE${code}`,
@@ -88,14 +89,14 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
   ];
   if (membership.memberShipType >= 3) {
     seeds.push({
-      giftType: 'cashback',
-      text: 'Extra Cashback Bonus',
-      boldText: '₹100',
-      info: 'cashback on an order above ₹1500',
-      preText: 'Use this code to claim the cashback',
-      infoText: 'you have won ₹100 extra cashback this month.',
-      couponCode: `CASH100${code}`,
-      discountPercent: 0,
+      giftType: 'brandCoupon',
+      text: 'Brand Week Coupon',
+      boldText: '15',
+      info: 'off one brand of your choice',
+      preText: 'Use this code on a brand order',
+      infoText: 'you have won a 15% coupon for one brand this month.',
+      couponCode: `BRAND15${code}`,
+      discountPercent: 15,
     });
   }
   return seeds.map((g, i) => {

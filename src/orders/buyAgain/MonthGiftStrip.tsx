@@ -116,7 +116,7 @@ function GiftTile({
           <Text style={[styles.big, styles.onDark, !available && styles.dim]}>{`${s(gift.boldText)}% OFF`}</Text>
           <Text style={[styles.small, styles.onDark, !available && styles.dim]}>{s(gift.info)}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{available ? '🎁' : '🔒'}</Text>
+            <Icon name={available ? 'gift' : 'lock'} size={16} color={themeColors.SECONDARY_THEME_LIGHT} />
           </View>
         </>
       ) : (
@@ -171,5 +171,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 16 },
 });

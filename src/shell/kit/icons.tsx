@@ -11,6 +11,8 @@ export type IconName =
   | 'whatsapp'
   | 'close'
   | 'bell'
+  | 'gift'
+  | 'lock'
   | DrawerIconName
   | NavigationIconName;
 
@@ -87,7 +89,8 @@ export function Icon({ name, size = 24, color = '#000' }: IconProps): React.JSX.
         <Path d="M10 11a4 4 0 100-8 4 4 0 000 8zM3 21a7 7 0 0114 0M19 8v6M16 11h6" {...stroke} />
       )}
       {name === 'certificate' && <Path d="M4 4h16v11H4zM8 8h8M8 11h5M10 15l-1 6 3-2 3 2-1-6" {...stroke} />}
-      {name === 'earn' && <Path d="M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0" {...stroke} />}
+      {(name === 'earn' || name === 'gift') && <Path d="M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0" {...stroke} />}
+      {name === 'lock' && <Path d="M6 11h12v10H6zM8 11V8a4 4 0 018 0v3M12 15v2" {...stroke} />}
       {name === 'refer' && (
         <Path d="M9 11a3.5 3.5 0 100-7 3.5 3.5 0 000 7zM3 20a6 6 0 0112 0M17 11a3 3 0 100-6M21 20a6 6 0 00-4-5.6" {...stroke} />
       )}
