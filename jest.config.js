@@ -19,7 +19,8 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // Whole-app suites grow a worker by hundreds of megabytes: recycle a worker past 1 GB so that
-  // a full run stays well inside the machine's memory, and leave cores for the stand-in API.
+  // a full run stays well inside the machine's memory, and leave spare cores so that suites
+  // waiting on timers are not starved.
   workerIdleMemoryLimit: '1GB',
   maxWorkers: '60%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
