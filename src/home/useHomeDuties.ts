@@ -122,7 +122,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
 
   const forPincode = (sent: string | undefined) => alive.current && sent === pincodeRef.current;
 
-  // R9
+  // The coin balance the header chip shows.
   const fetchSellerCoins = useCallback(async () => {
     const res = await answer<Envelope<unknown>>('coins', () => ApiClient.get(HOME_PATHS.coins));
     if (!res || !alive.current) return;
@@ -130,7 +130,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     patch({ coins: Number.isFinite(coins) ? coins : 0 });
   }, [patch]);
 
-  // R2
+  // The server's ordered list of home sections.
   const loadHomeSections = useCallback(async () => {
     patch({ sectionsLoading: true, sectionsFailed: false });
     const res = await answer<Envelope<unknown>>('home sections', () =>
@@ -145,13 +145,13 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     setContent((c) => ({ ...c, sectionsFailed: c.sections.length === 0 }));
   }, [patch]);
 
-  // R4
+  // Whether the seller already has an account set up (the set-up banner).
   const loadBottomSection = useCallback(async () => {
     const res = await answer<Envelope<unknown>>('bottom section', () => ApiClient.get(HOME_PATHS.bottomSection));
     if (res && alive.current && isRecord(res.data)) patch({ accountExists: res.data.isAccountExist === true });
   }, [patch]);
 
-  // R3, then R4
+  // Limits, membership and grid filters for the pincode; then the bottom section.
   const loadHomePageTopSection = useCallback(async () => {
     const sent = pincodeRef.current;
     const res = await answer<Envelope<unknown>>('top section', () =>
@@ -183,7 +183,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, grid.setFilterLists, loadBottomSection, patch, pincodeRef]);
 
-  // R5
+  // Products the seller viewed lately, for the pincode.
   const loadViewedProducts = useCallback(async () => {
     const sent = pincodeRef.current;
     const res = await answer<Envelope<unknown>>('viewed products', () => ApiClient.get(HOME_PATHS.viewedProducts, { params: { pincode: sent } }));
@@ -191,7 +191,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [patch, pincodeRef]);
 
-  // R6
+  // The lines of the last order, for the buy-again strip.
   const loadRecentOrders = useCallback(async () => {
     const res = await answer<Envelope<unknown>>('recent orders', () => ApiClient.get(HOME_PATHS.recentOrders));
     if (res?.success !== true || !alive.current) return;
@@ -200,7 +200,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     patch({ lastOrderProducts: products });
   }, [patch]);
 
-  // R18
+  // The free-trial and dormant status.
   const loadFreeProductStatus = useCallback(async () => {
     const sellerId = store.getState().user.userDetails.sellerId;
     const res = await answer<Envelope<unknown>>('free product status', () =>
@@ -212,7 +212,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     dispatch(appActions.updateDormantUser(dormant));
   }, [dispatch, patch, store]);
 
-  // Duty 1: the daily open counter, then R1.
+  // The daily open counter, then the abandoned-cart coupon it is sent with.
   useEffect(() => {
     const { store: next, sent } = nextDailyCount(store.getState().user.currentAppcount, new Date());
     dispatch(appStateActions.dailyAppcount(next));
@@ -224,19 +224,19 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Duty 2: at mount and after every change of the best-selling list.
+  // At mount and after every change of the best-selling list.
   useEffect(() => {
     if (focused.current || navigation.isFocused()) void fetchSellerCoins();
     scrollToBuyAgain();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [grid.products]);
 
-  // Duty 3
+  // The section list, again whenever the spin contest changes.
   useEffect(() => {
     void loadHomeSections();
   }, [spinWin, spinState, loadHomeSections]);
 
-  // Duties 4 and 6: the pincode reset, then the loads that follow it.
+  // The pincode reset, then the loads that follow it.
   useEffect(() => {
     patch({
       sectionsLoading: true,
@@ -268,7 +268,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pincode]);
 
-  // Duty 5: checks tied to the sign-in. The upload keys are not fetched here: the upload asks for them.
+  // Checks tied to the sign-in. The upload keys are not fetched here: the upload asks for them.
   useEffect(() => {
     if (!token) return;
     void answer<Envelope<unknown>>('membership', () => ApiClient.post(HOME_PATHS.membershipDash)).then((res) => {
@@ -295,7 +295,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  // Duty 7: the membership tab, at most once a visit.
+  // The membership tab, at most once a visit.
   useEffect(() => {
     if (!seller || membershipShown.current) return;
     if (opensMembership(store.getState().user.appOpenCount, new Date(), content.hasScratched)) {
@@ -305,7 +305,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content.hasScratched]);
 
-  // Duty 8
+  // The support contact, and the app-open count with its services redirect.
   useEffect(() => {
     void answer<Envelope<unknown>>('support contact', () => ApiClient.get(HOME_PATHS.supportContact)).then((res) => {
       if (res?.success !== true || !isRecord(res.data) || !alive.current) return;
@@ -319,7 +319,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Duty 9: at mount and at every change of focus.
+  // At mount and at every change of focus.
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
@@ -333,7 +333,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     }, [loadFreeProductStatus, patch]),
   );
 
-  // Duties 10 and 11
+  // The last order to rate, the seller's position and type, and the saved addresses.
   useEffect(() => {
     void answer<Envelope<unknown>>('last order', () => ApiClient.get(HOME_PATHS.lastOrder)).then((res) => {
       if (!alive.current || !res) return;
