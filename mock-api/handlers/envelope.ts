@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 import { sellerForToken } from '../state';
 import type { SeedSeller } from '../world';
 
@@ -31,3 +31,18 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 
 /** Handler paths match whatever origin the app was built against. */
 export const api = (path: string) => `*${path}`;
+
+type ResolverInfo<P extends PathParams> = Parameters<HttpResponseResolver<P>>[0];
+
+/**
+ * A handler for signed-in sellers only: an unknown or missing token is answered 401, as the
+ * platform does, before the handler runs.
+ */
+export function authed<P extends PathParams = PathParams>(
+  handler: (info: ResolverInfo<P>, seller: SeedSeller) => ReturnType<HttpResponseResolver<P>>,
+): HttpResponseResolver<P> {
+  return (info) => {
+    const seller = signedIn(info.request);
+    return seller ? handler(info, seller) : unauthorised();
+  };
+}

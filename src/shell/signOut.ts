@@ -4,6 +4,7 @@ import { FLUSH } from 'redux-persist';
 import { clearProductReducer } from '@/cart/productsSlice';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient, clearSessionHeaders } from '@/shell/api/ApiClient';
+import { api } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
 import { appConfig } from '@/shell/config';
@@ -67,6 +68,8 @@ function clearSession(dispatch: SignOutDeps['dispatch']): void {
   dispatch(clearProductReducer());
   dispatch(appActions.clearGiftStore());
   dispatch(appStateActions.setAppIntroScreen(true));
+  // Nothing one seller was answered stays for the next.
+  dispatch(api.util.resetApiState());
 }
 
 /** Writes the reset slices to the device now, so no later start brings back the old ones. */

@@ -3,6 +3,7 @@ import { createTransform, persistReducer, persistStore, type PersistedState } fr
 import { productsInitialState, productsReducer } from '@/cart/productsSlice';
 import { deviceStore, persistEngine, StoreKeys } from '@/platform/deviceStore';
 import { log } from '@/shell/kit/log';
+import { api } from '@/shell/api/query';
 import { bookingInitialState, bookingReducer } from './bookingSlice';
 import { giftsInitialState, giftsReducer } from './giftsSlice';
 import {
@@ -40,6 +41,7 @@ const slices = {
   s3access: s3accessReducer,
   OrderTrack: orderTrackReducer,
   feedbackDetail: feedbackDetailReducer,
+  [api.reducerPath]: api.reducer,
 };
 
 export const PERSISTED_SLICES = ['gifts', 'OrderTrack', 'user', 'LearningStore', 'products'] as const;
@@ -119,7 +121,7 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware).concat(api.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };
