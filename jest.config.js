@@ -15,7 +15,25 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
     ...base.transform,
   },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Screens and their tests use the platform services' stand-ins, which record what was
+    // tracked, paid or shared and let a test raise the services' events. The phone's modules
+    // are tested on their own against fakes of the vendors' SDKs (src/test/sdk/).
+    '^@/platform/(analytics|crashReporter|remoteConfig|pushMessages|marketingPush|deepLinks|paymentGateway|paymentGatewaySheet)$':
+      '<rootDir>/src/platform/$1.web',
+    '^@/platform/speech$': '<rootDir>/src/platform/speech.standIn',
+    '^mixpanel-react-native$': '<rootDir>/src/test/sdk/mixpanel',
+    '^@react-native-firebase/analytics$': '<rootDir>/src/test/sdk/firebaseAnalytics',
+    '^@react-native-firebase/crashlytics$': '<rootDir>/src/test/sdk/firebaseCrashlytics',
+    '^@react-native-firebase/remote-config$': '<rootDir>/src/test/sdk/firebaseRemoteConfig',
+    '^@react-native-firebase/messaging$': '<rootDir>/src/test/sdk/firebaseMessaging',
+    '^expo-notifications$': '<rootDir>/src/test/sdk/expoNotifications',
+    '^clevertap-react-native$': '<rootDir>/src/test/sdk/clevertap',
+    '^react-native-branch$': '<rootDir>/src/test/sdk/branch',
+    '^react-native-razorpay$': '<rootDir>/src/test/sdk/razorpay',
+    '^expo-speech-recognition$': '<rootDir>/src/test/sdk/expoSpeechRecognition',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // Whole-app suites grow a worker by hundreds of megabytes: recycle a worker past 1 GB so that

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appConfig } from '@/shell/config';
-import { deepLinks } from './deepLinks';
+import { deepLinks } from './deepLinks.web';
 import { deviceEvents, type DeviceEventName } from './myModule';
-import { pushMessages } from './pushMessages';
+import { pushMessages } from './pushMessages.web';
 
 // A developer's switchboard for what only a phone or an outside service would raise:
 // opened links, notification taps and the Android module's device events. Hidden unless

@@ -1,7 +1,10 @@
+import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
+import { Mixpanel } from 'mixpanel-react-native';
 import { createRecorder } from './recorder';
 
-// Product analytics and event analytics stand-ins: they record events locally (the
-// developer panel lists them). On Android the vendors' SDKs plug in behind these objects.
+// Product analytics on the vendor's SDK and event analytics on Firebase Analytics. The token is
+// the project's client token; nothing secret is sent. The recorders keep what the app asked,
+// as the web build's stand-ins do.
 export type EventProps = Record<string, unknown>;
 
 export interface ProductAnalyticsClient {
@@ -18,15 +21,32 @@ const eventRecorder = createRecorder();
 
 export function createProductAnalytics(token: string, trackAutomaticEvents: boolean): ProductAnalyticsClient {
   productRecorder.record('create', { tokenSet: token.length > 0, trackAutomaticEvents });
+  const client = new Mixpanel(token, trackAutomaticEvents);
   return {
     async init() {
       productRecorder.record('init');
+      await client.init();
     },
-    track: (event, props) => productRecorder.record('track', event, props),
-    identify: (id) => productRecorder.record('identify', id),
-    reset: () => productRecorder.record('reset'),
-    timeEvent: (event) => productRecorder.record('timeEvent', event),
-    setPeopleProperty: (name, value) => productRecorder.record('people.set', name, value),
+    track(event, props) {
+      productRecorder.record('track', event, props);
+      client.track(event, props);
+    },
+    identify(id) {
+      productRecorder.record('identify', id);
+      void client.identify(id);
+    },
+    reset() {
+      productRecorder.record('reset');
+      client.reset();
+    },
+    timeEvent(event) {
+      productRecorder.record('timeEvent', event);
+      client.timeEvent(event);
+    },
+    setPeopleProperty(name, value) {
+      productRecorder.record('people.set', name, value);
+      client.getPeople().set(name, value as never);
+    },
   };
 }
 
@@ -36,8 +56,10 @@ export const eventAnalytics = {
   recorder: eventRecorder,
   async logEvent(name: string, props?: EventProps): Promise<void> {
     eventRecorder.record('logEvent', name, props);
+    await logEvent(getAnalytics(), name as never, props as never);
   },
   async setUserId(id: string | null): Promise<void> {
     eventRecorder.record('setUserId', id);
+    await setUserId(getAnalytics(), id);
   },
 };

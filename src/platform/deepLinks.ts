@@ -1,8 +1,8 @@
-import { createEmitter, createRecorder } from './recorder';
+import branch from 'react-native-branch';
+import { createRecorder } from './recorder';
 
-// Deep-link service: reports opened links as parameter records and makes short links.
-// The stand-in lets the developer panel open a link; short links point at the public site.
-// On Android the link vendor's SDK plugs in behind this object.
+// The deep-link service on the vendor's SDK: opened links are reported as parameter records
+// (the launch link first, as the SDK caches it) and short links are made by the service.
 export type LinkParams = Record<string, unknown>;
 
 export interface LinkReport {
@@ -18,31 +18,30 @@ export interface ShortLinkRequest {
 }
 
 const recorder = createRecorder();
-const reports = createEmitter<LinkReport>();
-let pendingLaunch: LinkReport | null = null;
+let objects = 0;
 
 export const deepLinks = {
   recorder,
-  /** Subscribes to opened links; a link that launched the app is reported first. */
   subscribe(listener: (report: LinkReport) => void): () => void {
-    const sub = reports.add(listener);
-    if (pendingLaunch) {
-      const r = pendingLaunch;
-      pendingLaunch = null;
-      setTimeout(() => listener(r), 0);
-    }
-    return sub.remove;
+    return branch.subscribe({
+      onOpenComplete: (event) => {
+        listener({ error: event.error ?? null, params: event.error ? null : ((event.params as LinkParams | undefined) ?? null) });
+      },
+    });
   },
-  async createShortLink(request: ShortLinkRequest, base: string): Promise<string> {
+  /** A short link of the service; `base` is the web build's site and is not used here. */
+  async createShortLink(request: ShortLinkRequest, _base: string): Promise<string> {
     recorder.record('createShortLink', request);
-    const query = new URLSearchParams(request.data).toString();
-    return `${base}/l?${query}`;
-  },
-  simulate: {
-    open: (params: LinkParams) => reports.emit({ error: null, params: { '+clicked_branch_link': true, ...params } }),
-    report: (report: LinkReport) => reports.emit(report),
-    launchWith: (params: LinkParams) => {
-      pendingLaunch = { error: null, params: { '+clicked_branch_link': true, ...params } };
-    },
+    objects += 1;
+    const item = await branch.createBranchUniversalObject(`share/${Date.now()}/${objects}`, {
+      title: request.title,
+      contentMetadata: { customMetadata: request.data },
+    });
+    try {
+      const { url } = await item.generateShortUrl({ feature: request.feature, channel: request.channel }, {});
+      return url;
+    } finally {
+      item.release();
+    }
   },
 };

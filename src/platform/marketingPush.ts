@@ -1,8 +1,8 @@
-import { createEmitter, createRecorder } from './recorder';
+import CleverTap from 'clevertap-react-native';
+import { createRecorder } from './recorder';
 
-// Marketing push with an in-app inbox. No SDK exists on this machine: this stand-in records
-// what the app asks and lets the developer panel raise its events. On Android the vendor's
-// SDK plugs in behind this same object.
+// Marketing push and the in-app inbox on the vendor's SDK. Its account id and client token
+// come from the Android manifest (build settings); nothing secret is held here.
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -14,35 +14,39 @@ export interface NotificationChannel {
 export type MarketingProfile = Record<string, string | boolean>;
 
 const recorder = createRecorder();
-const displayUnits = createEmitter<unknown>();
-const notificationClicked = createEmitter<unknown>();
+
+function listen(event: string, listener: (payload: unknown) => void): { remove: () => void } {
+  CleverTap.addListener(event, listener);
+  return { remove: () => CleverTap.removeListener(event) };
+}
 
 export const marketingPush = {
   recorder,
   initializeInbox(): void {
     recorder.record('initializeInbox');
+    CleverTap.initializeInbox();
   },
   onDisplayUnitsLoaded(listener: (units: unknown) => void) {
-    return displayUnits.add(listener);
+    return listen(CleverTap.CleverTapDisplayUnitsLoaded, listener);
   },
   onNotificationClicked(listener: (notification: unknown) => void) {
-    return notificationClicked.add(listener);
+    return listen(CleverTap.CleverTapPushNotificationClicked, listener);
   },
   registerForPush(): void {
     recorder.record('registerForPush');
+    CleverTap.registerForPush();
   },
   createNotificationChannel(channel: NotificationChannel): void {
     recorder.record('createNotificationChannel', channel);
+    CleverTap.createNotificationChannel(channel.id, channel.name, channel.description, channel.importance, channel.showBadge);
   },
   setPushToken(token: string): void {
-    recorder.record('setPushToken', token);
+    // The device token is a push address: it is handed to the SDK, never recorded.
+    recorder.record('setPushToken');
+    CleverTap.setFCMPushToken(token);
   },
   profileSet(profile: MarketingProfile): void {
     recorder.record('profileSet', profile);
-  },
-  /** Developer panel and tests: raise the service's events. */
-  simulate: {
-    displayUnitsLoaded: (units: unknown) => displayUnits.emit(units),
-    notificationClicked: (n: unknown) => notificationClicked.emit(n),
+    CleverTap.profileSet(profile);
   },
 };

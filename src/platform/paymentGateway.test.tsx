@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { state } from '../../mock-api/state';
-import { paymentGateway, type CheckoutOptions, type CheckoutResult } from './paymentGateway';
-import { PaymentGatewayHost, rupeesText } from './paymentGatewaySheet';
+import { paymentGateway, type CheckoutOptions, type CheckoutResult } from './paymentGateway.web';
+import { PaymentGatewayHost, rupeesText } from './paymentGatewaySheet.web';
 
 const options = (over: Partial<CheckoutOptions> = {}): CheckoutOptions => ({
   description: 'Product order',

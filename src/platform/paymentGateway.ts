@@ -1,123 +1,49 @@
-import { appConfig } from '@/shell/config';
+import RazorpayCheckout from 'react-native-razorpay';
 import { createRecorder } from './recorder';
+import type { CheckoutOptions, CheckoutRejection, CheckoutResult } from './paymentGatewayTypes';
 
-// The payment gateway's checkout: opened with one options record, it ends with the
-// gateway's payment record (payment id, gateway order id, signature) or a rejection.
-// Here the checkout is a sheet of the app (PaymentGatewayHost) whose Pay asks the local
-// stand-in gateway for a payment; on Android the gateway's checkout SDK plugs in here in
-// place of the sheet, with the same options and the same result.
+export * from './paymentGatewayTypes';
 
-export interface CheckoutOptions {
-  description: string;
-  image: string;
-  currency: 'INR';
-  key: string;
-  /** Paise, a whole number. */
-  amount: number;
-  name: string;
-  order_id: string;
-  prefill: { email: string; contact: string; name: string };
-  theme: { color: string };
-}
-
-/** What the gateway returns once it has taken the money. */
-export interface CheckoutResult {
-  razorpay_payment_id?: string;
-  razorpay_order_id?: string;
-  razorpay_signature?: string;
-}
-
-/** Why a checkout ended without a payment. */
-export interface CheckoutRejection {
-  code: 'cancelled' | 'failed' | 'unavailable';
-  description: string;
-}
-
-export function isCheckoutRejection(value: unknown): value is CheckoutRejection {
-  const v = value as CheckoutRejection | null;
-  return !!v && typeof v === 'object' && typeof v.code === 'string' && typeof v.description === 'string';
-}
-
-export interface PendingCheckout {
-  id: number;
-  options: CheckoutOptions;
-  settle(outcome: { paid: CheckoutResult } | { rejected: CheckoutRejection }): void;
-}
+// The payment gateway's checkout SDK: opened with the options record (key id, amount in paise,
+// gateway order id, payer, theme), it ends with the payment id, order id and signature that
+// capture sends on, or a rejection. The key id is public; the gateway's secret never ships.
 
 const recorder = createRecorder();
-let pending: PendingCheckout | null = null;
-let nextId = 1;
-let hosts = 0;
-const listeners = new Set<() => void>();
+let busy = false;
 
-function emit(): void {
-  for (const l of [...listeners]) l();
+// The SDK's error codes: 0 the payer closed the checkout, 2 no network.
+function rejectionOf(error: unknown): CheckoutRejection {
+  const e = (error ?? {}) as { code?: unknown; description?: unknown };
+  const description = typeof e.description === 'string' && e.description ? e.description : 'The payment did not go through';
+  if (e.code === 0) return { code: 'cancelled', description };
+  if (e.code === 2) return { code: 'unavailable', description };
+  return { code: 'failed', description };
 }
 
-/** The stand-in gateway's answer to Pay: a payment of the gateway order and its signature. */
-export async function payAtStandIn(orderId: string): Promise<CheckoutResult> {
-  // The gateway is not the platform API: no sign-in headers go with this request.
-  const res = await fetch(`${appConfig.BASE_URL}/__gateway/pay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId }),
-  });
-  if (!res.ok) throw new Error(`gateway answered ${res.status}`);
-  const body = (await res.json()) as CheckoutResult;
-  if (typeof body?.razorpay_payment_id !== 'string') throw new Error('gateway answered without a payment');
-  return body;
-}
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
 export const paymentGateway = {
   recorder,
   /** Opens the checkout; one at a time (a second open while one is up is rejected). */
-  open(options: CheckoutOptions): Promise<CheckoutResult> {
-    // The options carry no secret; the amount and order id are what a test wants to see.
+  async open(options: CheckoutOptions): Promise<CheckoutResult> {
     recorder.record('open', options);
-    return new Promise<CheckoutResult>((resolve, reject) => {
-      if (pending) {
-        reject({ code: 'failed', description: 'A payment is already in progress' } satisfies CheckoutRejection);
-        return;
-      }
-      if (hosts === 0) {
-        reject({ code: 'unavailable', description: 'The payment window could not open' } satisfies CheckoutRejection);
-        return;
-      }
-      const id = nextId++;
-      pending = {
-        id,
-        options,
-        settle(outcome) {
-          if (pending?.id !== id) return;
-          pending = null;
-          emit();
-          if ('paid' in outcome) {
-            recorder.record('paid', outcome.paid.razorpay_order_id);
-            resolve(outcome.paid);
-          } else {
-            recorder.record('rejected', outcome.rejected.code);
-            reject(outcome.rejected);
-          }
-        },
+    if (busy) throw { code: 'failed', description: 'A payment is already in progress' } satisfies CheckoutRejection;
+    busy = true;
+    try {
+      const data = await RazorpayCheckout.open(options);
+      const result: CheckoutResult = {
+        razorpay_payment_id: text(data.razorpay_payment_id),
+        razorpay_order_id: text(data.razorpay_order_id),
+        razorpay_signature: text(data.razorpay_signature),
       };
-      emit();
-    });
-  },
-};
-
-/** For the sheet: the checkout waiting for the seller, if any. */
-export const checkoutSheetStore = {
-  current: (): PendingCheckout | null => pending,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  /** A host counts while mounted; with none mounted a checkout cannot open. */
-  attachHost(): () => void {
-    hosts += 1;
-    return () => {
-      hosts -= 1;
-      if (hosts === 0 && pending) pending.settle({ rejected: { code: 'cancelled', description: 'The payment window was closed' } });
-    };
+      recorder.record('paid', result.razorpay_order_id);
+      return result;
+    } catch (error) {
+      const rejection = rejectionOf(error);
+      recorder.record('rejected', rejection.code);
+      throw rejection;
+    } finally {
+      busy = false;
+    }
   },
 };

@@ -1,8 +1,18 @@
-import { createEmitter, createRecorder } from './recorder';
+import * as Notifications from 'expo-notifications';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { createRecorder } from './recorder';
 
-// Push messages and local notifications. The stand-in hands out a device token on
-// registration and lets the developer panel deliver notifications (tapped or not).
-// On Android the cloud-messaging and local-notification SDKs plug in behind this object.
+// Push messages on Firebase Cloud Messaging; a message that arrives while the app is open is
+// shown as a local notification on the "CtRNS" channel through expo-notifications, and a tap
+// on either kind reaches the app as a notification with `userInteraction`.
 export interface LocalNotification {
   userInteraction: boolean;
   data: Record<string, unknown>;
@@ -15,47 +25,71 @@ export interface NotificationSetup {
   senderId: string;
 }
 
+export const PUSH_CHANNEL_ID = 'CtRNS';
+
 const recorder = createRecorder();
-const notifications = createEmitter<LocalNotification>();
-let backgroundHandler: ((message: unknown) => Promise<void>) | null = null;
-let setup: NotificationSetup | null = null;
-let launchNotification: LocalNotification | null = null;
-let deviceToken = 'local-device-push-token';
+
+function dataOf(message: { data?: Record<string, unknown> } | null | undefined): Record<string, unknown> {
+  return message?.data ? { ...message.data } : {};
+}
+
+async function register(setup: NotificationSetup, live: () => boolean): Promise<void> {
+  try {
+    await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+      name: PUSH_CHANNEL_ID,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    await requestPermission(getMessaging());
+    const token = await getToken(getMessaging());
+    if (live()) setup.onRegister(token);
+  } catch (error) {
+    if (live()) setup.onRegistrationError(error);
+  }
+}
 
 export const pushMessages = {
   recorder,
   setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void {
-    backgroundHandler = handler;
     recorder.record('setBackgroundMessageHandler');
+    setBackgroundMessageHandler(getMessaging(), handler);
   },
-  /** Configures local notifications once; permissions are asked at once. */
-  configure(next: NotificationSetup): () => void {
-    setup = next;
-    recorder.record('configure', { senderId: next.senderId });
-    recorder.record('requestPermissions', { alert: true, badge: true, sound: true });
-    const sub = notifications.add((n) => setup?.onNotification(n));
-    // Registration answers asynchronously, as the real service does.
-    const timer = setTimeout(() => setup?.onRegister(deviceToken), 0);
-    if (launchNotification) {
-      const n = launchNotification;
-      launchNotification = null;
-      setTimeout(() => setup?.onNotification(n), 0);
-    }
+  /** Registers for push and listens for messages and taps; returns the unsubscribe. */
+  configure(setup: NotificationSetup): () => void {
+    recorder.record('configure', { senderId: setup.senderId });
+    let open = true;
+    const live = () => open;
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    const stopForeground = onMessage(getMessaging(), (message) => {
+      const data = dataOf(message);
+      setup.onNotification({ userInteraction: false, data });
+      void Notifications.scheduleNotificationAsync({
+        content: { title: message.notification?.title ?? '', body: message.notification?.body ?? '', data },
+        trigger: { channelId: PUSH_CHANNEL_ID },
+      });
+    });
+    const stopOpened = onNotificationOpenedApp(getMessaging(), (message) => {
+      setup.onNotification({ userInteraction: true, data: dataOf(message) });
+    });
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data = response.notification.request.content.data;
+      setup.onNotification({ userInteraction: true, data: data && typeof data === 'object' ? { ...data } : {} });
+    });
+    void getInitialNotification(getMessaging()).then((message) => {
+      if (message && live()) setup.onNotification({ userInteraction: true, data: dataOf(message) });
+    });
+    void register(setup, live);
     return () => {
-      clearTimeout(timer);
-      sub.remove();
-      setup = null;
+      open = false;
+      stopForeground();
+      stopOpened();
+      tapped.remove();
     };
-  },
-  simulate: {
-    notification: (n: LocalNotification) => notifications.emit(n),
-    launchedBy: (n: LocalNotification) => {
-      launchNotification = n;
-    },
-    backgroundMessage: (message: unknown) => backgroundHandler?.(message),
-    setDeviceToken: (token: string) => {
-      deviceToken = token;
-    },
-    registrationError: (error: unknown) => setup?.onRegistrationError(error),
   },
 };

@@ -1,60 +1,54 @@
-// Platform variants must share their extension: the bundler picks the extension first.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { createEmitter, createRecorder } from './recorder';
+import type { SpeechEvent, SpeechRecogniser } from './speech.standIn';
 
-// Speech to text for voice search. The recogniser reports the start of speech, partial
-// results while the seller speaks, the final result and errors; each result carries its
-// alternatives, best first. On Android the system speech recogniser plugs in here through
-// the app's native module; until it does, this build is a scripted stand-in that tests
-// (and the developer panel) drive with `simulate`.
+export type { SpeechEvent, SpeechRecogniser } from './speech.standIn';
 
-export type SpeechEvent =
-  | { type: 'start' }
-  | { type: 'partial'; value: string[] }
-  | { type: 'result'; value: string[] }
-  | { type: 'error'; message: string }
-  | { type: 'end' };
-
-export interface SpeechRecogniser {
-  /** Whether speech can be recognised on this device at all. */
-  available(): boolean;
-  /** Asks for the microphone where the system needs it; true when it may be used. */
-  requestPermission(): Promise<boolean>;
-  /** Starts listening in a language such as "en-US". */
-  start(language: string): Promise<void>;
-  stop(): Promise<void>;
-  /** Stops listening and drops the recogniser's resources. */
-  destroy(): Promise<void>;
-  /** Hears the recogniser's events; returns the unsubscribe. */
-  subscribe(listener: (event: SpeechEvent) => void): () => void;
-}
+// Speech to text on the system recogniser (expo-speech-recognition): the start of speech,
+// partial results while the seller speaks, the final result with its alternatives, errors.
 
 const recorder = createRecorder();
 const events = createEmitter<SpeechEvent>();
+let subscriptions: { remove(): void }[] = [];
 
-export const speech: SpeechRecogniser & { recorder: typeof recorder; simulate: (event: SpeechEvent) => void } = {
+function listenToRecogniser(): void {
+  if (subscriptions.length > 0) return;
+  subscriptions = [
+    ExpoSpeechRecognitionModule.addListener('speechstart', () => events.emit({ type: 'start' })),
+    ExpoSpeechRecognitionModule.addListener('result', (e) => {
+      const value = e.results.map((r) => r.transcript).filter((t) => t.length > 0);
+      events.emit(e.isFinal ? { type: 'result', value } : { type: 'partial', value });
+    }),
+    ExpoSpeechRecognitionModule.addListener('error', (e) => events.emit({ type: 'error', message: e.message || e.error })),
+    ExpoSpeechRecognitionModule.addListener('end', () => events.emit({ type: 'end' })),
+  ];
+}
+
+export const speech: SpeechRecogniser & { recorder: typeof recorder } = {
   recorder,
-  available: () => true,
+  available: () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
   async requestPermission() {
-    if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
-    recorder.record('permission', answer);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    const answer = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+    recorder.record('permission', answer.granted);
+    return answer.granted;
   },
   async start(language) {
     recorder.record('start', language);
+    listenToRecogniser();
+    ExpoSpeechRecognitionModule.start({ lang: language, interimResults: true, maxAlternatives: 5 });
   },
   async stop() {
     recorder.record('stop');
+    ExpoSpeechRecognitionModule.stop();
   },
   async destroy() {
     recorder.record('destroy');
+    ExpoSpeechRecognitionModule.abort();
+    for (const s of subscriptions) s.remove();
+    subscriptions = [];
   },
   subscribe(listener) {
     const sub = events.add(listener);
     return () => sub.remove();
-  },
-  simulate(event) {
-    events.emit(event);
   },
 };

@@ -1,8 +1,8 @@
 // Platform variants must share their extension: the bundler picks the extension first.
 import { createEmitter, createRecorder } from './recorder';
-import type { SpeechEvent, SpeechRecogniser } from './speech';
+import type { SpeechEvent, SpeechRecogniser } from './speech.standIn';
 
-export type { SpeechEvent, SpeechRecogniser } from './speech';
+export type { SpeechEvent, SpeechRecogniser } from './speech.standIn';
 
 // The browser's own speech recognition where it has one (Chromium names it with a prefix);
 // without it voice search is not offered. The browser asks for the microphone itself.

@@ -1,0 +1,48 @@
+import { createEmitter, createRecorder } from './recorder';
+
+// Marketing push with an in-app inbox. No SDK exists on this machine: this stand-in records
+// what the app asks and lets the developer panel raise its events. On Android the vendor's
+// SDK plugs in behind this same object.
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+}
+
+export type MarketingProfile = Record<string, string | boolean>;
+
+const recorder = createRecorder();
+const displayUnits = createEmitter<unknown>();
+const notificationClicked = createEmitter<unknown>();
+
+export const marketingPush = {
+  recorder,
+  initializeInbox(): void {
+    recorder.record('initializeInbox');
+  },
+  onDisplayUnitsLoaded(listener: (units: unknown) => void) {
+    return displayUnits.add(listener);
+  },
+  onNotificationClicked(listener: (notification: unknown) => void) {
+    return notificationClicked.add(listener);
+  },
+  registerForPush(): void {
+    recorder.record('registerForPush');
+  },
+  createNotificationChannel(channel: NotificationChannel): void {
+    recorder.record('createNotificationChannel', channel);
+  },
+  setPushToken(token: string): void {
+    recorder.record('setPushToken', token);
+  },
+  profileSet(profile: MarketingProfile): void {
+    recorder.record('profileSet', profile);
+  },
+  /** Developer panel and tests: raise the service's events. */
+  simulate: {
+    displayUnitsLoaded: (units: unknown) => displayUnits.emit(units),
+    notificationClicked: (n: unknown) => notificationClicked.emit(n),
+  },
+};
