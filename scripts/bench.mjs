@@ -1,41 +1,69 @@
 // npm run bench: prints the app's speed and size figures. It measures; it asserts nothing.
 //  - JavaScript of the web export: raw and gzip size, per chunk
-//  - over RUNS runs in headless Chromium: navigation to the first slide's text, and the
-//    "Verify" tap to the tab bar
+//  - a bare navigation skeleton built with the same toolchain (scripts/bench/skeleton/): its
+//    first script and first text, so the app's figures read as ratios from the same run
+//  - over RUNS runs in headless Chromium: navigation to the first slide's text (a first
+//    launch), a reload with a stored session to the home's first section and first
+//    best-selling card (a return), the JavaScript fetched before each, and the "Verify" tap
+//    to the tab bar
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import express from 'express';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.BENCH_PORT ?? '8096';
 const url = `http://127.0.0.1:${port}`;
 const dist = path.join(root, process.env.BENCH_DIST ?? 'dist-bench');
+const skeletonDist = `${dist}-skeleton`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-// --clear: the transform cache would otherwise keep another build's inlined settings.
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_PUBLIC_BASE_URL: url },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+function exportWeb(cwd, outDir, env = {}) {
+  // --clear: the transform cache would otherwise keep another build's inlined settings.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+exportWeb(root, dist, { EXPO_PUBLIC_BASE_URL: url });
+exportWeb(path.join(root, 'scripts/bench/skeleton'), skeletonDist);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const chunks = readdirSync(jsDir)
-  .filter((f) => f.endsWith('.js'))
-  .map((f) => {
-    const body = readFileSync(path.join(jsDir, f));
-    return { chunk: f.replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(path.join(jsDir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
-  })
-  .sort((a, b) => b.raw - a.raw);
-const total = chunks.reduce((t, c) => ({ raw: t.raw + c.raw, gzip: t.gzip + c.gzip }), { raw: 0, gzip: 0 });
+
+/** Every script of an export by file name, with its raw and gzip size. */
+function scriptsOf(outDir) {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const body = readFileSync(path.join(jsDir, f));
+      return { file: f, chunk: f.replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(path.join(jsDir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+const chunks = scriptsOf(dist);
+const skeletonChunks = scriptsOf(skeletonDist);
+const sum = (list) => list.reduce((t, c) => ({ raw: t.raw + c.raw, gzip: t.gzip + c.gzip }), { raw: 0, gzip: 0 });
+const total = sum(chunks);
 
 console.log('\nJavaScript of the web export');
 console.log(`  ${'chunk'.padEnd(28)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)}`);
 for (const c of chunks) console.log(`  ${c.chunk.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)}`);
 console.log(`  ${'total'.padEnd(28)} ${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`);
+
+// The skeleton is served as plain files from a port of its own.
+const skeletonPort = Number(port) + 1;
+const skeletonUrl = `http://127.0.0.1:${skeletonPort}`;
+const skeletonServer = await new Promise((resolve) => {
+  const app = express();
+  app.use(express.static(skeletonDist, { maxAge: 0 }));
+  const s = app.listen(skeletonPort, '127.0.0.1', () => resolve(s));
+});
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
   cwd: root,
@@ -84,13 +112,39 @@ async function upToVerify(page) {
   return verify;
 }
 
+/** The scripts a page had fetched by now, summed by their export sizes (raw and gzip). */
+async function scriptsFetched(page, known) {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.responseEnd > 0 && e.responseEnd <= performance.now())
+      .map((e) => e.name.split('/').pop()),
+  );
+  const byFile = new Map(known.map((c) => [c.file, c]));
+  return { ...sum(names.map((n) => byFile.get(n)).filter(Boolean)), files: names.map((n) => n.replace(/-[0-9a-f]{32}\.js$/, '')) };
+}
+
+// The skeleton: navigation to its first text, and the script fetched by then.
+const skeleton = { firstText: [], js: null };
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(skeletonUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.body?.innerText.includes('Skeleton first text'), null, { polling: 'raf' });
+  skeleton.firstText.push(await page.evaluate(() => performance.now()));
+  skeleton.js ??= await scriptsFetched(page, skeletonChunks);
+  await context.close();
+}
+
 const firstText = [];
+let firstLaunchJs = null;
 const signIn = [];
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await freshPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.body?.innerText.includes('Learn with Free Expert Trainings'), null, { polling: 'raf' });
   firstText.push(await page.evaluate(() => performance.now()));
+  firstLaunchJs ??= await scriptsFetched(page, chunks);
 
   const verify = await upToVerify(page);
   const t0 = await page.evaluate(() => performance.now());
@@ -99,6 +153,28 @@ for (let i = 0; i < RUNS; i++) {
   signIn.push((await page.evaluate(() => performance.now())) - t0);
   await context.close();
 }
+
+// A return: the session is stored, the page is loaded again; times from navigation start.
+const returning = await (async () => {
+  const { context, page } = await freshPage();
+  await page.goto(url);
+  await (await upToVerify(page)).click();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="home-section"]'), null, { polling: 'raf', timeout: 30000 });
+    const firstSection = await page.evaluate(() => performance.now());
+    const sectionJs = await scriptsFetched(page, chunks);
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="best-selling-card"]'), null, { polling: 'raf', timeout: 30000 });
+    const firstCard = await page.evaluate(() => performance.now());
+    const cardJs = await scriptsFetched(page, chunks);
+    runs.push({ firstSection, firstCard, sectionJs, cardJs });
+  }
+  await context.close();
+  return runs;
+})().catch((e) => ({ error: String(e).split('\n')[0] }));
+
 // A 1,000-product list: time to the first card, then scrolling to its end page by page.
 async function signedInPage() {
   const { context, page } = await freshPage();
@@ -239,10 +315,26 @@ const checkout = await (async () => {
 
 await browser.close();
 server.kill();
+skeletonServer.close();
 
 const ms = (n) => `${Math.round(n)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const jsText = (j) => (j ? `${kb(j.raw)} raw, ${kb(j.gzip)} gzip` : 'not measured');
+const skeletonText = median(skeleton.firstText);
 console.log(`\nHeadless Chromium, ${RUNS} runs (median; all runs)`);
-console.log(`  navigation to first slide text  ${ms(median(firstText)).padStart(8)}   [${firstText.map(ms).join(', ')}]`);
+console.log(`  skeleton: navigation to its first text ${ms(skeletonText).padStart(8)}   [${skeleton.firstText.map(ms).join(', ')}]`);
+console.log(`  skeleton: script fetched by then      ${jsText(skeleton.js)}`);
+console.log(`  first launch: navigation to first slide text ${ms(median(firstText)).padStart(8)} (${ratio(median(firstText), skeletonText)} the skeleton)   [${firstText.map(ms).join(', ')}]`);
+console.log(`  first launch: script fetched by then  ${jsText(firstLaunchJs)} (${firstLaunchJs && skeleton.js ? ratio(firstLaunchJs.gzip, skeleton.js.gzip) : '-'} the skeleton, gzip)`);
+if (firstLaunchJs) console.log(`    files: ${firstLaunchJs.files.join(', ')}`);
+if ('error' in returning) console.log(`  return: not measured: ${returning.error}`);
+else {
+  const col = (k) => returning.map((r) => r[k]);
+  console.log(`  return: reload to the home's first section ${ms(median(col('firstSection'))).padStart(8)} (${ratio(median(col('firstSection')), skeletonText)} the skeleton)   [${col('firstSection').map(ms).join(', ')}]`);
+  console.log(`  return: script fetched by then        ${jsText(returning[0].sectionJs)}`);
+  console.log(`  return: reload to the first best-selling card ${ms(median(col('firstCard'))).padStart(8)}   [${col('firstCard').map(ms).join(', ')}]`);
+  console.log(`  return: script fetched by then        ${jsText(returning[0].cardJs)}`);
+}
 console.log(`  "Verify" tap to the tab bar     ${ms(median(signIn)).padStart(8)}   [${signIn.map(ms).join(', ')}]`);
 
 console.log('\n1,000-product list (stand-in stretched to 1,000 products, 10 per page)');
@@ -276,5 +368,5 @@ const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}')
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, firstText, signIn, list, home, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ chunks, total, skeleton: { ...skeleton, chunks: skeletonChunks }, firstText, firstLaunchJs, returning, signIn, list, home, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );
