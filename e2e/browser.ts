@@ -97,14 +97,11 @@ export async function askAsSeller<T>(page: Page, path: string, method: 'GET' | '
   ) as Promise<T>;
 }
 
-/** Fills a field and checks that the value took, filling again if the page swallowed it. */
+/** Fills a field once and checks that the value took (a page that drops typing is a fault to find). */
 export async function fillField(field: Locator, value: string): Promise<void> {
-  for (let tries = 0; tries < 10; tries += 1) {
-    await field.fill(value);
-    if ((await field.inputValue()) === value) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the field would not take ${value}`);
+  await field.fill(value);
+  const got = await field.inputValue();
+  if (got !== value) throw new Error(`the field holds ${JSON.stringify(got)} instead of ${JSON.stringify(value)}`);
 }
 
 /** Waits until the button with this label can be pressed (the summary prices for a second first). */
