@@ -29,9 +29,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The flows' stand-in device position (the centre of Pune), with the permission given. */
+export const TEST_POSITION = { latitude: 18.5204, longitude: 73.8567 };
+
 /** A phone-sized page with fresh storage. */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    geolocation: TEST_POSITION,
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   return { context, page };
 }
