@@ -260,6 +260,7 @@ export default function MobileLoginScreen(): React.JSX.Element {
       }
     } catch (e) {
       logError('/seller/switchUserLoginWithOtp failed', e);
+      showAlert(serverMessage(e) ?? PLATFORM_UNREACHABLE);
     } finally {
       if (live.current) setBusy(false);
     }

@@ -5,6 +5,7 @@ import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { dealGiftPicture, GIFT_PATHS, refusalOf, type RewardProduct } from './dealGifts';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export interface FreeGiftCardProps {
   /** A row of the host's gift list; the gift is its `item`. */
@@ -89,6 +90,7 @@ export const FreeGiftCard = memo(function FreeGiftCard({
       apiCall();
     } catch (error: unknown) {
       logError('free gift pick failed', error);
+      toastRequestFailed(error);
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);

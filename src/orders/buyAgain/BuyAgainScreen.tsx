@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { buildRows, gridLines, mrpTotal, savings, type BuyAgainProduct, type BuyAgainRow, type GridLine } from './buyAgainRules';
 import { ScratchModal, TermsSheet } from './GiftSheets';
 import { MonthGiftStrip, type MonthGift } from './MonthGiftStrip';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export const BUY_AGAIN_PATHS = {
   list: '/products/getBuyAgainProducts',
@@ -185,7 +186,13 @@ export default function BuyAgainScreen() {
       .then((res) => {
         if (res.data?.success === true) loadGifts();
       })
-      .catch((error: unknown) => logError('gift reveal failed', error));
+      .catch((error: unknown) => {
+        logError('gift reveal failed', error);
+        // The card can be scratched again.
+        revealed.current = false;
+        setSurfaceOn(true);
+        toastRequestFailed(error);
+      });
   };
 
   const openTerms = useCallback((gift: MonthGift) => {
