@@ -59,10 +59,11 @@ export const BrandVideoPlayer = forwardRef<BrandVideoPlayerHandle, BrandVideoPla
   }, [onEnd, onError, player]);
 
   const run = playing && inFront;
+  // Asked again once loaded: the browser's player drops a play() made before its video is on the page.
   useEffect(() => {
     if (run) player.play();
     else player.pause();
-  }, [player, run]);
+  }, [player, run, ready]);
 
   return (
     <View style={StyleSheet.absoluteFill}>

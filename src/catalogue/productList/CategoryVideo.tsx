@@ -35,9 +35,14 @@ export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: Ca
   const ready = usePlayerReady(player);
   const onReady = useRef(onFirstFrame);
   onReady.current = onFirstFrame;
+  const wantedNow = useRef(wanted);
+  wantedNow.current = wanted;
   useEffect(() => {
-    if (ready) onReady.current();
-  }, [ready]);
+    if (!ready) return;
+    onReady.current();
+    // The browser's player drops a play() asked before its video element is on the page.
+    if (wantedNow.current && !player.playing) player.play();
+  }, [ready, player]);
   const watched = useRef({ ms: 0, since: null as number | null });
 
   // Loading starts with the source the player is made with.

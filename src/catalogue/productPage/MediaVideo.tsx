@@ -35,10 +35,11 @@ export function MediaVideo({ uri, current, width, height }: MediaVideoProps) {
   }, [player]);
 
   const shouldPlay = current && !paused && !ended && active;
+  // Asked again once loaded: the browser's player drops a play() made before its video is on the page.
   useEffect(() => {
     if (shouldPlay) player.play();
     else player.pause();
-  }, [player, shouldPlay]);
+  }, [player, shouldPlay, ready]);
 
   const replay = () => {
     setEnded(false);
