@@ -16,6 +16,7 @@ import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
+import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
 import { getRemoteValue } from '@/shell/remoteConfig';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
@@ -331,7 +332,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingTop: 8,
+    // The tab bar's raised bag rises into the bar's foot: the totals sit above it.
+    paddingBottom: 8 + RAISED_TAB_CLEARANCE,
     backgroundColor: themeColors.WHITE_COLOR,
     borderTopWidth: 1,
     borderTopColor: '#E8E8E8',

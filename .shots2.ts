@@ -1,0 +1,28 @@
+import { launch, newPhone, signIn, fireFromPanel, APP_URL, closePopUp } from './e2e/browser';
+import { catalogue } from './mock-api/catalogue';
+const tag = process.argv[2] ?? 'before';
+const product = catalogue.listed.find((p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900)!;
+(async () => {
+  await fetch(`${APP_URL}/__reset`, { method: 'POST' });
+  const browser = await launch();
+  const { page } = await newPhone(browser);
+  await signIn(page);
+  await page.goto(`${APP_URL}/?devpanel`);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  await closePopUp(page).catch(() => undefined);
+  await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
+  const bar = page.getByTestId('product-bottom-bar');
+  await bar.waitFor();
+  await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
+  await page.getByLabel('1 in cart').last().waitFor();
+  await page.getByRole('button', { name: /^Cart, / }).click();
+  await page.getByText('Order Details', { exact: true }).waitFor();
+  await page.getByText(/coupons? available|Apply/).first().waitFor();
+  await page.getByRole('button', { name: /Apply/ }).first().click();
+  await page.getByLabel('Coupon code').fill('NOSUCHCODE');
+  await page.getByRole('button', { name: 'Apply typed code' }).click();
+  await page.getByLabel('Coupon error').waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `/tmp/i13b/coupon-${tag}.png` });
+  await browser.close();
+})();
