@@ -29,9 +29,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The flows' stand-in device position (the centre of Pune), with the permission given. */
+export const TEST_POSITION = { latitude: 18.5204, longitude: 73.8567 };
+
 /** A phone-sized page with fresh storage. */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    geolocation: TEST_POSITION,
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   return { context, page };
 }
@@ -97,14 +105,11 @@ export async function askAsSeller<T>(page: Page, path: string, method: 'GET' | '
   ) as Promise<T>;
 }
 
-/** Fills a field and checks that the value took, filling again if the page swallowed it. */
+/** Fills a field once and checks that the value took (a page that drops typing is a fault to find). */
 export async function fillField(field: Locator, value: string): Promise<void> {
-  for (let tries = 0; tries < 10; tries += 1) {
-    await field.fill(value);
-    if ((await field.inputValue()) === value) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the field would not take ${value}`);
+  await field.fill(value);
+  const got = await field.inputValue();
+  if (got !== value) throw new Error(`the field holds ${JSON.stringify(got)} instead of ${JSON.stringify(value)}`);
 }
 
 /** Waits until the button with this label can be pressed (the summary prices for a second first). */

@@ -37,7 +37,7 @@ describe('sign-in', () => {
       await page.getByText('Please enter 10 digit mobile number').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('alert').waitFor({ state: 'detached' });
-      // the closing alert hands the focus back a moment later, which can swallow a fill made at once
+      // filled at once: the closed alert must not take the focus (and the typing) off the field
       await fillField(page.getByLabel('Mobile Number'), '9876543210');
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByLabel('OTP').fill('000000');

@@ -356,8 +356,10 @@ function asPlacedRecord(order: Rec): Rec {
   if (typeof order.showBill !== 'boolean') order.showBill = false;
   if (typeof order.showBuyAgainButton !== 'boolean') order.showBuyAgainButton = true;
   if (!order.edt) {
+    // The day the confirmation promised: two days once a courier holds it, a week before.
     const created = Date.parse(String(order.createdAt ?? '')) || Date.now();
-    order.edt = courierDate(created + 4 * DAY);
+    const tracked = typeof order.awbNumber === 'string' && order.awbNumber.length > 0;
+    order.edt = courierDate(created + (tracked ? 2 : 7) * DAY);
   }
   const children = Array.isArray(order.childOrders) ? (order.childOrders as Rec[]) : [];
   children.forEach((c, i) => {

@@ -6,6 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import fs from 'node:fs';
 import path from 'node:path';
 import { handlers } from './handlers';
+import { keepSessionsIn, sessionFilePath } from './sessionFile';
 
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
@@ -45,6 +46,7 @@ export function createServer(distDir?: string) {
 if (require.main === module) {
   const port = Number(arg('port', process.env.PORT ?? '8090'));
   const dist = path.resolve(arg('dist', 'dist'));
+  keepSessionsIn(sessionFilePath(port));
   createServer(dist).listen(port, '127.0.0.1', () => {
     console.log(`Stand-in API${fs.existsSync(dist) ? ' and web app' : ''} on http://127.0.0.1:${port}`);
   });

@@ -73,9 +73,19 @@ export function onReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+// The server keeps the sessions it issued in a file, so a restart does not sign everyone out;
+// tests run without one.
+type SessionSaver = (sessions: ReadonlyMap<string, string>) => void;
+let saveSessions: SessionSaver | null = null;
+
+export function onSessionsChanged(saver: SessionSaver | null): void {
+  saveSessions = saver;
+}
+
 export function resetState(): void {
   Object.assign(state, fresh());
   for (const hook of resetHooks) hook();
+  saveSessions?.(state.sessions);
 }
 
 let tokenCounter = 0;
@@ -83,6 +93,7 @@ export function issueToken(sellerId: string): string {
   tokenCounter += 1;
   const token = `tok_${sellerId.slice(-4)}_${tokenCounter}_${Math.random().toString(36).slice(2, 10)}`;
   state.sessions.set(token, sellerId);
+  saveSessions?.(state.sessions);
   return token;
 }
 

@@ -118,7 +118,8 @@ export const dealsHandlers: HttpHandler[] = [
     if (!signedIn(request)) return unauthorised();
     const g = dealFrom(queryValue(new URL(request.url), 'dealId'));
     if (!g) return refuse('Deal not found');
-    const days = Math.max(0, Math.ceil((new Date(endOf(g)).getTime() - Date.now()) / DAY));
+    // Whole days left, as the deal list's countdown counts them.
+    const days = Math.max(0, Math.floor((new Date(endOf(g)).getTime() - Date.now()) / DAY));
     return ok({ show: true, message: `${g.deal.description}. Ends in ${days} days.` });
   }),
 

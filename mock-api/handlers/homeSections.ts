@@ -4,6 +4,7 @@ import { state } from '../state';
 import { HEX24, idList, listView } from './catalogueQuery';
 import { liveTrainings } from './catalogueSearch';
 import { api, jsonBody, ok, signedIn, unauthorised } from './envelope';
+import { PREVIEW_RULES } from './preview';
 
 // The home page's ordered sections and the paths its section components call.
 
@@ -121,7 +122,8 @@ export function homeSections(): Rec[] {
       data: {
         type: 'general',
         data: {
-          heading: 'Free delivery on orders above ₹500',
+          // The preview's own rule, so the strip promises what the cart then charges.
+          heading: `Free delivery on orders above ₹${PREVIEW_RULES.freeDeliveryFrom}`,
           content: 'Add a little more to your cart and save on delivery',
           imageUrl: picture('info-truck'),
           color: '#94C100',

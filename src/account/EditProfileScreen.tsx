@@ -13,6 +13,7 @@ import { log, logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
+import { FieldLabel } from './profile/FieldLabel';
 import { appActions } from '@/shell/store/appActions';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { UserDetails } from '@/shell/store/userSlice';
@@ -380,33 +381,43 @@ export default function EditProfileScreen(): React.JSX.Element {
         </View>
 
         <View style={styles.fields}>
-          <TextInput
-            accessibilityLabel="Your Name"
-            placeholder="Your Name"
-            placeholderTextColor={themeColors.COLOR_B2B2B2}
-            value={profile.name ?? ''}
-            onChangeText={(t) => setProfile((p) => ({ ...p, name: acceptName(p.name ?? '', t) }))}
-            style={styles.input}
-          />
-          <TextInput
-            accessibilityLabel="Your WhatsApp Number"
-            placeholder="Your WhatsApp Number"
-            placeholderTextColor={themeColors.COLOR_B2B2B2}
-            value={profile.phoneNumber ?? ''}
-            keyboardType="phone-pad"
-            editable={false}
-            style={[styles.input, styles.locked]}
-          />
-          <TextInput
-            accessibilityLabel="Business Name"
-            placeholder="Business Name"
-            placeholderTextColor={themeColors.COLOR_B2B2B2}
-            value={profile.businessName ?? ''}
-            onChangeText={(t) => setProfile((p) => ({ ...p, businessName: t }))}
-            style={styles.input}
-          />
+          <View style={styles.labelled}>
+            <FieldLabel text="Your Name" value={profile.name ?? ''} inset={12} />
+            <TextInput
+              accessibilityLabel="Your Name"
+              placeholder="Your Name"
+              placeholderTextColor={themeColors.COLOR_B2B2B2}
+              value={profile.name ?? ''}
+              onChangeText={(t) => setProfile((p) => ({ ...p, name: acceptName(p.name ?? '', t) }))}
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.labelled}>
+            <FieldLabel text="Your WhatsApp Number" value={profile.phoneNumber ?? ''} inset={12} />
+            <TextInput
+              accessibilityLabel="Your WhatsApp Number"
+              placeholder="Your WhatsApp Number"
+              placeholderTextColor={themeColors.COLOR_B2B2B2}
+              value={profile.phoneNumber ?? ''}
+              keyboardType="phone-pad"
+              editable={false}
+              style={[styles.input, styles.locked]}
+            />
+          </View>
+          <View style={styles.labelled}>
+            <FieldLabel text="Business Name" value={profile.businessName ?? ''} inset={12} />
+            <TextInput
+              accessibilityLabel="Business Name"
+              placeholder="Business Name"
+              placeholderTextColor={themeColors.COLOR_B2B2B2}
+              value={profile.businessName ?? ''}
+              onChangeText={(t) => setProfile((p) => ({ ...p, businessName: t }))}
+              style={styles.input}
+            />
+          </View>
           {salon ? (
             <View>
+              <FieldLabel text="GST Number" value={gst.text} inset={12} />
               <TextInput
                 accessibilityLabel="GST Number"
                 placeholder="GST Number"
@@ -510,6 +521,7 @@ const styles = StyleSheet.create({
   },
   cardText: { marginLeft: 10, fontSize: 15, color: themeColors.SECONDARY_THEME_LIGHT, fontFamily: 'Ubuntu-Medium' },
   fields: { marginHorizontal: 16, marginTop: 8 },
+  labelled: { position: 'relative' },
   input: {
     marginTop: 12,
     borderWidth: 1,

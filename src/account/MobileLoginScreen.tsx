@@ -66,10 +66,13 @@ function ConsentModal({ visible, onClose, onTerms, onPrivacy }: {
   onClose: () => void;
   onTerms: () => void;
   onPrivacy: () => void;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
+  // Gone at once on "Agree": a modal left fading out keeps trapping the focus, and the page's
+  // next alert hands it back to this one, which takes the focus (and the typing) off the field.
+  if (!visible) return null;
   return (
     // No way out but "Agree" or a link: the back key does nothing here.
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.consent} accessibilityViewIsModal>
           <Text style={styles.consentText}>
@@ -257,6 +260,7 @@ export default function MobileLoginScreen(): React.JSX.Element {
       }
     } catch (e) {
       logError('/seller/switchUserLoginWithOtp failed', e);
+      showAlert(serverMessage(e) ?? PLATFORM_UNREACHABLE);
     } finally {
       if (live.current) setBusy(false);
     }

@@ -79,12 +79,15 @@ function Bar({ bottom }: { bottom: number }) {
   );
 }
 
+/** The bar's own height, for screens that keep their content clear of it. */
+export const ADDED_TO_CART_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 56,
+    height: ADDED_TO_CART_BAR_HEIGHT,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { logError } from '@/shell/kit/log';
 import { Toast } from '@/shell/kit/ToastArea';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export const NOTIFY_ME_PATH = '/products/putOutOfStockProductsNotifyMe';
 
@@ -10,5 +11,8 @@ export function notifiMeFunction(productId: string, brandId: unknown, productNam
     .then((res) => {
       if (res.data?.success) Toast.show({ text1: 'We will notify you', visibilityTime: 2000 });
     })
-    .catch((error: unknown) => logError('notifi me api error', error));
+    .catch((error: unknown) => {
+      logError('notifi me api error', error);
+      toastRequestFailed(error);
+    });
 }

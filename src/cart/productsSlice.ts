@@ -2,6 +2,7 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { logError } from '@/shell/kit/log';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { spendLimitVerdict } from './spendLimit';
 
 // The seller cart as the device holds it, with its update rules. The reducer is pure; the
@@ -461,9 +462,19 @@ type Dispatch = (action: UnknownAction) => unknown;
 type GetState = () => { products: ProductsState };
 export type CartThunk<R> = (dispatch: Dispatch, getState: GetState) => R;
 
+// A cart change the server did not hear is said once per burst of taps, not once per line.
+const MIRROR_NOTICE_MS = 4000;
+let lastMirrorNotice = -Infinity;
+export const CART_NOT_SAVED = 'Your cart could not be saved. Check your connection and try again.';
+
 function post(path: string, body: unknown): Promise<unknown> {
   return ApiClient.post<Envelope>(path, body).catch((error: unknown) => {
     logError(`cart mirror ${path} failed`, error);
+    const now = Date.now();
+    if (now - lastMirrorNotice > MIRROR_NOTICE_MS) {
+      lastMirrorNotice = now;
+      toastRequestFailed(error, CART_NOT_SAVED);
+    }
     throw error;
   });
 }

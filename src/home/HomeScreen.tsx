@@ -14,7 +14,8 @@ import {
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
-import { AddedToCartBar } from '@/cart/AddedToCartBar';
+import { ADDED_TO_CART_BAR_HEIGHT, AddedToCartBar } from '@/cart/AddedToCartBar';
+import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { IteminCartPopup } from '@/cart/IteminCartPopup';
 import type { CatalogProduct } from '@/cart/pricing';
@@ -80,6 +81,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const isDormant = useAppSelector((s) => s.user.isDormant);
   const appOpenCount = useAppSelector((s) => s.user.appOpenCount);
   const cartLines = useAppSelector(sellerCartCount);
+  // Clear of the tab bar's raised Buy Again bag when it shows.
+  const barBottom = useAppSelector((s) => s.user.buyagainShown) ? RAISED_TAB_CLEARANCE : 0;
   const limitPopup = useAppSelector((s) => s.products.perOrderLimit || s.products.perMonthLimit);
 
   const grid = useBestSelling(pincodeRef);
@@ -304,12 +307,14 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
           accessibilityRole="button"
           accessibilityLabel="Call support"
           onPress={() => void callSupport()}
-          style={[styles.call, { bottom: cartLines > 0 ? dimensions.screenHeight / 5.4 + 70 : 80 }]}
+          style={[styles.call, { bottom: cartLines > 0 ? barBottom + ADDED_TO_CART_BAR_HEIGHT + 14 : 80 }]}
         >
           <HomeIcon name="phone" size={34} color={themeColors.WHITE_COLOR} />
         </Pressable>
       ) : null}
-      <AddedToCartBar showAddedtoCartToast={cartLines > 0} bottom={dimensions.screenHeight / 5.4} />
+      {/* The list ends above the bar, so the bar never lies over a tile or a card. */}
+      {cartLines > 0 ? <View style={{ height: barBottom + ADDED_TO_CART_BAR_HEIGHT }} /> : null}
+      <AddedToCartBar showAddedtoCartToast={cartLines > 0} bottom={barBottom} />
       <IteminCartPopup />
     </View>
   );

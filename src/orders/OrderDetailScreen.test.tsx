@@ -83,7 +83,8 @@ describe('the order detail', () => {
     expect(within(totals).getByText('- ₹50')).toBeOnTheScreen();
     expect(within(totals).getByText('₹70')).toBeOnTheScreen();
     expect(within(totals).queryByText('₹50')).toBeNull();
-    expect(within(totals).getByText('₹1235')).toBeOnTheScreen();
+    // the grand total reads as paid, to the paisa
+    expect(within(totals).getByText('₹1234.50')).toBeOnTheScreen();
 
     const payment = screen.getByLabelText('Payment Mode panel');
     expect(within(payment).getByText('Partial Payment')).toBeOnTheScreen();
@@ -124,7 +125,7 @@ describe('the order detail', () => {
     expect(screen.getByText('Your Order has been placed')).toBeOnTheScreen();
     expect(screen.getByText('Expected delivery: 01-Sep-2023')).toBeOnTheScreen();
     expect(screen.getByText(`Transaction ID: ${String(order.numericOrderId)}`)).toBeOnTheScreen();
-    expect(screen.getByText(' Total Amount ( item)')).toBeOnTheScreen();
+    expect(screen.getByText('Total Amount (1 item)')).toBeOnTheScreen();
     expect(screen.getByText('₹100')).toBeOnTheScreen();
     expect(screen.getByText('MRP ₹200')).toBeOnTheScreen();
     expect(screen.getByText('50% Discount')).toBeOnTheScreen();
@@ -148,7 +149,7 @@ describe('the order detail', () => {
     // each child's lines and its totals card carry its number
     expect(screen.getAllByText('Order 1')).toHaveLength(2);
     const grand = screen.getByLabelText('Group Order Details');
-    expect(within(grand).getByText('₹301')).toBeOnTheScreen();
+    expect(within(grand).getByText('₹300.80')).toBeOnTheScreen();
 
     const first = screen.getByRole('button', { name: 'Order 1 summary' });
     expect(within(first).getByText('Order Total: (1 Item)')).toBeOnTheScreen();
@@ -158,7 +159,7 @@ describe('the order detail', () => {
     expect(within(first).getByText('- ₹120')).toBeOnTheScreen();
     expect(within(first).queryByText('Nothing')).toBeNull();
     expect(within(first).getByText('₹70')).toBeOnTheScreen();
-    expect(within(first).getByText('₹100')).toBeOnTheScreen();
+    expect(within(first).getByText('₹100.40')).toBeOnTheScreen();
 
     const second = screen.getByRole('button', { name: 'Order 2 summary' });
     expect(within(second).getByText('Order Total: (3 Items)')).toBeOnTheScreen();

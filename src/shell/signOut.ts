@@ -8,6 +8,7 @@ import { api } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
 import { appConfig } from '@/shell/config';
+import { showAlert } from '@/platform/alert';
 import { logError } from '@/shell/kit/log';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
@@ -124,6 +125,52 @@ export async function forceLogout({ dispatch }: SignOutDeps): Promise<void> {
   setFirebaseUserId(null);
   productIdentity.reset();
   await restartApp(dispatch);
+}
+
+export const SESSION_ENDED_TITLE = 'Your session has ended';
+export const SESSION_ENDED_MESSAGE = 'Please sign in again.';
+
+let ending = false;
+
+/**
+ * The API no longer knows the session (it answers 401): the forced sign-out's steps without its
+ * restart, then the sign-in screen with a message, so the seller is not left on screens that
+ * can only say they could not load. Runs once however many requests failed together.
+ */
+export async function endRejectedSession({ dispatch }: SignOutDeps): Promise<void> {
+  if (ending) return;
+  ending = true;
+  try {
+    await removeKeys([removals.userDetails, removals.agentDetails, removals.productsObj, removals.userSelectAddress]);
+    clearSession(dispatch);
+    setFirebaseUserId(null);
+    productIdentity.reset();
+    await flushPersisted(dispatch);
+    openSignIn();
+  } finally {
+    ending = false;
+  }
+}
+
+// Where the signed-out routes open, before the seller moves on.
+const SIGNED_OUT_START = ['appintro', 'LoginScreen', 'Login2'];
+
+/** Once the signed-out routes are up: the sign-in screen, then the message over it. */
+function openSignIn(): void {
+  let tries = 0;
+  const attempt = () => {
+    tries += 1;
+    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (current === undefined || !SIGNED_OUT_START.includes(current)) {
+      if (tries < 40) setTimeout(attempt, 50);
+      else showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE);
+      return;
+    }
+    if (current !== 'Login2') navigationRef.navigate('Login2' as never);
+    // After the screen's own modals, so the message is drawn over them.
+    setTimeout(() => showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE), 0);
+  };
+  attempt();
 }
 
 /** Agent build: ends the seller's session and keeps the agent known to the device. */

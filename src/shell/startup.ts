@@ -4,11 +4,12 @@ import { deepLinks } from '@/platform/deepLinks';
 import { marketingPush } from '@/platform/marketingPush';
 import { deviceEvents } from '@/platform/myModule';
 import { network } from '@/platform/network';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { ApiClient, onSessionRejected, type Envelope } from '@/shell/api/ApiClient';
 import { restoreSession } from '@/shell/api/session';
 import { packageManifest } from '@/shell/config';
 import { log, logError } from '@/shell/kit/log';
 import { startRemoteConfig } from '@/shell/remoteConfig';
+import { endRejectedSession } from '@/shell/signOut';
 import { createLinkHandlers } from '@/shell/routing/handlers';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -92,7 +93,10 @@ export function useStartup(): { sessionRestored: boolean; popUp: PopUpRecord | n
     // 10.
     const events = deviceEvents.addListener('eventName', handlers.handleNativeNotification);
     const unique = deviceEvents.addListener('UniqueIdEvent', handlers.handleUniqueIdEvent);
+    // A session the API has forgotten signs the seller out, back to sign-in.
+    const stopRejected = onSessionRejected(() => void endRejectedSession({ dispatch }));
     return () => {
+      stopRejected();
       stopNetwork();
       hair.remove();
       events.remove();

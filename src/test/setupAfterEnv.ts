@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { resetState } from '../../mock-api/state';
 import { __resetAlerts } from '@/platform/alert.web';
+import { location } from '@/platform/location';
 import { clearSessionHeaders } from '@/shell/api/ApiClient';
 import { seen, server } from './server';
 
@@ -16,6 +17,8 @@ beforeEach(async () => {
   resetState();
   clearSessionHeaders();
   __resetAlerts();
+  // Screen tests run on the stand-in device's position; the real service is tested on its own.
+  location.simulate.reset();
   await AsyncStorage.clear();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__values as Map<string, string>).clear();

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { FieldLabel } from './FieldLabel';
 import { TrashIcon } from './profileArt';
 import { RULE_OF, type CheckedField, type PostalAddress } from './profileRules';
 
@@ -42,6 +43,7 @@ export const AddressBlock = memo(function AddressBlock({
     const canEdit = editable && !options.locked;
     return (
       <View style={[styles.fieldBox, options.style]}>
+        <FieldLabel text={placeholder} value={value} />
         <TextInput
           accessibilityLabel={`${placeholder}, address ${number}`}
           value={value}

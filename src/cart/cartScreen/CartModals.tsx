@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/shell/kit/Text';
@@ -7,6 +8,17 @@ import { themeColors } from '@/shell/kit/theme';
 
 // The cart's pop-ups: a warning with a message (coupon error, server message), the coin-gift
 // limit, the order-type sheet, and the question before a shared cart replaces the seller's.
+
+/** A warning's mark: an amber disc with "!", never the green of a success. */
+function WarningMark() {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 64 64" style={styles.picture} accessibilityLabel="Warning">
+      <Circle cx={32} cy={32} r={30} fill={themeColors.WARNING_AMBER} />
+      <Path d="M32 16v22" stroke={themeColors.WHITE_COLOR} strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={32} cy={48} r={3.5} fill={themeColors.WHITE_COLOR} />
+    </Svg>
+  );
+}
 
 export function WarningModal({ visible, text, onClose, label }: { visible: boolean; text: string; onClose: () => void; label: string }) {
   if (!visible) return null;
@@ -17,7 +29,7 @@ export function WarningModal({ visible, text, onClose, label }: { visible: boole
           <Pressable onPress={onClose} style={styles.cross} accessibilityRole="button" accessibilityLabel={`Close ${label.toLowerCase()}`}>
             <Icon name="close" size={20} color={themeColors.DARK_GREY} />
           </Pressable>
-          <Image source={imageAssets.lightIcon} style={styles.picture} resizeMode="contain" />
+          <WarningMark />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>

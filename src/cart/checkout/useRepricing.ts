@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { log, logError } from '@/shell/kit/log';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { CHECKOUT_PATHS } from './checkoutPaths';
 import {
@@ -34,6 +35,9 @@ export interface RepricingInput {
   pincode?: string;
   addressId?: string;
 }
+
+export const REPRICE_FAILED = 'Could not update the price. Check your connection and try again.';
+export const GATEWAY_ORDER_FAILED = 'Could not start the online payment. Check your connection and try again.';
 
 const DEBOUNCE_MS = 1000;
 const RELEASE_MS = 500;
@@ -69,6 +73,8 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
   const choice = useRef(0);
   const suggestionTicket = useRef(0);
   const live = useRef(true);
+  // The method the shown total is priced for: a choice whose pricing fails goes back to it.
+  const pricedFor = useRef<PaymentCode>(1);
 
   useEffect(() => {
     live.current = true;
@@ -109,6 +115,12 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
     [askSuggestion],
   );
 
+  /** The choice could not be priced: the shown total's method again, and the rows usable. */
+  const backToPriced = useCallback(() => {
+    setMethod(pricedFor.current);
+    setBusyBoth(false);
+  }, [setBusyBoth]);
+
   const reprice = useCallback(
     async (code: PaymentCode, ticket: number) => {
       if (release.current) clearTimeout(release.current);
@@ -138,15 +150,21 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
             if (!live.current || ticket !== choice.current) return;
             const id = gateway.data?.success ? nonEmptyText(gateway.data.data?.razorPayOrderId) : undefined;
             if (id) setGatewayOrderId(id);
-            else log('gateway order refused:', gateway.data?.message ?? '');
+            else {
+              log('gateway order refused:', gateway.data?.message ?? '');
+              toastRequestFailed(undefined, gateway.data?.message || GATEWAY_ORDER_FAILED);
+            }
           } catch (error) {
             if (!live.current || ticket !== choice.current) return;
             logError('gateway order request failed', error);
+            toastRequestFailed(error, GATEWAY_ORDER_FAILED);
           }
+          pricedFor.current = code;
           dispatch(productOrderObject(priced));
           show(priced);
           setBusyBoth(false);
         } else {
+          pricedFor.current = code;
           setGatewayOrderId('');
           dispatch(productOrderObject(priced));
           show(priced);
@@ -155,10 +173,14 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
           }, RELEASE_MS);
         }
       } catch (error) {
-        if (live.current) logError('re-pricing failed', error);
+        if (!live.current) return;
+        logError('re-pricing failed', error);
+        if (ticket !== choice.current) return;
+        toastRequestFailed(error, REPRICE_FAILED);
+        backToPriced();
       }
     },
-    [dispatch, setBusyBoth, show],
+    [backToPriced, dispatch, setBusyBoth, show],
   );
 
   /** A choice of method; a row tap is ignored while pricing (`force` is the radio mark's). */

@@ -5,6 +5,7 @@ import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { dealGiftPicture, GIFT_PATHS, refusalOf, type RewardProduct } from './dealGifts';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export interface FreeGiftCardProps {
   /** A row of the host's gift list; the gift is its `item`. */
@@ -89,6 +90,7 @@ export const FreeGiftCard = memo(function FreeGiftCard({
       apiCall();
     } catch (error: unknown) {
       logError('free gift pick failed', error);
+      toastRequestFailed(error);
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -117,7 +119,7 @@ export const FreeGiftCard = memo(function FreeGiftCard({
       ) : (
         <View style={[styles.picture, { width: imageWidth, height: imageHeight }]} />
       )}
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
       <Pressable
@@ -155,7 +157,8 @@ const styles = StyleSheet.create({
   ribbonText: { color: themeColors.WHITE_COLOR, fontSize: 10, fontWeight: '700' },
   ribbonSpace: { height: 20 },
   picture: { marginVertical: 6 },
-  name: { fontSize: 13, color: themeColors.BLACK_COLOR, textAlign: 'center', minHeight: 34 },
+  // Three lines: brand, product and shade (the one thing that tells two gifts apart).
+  name: { fontSize: 13, lineHeight: 17, color: themeColors.BLACK_COLOR, textAlign: 'center', minHeight: 51 },
   button: { marginTop: 8, alignSelf: 'stretch', height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: themeColors.WHITE_COLOR, fontSize: 14, fontWeight: '700' },
 });

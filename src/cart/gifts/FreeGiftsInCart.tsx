@@ -20,6 +20,7 @@ import {
   type LimitMessage,
 } from './giftCart';
 import { GiftIcon } from './giftIcons';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export type { GiftRow, LimitMessage } from './giftCart';
 
@@ -101,7 +102,10 @@ function FreeGiftsInCartBlock({ data, buttonShow, setShowErrorModal, setLimitMes
           setLimitMessageText?.({ title, body1: '', body2: message });
           setShowErrorModal?.(true);
         })
-        .catch((error: unknown) => logError('coin gift check failed', error))
+        .catch((error: unknown) => {
+          logError('coin gift check failed', error);
+          toastRequestFailed(error);
+        })
         .finally(() => setPending(id, false));
     },
     [dispatch, setLimitMessageText, setPending, setShowErrorModal, store],

@@ -9,6 +9,7 @@ import { isServerId } from '@/shell/routing/paramChecks';
 import { SearchIcon } from '../search/searchIcons';
 import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
 import { NoMatchSheet } from './NoMatchSheet';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 /** The back camera as a product-barcode reader: the first product code read opens its page. */
 export default function BarcodeScanScreen(): React.JSX.Element {
@@ -48,7 +49,10 @@ export default function BarcodeScanScreen(): React.JSX.Element {
         setNoMatch(true);
       } catch (error) {
         log('barcode look-up failed', describeError(error));
-        if (alive.current) setNoMatch(true);
+        if (!alive.current) return;
+        // Not a code without a product: the look-up never got an answer.
+        toastRequestFailed(error);
+        setNoMatch(true);
       } finally {
         if (alive.current) setLooking(false);
       }

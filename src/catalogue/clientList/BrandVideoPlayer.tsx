@@ -1,10 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 import { CoverVideo } from '@/catalogue/CoverVideo';
+import { MuteButton, PlayWhenRefused, startsMuted, usePlayerReady } from '@/shell/kit/videoControls';
 
-// The brand video's player: it plays once, with sound and without controls, only while it
-// should play and the app is in front.
+// The brand video's player: it plays once, with sound (muted at first where the browser asks it)
+// and without controls, only while it should play and the app is in front.
 
 export interface BrandVideoPlayerProps {
   uri: string;
@@ -27,8 +28,13 @@ export const BrandVideoPlayer = forwardRef<BrandVideoPlayerHandle, BrandVideoPla
   const [inFront, setInFront] = useState(AppState.currentState !== 'background');
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
-    p.muted = false;
+    p.muted = startsMuted;
   });
+  // Loaded counts as ready even when the view never reports its first frame.
+  const ready = usePlayerReady(player);
+  useEffect(() => {
+    if (ready) onFirstFrame();
+  }, [ready, onFirstFrame]);
 
   useImperativeHandle(ref, () => ({
     restart: () => {
@@ -53,10 +59,17 @@ export const BrandVideoPlayer = forwardRef<BrandVideoPlayerHandle, BrandVideoPla
   }, [onEnd, onError, player]);
 
   const run = playing && inFront;
+  // Asked again once loaded: the browser's player drops a play() made before its video is on the page.
   useEffect(() => {
     if (run) player.play();
     else player.pause();
-  }, [player, run]);
+  }, [player, run, ready]);
 
-  return <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Brand video" />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Brand video" />
+      {ready ? <MuteButton player={player} /> : null}
+      <PlayWhenRefused player={player} wanted={run} />
+    </View>
+  );
 });

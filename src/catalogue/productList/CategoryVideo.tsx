@@ -1,7 +1,9 @@
-import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { CoverVideo } from '@/catalogue/CoverVideo';
+import { MuteButton, PlayWhenRefused, startsMuted, usePlayerReady } from '@/shell/kit/videoControls';
 
 export interface CategoryVideoHandle {
   pause: () => void;
@@ -19,13 +21,28 @@ export interface CategoryVideoProps {
   ref?: Ref<CategoryVideoHandle>;
 }
 
-/** The category video: plays at once, without controls, never in the background. */
+/** The category video: plays at once (muted where the browser asks it), never in the background. */
 export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: CategoryVideoProps): React.JSX.Element {
   const player = useVideoPlayer(uri, (p) => {
     p.staysActiveInBackground = false;
     p.loop = false;
+    p.muted = startsMuted;
     p.play();
   });
+  const [wanted, setWanted] = useState(true);
+  // Ready once loaded, whichever comes first: the first frame drawn or the player's own status
+  // (the view can miss the start of loading and never report a first frame).
+  const ready = usePlayerReady(player);
+  const onReady = useRef(onFirstFrame);
+  onReady.current = onFirstFrame;
+  const wantedNow = useRef(wanted);
+  wantedNow.current = wanted;
+  useEffect(() => {
+    if (!ready) return;
+    onReady.current();
+    // The browser's player drops a play() asked before its video element is on the page.
+    if (wantedNow.current && !player.playing) player.play();
+  }, [ready, player]);
   const watched = useRef({ ms: 0, since: null as number | null });
 
   // Loading starts with the source the player is made with.
@@ -42,13 +59,20 @@ export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: Ca
       w.since = null;
     }
   });
-  useEventListener(player, 'playToEnd', onEnd);
+  useEventListener(player, 'playToEnd', () => {
+    setWanted(false);
+    onEnd();
+  });
 
   useImperativeHandle(
     ref,
     () => ({
-      pause: () => player.pause(),
+      pause: () => {
+        setWanted(false);
+        player.pause();
+      },
       replay: () => {
+        setWanted(true);
         player.currentTime = 0;
         player.play();
       },
@@ -64,5 +88,11 @@ export function CategoryVideo({ uri, onLoadStart, onFirstFrame, onEnd, ref }: Ca
     [player],
   );
 
-  return <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Category video" />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CoverVideo player={player} onFirstFrame={onFirstFrame} accessibilityLabel="Category video" />
+      {ready ? <MuteButton player={player} /> : null}
+      <PlayWhenRefused player={player} wanted={wanted} />
+    </View>
+  );
 }

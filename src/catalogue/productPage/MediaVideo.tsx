@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { themeColors } from '@/shell/kit/theme';
+import { MuteButton, PlayWhenRefused, startsMuted, usePlayerReady } from '@/shell/kit/videoControls';
 import { PageIcon } from './pageIcons';
 
 export interface MediaVideoProps {
@@ -19,7 +20,9 @@ export function MediaVideo({ uri, current, width, height }: MediaVideoProps) {
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
+    p.muted = startsMuted;
   });
+  const ready = usePlayerReady(player);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (s) => setActive(s !== 'background'));
@@ -32,10 +35,11 @@ export function MediaVideo({ uri, current, width, height }: MediaVideoProps) {
   }, [player]);
 
   const shouldPlay = current && !paused && !ended && active;
+  // Asked again once loaded: the browser's player drops a play() made before its video is on the page.
   useEffect(() => {
     if (shouldPlay) player.play();
     else player.pause();
-  }, [player, shouldPlay]);
+  }, [player, shouldPlay, ready]);
 
   const replay = () => {
     setEnded(false);
@@ -54,6 +58,8 @@ export function MediaVideo({ uri, current, width, height }: MediaVideoProps) {
       >
         <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
       </Pressable>
+      {ready ? <MuteButton player={player} /> : null}
+      <PlayWhenRefused player={player} wanted={shouldPlay} />
       {ended || paused ? (
         <Pressable onPress={replay} style={styles.replay} accessibilityRole="button" accessibilityLabel="Replay video">
           <PageIcon name="replay" size={30} color={themeColors.WHITE_COLOR} />

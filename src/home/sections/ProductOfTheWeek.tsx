@@ -147,6 +147,11 @@ export const ProductOfTheWeek = memo(function ProductOfTheWeek({ productofweekDa
         if (productsRef.current.length > 0) scrollTo(0);
       }),
     ];
+    // A video loaded before these listeners came reports no status change: no spinner over it.
+    if (player.status === 'readyToPlay') {
+      setLoading(false);
+      setDuration(numberOf(player.duration));
+    }
     return () => subs.forEach((s) => s.remove());
   }, [player, scrollTo]);
 

@@ -71,6 +71,8 @@ function TestimonialPlayer({ uri, poster, paused, seekRef, onLoading, onEnd }: P
       player.addListener('sourceLoad', () => onLoading(false)),
       player.addListener('playToEnd', onEnd),
     ];
+    // A clip loaded before these listeners came reports no status change: no spinner over it.
+    if (player.status === 'readyToPlay') onLoading(false);
     return () => subs.forEach((s) => s.remove());
   }, [player, onLoading, onEnd]);
 

@@ -16,6 +16,7 @@ import { logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
+import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
 import { getRemoteValue } from '@/shell/remoteConfig';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
@@ -23,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { buildRows, gridLines, mrpTotal, savings, type BuyAgainProduct, type BuyAgainRow, type GridLine } from './buyAgainRules';
 import { ScratchModal, TermsSheet } from './GiftSheets';
 import { MonthGiftStrip, type MonthGift } from './MonthGiftStrip';
+import { toastRequestFailed } from '@/shell/kit/requestFailed';
 
 export const BUY_AGAIN_PATHS = {
   list: '/products/getBuyAgainProducts',
@@ -185,7 +187,13 @@ export default function BuyAgainScreen() {
       .then((res) => {
         if (res.data?.success === true) loadGifts();
       })
-      .catch((error: unknown) => logError('gift reveal failed', error));
+      .catch((error: unknown) => {
+        logError('gift reveal failed', error);
+        // The card can be scratched again.
+        revealed.current = false;
+        setSurfaceOn(true);
+        toastRequestFailed(error);
+      });
   };
 
   const openTerms = useCallback((gift: MonthGift) => {
@@ -324,7 +332,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingTop: 8,
+    // The tab bar's raised bag rises into the bar's foot: the totals sit above it.
+    paddingBottom: 8 + RAISED_TAB_CLEARANCE,
     backgroundColor: themeColors.WHITE_COLOR,
     borderTopWidth: 1,
     borderTopColor: '#E8E8E8',

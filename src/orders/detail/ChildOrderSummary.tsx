@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { orderLines, type ChildOrder, type PlacedOrder } from '@/orders/orderRecord';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { deliveryCharge, floorRupees, itemsTotal, roundRupees } from './money';
+import { deliveryCharge, floorRupees, itemsTotal, paidRupees } from './money';
 import { OrderIcon } from './orderIcons';
 import { totalsStyles as t } from './OrderTotalsCard';
 
@@ -73,7 +73,7 @@ function ChildOrderSummaryView({ index, details, discount }: ChildOrderSummaryPr
       ) : null}
       <View style={t.row}>
         <Text style={t.grand}>{expanded ? 'Order Total: ' : `Order Total: ${count}`}</Text>
-        <Text style={t.grand}>{`₹${roundRupees(details.totalPayableAmount)}`}</Text>
+        <Text style={t.grand}>{`₹${paidRupees(details.totalPayableAmount)}`}</Text>
       </View>
     </Pressable>
   );

@@ -12,7 +12,7 @@ import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { formatActivityDate } from './dates';
 import { NOTICE_TEXTS, type DownloadNotice } from './invoiceDownload';
-import { sumAmounts, roundRupees } from './money';
+import { paidRupees, sumAmounts } from './money';
 import { OrderIcon } from './orderIcons';
 import { totalsStyles as t } from './OrderTotalsCard';
 
@@ -80,7 +80,7 @@ export function GroupTotalCard({ children }: { children: ChildOrder[] }): React.
       <View style={t.dashed} />
       <View style={t.row}>
         <Text style={t.grand}>Grand Total</Text>
-        <Text style={t.grand}>{`₹${roundRupees(sumAmounts(children.map((c) => c.totalPayableAmount)))}`}</Text>
+        <Text style={t.grand}>{`₹${paidRupees(sumAmounts(children.map((c) => c.totalPayableAmount)))}`}</Text>
       </View>
     </View>
   );

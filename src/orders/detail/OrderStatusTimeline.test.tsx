@@ -49,17 +49,26 @@ describe('the order status timeline', () => {
     expect(drawn({ ...base, ...fields })).toEqual(steps);
   });
 
-  it('writes each step’s texts, the placing time as sent and the delivery day in the phone’s zone', () => {
+  it('writes each step’s texts and both days like the delivery day, in the phone’s zone', () => {
     render(<OrderStatusTimeline order={{ ...base, status: 3 }} />);
-    expect(screen.getByText(' 2023-03-01 10:00')).toBeOnTheScreen();
+    expect(screen.getByText(' 2023 - 3 - 1')).toBeOnTheScreen();
     expect(screen.getByText(' 2023 - 3 - 9')).toBeOnTheScreen();
     expect(screen.getByText('Your order has been packed by vendor')).toBeOnTheScreen();
     expect(screen.getByText('Your order has been delivered')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a server time with its zone', '2024-11-05T18:45:00.000Z', (() => { const d = new Date('2024-11-05T18:45:00.000Z'); return ` ${d.getFullYear()} - ${d.getMonth() + 1} - ${d.getDate()}`; })()],
+    ['a text that is no time', 'Yesterday evening', ' Yesterday evening'],
+  ])('never shows the placing time as raw text: %s', (_case, createdAt, shown) => {
+    render(<OrderStatusTimeline order={{ ...base, status: 1, awbNumber: '', createdAt }} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(` ${createdAt}`, { exact: true })).toBe(shown === ` ${createdAt}` ? screen.getByText(shown) : null);
+  });
+
   it('leaves the delivered step without a day when the time is missing, and words the return steps as the courier does', () => {
     const { rerender } = render(<OrderStatusTimeline order={{ ...base, status: 3, deliveredTime: undefined }} />);
-    expect(screen.queryByText(/2023 - /)).toBeNull();
+    expect(screen.queryByText(' 2023 - 3 - 9')).toBeNull();
     rerender(<OrderStatusTimeline order={{ ...base, status: 4 }} />);
     expect(screen.getByText('Order Return ')).toBeOnTheScreen();
     expect(screen.getByText('Your order has been  packed by vendor')).toBeOnTheScreen();

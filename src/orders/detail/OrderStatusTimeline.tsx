@@ -30,7 +30,8 @@ export interface TimelineView {
 
 const ORDERED = (order: PlacedOrder): TimelineStep => ({
   title: 'Ordered',
-  ...(typeof order.createdAt === 'string' && order.createdAt ? { date: order.createdAt } : {}),
+  // A server time is written like the delivered day; any other text is shown as sent.
+  ...(typeof order.createdAt === 'string' && order.createdAt ? { date: formatDeliveredDay(order.createdAt) ?? order.createdAt } : {}),
   description: 'Your order has been placed',
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { discountBreakupOf, orderLines, type PlacedOrder } from '@/orders/orderRecord';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { deliveryCharge, itemsTotal, roundRupees } from './money';
+import { deliveryCharge, itemsTotal, paidRupees, roundRupees } from './money';
 
 // The totals of a single order: the items' worth, each discount, the delivery charge the
 // order really carried, and the grand total.
@@ -35,13 +35,18 @@ export function DeliveryChargeRow({ charge }: { charge: number | null }): React.
   );
 }
 
+/** "Total Amount (3 items)", with the count of product lines the total is made of. */
+export function totalAmountLabel(count: number): string {
+  return `Total Amount (${count} ${count === 1 ? 'item' : 'items'})`;
+}
+
 export function OrderTotalsCard({ order }: { order: PlacedOrder }): React.JSX.Element {
   const lines = orderLines(order);
   return (
     <View style={styles.card} accessibilityLabel="Order Details">
       <Text style={styles.heading}>Order Details</Text>
       <View style={styles.row}>
-        <Text style={styles.label}>{lines.length > 1 ? 'Total Amount (items)' : ' Total Amount ( item)'}</Text>
+        <Text style={styles.label}>{totalAmountLabel(lines.length)}</Text>
         <Text style={styles.value}>{`₹${itemsTotal(lines)}`}</Text>
       </View>
       {breakupRows(order).map(({ label, amount }, i) => (
@@ -54,7 +59,7 @@ export function OrderTotalsCard({ order }: { order: PlacedOrder }): React.JSX.El
       <View style={styles.dashed} />
       <View style={styles.row}>
         <Text style={styles.grand}>Grand Total</Text>
-        <Text style={styles.grand}>{`₹${roundRupees(order.totalPayableAmount)}`}</Text>
+        <Text style={styles.grand}>{`₹${paidRupees(order.totalPayableAmount)}`}</Text>
       </View>
     </View>
   );

@@ -42,6 +42,20 @@ export function roundRupees(amount: unknown): number {
   return Number(floor(m + half));
 }
 
+/**
+ * An amount the seller paid, as paid: to the paisa, whole rupees without decimals
+ * (3750.46 -> "3750.46", 3750 -> "3750"), so the detail reads what the payment read.
+ */
+export function paidRupees(amount: unknown): string {
+  const m = toMicros(num(amount));
+  const paise = (m >= 0n ? m + 5_000n : m - 5_000n) / 10_000n;
+  const abs = paise < 0n ? -paise : paise;
+  const sign = paise < 0n ? '-' : '';
+  const whole = abs / 100n;
+  const cents = abs % 100n;
+  return cents === 0n ? `${sign}${whole}` : `${sign}${whole}.${String(cents).padStart(2, '0')}`;
+}
+
 /** Rounded down to the whole rupee (120.6 -> 120). */
 export function floorRupees(amount: unknown): number {
   const m = toMicros(num(amount));

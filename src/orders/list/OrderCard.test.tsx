@@ -18,7 +18,8 @@ describe('the order card', () => {
     await openOrders();
     await waitFor(() => expect(shownIds('All')).toHaveLength(5));
 
-    expect(within(card('own')).getByText('Argan OilHair Mask')).toBeOnTheScreen();
+    // each name apart from the next, never run together
+    expect(within(card('own')).getByText('Argan Oil, Hair Mask')).toBeOnTheScreen();
     expect(within(card('own')).getByText('₹1234.5')).toBeOnTheScreen();
     expect(stars('own').map((s) => s.props.accessibilityState)).toEqual(Array(5).fill({ disabled: false, selected: false }));
 

@@ -40,7 +40,8 @@ function OrderCardView({ order, customerOrder = false, getDeliveredOrders, getAl
   const group = isGroupOrder(order);
   const rated = ratingOf(order);
   const status = cardStatus(order);
-  const names = lines.map((l) => (typeof l.name === 'string' ? l.name : '')).join('');
+  // Each product's name apart from the next, so two names never read as one.
+  const names = lines.map((l) => (typeof l.name === 'string' ? l.name.trim() : '')).filter((n) => n.length > 0).join(', ');
 
   const openDetail = useCallback(() => {
     (navigation.navigate as (name: string, params: object) => void)('Order_detail', {

@@ -28,6 +28,27 @@ let session: SessionHeaders | null = null;
 
 export function setSessionHeaders(token: string, agentId?: string | null): void {
   session = { token, agentId: typeof agentId === 'string' && agentId.length > 0 ? agentId : null };
+  rejectedToken = null;
+}
+
+// A session the API no longer knows: every signed-in request answers 401 from then on. The
+// listener hears it once per session, however many requests were under way.
+type SessionListener = () => void;
+const sessionListeners = new Set<SessionListener>();
+let rejectedToken: string | null = null;
+
+/** Called once when the API answers 401 to a request that carried the current sign-in headers. */
+export function onSessionRejected(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function noteRejection(status: unknown, sentToken: unknown): void {
+  if (status !== 401 || !session || sentToken !== session.token || rejectedToken === session.token) return;
+  rejectedToken = session.token;
+  for (const listener of sessionListeners) listener();
 }
 
 export function clearSessionHeaders(): void {
@@ -66,9 +87,16 @@ http.interceptors.request.use((config) => {
   if (session && isApiAddress(url) && !(config as { withoutSession?: boolean }).withoutSession) {
     headers.set('Authorization', `Bearer ${session.token}`);
     if (session.agentId) headers.set('agentid', session.agentId);
+    (config as { sentToken?: string }).sentToken = session.token;
   }
   config.headers = headers;
   return config;
+});
+
+http.interceptors.response.use(undefined, (error: unknown) => {
+  const e = error as { response?: { status?: unknown }; config?: { sentToken?: unknown } };
+  noteRejection(e?.response?.status, e?.config?.sentToken);
+  return Promise.reject(error);
 });
 
 function config(options?: RequestOptions): AxiosRequestConfig {

@@ -4,6 +4,7 @@ export const themeColors = {
   WHITE_COLOR: '#FFF',
   BLACK_COLOR: '#000',
   RED_COLOR: '#FF0000',
+  WARNING_AMBER: '#F5A623',
   MAIN_THEME_125: '#94C125',
   MAIN_THEME_100: '#94C100',
   LIGHT_GREY: '#e1e1e1',
