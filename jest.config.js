@@ -32,6 +32,7 @@ module.exports = {
     '^react-native-branch$': '<rootDir>/src/test/sdk/branch',
     '^react-native-razorpay$': '<rootDir>/src/test/sdk/razorpay',
     '^expo-speech-recognition$': '<rootDir>/src/test/sdk/expoSpeechRecognition',
+    '^expo-location$': '<rootDir>/src/test/sdk/expoLocation',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],

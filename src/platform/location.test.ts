@@ -1,3 +1,4 @@
+import { expoLocationFake } from '@/test/sdk/expoLocation';
 import { createLocation, noLocationProvider, type LocationProvider } from './locationCore';
 import { browserLocationProvider } from './location.web';
 import { location as nativeLocation } from './location';
@@ -84,10 +85,13 @@ describe('a device without a location service', () => {
     expect(await service.lastKnown()).toEqual({ latitude: null, longitude: null });
   });
 
-  it('is what the Android build uses until a location module ships', async () => {
+  it('is not the Android build, which asks the platform location service', async () => {
     nativeLocation.simulate.usePlatform();
     try {
+      expoLocationFake.granted = false;
       expect(await nativeLocation.requestPermission()).toBe(false);
+      expoLocationFake.granted = true;
+      expect(await nativeLocation.requestPermission()).toBe(true);
     } finally {
       nativeLocation.simulate.reset();
     }

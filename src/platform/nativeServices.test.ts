@@ -7,11 +7,13 @@ import { notificationsFake } from '@/test/sdk/expoNotifications';
 import { ExpoSpeechRecognitionModule } from '@/test/sdk/expoSpeechRecognition';
 import { messagingFake } from '@/test/sdk/firebaseMessaging';
 import { remoteConfigFake } from '@/test/sdk/firebaseRemoteConfig';
+import { expoLocationFake } from '@/test/sdk/expoLocation';
 import { razorpayFake } from '@/test/sdk/razorpay';
 import { createProductAnalytics, eventAnalytics } from './analytics';
 import { crashReporter } from './crashReporter';
 import { deepLinks } from './deepLinks';
 import { marketingPush } from './marketingPush';
+import { expoLocationProvider } from './location';
 import { paymentGateway } from './paymentGateway';
 import type { CheckoutOptions } from './paymentGatewayTypes';
 import { pushMessages, type LocalNotification } from './pushMessages';
@@ -182,5 +184,27 @@ describe('speech recognition', () => {
       { type: 'result', value: ['shampoo'] },
       { type: 'end' },
     ]);
+  });
+});
+
+describe('position', () => {
+  const request = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
+
+  it('takes a young remembered fix, else asks for a new one at the asked accuracy', async () => {
+    expoLocationFake.remembered = { coords: { latitude: 18.5, longitude: 73.8 } };
+    await expect(expoLocationProvider.currentPosition(request)).resolves.toEqual({ latitude: 18.5, longitude: 73.8 });
+    expoLocationFake.remembered = null;
+    await expect(expoLocationProvider.currentPosition(request)).resolves.toEqual({ latitude: 12.97, longitude: 77.59 });
+    expect(sdkCalls.named('location.lastKnown')).toEqual([[{ maxAge: 10000 }], [{ maxAge: 10000 }]]);
+    expect(sdkCalls.named('location.current')).toEqual([[{ accuracy: 4 }]]);
+  });
+
+  it('reports a refused permission and a failed fix', async () => {
+    expoLocationFake.granted = false;
+    await expect(expoLocationProvider.requestPermission()).resolves.toBe(false);
+    expoLocationFake.granted = true;
+    expoLocationFake.current = null;
+    await expect(expoLocationProvider.currentPosition({ ...request, maximumAgeMs: 0 })).rejects.toThrow('Location unavailable');
+    expoLocationFake.current = { coords: { latitude: 12.97, longitude: 77.59 } };
   });
 });
