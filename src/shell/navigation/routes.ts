@@ -12,7 +12,8 @@ export interface RouteEntry {
   header: boolean | string;
   load?: () => Promise<ScreenModule>;
   right?: string;
-  back?: 'plain' | 'none' | { event: string };
+  /** A back arrow that also records an event: before going back unless `after` says so. */
+  back?: 'plain' | 'none' | { event: string; properties?: Record<string, unknown>; after?: boolean };
   modal?: boolean;
   transparent?: boolean;
   titleFromParam?: string;
@@ -169,7 +170,9 @@ export const signedInRoutes: RouteEntry[] = [
   r('customerprice', 'Add Margin'),
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),
-  r('recommendationProducts', 'Recommendation', { back: { event: 'backClicked' } }),
+  r('recommendationProducts', 'Recommendation', {
+    back: { event: 'backClicked', properties: { category: 'product recomendations' }, after: true },
+  }),
   r('allProducts', 'All Products'),
   r('customerProfileList', 'Customer Profile', { back: 'plain' }),
   r('customerBeautyProfile', 'Beauty Profile', { back: 'plain' }),
