@@ -53,7 +53,7 @@ export const TAB_HOST = 'Devizezar';
 export const TAB_HOST_ALT = 'Devizezar12';
 
 export const signedInRoutes: RouteEntry[] = [
-  r('testingscreen', false),
+  r('testingscreen', false, { load: () => import('@/shell/testingScreen/TestingScreen') }),
   // sign-in, onboarding and seller account
   r('privacyPolicy', 'Privacy Policy', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })) }),
   r('termsConditions', 'Terms & Conditions', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })) }),
@@ -62,8 +62,8 @@ export const signedInRoutes: RouteEntry[] = [
   r('appvideo', 'How to use app', { reads: { index: 'number' }, load: () => import('@/account/help/AppVideosScreen') }),
   r('setUPI', 'Setup your UPI', { load: () => import('@/account/SetUpiScreen') }),
   r('editprofile', 'Edit Profile', { load: () => import('@/account/EditProfileScreen') }),
-  r('idCard', 'ID Card', { right: 'download-share' }),
-  r('offerLetter', false),
+  r('idCard', 'ID Card', { right: 'download-share', load: () => import('@/account/idCard/IdCardScreen') }),
+  r('offerLetter', false, { load: () => import('@/account/offerLetter/OfferLetterScreen') }),
   // catalogue and product pages
   r('ProductList', 'Product List', { reads: { leafCategoryId: 'key', categoryId: 'key', concernId: 'id', domain: 'text', videoUrl: 'url', name: 'text', showdiscount: 'boolean', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List', load: () => import('@/catalogue/ProductListScreen') }),
   r('CustomerProductList', 'Product List', { reads: { brandId: 'id', domain: 'text', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List', load: () => import('@/catalogue/CustomerProductListScreen') }),
@@ -88,7 +88,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('Order', 'Orders', { load: () => import('@/orders/OrdersTabs') }),
   r('Order_detail', 'Order delivery detail', { reads: { productId: 'id', isGroupOrder: 'boolean' }, load: () => import('@/orders/OrderDetailScreen') }),
   r('OrderCancel', 'Order Cancel', { reads: { orderId: 'id', paymentMethod: 'number', totalPayableAmount: 'number' }, load: () => import('@/orders/OrderCancelScreen') }),
-  r('deliveredOrderProblem', 'Issue', { reads: { orderId: 'id' } }),
+  r('deliveredOrderProblem', 'Issue', { reads: { orderId: 'id' }, load: () => import('@/orders/problem/DeliveredOrderProblemScreen') }),
   r('BuyAgain', false, { load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
   r('Deals', true, { reads: { dealName: 'text' }, load: () => import('@/orders/deals/DealsScreen') }),
   r('DealsView', 'Deals', { reads: { dealID: 'key', productType: 'text' }, load: () => import('@/orders/deals/DealsViewScreen') }),
