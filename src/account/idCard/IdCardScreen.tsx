@@ -53,7 +53,7 @@ function IdCard({ facts }: { facts: SellerFacts }) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(width - 32, 520);
   return (
-    <View style={[styles.card, { width: cardWidth }]} accessibilityLabel="ID card">
+    <View style={[styles.card, { width: cardWidth }]} accessibilityLabel="Your ID card">
       <View style={styles.band}>
         <Text style={styles.brand}>{BRAND}</Text>
         <Text style={styles.title}>{CARD_TITLE}</Text>

@@ -59,7 +59,7 @@ export default function OfferLetterScreen(): React.JSX.Element {
   }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.paper} accessibilityLabel="Offer letter">
+      <View style={styles.paper} accessibilityLabel="Your offer letter">
         <View style={styles.band}>
           <Text style={styles.brand}>Corvala</Text>
           <Text style={styles.kind}>Offer Letter</Text>

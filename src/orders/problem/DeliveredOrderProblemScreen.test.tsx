@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { currentAlerts } from '@/platform/alert.web';
-import { requestsTo, server } from '@/test/server';
+import { requestsTo, seen, server } from '@/test/server';
 import { currentRoute, open, seededOrder, startSignedIn } from '../detail/testKit';
 import { NO_ORDER, PICK_HINT } from './DeliveredOrderProblemScreen';
 import { CHAT_OPENED, NO_WHATSAPP } from './useDeliveredOrderProblem';
@@ -82,6 +82,6 @@ describe('a problem with a delivered order', () => {
     await startSignedIn();
     open('deliveredOrderProblem', { orderId: '../x' });
     expect(await screen.findByText(NO_ORDER)).toBeOnTheScreen();
-    expect(requestsTo(ORDER_PATH)).toHaveLength(0);
+    expect(seen.filter((r) => r.url.pathname.startsWith(ORDER_PATH))).toHaveLength(0);
   });
 });
