@@ -9,8 +9,8 @@ import { signedInRoutes, signedOutRoutes, type RouteEntry } from './routes';
 
 const SRC = path.resolve(__dirname, '../..');
 
-function fileOf(spec: string, from?: string): string | null {
-  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : from ? path.resolve(path.dirname(from), spec) : null;
+function fileOf(modulePath: string, from?: string): string | null {
+  const base = modulePath.startsWith('@/') ? path.join(SRC, modulePath.slice(2)) : from ? path.resolve(path.dirname(from), modulePath) : null;
   if (!base) return null;
   for (const candidate of [base, `${base}.tsx`, `${base}.ts`, path.join(base, 'index.tsx'), path.join(base, 'index.ts')]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
@@ -20,8 +20,8 @@ function fileOf(spec: string, from?: string): string | null {
 
 /** The module a route loads, named in its `load`. */
 function screenFile(entry: RouteEntry): string | null {
-  const spec = /['"](@\/[^'"]+)['"]/.exec(String(entry.load))?.[1];
-  return spec ? fileOf(spec) : null;
+  const modulePath = /['"](@\/[^'"]+)['"]/.exec(String(entry.load))?.[1];
+  return modulePath ? fileOf(modulePath) : null;
 }
 
 const areaOf = (file: string) => path.relative(SRC, file).split(path.sep)[0];
