@@ -119,9 +119,13 @@ export default function EditProfileScreen(): React.JSX.Element {
     };
   }, []);
 
-  /** Loads the server's profile; `first` shows a failure full-screen with a retry. */
+  /**
+   * Loads the server's profile; `first` shows a failure full-screen with a retry. With
+   * `keepEdits` the server's record and addresses come in under what the seller has typed
+   * and not saved yet (after a deletion, which saves nothing else).
+   */
   const loadProfile = useCallback(
-    async (first: boolean) => {
+    async (first: boolean, keepEdits = false) => {
       const seq = ++loadSeq.current;
       if (first) {
         setLoading(true);
@@ -135,6 +139,13 @@ export default function EditProfileScreen(): React.JSX.Element {
           const message = res.data?.message?.trim() ? res.data.message : LOAD_FAILED;
           if (first) setLoadError(message);
           else Toast.show({ type: 'error', text1: message });
+          return;
+        }
+        if (keepEdits) {
+          setProfile((p) => ({ ...record, name: p.name, businessName: p.businessName }));
+          setAddresses((list) => activeOnly(record.addresses).map((a) => list.find((edited) => edited._id === a._id) ?? a));
+          setFlags((f) => Object.fromEntries(Object.entries(f).filter(([id]) => activeOnly(record.addresses).some((a) => a._id === id))));
+          setLoading(false);
           return;
         }
         setProfile(record);
@@ -210,11 +221,9 @@ export default function EditProfileScreen(): React.JSX.Element {
       if (!live.current) return;
       if (res.data?.success) {
         Toast.show({ text1: 'Address Deleted Successfully' });
-        const gone = toDelete._id;
         setToDelete(null);
-        // The other edits on the form stay: only the deleted address leaves it.
-        setAddresses((list) => list.filter((a) => a._id !== gone));
-        setFlags(({ [gone]: _dropped, ...rest }) => rest);
+        // The server's addresses come back; the seller's other unsaved edits stay on the form.
+        await loadProfile(false, true);
       } else {
         setDeleteError(res.data?.message?.trim() ? res.data.message : DELETE_FAILED);
       }

@@ -54,6 +54,19 @@ describe('the combo offers sheet', () => {
     expect(requestsTo(COMBO)[0].url.searchParams.get('productId')).toBe('own');
   });
 
+  it('prices a row from its menu price and strikes through its MRP', async () => {
+    // the two prices apart: 10 % off the menu price 900 is 810, off the MRP 1000 it would be 900
+    answerCombos([record('c20', 'Pack of 3', 20, { mrp: 1000, menuPrice: 900 })]);
+    const { store } = await signedInStore();
+    renderWithCart(<Host product={record('own', 'Argan Shampoo', 10, { mrp: 1000, menuPrice: 900 })} />, store);
+    const own = await screen.findByLabelText('Argan Shampoo');
+    expect(within(own).getByText('₹810')).toBeOnTheScreen();
+    expect(within(own).getByText('₹1000')).toBeOnTheScreen();
+    const pack = screen.getByLabelText('Pack of 3');
+    expect(within(pack).getByText('₹720')).toBeOnTheScreen();
+    expect(within(pack).getByText('₹1000')).toBeOnTheScreen();
+  });
+
   it('lists the product alone, without a strip, when no combo beats it', async () => {
     answerCombos([record('c10', 'Same', 10)]);
     const { store } = await signedInStore();
@@ -109,6 +122,7 @@ describe('the combo offers sheet', () => {
     expect(line).toMatchObject({ name: packName, quantity: 1 });
     expect(line.productId).not.toBe(product._id);
     const row = screen.getByLabelText(packName);
+    // the stand-in's packs carry one price in both fields, so the row and the line agree
     expect(within(row).getByText(`₹${line.sellingPrice}`)).toBeOnTheScreen();
     expect(line.sellingPrice).toBe(unitPrice(line, false));
 

@@ -8,7 +8,8 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { AddToCartButton } from './AddToCartButton';
 import { CartIcon } from './cartIcons';
 import { useIsMember } from './member';
-import { discountFor, lineMrp, percentText, productKey, unitPrice, type CatalogProduct } from './pricing';
+import { priceAfterDiscount } from '@/shell/kit/discount';
+import { discountFor, lineMrp, menuMrp, percentText, productKey, type CatalogProduct } from './pricing';
 import { useCartQuantity } from './selectors';
 
 export const COMBO_PATH = '/products/getProductCombo';
@@ -133,7 +134,6 @@ function ComboRow({
   onOpen: (record: CatalogProduct) => void;
   onPick: (record: CatalogProduct) => void;
 }) {
-  const member = useIsMember();
   const { record, d, combo } = row;
   const image = firstImage(record);
   const name = typeof record.name === 'string' ? record.name : '';
@@ -161,7 +161,8 @@ function ComboRow({
                 </View>
               ) : null}
             </View>
-            <Text style={styles.price}>{`₹${unitPrice(record, member)}`}</Text>
+            {/* the struck MRP takes `mrp` first, the price `menuPrice` first */}
+            <Text style={styles.price}>{`₹${priceAfterDiscount(menuMrp(record), d)}`}</Text>
           </View>
         </Pressable>
         <Pressable

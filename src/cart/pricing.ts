@@ -33,6 +33,11 @@ export function discountFor(product: CatalogProduct, member: boolean): number {
   return calculateDiscount({ ...product }, member);
 }
 
+/** The MRP a shown price is taken from where the record carries both: `menuPrice`, else `mrp`. */
+export function menuMrp(product: CatalogProduct): number {
+  return num(product.menuPrice) !== 0 ? num(product.menuPrice) : num(product.mrp);
+}
+
 /** One unit's price in the cart: the MRP rounded up, taken d percent off, rounded up. */
 export function unitPrice(product: CatalogProduct, member: boolean): number {
   return cartUnitPrice({ mrp: lineMrp(product) }, discountFor(product, member));

@@ -55,13 +55,23 @@ function ProductPage({ productId, dealId }: { productId: string; dealId?: string
   }, []);
 
   const share = useCallback(() => {
-    shareProductWithClient({
-      name: product.name ?? '',
-      images: product.images,
-      productId,
-      sellerCustomId: typeof sellerCustomId === 'string' ? sellerCustomId : '',
-    }).then((result) => {
-      if (result === 'sheet') repeats.schedule();
+    let cancel: (() => void) | null = null;
+    shareProductWithClient(
+      {
+        name: product.name ?? '',
+        images: product.images,
+        productId,
+        sellerCustomId: typeof sellerCustomId === 'string' ? sellerCustomId : '',
+      },
+      undefined,
+      undefined,
+      // timed from the sheet's opening, dismissed or not
+      () => {
+        cancel = repeats.schedule();
+      },
+    ).then((result) => {
+      // where no sheet opened (the text was only copied) no name follows
+      if (result !== 'sheet') cancel?.();
     });
   }, [product.images, product.name, productId, repeats, sellerCustomId]);
 
@@ -155,12 +165,17 @@ function useNameRepeats(name: string) {
     shareBoldName(nameRef.current);
   }, [focused, pending]);
 
+  /** Starts one repeat's timer; the returned function calls it off before it fires. */
   const schedule = useCallback(() => {
     const t = setTimeout(() => {
       timers.current.delete(t);
       setPending((n) => n + 1);
     }, REPEAT_AFTER_MS);
     timers.current.add(t);
+    return () => {
+      clearTimeout(t);
+      timers.current.delete(t);
+    };
   }, []);
 
   return { schedule };

@@ -15,6 +15,8 @@ export interface DownloadsPlatform {
   requestStorageAccess(): Promise<StorageAccess>;
   /** Fetches the file at `url` (no sign-in headers) and saves it as `fileName`. */
   savePdf(url: string, fileName: string): Promise<SaveOutcome>;
+  /** Saves a document the app drew itself (a card, a letter) as `fileName`. */
+  saveText(text: string, fileName: string, mimeType: string): Promise<SaveOutcome>;
 }
 
 export type Downloads = DownloadsPlatform & {
@@ -65,6 +67,18 @@ export function createDownloads(device: DownloadsPlatform): Downloads {
         } catch (error) {
           outcome = { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
         }
+      }
+      recorder.record('saved', outcome);
+      return outcome;
+    },
+    async saveText(text, fileName, mimeType) {
+      const name = safeFileName(fileName);
+      recorder.record('saveText', name, mimeType);
+      let outcome: SaveOutcome;
+      try {
+        outcome = await (override.saveText ?? device.saveText)(text, name, mimeType);
+      } catch (error) {
+        outcome = { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
       }
       recorder.record('saved', outcome);
       return outcome;

@@ -36,4 +36,10 @@ export const downloads = createDownloads({
     }
     return { status: 'saved', fileName, location: result.uri };
   },
+  async saveText(text, fileName) {
+    const folder = FileSystem.documentDirectory ?? FileSystem.cacheDirectory ?? '';
+    const location = `${folder}${folder.endsWith('/') ? '' : '/'}${fileName}`;
+    await FileSystem.writeAsStringAsync(location, text);
+    return { status: 'saved', fileName, location };
+  },
 });

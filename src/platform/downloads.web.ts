@@ -14,17 +14,24 @@ export const downloads = createDownloads({
   async savePdf(url, fileName) {
     const res = await fetch(url, { credentials: 'omit' });
     if (!res.ok) return { status: 'failed', reason: `The file could not be fetched (${res.status})`, httpStatus: res.status };
-    const href = URL.createObjectURL(await res.blob());
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = fileName;
-    a.rel = 'noopener';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    // the browser holds its own copy once the click is handled
-    setTimeout(() => URL.revokeObjectURL(href), 10_000);
-    return { status: 'saved', fileName, location: fileName };
+    return saveBlob(await res.blob(), fileName);
+  },
+  async saveText(text, fileName, mimeType) {
+    return saveBlob(new Blob([text], { type: mimeType }), fileName);
   },
 });
+
+function saveBlob(blob: Blob, fileName: string): { status: 'saved'; fileName: string; location: string } {
+  const href = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = fileName;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  // the browser holds its own copy once the click is handled
+  setTimeout(() => URL.revokeObjectURL(href), 10_000);
+  return { status: 'saved', fileName, location: fileName };
+}

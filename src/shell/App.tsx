@@ -57,7 +57,8 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
           <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
             <DrawerNavigator />
             <LiveRoomLayer />
-            {popUp && popUp.showTo ? <GenericPopUp key={JSON.stringify(popUp)} record={popUp} /> : null}
+            {/* one pop-up while it stays drawn: a later record does not reopen it once closed */}
+            {popUp && popUp.showTo ? <GenericPopUp record={popUp} /> : null}
           </NavigationContainer>
           <PushNotificationSetup />
           <ToastArea />

@@ -9,7 +9,9 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { current, trackedNames } from '@/shell/navigation/testHelpers';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
+import { issueToken, state } from '../../mock-api/state';
 import { seedPopUp } from '../../mock-api/world';
+import { appActions } from './store/appActions';
 import type { PopUpRecord } from './GenericPopUp';
 
 function answerPopUps(data: unknown) {
@@ -102,6 +104,32 @@ describe('generic pop-up', () => {
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(current().name).toBe('Corvala');
     expect(trackedNames()).not.toContain('Subscription Know More');
+  });
+
+  it('stays closed when a later record arrives, and opens anew only after the root stopped drawing it', async () => {
+    answerPopUps([record()]);
+    await storeSignedInSeller(2);
+    const { store } = await renderApp();
+    fireEvent.press(await screen.findByLabelText('Close'));
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+
+    // a token change asks again; each answer is another record
+    const askAgain = async (data: unknown, asked: number) => {
+      answerPopUps(data);
+      const { userDetails } = store.getState().user;
+      act(() => {
+        store.dispatch(appActions.restoreToken(issueToken(state.sellers[2].sellerId), userDetails));
+      });
+      await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(asked));
+      await act(async () => undefined);
+    };
+    await askAgain([record({ clickAction: { routeName: 'Wallet', heading: 'A later offer' } })], 2);
+    expect(screen.queryByLabelText('A later offer')).toBeNull();
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+
+    await askAgain([record({ showTo: false })], 3);
+    await askAgain([record({ clickAction: { routeName: 'Wallet', heading: 'A new offer' } })], 4);
+    expect(await screen.findByLabelText('A new offer')).toBeOnTheScreen();
   });
 
   it('lays the picture across the window, 0.78 of its width high, with the heading at the scaled size', async () => {

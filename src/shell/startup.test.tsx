@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { http, HttpResponse } from 'msw';
 import { marketingPush } from '@/platform/marketingPush';
@@ -31,13 +32,22 @@ describe('start-up', () => {
     expect(store.getState().user.buyagainShown).toBe(true);
   });
 
-  it('leaves the flag as it was when the buy-again request fails', async () => {
-    server.use(http.get('*/seller/showBuyAgainOption', () => HttpResponse.error()));
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ success: false, data: null, message: 'Try later' })],
+  ])('leaves the flag as it was when the buy-again request %s', async (_case, answer) => {
+    server.use(http.get('*/seller/showBuyAgainOption', answer));
+    // the last launch left the tab shown: a failure must not hide it
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user: JSON.stringify({ buyagainShown: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
     await storeSignedInSeller();
     const { store } = await renderApp();
     await screen.findByLabelText('Open menu');
+    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
     await settle();
-    expect(store.getState().user.buyagainShown).toBe(false);
+    expect(store.getState().user.buyagainShown).toBe(true);
   });
 
   it('empties the coin-shop filters on every network report', async () => {

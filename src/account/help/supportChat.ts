@@ -12,16 +12,19 @@ export function supportWhatsAppNumber(setting: string = appConfig.supportNumber)
   return null;
 }
 
-export function supportChatLink(number: string, os: string = Platform.OS): string {
-  return os === 'web' ? `https://wa.me/${number}` : `whatsapp://send?text=&phone=${number}`;
+/** The chat link; `text` is the message already typed (none by default). */
+export function supportChatLink(number: string, os: string = Platform.OS, text = ''): string {
+  const message = encodeURIComponent(text);
+  if (os === 'web') return message ? `https://wa.me/${number}?text=${message}` : `https://wa.me/${number}`;
+  return `whatsapp://send?text=${message}&phone=${number}`;
 }
 
-/** Opens the chat; resolves false when the system could not open it. */
-export async function openSupportChat(): Promise<boolean> {
+/** Opens the chat, with `text` typed in; resolves false when the system could not open it. */
+export async function openSupportChat(text = ''): Promise<boolean> {
   const number = supportWhatsAppNumber();
   if (!number) return false;
   try {
-    await Linking.openURL(supportChatLink(number));
+    await Linking.openURL(supportChatLink(number, Platform.OS, text));
     return true;
   } catch {
     return false;

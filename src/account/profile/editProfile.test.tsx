@@ -164,7 +164,7 @@ describe('GST number', () => {
     ['a lower-case valid number is taken in capitals', '29abcde1234f1zw', null, true, 1],
     ['the layout but a wrong check character: the server\'s reason', '29ABCDE1234F1ZX', 'Invalid GST Number', false, 1],
     ['not the layout', '29ABCDE', GST_INVALID, false, 0],
-    ['cleared: the number is optional', '', null, true, 0],
+    ['edited and then cleared: UPDATE stays disabled, with no message', '', null, false, 0],
   ])('%s', async (_case, typed, message, enabled, checks) => {
     await openProfile();
     fireEvent.changeText(screen.getByLabelText('GST Number'), typed);
@@ -283,6 +283,20 @@ describe('deleting an address', () => {
     expect(screen.queryByText('Confirm Delete?')).toBeNull();
     expect(screen.getByLabelText('Business Name').props.value).toBe('Still Here');
     expect(state.sellers[PRIYA].addresses[1].isActive).toBe(false);
+  });
+
+  it('loads the profile again, so the form shows the server’s addresses', async () => {
+    await openProfile();
+    fireEvent.changeText(field('Address2', 1), 'Near the lake gate');
+    // the server has an address the form has not seen yet
+    state.sellers[PRIYA].addresses.push({ ...state.sellers[PRIYA].addresses[0], _id: 'addr0099', address1: '7 Harbour Lane', isActive: true });
+    fireEvent.press(screen.getByLabelText('Delete address 2'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('Address Deleted Successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('/seller/SellerProfile')).toHaveLength(2));
+    await waitFor(() => expect(field('Address1', 2).props.value).toBe('7 Harbour Lane'));
+    expect(screen.queryByText('Address 3')).toBeNull();
+    expect(field('Address2', 1).props.value).toBe('Near the lake gate');
   });
 
   it('"Cancel" closes the box and sends nothing', async () => {

@@ -4,8 +4,8 @@ import { logError } from '@/shell/kit/log';
 import { GSTIN_LAYOUT, GSTIN_LENGTH } from './profileRules';
 
 // The GST number field: a number in the GSTIN layout is checked by the server; any other
-// text is invalid at once. An empty field is valid (the number is optional), and a number
-// loaded with the profile counts as valid until it is edited.
+// text is invalid at once. A number loaded with the profile (an empty one too) counts as
+// valid until it is edited; a field the seller has emptied stays invalid, without a message.
 
 export type GstStatus = 'valid' | 'invalid' | 'checking' | 'unreachable';
 
@@ -61,7 +61,7 @@ export function useGstCheck() {
       latest.current = next;
       setText(next);
       setRefusal(null);
-      if (next === '') setStatus('valid');
+      if (next === '') setStatus('invalid');
       else if (GSTIN_LAYOUT.test(next)) check(next);
       else setStatus('invalid');
     },

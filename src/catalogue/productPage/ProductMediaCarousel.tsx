@@ -12,6 +12,8 @@ export interface ProductMediaCarouselProps {
   product: DeliveryFlags;
 }
 
+const NEXT_DAY_SIZE = { width: 150, height: 30 };
+
 /** The swipeable pictures and how-to video at the top of a product page. */
 export function ProductMediaCarousel({ images, videoURL, product }: ProductMediaCarouselProps) {
   const { width } = useWindowDimensions();
@@ -35,7 +37,7 @@ export function ProductMediaCarousel({ images, videoURL, product }: ProductMedia
           <MediaVideo uri={item.mediaURL} current={index === current} width={width} height={height} />
         )}
         <View style={styles.tag} pointerEvents="none">
-          <DeliveryTag product={product} width={150} height={30} />
+          <DeliveryTag product={product} nextDaySize={NEXT_DAY_SIZE} />
         </View>
       </View>
     ),

@@ -381,5 +381,18 @@ describe('sharing from the page', () => {
     expect(shareDevice.shareText).not.toHaveBeenCalled();
     await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), { timeout: 3500 });
   });
+
+  it('sends the bold name two seconds after the sheet opened, while the sheet is still open', async () => {
+    quietRails();
+    // the seller leaves the share sheet open: it never reports back
+    (shareDevice.sharePicture as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
+    await openProductPage({ productId: inStock._id });
+    await screen.findByText(inStock.name);
+    fireEvent.press(screen.getByLabelText('Share with client'));
+    await waitFor(() => expect(shareDevice.sharePicture).toHaveBeenCalledTimes(1));
+    const opened = Date.now();
+    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), { timeout: 3500 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
+  });
 });
 

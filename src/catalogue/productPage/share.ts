@@ -84,10 +84,15 @@ export async function shareAppLink(productId: string, device: ShareDevice, title
   }
 }
 
+/**
+ * `sheetOpening` is called just before the share sheet opens: the name repeat is timed from
+ * then, whether the sheet is later dismissed or still open.
+ */
 export async function shareProductWithClient(
   input: ShareInput,
   device: ShareDevice = shareDevice,
   agentBuild = appConfig.isSwitchUser,
+  sheetOpening?: () => void,
 ): Promise<ShareResult> {
   if (agentBuild) {
     await shareAppLink(input.productId, device);
@@ -96,6 +101,7 @@ export async function shareProductWithClient(
   const dataAddress = await fetchSharePicture(input.images, () => sharePictureName(input.productId), device);
   if (!dataAddress) return 'none';
   const message = shareMessage(input.name, productLink(input.sellerCustomId, input.productId));
+  sheetOpening?.();
   try {
     return await device.sharePicture(message, dataAddress);
   } catch (error) {

@@ -37,13 +37,14 @@ function optionsFor(entry: RouteEntry) {
     }
     if (entry.back === 'none') options.headerBackVisible = false;
     else if (entry.header !== false) {
-      const event = typeof entry.back === 'object' ? entry.back.event : null;
+      const back = typeof entry.back === 'object' ? entry.back : null;
       options.headerLeft = ({ canGoBack }) =>
         canGoBack ? (
           <BackArrow
             onPress={() => {
-              if (event) eventFire(event);
+              if (back && !back.after) eventFire(back.event, back.properties);
               navigation.goBack();
+              if (back?.after) eventFire(back.event, back.properties);
             }}
           />
         ) : null;

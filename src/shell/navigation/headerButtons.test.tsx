@@ -9,6 +9,7 @@ import { clearProductReducer } from '@/cart/productsSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { ClientCartCount } from './CartBadgeButton';
 import { provideHeaderActions } from './headerActions';
+import { navigationRef } from './navigationRef';
 import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from './testHelpers';
 
 async function signedIn(cart: Parameters<typeof storeCart>[0] = {}) {
@@ -110,6 +111,31 @@ describe('other header buttons', () => {
     go('FinalRecommendation');
     fireEvent.press(await screen.findByLabelText('Customer profiles'));
     expect(current()).toEqual({ name: 'customerProfileList', params: undefined });
+  });
+
+  it.each([
+    // route, event, its properties, whether the event comes after the move back
+    ['ordersummary', 'Back From Order Summary', undefined, false],
+    ['recommendationProducts', 'backClicked', { category: 'product recomendations' }, true],
+  ])('%s: the back arrow records %s in its order', async (route, event, properties, after) => {
+    await signedIn();
+    go(route);
+    // the order of the two as they happen: the navigator reports each action it handles
+    const order: string[] = [];
+    const track = productAnalytics.recorder.record.bind(productAnalytics.recorder);
+    const spy = jest.spyOn(productAnalytics.recorder, 'record').mockImplementation((name, ...args) => {
+      if (name === 'track' && args[0] === event) order.push('event');
+      return track(name, ...args);
+    });
+    const stop = navigationRef.addListener('__unsafe_action__', (e) => {
+      if (e.data.action.type === 'GO_BACK') order.push('back');
+    });
+    fireEvent.press(await screen.findByLabelText('Back'));
+    spy.mockRestore();
+    stop();
+    await waitFor(() => expect(current().name).toBe('Corvala'));
+    expect(tracked().filter(([n]) => n === event)).toEqual([[event, properties]]);
+    expect(order).toEqual(after ? ['back', 'event'] : ['event', 'back']);
   });
 
   it('ID card: Download records its event and calls the screen, Share calls the screen', async () => {

@@ -48,6 +48,12 @@ describe('registered routes get only the parameters their screen reads', () => {
     ['VevaEvents', { url: `${appConfig.BASE_URL}/veva` }, { url: `${appConfig.BASE_URL}/veva` }],
     // absent values are left out, not refused
     ['SingleProduct', { productId: id, dealId: null, productType: undefined }, { productId: id }],
+    // a server pop-up, banner or link keeps what these screens read
+    ['appvideo', { index: 4 }, { index: 4 }],
+    ['membership', { firstTimeuser: true }, { firstTimeuser: true }],
+    ['Helps', { index: '2' }, { index: 2 }],
+    // the home tab and the drawer's screens keep their table
+    ['Corvala', { scroll: 'true' }, { scroll: true }],
   ])('%s %j gets %j', (route, input, params) => {
     expect(resolvePage(route, input)).toEqual({ route, params });
   });

@@ -1,92 +1,21 @@
-import { isRegisteredRoute } from '@/shell/navigation/routes';
+import { isRegisteredRoute, routeReads } from '@/shell/navigation/routes';
 import { log } from '@/shell/kit/log';
 import { checkParams, plainName, type ParamKinds, type Params } from './paramChecks';
 
-// The parameters each route reads, by kind. Pages are opened from outside any screen with
-// whatever a link or a server button carried; only these keys reach the screen. A route
-// that is not listed here is opened without parameters.
+// The parameters each page reads, by kind. Pages are opened from outside any screen with
+// whatever a link or a server button carried; only these keys reach the screen. A main-stack
+// route declares its own beside its registration (`reads` in routes.ts); this table holds the
+// names that are not main-stack routes (the home tab, tabs, drawer screens). A page with
+// neither is opened without parameters.
 const readers: Record<string, ParamKinds> = {
-  // catalogue
-  ProductList: {
-    leafCategoryId: 'key',
-    categoryId: 'key',
-    concernId: 'id',
-    domain: 'text',
-    videoUrl: 'url',
-    name: 'text',
-    showdiscount: 'boolean',
-    searchTextForCorvalaChoice: 'text',
-  },
-  CustomerProductList: { brandId: 'id', domain: 'text', searchTextForCorvalaChoice: 'text' },
-  SingleProduct: { productId: 'id', dealId: 'key', productType: 'text' },
-  NewProductDetailsPage: { productId: 'id', dealId: 'key' },
-  ProductScroll: { productId: 'id' },
-  shopByDepartment: { categoryName: 'text', categoryId: 'key' },
-  brandlist: { iscustomerorder: 'boolean', micClick: 'boolean' },
-  // cart
-  cart: { orderId: 'id', addmargin: 'boolean', back: 'boolean', isSubscribe: 'boolean' },
-  // orders and deals
-  Order_detail: { productId: 'id', isGroupOrder: 'boolean' },
-  OrderCancel: { orderId: 'id', paymentMethod: 'number', totalPayableAmount: 'number' },
-  deliveredOrderProblem: { orderId: 'id' },
-  Deals: { dealName: 'text' },
-  DealsView: { dealID: 'key', productType: 'text' },
-  FreeGifts: { dealIdArray: 'keyList' },
-  // home
   Corvala: { spinNowState: 'boolean', scroll: 'boolean' },
-  Reels: { videoId: 'id', Category: 'text', vid: 'idList' },
-  // rewards
-  Wallet: { showTab: 'text' },
-  shopCoins: { showModal: 'boolean' },
-  ReferAndEarn_3: { deeplink: 'boolean' },
   'refer and earn': { deeplink: 'boolean' },
-  ScratchCards: { cardId: 'id' },
-  IncomeHistory: { type: 'text' },
-  // learning
   Learning: { departmentID: 'number', departmentId: 'number' },
-  learningBoarding: { departmentID: 'number', departmentId: 'number' },
-  AllCourses: { departmentID: 'number' },
-  AllLevels: { departmentID: 'number' },
-  RoadMap: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' },
-  SubjectScreen2: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' },
-  Chapters: {
-    chapterId: 'id',
-    courseId: 'id',
-    chapterName: 'text',
-    lessonName: 'text',
-    courseName: 'text',
-    departmentID: 'number',
-    duration: 'number',
-    quizCoins: 'number',
-  },
-  ClassScreen: { classId: 'id', classNumber: 'number', courseName: 'text', chapterName: 'text' },
-  PlayQuiz: {
-    chapterId: 'id',
-    courseId: 'id',
-    departmentID: 'number',
-    chapterName: 'text',
-    courseName: 'text',
-    reAttempt: 'boolean',
-  },
-  playVideo: { subCategoryId: 'id' },
-  // trainings: links name the class `trainingId`, the screens read `zoomId` (see carriedOver)
-  recordedTraining: { activeTab: 'number' },
-  zoomdetails: { zoomId: 'id', trainingId: 'id' },
-  WelcomeScreen: { zoomId: 'id', trainingId: 'id' },
-  VevaEvents: { url: 'url' },
-  // salon
-  EditItem: { serviceId: 'id', name: 'text', price: 'number', categoryId: 'id', createCustom: 'boolean' },
-  GoogleMapService: { readyMadeServiceId: 'id', title: 'text' },
-  Bookingdetails: { bookingId: 'id' },
-  // selling to clients
-  ProductDetailToCustomer: { productId: 'id' },
-  customerBeautyProfile: { customerId: 'id', name: 'text', phoneNumber: 'text', hairScalpId: 'id' },
-  customerScanHistory: { customerId: 'id' },
-  HairScalpHistory: { id: 'id' },
-  skinScoreById: { id: 'id' },
-  FinalRecommendation: { resultId: 'id', dc_score: 'number' },
-  allProducts: { concernRequestId: 'id', leafCategoryId: 'key' },
 };
+
+function readersFor(name: string): ParamKinds | undefined {
+  return Object.hasOwn(readers, name) ? readers[name] : routeReads(name);
+}
 
 export interface Page {
   route: string;
@@ -149,7 +78,7 @@ export function resolvePage(pageName: unknown, input?: unknown): Page | null {
     log('routing: unknown page', plainName(pageName));
     return null;
   }
-  const kinds = target ? target.reads : Object.hasOwn(readers, pageName) ? readers[pageName] : undefined;
+  const kinds = target ? target.reads : readersFor(pageName);
   const checked = kinds ? checkParams(kinds, input) : ({ ok: true, params: {} } as const);
   if (!checked.ok) {
     log(`routing: ${plainName(pageName)} ignored, ${checked.key} is not a valid ${checked.kind}`);
