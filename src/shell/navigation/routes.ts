@@ -86,9 +86,9 @@ export const signedInRoutes: RouteEntry[] = [
   r('NewDealScreen', 'Deals', { load: () => import('@/orders/deals/DealsTabScreen') }),
   r('FreeGifts', 'Free Gifts', { load: () => import('@/cart/FreeGiftsScreen') }),
   // home feed, promotions and video feeds
-  r('Short Video', ''),
-  r('Reels', false),
-  r('Story', false),
+  r('Short Video', '', { load: () => import('@/home/videoFeed/ShortVideoScreen') }),
+  r('Reels', false, { load: () => import('@/home/reels/ReelsScreen') }),
+  r('Story', false, { load: () => import('@/home/stories/StoryScreen') }),
   // coins, wallet, referrals and earnings
   r('shopCoins', false),
   r('filters', false, { modal: true }),

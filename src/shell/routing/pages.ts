@@ -35,6 +35,8 @@ const readers: Record<string, ParamKinds> = {
   // home
   Corvala: { spinNowState: 'boolean', scroll: 'boolean' },
   Reels: { videoId: 'id', Category: 'text', vid: 'idList' },
+  // a link opens one story group; the home's rings pass the groups themselves
+  Story: { groupId: 'id' },
   // rewards
   Wallet: { showTab: 'text' },
   shopCoins: { showModal: 'boolean' },
