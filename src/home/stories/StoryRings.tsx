@@ -22,7 +22,7 @@ export function StoryRings({ data }: { data: unknown }) {
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={`Open story ${name}`}
+            accessibilityLabel={`Open story ${name}${g.watchedAll ? ', seen' : ''}`}
             // The viewer opens at the first group: the tapped one and those after it.
             onPress={() => navigation.navigate('Story', { groups: groups.slice(i), setGroup: (back: StoryGroup[]) => setGroups((all) => [...all.slice(0, i), ...back]) })}
             style={styles.item}
