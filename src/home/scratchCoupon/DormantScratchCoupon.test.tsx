@@ -87,7 +87,7 @@ describe('the dormant scratch coupon', () => {
   });
 
   it('leads a revealed coupon to the client offers with an empty cart and to the cart with any line', async () => {
-    const { store } = await show(coupon({ isScratched: true }));
+    await show(coupon({ isScratched: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Order now with your coupon' }));
     await waitFor(() => expect(shownRoute().name).toBe('CustomerProductOffer'));
     expect(eventsNamed('couponScratched')).toEqual([{ source: 'HomePage', category: 'orderNowClicked' }]);
