@@ -39,9 +39,11 @@ describe('the stand-in home feed', () => {
     expect(byType('DormateCoupon')).toEqual(expect.objectContaining({ isScratched: true }));
   });
 
-  it('grants the master-class coins once', async () => {
+  it('grants the master-class coins once, to a master-class seller only', async () => {
     signIn(3);
     expect((await get('/seller/addMasterClassCoins')).success).toBe(true);
+    expect((await get('/seller/addMasterClassCoins')).success).toBe(false);
+    signIn(0);
     expect((await get('/seller/addMasterClassCoins')).success).toBe(false);
   });
 });

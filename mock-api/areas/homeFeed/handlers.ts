@@ -202,6 +202,8 @@ export const homeFeedHandlers: HttpHandler[] = [
   http.get(
     api('/seller/addMasterClassCoins'),
     authed((_info, seller) => {
+      // Only a master-class seller is given them, once.
+      if (!seller.isMasterclassSeller) return refuse('No master class coins for this seller');
       if (homeFeed.masterClassCoins.has(seller.sellerId)) return refuse('Coins already granted');
       homeFeed.masterClassCoins.add(seller.sellerId);
       seller.coins = (seller.coins ?? 0) + 50;

@@ -15,7 +15,8 @@ const GRANT = '/seller/addMasterClassCoins';
 
 describe('the master-class coin pop-up', () => {
   it('asks for the coins once, clears the flag on the answer, and a rebuilt home asks no more', async () => {
-    const { store, seller } = await signedInStore();
+    // Farah is a master-class seller.
+    const { store, seller } = await signedInStore({ seller: 3 });
     const before = seller.coins ?? 0;
     store.dispatch(appActions.updateMasterFiftyCoin(true));
     const view = renderSection(<MasterClassCoinPopup />, store);
@@ -28,6 +29,15 @@ describe('the master-class coin pop-up', () => {
     await act(() => delay(30));
     expect(requestsTo(GRANT)).toHaveLength(1);
     expect(seller.coins).toBe(before + 50);
+    expect(screen.queryByText('Yay, you got 50 coins!')).toBeNull();
+  });
+
+  it('shows nothing when the server gives no coins, and asks no more', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(appActions.updateMasterFiftyCoin(true));
+    renderSection(<MasterClassCoinPopup />, store);
+    await waitFor(() => expect(store.getState().user.masterClassCoinWin).toBe(false));
+    expect(requestsTo(GRANT)).toHaveLength(1);
     expect(screen.queryByText('Yay, you got 50 coins!')).toBeNull();
   });
 
@@ -66,7 +76,7 @@ describe('the master-class coin pop-up', () => {
   });
 
   it('leads to the upcoming trainings and does not come back', async () => {
-    const { store } = await signedInStore();
+    const { store } = await signedInStore({ seller: 3 });
     store.dispatch(appActions.updateMasterFiftyCoin(true));
     renderSection(<MasterClassCoinPopup />, store);
     fireEvent.press(await screen.findByRole('button', { name: 'Go to MasterClass' }));

@@ -11,17 +11,17 @@ let granting = false;
 /**
  * The master-class coins: asked for once while the device flag is set. Any answer of the
  * server ends the grant and clears the flag, so neither a rebuilt home nor a restart asks
- * again; the pop-up stays up until the seller leaves it.
+ * again. The pop-up says the coins were given, so it shows only once the server gave them,
+ * and stays up until the seller leaves it.
  */
 export function useMasterClassCoins() {
   const flag = useAppSelector((s) => s.user.masterClassCoinWin);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [grant] = useMasterClassCoinsMutation();
-  const [open, setOpen] = useState(flag);
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
-    if (flag) setOpen(true);
     if (!flag || granting) return;
     granting = true;
     void grant()
@@ -32,6 +32,7 @@ export function useMasterClassCoins() {
           return;
         }
         if ('error' in res) logError('master class coins refused', res.error);
+        else setOpen(true);
         dispatch(appActions.updateMasterFiftyCoin(false));
       })
       .finally(() => {

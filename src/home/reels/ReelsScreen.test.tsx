@@ -6,6 +6,8 @@ import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { reels } from '../../../mock-api/areas/homeFeed/data';
+import { checkParams } from '@/shell/routing/paramChecks';
+import { pageReaders } from '@/shell/routing/pages';
 import { openFeedScreen } from '../feedTestKit';
 import { eventsNamed } from '../sections/testKit';
 import ReelsScreen from './ReelsScreen';
@@ -86,16 +88,18 @@ describe('the reels', () => {
     ]);
   });
 
-  it('shares a link to the reel', async () => {
+  it('shares a link to the reel that the link checks let through', async () => {
     await open();
     fireEvent.press(first().getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(deepLinks.recorder.named('createShortLink')).toHaveLength(1));
     expect(deepLinks.recorder.named('createShortLink')[0][0]).toEqual({
       title: 'share video!',
-      data: { pageName: 'Reels', videoId: reels[0]._id, Category: 'HAIR', vid: '[]' },
+      data: { pageName: 'Reels', videoId: reels[0]._id, Category: 'HAIR' },
       feature: 'share',
       channel: 'whatsapp',
     });
+    const { data } = deepLinks.recorder.named('createShortLink')[0][0] as { data: Record<string, string> };
+    expect(checkParams(pageReaders('Reels')!, data)).toEqual({ ok: true, params: { videoId: reels[0]._id, Category: 'HAIR' } });
   });
 
   it('says so when the reels could not be loaded, and loads them on retry', async () => {

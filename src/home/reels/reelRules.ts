@@ -36,7 +36,10 @@ export function watchedEnough(watchedSeconds: number, videoDuration: number): bo
   return videoDuration > 0 && watchedSeconds > (videoDuration / 100) * 75;
 }
 
-/** The shared link's data; the link service takes texts only. */
+/**
+ * The shared link's data. The link service carries texts only, and the empty list of `vid`
+ * would arrive as the text "[]", which the link's checks refuse: it is left out.
+ */
 export function reelLinkData(videoId: string, category: string): Record<string, string> {
-  return { pageName: 'Reels', videoId, Category: category, vid: '[]' };
+  return { pageName: 'Reels', videoId, Category: category };
 }
