@@ -6,8 +6,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { reels } from '../../../mock-api/areas/homeFeed/data';
-import { checkParams } from '@/shell/routing/paramChecks';
-import { pageReaders } from '@/shell/routing/pages';
+import { resolvePage } from '@/shell/routing/pages';
 import { openFeedScreen } from '../feedTestKit';
 import { eventsNamed } from '../sections/testKit';
 import ReelsScreen from './ReelsScreen';
@@ -99,7 +98,7 @@ describe('the reels', () => {
       channel: 'whatsapp',
     });
     const { data } = deepLinks.recorder.named('createShortLink')[0][0] as { data: Record<string, string> };
-    expect(checkParams(pageReaders('Reels')!, data)).toEqual({ ok: true, params: { videoId: reels[0]._id, Category: 'HAIR' } });
+    expect(resolvePage('Reels', data)).toEqual({ route: 'Reels', params: { videoId: reels[0]._id, Category: 'HAIR' } });
   });
 
   it('says so when the reels could not be loaded, and loads them on retry', async () => {

@@ -4,6 +4,7 @@ import { signedInStore } from '@/cart/testKit';
 import { viewWidth } from '@/shell/kit/theme';
 import { requestsTo, server } from '@/test/server';
 import { storyGroups, storyRings } from '../../../mock-api/areas/homeFeed/data';
+import { resolvePage } from '@/shell/routing/pages';
 import { openFeedScreen } from '../feedTestKit';
 import StoryScreen from './StoryScreen';
 import { barWidth, storyAge, type StoryGroup } from './storyRules';
@@ -85,6 +86,16 @@ describe('the story viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close stories' }));
     expect(await screen.findByText('home page')).toBeOnTheScreen();
     expect(impressions()).toEqual([]);
+  });
+
+  it('a link that names one group opens it, and other link values are refused', async () => {
+    const page = resolvePage('Story', { groupId: storyGroups[2].groupId, groups: 'x' });
+    expect(page).toEqual({ route: 'Story', params: { groupId: storyGroups[2].groupId } });
+    expect(resolvePage('Story', { groupId: '../x' })).toBeNull();
+    const { store } = await signedInStore();
+    await openFeedScreen('Story', StoryScreen, store, page!.params);
+    expect(await screen.findAllByLabelText('Story')).toHaveLength(1);
+    expect(requestsTo('/story/getStories')[0].body).toEqual({ groupId: storyGroups[2].groupId });
   });
 
   it('an empty list shows no pages', async () => {
