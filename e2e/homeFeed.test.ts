@@ -38,12 +38,14 @@ describe('home feed', () => {
       await inView(page, picture, 'the first story');
       await page.screenshot({ path: '/tmp/e2e-story.png' });
 
-      await visible(page.getByRole('button', { name: 'Next story' })).click();
+      const firstPage = page.getByTestId('story-page-0');
+      await firstPage.getByRole('button', { name: 'Next story' }).click();
       await visible(page.locator('img[src*="/__assets/homeFeed/story-new-2.svg"]')).waitFor();
-      await visible(page.getByRole('button', { name: 'Next story' })).click();
+      await firstPage.getByRole('button', { name: 'Next story' }).click();
       // The next group takes focus: its first story shows.
       await visible(page.locator('img[src*="/__assets/homeFeed/story-live-1.svg"]')).waitFor();
-      await visible(page.getByRole('button', { name: 'Close stories' })).click();
+      // Every page is in the document side by side; the one in focus is the second.
+      await page.getByTestId('story-page-1').getByRole('button', { name: 'Close stories' }).click();
 
       await page.getByRole('button', { name: 'Open story New in, seen', exact: true }).waitFor();
       assert.equal(impressions.length, 3);
@@ -73,17 +75,30 @@ describe('home feed', () => {
       await inView(page, visible(page.getByRole('button', { name: 'Unmute video' })), 'the unmute control');
       await page.screenshot({ path: '/tmp/e2e-short-video.png' });
 
-      // Scroll down one post at a time until the pages after the first have come.
-      for (let i = 0; i < 14 && !pages.includes('2'); i += 1) {
+      // Scroll down one post at a time until a video of the second page is in view.
+      const postInView = () =>
+        page.evaluate(() => {
+          const hit = document.elementFromPoint(200, 430)?.closest('[data-testid^="short-video-"]');
+          return hit ? Number(hit.getAttribute('data-testid')!.replace('short-video-', '')) : -1;
+        });
+      let shown = 0;
+      for (let i = 0; i < 14 && (shown < 5 || !pages.includes('1')); i += 1) {
         await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 860);
+        await page.waitForTimeout(500);
+        shown = await postInView();
+      }
+      assert.ok(shown >= 5, `post in view: ${shown}`);
+      assert.ok(pages.includes('1'), `pages asked: ${pages.join(',')}`);
+      await inView(page, page.getByTestId(`short-video-${shown}`).locator('video'), 'a video of the second page');
+      await page.screenshot({ path: '/tmp/e2e-short-video-second-page.png' });
+      // On to the end: the short third page ends the feed.
+      for (let i = 0; i < 12 && !pages.includes('2'); i += 1) {
         await page.mouse.wheel(0, 860);
         await page.waitForTimeout(400);
       }
-      assert.ok(pages.includes('1') && pages.includes('2'), `pages asked: ${pages.join(',')}`);
-      const sixth = page.getByTestId('short-video-5');
-      await sixth.scrollIntoViewIfNeeded();
-      await inView(page, sixth.locator('video'), 'a video of the second page');
-      // The short third page ends the feed: no page after it is asked for.
+      assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
+      // No page after it is asked for.
       await page.mouse.wheel(0, 20000);
       await page.waitForTimeout(800);
       assert.ok(!pages.includes('3'), `pages asked: ${pages.join(',')}`);

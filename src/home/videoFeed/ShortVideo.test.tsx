@@ -41,6 +41,14 @@ describe('the short video feed', () => {
     expect(screen.getByText('You have seen every video')).toBeOnTheScreen();
   });
 
+  it('shows each video once when the home left the first page twice', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(appActions.setShortVideos(productVideos.slice(0, 5)));
+    store.dispatch(appActions.setShortVideos(productVideos.slice(0, 5)));
+    await openFeedScreen('Short Video', ShortVideoScreen, store);
+    expect(list().data).toEqual(productVideos.slice(0, 5));
+  });
+
   it('asks the same page again after a failed one', async () => {
     server.use(http.get(`*${PAGES}`, () => HttpResponse.error(), { once: true }));
     await open();

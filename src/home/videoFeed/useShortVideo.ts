@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logError } from '@/shell/kit/log';
 import type { RootState } from '@/shell/store';
 import { useVideoPageMutation } from '../api';
-import { isLastPage } from './videoFeedRules';
+import { isLastPage, withoutRepeats } from './videoFeedRules';
 
 /**
  * The feed: the videos the home left in the store, then further pages as the seller scrolls,
@@ -14,7 +14,7 @@ export function useShortVideo() {
   const store = useStore<RootState>();
   const [videos, setVideos] = useState<unknown[]>(() => {
     const held = store.getState().shortVideos;
-    return Array.isArray(held) ? [...held] : [];
+    return Array.isArray(held) ? withoutRepeats(held) : [];
   });
   const [currentIndex, setCurrentIndex] = useState(0);
   const [ended, setEnded] = useState(false);
@@ -38,7 +38,7 @@ export function useShortVideo() {
       return;
     }
     const list = Array.isArray(res.data) ? res.data : [];
-    if (list.length > 0) setVideos((v) => [...v, ...list]);
+    if (list.length > 0) setVideos((v) => withoutRepeats(v, list));
     nextPage.current = page + 1;
     if (isLastPage(list.length, pageSize.current)) {
       endedRef.current = true;

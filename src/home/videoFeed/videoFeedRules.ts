@@ -45,3 +45,18 @@ export function feedCard(post: unknown, isMember: boolean): FeedCard | null {
 export function isLastPage(received: number, pageSize: number): boolean {
   return received === 0 || (pageSize > 0 && received < pageSize);
 }
+
+/**
+ * The list with each video once: the store can hold the first page twice when the home
+ * loaded it again, and a later page may repeat a video the seller was already shown.
+ */
+export function withoutRepeats(list: unknown[], more: unknown[] = []): unknown[] {
+  const seen = new Set<string>();
+  return [...list, ...more].filter((v) => {
+    const id = isRecord(v) ? textOr(v._id) : '';
+    if (!id) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
