@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { VIDEO_FILL } from '../videoFeed/videoFill';
 import { numberOf } from '@/shell/api/read';
 import { log } from '@/shell/kit/log';
 
@@ -52,7 +53,7 @@ export function ReelVideoPlayer({ uri, paused, muted, onProgress, onTick, onEnd 
 
   return (
     <>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={VIDEO_FILL} contentFit="cover" nativeControls={false} />
       {buffering ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} accessibilityLabel="Loading video" /> : null}
     </>
   );

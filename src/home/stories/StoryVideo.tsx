@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { VIDEO_FILL } from '../videoFeed/videoFill';
 import { numberOf } from '@/shell/api/read';
 import { log } from '@/shell/kit/log';
 
@@ -59,5 +60,5 @@ export function StoryVideo({ source, paused, muted, restart, onTime, onDuration,
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />;
+  return <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />;
 }

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { VIDEO_FILL } from './videoFill';
 import { useIsMember } from '@/cart/member';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { isRecord, textOr } from '@/shell/api/read';
@@ -65,7 +66,7 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
 
   return (
     <View style={[styles.post, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />
       {!started && textOr(p.poster) ? <RemoteImage uri={textOr(p.poster)} style={StyleSheet.absoluteFill} contentFit="cover" label="Video poster" /> : null}
       {buffering ? <ActivityIndicator size="large" color={NAVY} style={styles.spinner} accessibilityLabel="Loading video" /> : null}
       {current ? <MuteButton muted={muted} onToggle={toggleMuted} style={styles.mute} /> : null}

@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/shell/kit/Text';
+import { BackArrow } from '@/shell/navigation/headerParts';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { ShortVideoPost } from './ShortVideoPost';
 import { useShortVideo } from './useShortVideo';
@@ -15,7 +16,13 @@ export default function ShortVideoScreen(): React.JSX.Element {
   const height = dimensions.screenHeight;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, headerTransparent: true, headerTitle: '', headerTintColor: '#fff' });
+    // The back control floats over the video, in white.
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitle: '',
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow color="#fff" onPress={() => navigation.goBack()} /> : null),
+    });
   }, [navigation]);
 
   return (

@@ -86,7 +86,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('NewDealScreen', 'Deals', { load: () => import('@/orders/deals/DealsTabScreen') }),
   r('FreeGifts', 'Free Gifts', { load: () => import('@/cart/FreeGiftsScreen') }),
   // home feed, promotions and video feeds
-  r('Short Video', '', { load: () => import('@/home/videoFeed/ShortVideoScreen') }),
+  r('Short Video', '', { load: () => import('@/home/videoFeed/ShortVideoScreen'), transparent: true }),
   r('Reels', false, { load: () => import('@/home/reels/ReelsScreen') }),
   r('Story', false, { load: () => import('@/home/stories/StoryScreen') }),
   // coins, wallet, referrals and earnings
