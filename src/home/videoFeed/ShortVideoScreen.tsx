@@ -21,6 +21,7 @@ export default function ShortVideoScreen(): React.JSX.Element {
       headerShown: true,
       headerTransparent: true,
       headerTitle: '',
+      headerStyle: { backgroundColor: 'transparent' },
       headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow color="#fff" onPress={() => navigation.goBack()} /> : null),
     });
   }, [navigation]);
