@@ -73,7 +73,7 @@ function Unit({ value, label }: { value: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '85%', maxWidth: 420, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, overflow: 'hidden', alignItems: 'center', paddingBottom: 16, gap: 10 },
   band: { width: '100%', backgroundColor: '#FFF4DC', alignItems: 'center', paddingVertical: 16, gap: 4 },
   close: { position: 'absolute', right: 12, top: 12 },

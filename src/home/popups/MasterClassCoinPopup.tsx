@@ -38,7 +38,7 @@ export function MasterClassCoinPopup() {
 const PURPLE = '#6B3FA0';
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '90%', maxWidth: 480, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, overflow: 'visible' },
   band: { height: 70, backgroundColor: PURPLE, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center' },
   gift: { position: 'absolute', top: -50 },

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   winner: { alignItems: 'center', width: 64 },
   winnerPic: { width: 56, height: 56, borderRadius: 8 },
   winnerName: { fontSize: 12, color: themeColors.BLACK_COLOR },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 12 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 12 },
   sheet: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 8, paddingTop: 40, alignItems: 'center', gap: 10, maxWidth: 620, alignSelf: 'center', width: '100%' },
   close: { position: 'absolute', right: 10, top: 8 },
   under: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   framePic: { width: 80, height: 80 },
   tag: { position: 'absolute', bottom: -8, backgroundColor: '#EC4C28', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
   panel: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, padding: 16, paddingTop: 44, alignItems: 'center', justifyContent: 'space-evenly', gap: 12, width: '100%', maxWidth: 520, alignSelf: 'center' },
   decor: { position: 'absolute', top: -28, alignSelf: 'center' },
   close: { position: 'absolute', right: 12, top: 12 },
