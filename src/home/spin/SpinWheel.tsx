@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Path, Polygon, Text as SvgText } from 'react-native-svg';
-import { FontSizes, viewWidth } from '@/shell/kit/theme';
+import { FontSizes } from '@/shell/kit/theme';
 import { drawJitter, REST_ANGLE, rotationFrames, SECTOR_COLOURS, SPIN_MS, stopAngle, type SpinPrize } from './spinRules';
 
 export interface SpinWheelProps {
@@ -32,6 +32,8 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
   endRef.current = onSpinEnd;
   const cx = width / 2;
   const cy = height / 2;
+  // Sizes inside the wheel follow the wheel (its radius is 138 design units), not the window.
+  const unit = radius / 138;
   const stop = stopAngle(focusIndex, sections, jitter);
 
   const sectors = useMemo(
@@ -76,7 +78,7 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const rotate = progress.interpolate(rotationFrames(stop));
-  const labelR = radius - viewWidth(12);
+  const labelR = radius - 12 * unit;
   return (
     <View style={{ width, height }} accessibilityLabel="Prize wheel" testID="spin-wheel">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
@@ -89,11 +91,11 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
           {sectors.map((s) =>
             s.prize ? (
               <G key={`l${s.i}`} rotation={s.m + 90} origin={`${cx}, ${cy}`}>
-                <SvgText x={cx} y={cy - labelR + 4} fill="#fff" fontSize={FontSizes.font10} fontFamily="Lato-Medium" textAnchor="middle">
+                <SvgText x={cx} y={cy - labelR + 4} fill="#fff" fontSize={Math.min(FontSizes.font10, 11 * unit)} fontFamily="Lato-Medium" textAnchor="middle">
                   {s.prize.name}
                 </SvgText>
                 {s.prize.imageUrl ? (
-                  <SvgImage href={{ uri: s.prize.imageUrl }} x={cx - viewWidth(19)} y={cy - 0.75 * radius} width={viewWidth(38)} height={viewWidth(53)} preserveAspectRatio="xMidYMid meet" />
+                  <SvgImage href={{ uri: s.prize.imageUrl }} x={cx - 19 * unit} y={cy - 0.75 * radius} width={38 * unit} height={53 * unit} preserveAspectRatio="xMidYMid meet" />
                 ) : null}
               </G>
             ) : null,
@@ -105,7 +107,7 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
             : null}
         </Svg>
       </Animated.View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Spin the wheel" onPress={spin} hitSlop={viewWidth(20)} style={[styles.arrow, { left: cx - 22, top: cy - 34 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Spin the wheel" onPress={spin} hitSlop={20 * unit} style={[styles.arrow, { left: cx - 22, top: cy - 34 }]}>
         <Svg width={44} height={56} viewBox="0 0 44 56">
           <Polygon points="22,0 34,22 10,22" fill="#fff" />
           <Circle cx={22} cy={34} r={20} fill="#fff" stroke="#EC4C28" strokeWidth={3} />
