@@ -42,8 +42,15 @@ describe('the spin and win card', () => {
     expect(store.getState().user.SpinState).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Spin Now' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Spin Now' }).at(-1)!);
-    const k = await finishSpin();
+    // A second run ended by the centre arrow while the first report is on its way.
+    const wheel = screen.UNSAFE_getByType(WHEEL).props as { focusIndex: number; onSpinEnd: (k: number) => void };
+    const k = wheel.focusIndex;
+    await act(async () => {
+      wheel.onSpinEnd(k);
+      wheel.onSpinEnd(k);
+    });
     expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    expect(requestsTo(PATH)).toHaveLength(1);
     const [report] = requestsTo(PATH);
     expect(Object.fromEntries(report.url.searchParams)).toEqual({ wonProduct: spinProducts[k].productId, type: 'spinContest' });
     expect(screen.getByText(String(spinProducts[k].name))).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
@@ -32,6 +32,9 @@ export function useSpinWin(spincardData: unknown, homePageCall: () => void) {
   const [error, setError] = useState<string | null>(null);
   const [report, { isLoading: reporting }] = useSpinReportMutation();
   const focusIndex = useMemo(() => prizePosition(prizes), [prizes]);
+  // One report at a time, and none once a prize was granted: the arrow can end another run.
+  const reportBusy = useRef(false);
+  const prizeGranted = useRef(false);
 
   useEffect(() => {
     dispatch(appStateActions.SpinState(wonOnServer));
@@ -58,14 +61,18 @@ export function useSpinWin(spincardData: unknown, homePageCall: () => void) {
 
   const onSpinEnd = useCallback(
     async (k: number | null) => {
+      if (reportBusy.current || prizeGranted.current) return;
       const drawn = k === null ? undefined : prizes[k];
       if (!drawn) {
         setWillSpin(false);
         setError('This contest has no prize to win right now.');
         return;
       }
+      reportBusy.current = true;
       const res = await report(drawn.productId);
+      reportBusy.current = false;
       if ('data' in res) {
+        prizeGranted.current = true;
         // What the server granted, else the product the wheel stopped at.
         const granted = readWon(isRecord(res.data) ? res.data.wonProduct : undefined);
         setWon(granted ?? { productId: drawn.productId, name: drawn.name, imageUrl: drawn.imageUrl, mrp: undefined, text1: '', text2: '' });
