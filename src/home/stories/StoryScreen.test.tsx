@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { signedInStore } from '@/cart/testKit';
 import { viewWidth } from '@/shell/kit/theme';
 import { requestsTo, server } from '@/test/server';
+import { players } from '@/test/videoFake';
 import { storyGroups, storyRings } from '../../../mock-api/areas/homeFeed/data';
 import { resolvePage } from '@/shell/routing/pages';
 import { openFeedScreen } from '../feedTestKit';
@@ -59,6 +60,26 @@ describe('the story viewer', () => {
     await tapOn(0, 'Next story');
     await tapOn(0, 'Previous story');
     await waitFor(() => expect(impressions()).toEqual([story(0, 0), story(0, 0), story(0, 1)]));
+  });
+
+  it('holding pauses a video story until the finger lifts, and its end moves on', async () => {
+    const before = players.length;
+    await open(undefined, storyRings().slice(1, 2));
+    await screen.findAllByLabelText('Story');
+    await tapOn(0, 'Next story');
+    const video = players[before];
+    expect(video.source).toBe(storyGroups[1].stories[1].content.source);
+    expect(video.playing).toBe(true);
+    expect(video.muted).toBe(true);
+    const zone = screen.getAllByRole('button', { name: 'Next story' })[0];
+    fireEvent(zone, 'longPress');
+    expect(video.playing).toBe(false);
+    fireEvent(zone, 'pressOut');
+    expect(video.playing).toBe(true);
+    // Its end is the next step: the last story of the only group closes the viewer.
+    await act(async () => video.emit('playToEnd'));
+    expect(await screen.findByText('home page')).toBeOnTheScreen();
+    expect(impressions()).toEqual([story(1, 0), story(1, 1)]);
   });
 
   it('taps on a page that is not in focus send nothing', async () => {
