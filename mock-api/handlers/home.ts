@@ -208,8 +208,6 @@ export const homeHandlers: HttpHandler[] = [
     }),
   ),
 
-  http.get(api('/products/watchedVideosList'), withSeller(() => ok([]))),
-
   http.get(
     api('/products/getCategories'),
     withSeller(() =>

@@ -3,6 +3,8 @@ import { catalogue, discountOf, membershipOf, productById, type SeedProduct } fr
 import { state } from '../state';
 import { HEX24, idList, listView } from './catalogueQuery';
 import { liveTrainings } from './catalogueSearch';
+import { homeFeedSections } from '../areas/homeFeed/handlers';
+import { seedSellers } from '../world';
 import { api, jsonBody, ok, signedIn, unauthorised } from './envelope';
 import { PREVIEW_RULES } from './preview';
 
@@ -112,9 +114,10 @@ function testimonials(): Rec[] {
 }
 
 /** The home's sections, in the order the page shows them. */
-export function homeSections(): Rec[] {
+export function homeSections(sellerId: string = seedSellers[0].sellerId): Rec[] {
+  const feed = homeFeedSections(sellerId);
   return [
-    { type: 'newStories', data: [{ _id: 'story-1', imageUrl: picture('banner-deals') }] },
+    feed.newStories,
     { type: 'mainPageBanners', data: banners() },
     { type: 'shortCuts', data: shortcutTiles() },
     {
@@ -136,7 +139,7 @@ export function homeSections(): Rec[] {
     { type: 'ProductForResale', data: [] },
     { type: 'SpecialDeals', data: dealRows() },
     { type: 'corvalaChoice', data: choiceTiles() },
-    { type: 'spinContest', data: [{ _id: 'spin-1', title: 'Spin and win' }] },
+    feed.spinContest,
     { type: 'ProductOfTheWeek', data: productOfTheWeek() },
     { type: 'NextDayDeliveryProducts', data: nextDayRows() },
     { type: 'ShopByDept', data: [] },
@@ -155,10 +158,10 @@ export function homeSections(): Rec[] {
         },
       },
     },
-    { type: 'generalQuize', data: [{ _id: 'quiz-1', question: 'Which serum suits frizzy hair?' }] },
+    feed.generalQuize,
     { type: 'LiveTrainings', data: liveTrainings().slice(0, 4) },
     { type: 'ConfigureAccountBanner', data: {} },
-    { type: 'DormateCoupon', data: { isScratched: false, hasOrdered: false, winners: [] } },
+    feed.DormateCoupon,
     { type: 'VideoTestimonials', data: testimonials() },
   ];
 }
@@ -173,8 +176,9 @@ function cartPrice(sellerId: string, p: SeedProduct): number {
 
 export const homeSectionsHandlers: HttpHandler[] = [
   http.get(api('/homePage/topSection'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
-    return ok(homeSections());
+    const seller = signedIn(request);
+    if (!seller) return unauthorised();
+    return ok(homeSections(seller.sellerId));
   }),
 
   // The full records of the products in the seller's cart, with the cart's price.

@@ -9,8 +9,16 @@ export const FREE_DELIVERY_FROM = 500;
 const PAUSE_MS = 5000;
 const BOUNCE_MS = 500;
 
+export interface IteminCartPopupProps {
+  backgroundColor?: string;
+  textColor?: string;
+  /** The host's added-to-cart notice flag and its setter; the hint itself decides by the cart total. */
+  showAddedtoCartToast?: boolean;
+  setShowAddedtoCartToast?: (show: boolean) => void;
+}
+
 /** A free-delivery hint at the top right of the home screens, shown once per showing of the host. */
-export function IteminCartPopup({ backgroundColor = '#FC646F', textColor = '#fff' }: { backgroundColor?: string; textColor?: string }) {
+export function IteminCartPopup({ backgroundColor = '#FC646F', textColor = '#fff' }: IteminCartPopupProps) {
   const store = useStore<{ products: ProductsState }>();
   // Decided once, from the total at the time the host first shows it.
   const [shown, setShown] = useState(() => (Number(store.getState().products.cartTotal) || 0) > FREE_DELIVERY_FROM);

@@ -6,6 +6,10 @@ import { LiveTrainingCarousel } from '@/training/LiveTrainingCarousel';
 import { endSessionOf } from '../../mock-api/handlers/home';
 import { state } from '../../mock-api/state';
 import * as sections from './sections';
+import { GeneralQuizCards } from './quiz/GeneralQuizCards';
+import { DormantScratchCoupon } from './scratchCoupon/DormantScratchCoupon';
+import { SpinWinCard } from './spin/SpinWinCard';
+import { StoryRings } from './stories/StoryRings';
 import { answerSections, openHome, prepareHome, resetDevice } from './testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp } from '@/shell/navigation/testHelpers';
@@ -69,21 +73,41 @@ describe('the section dispatcher', () => {
     expect(drawn(sections.AccountSetupBanner)).toHaveLength(1);
   });
 
-  it('draws nothing for unknown and later kinds, and the neighbours still draw', async () => {
+  it('draws nothing for unknown kinds or a coupon already followed by an order, and the neighbours still draw', async () => {
     await openHome({
       sections: [
         { type: 'InfoStrip', data: [{ text: 'one' }] },
         { type: 'somethingNew', data: [1, 2] },
-        { type: 'newStories', data: [{ id: 's' }] },
-        { type: 'generalQuize', data: [{ q: 1 }] },
-        { type: 'DormateCoupon', data: { isScratched: false } },
-        { type: 'spinContest', data: [{}] },
+        { type: 'DormateCoupon', data: { isScratched: true, hasOrdered: 1 } },
+        { type: 'DormateCoupon', data: {} },
         { data: 'no type at all' },
         { type: 'InfoStrip', data: [{ text: 'two' }] },
       ],
     });
     await waitFor(() => expect(drawn(sections.InfoStrip)).toHaveLength(2));
     expect(propsOf(sections.InfoStrip).map((p) => p.data)).toEqual([[{ text: 'one' }], [{ text: 'two' }]]);
+    expect(drawn(DormantScratchCoupon)).toHaveLength(0);
+  });
+
+  it('draws the stories, the games and the quiz with the props of their rows', async () => {
+    const rings = [{ groupId: 'g1', name: 'New in', image: 'r.png' }];
+    const spin = { isSpin: false, productList: [] };
+    const quiz = { _id: 'q', userType: 'warm', questions: [{ text: 'Q?', earnCoins: 5, imageUrl: '', options: [] }] };
+    await openHome({
+      sections: [
+        { type: 'newStories', data: rings },
+        { type: 'spinContest', data: spin },
+        { type: 'DormateCoupon', data: { isScratched: true, hasOrdered: false } },
+        { type: 'DormateCoupon', data: { isScratched: false, winners: [{ name: 'Ritu' }] } },
+        { type: 'generalQuize', data: quiz },
+      ],
+    });
+    await waitFor(() => expect(drawn(GeneralQuizCards)).toHaveLength(1));
+    expect(propsOf(StoryRings)[0].data).toEqual(rings);
+    expect(propsOf(SpinWinCard)[0]).toEqual({ spincardData: spin, homePageCall: expect.any(Function) });
+    // Scratched but not yet ordered still shows; the winners default to an empty list.
+    expect(propsOf(DormantScratchCoupon).map((p) => p.winners)).toEqual([[], [{ name: 'Ritu' }]]);
+    expect(propsOf(GeneralQuizCards)[0]).toEqual({ surveyArray: quiz, fetchCoins: expect.any(Function) });
   });
 
   it('hides the account banner once the server knows the account', async () => {

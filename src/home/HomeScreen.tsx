@@ -46,6 +46,8 @@ import { useDeliveryLocation } from './location/useDeliveryLocation';
 import { renderHomeSection, type HomeSectionContext } from './renderHomeSection';
 import { TrialOfferModal } from './sections';
 import { useHomeDuties } from './useHomeDuties';
+import { CartCouponExpiryPopup } from './popups/CartCouponExpiryPopup';
+import { MasterClassCoinPopup } from './popups/MasterClassCoinPopup';
 
 export interface HomeScreenProps {
   spinWin: boolean;
@@ -149,7 +151,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   }, []);
 
   // Raised by the cart strip's adds; the free-delivery tooltip decides by itself whether it shows.
-  const [, setNotice] = useState(false);
+  const [notice, setNotice] = useState(false);
   const [trialOpen, setTrialOpen] = useState(true);
   const [rating, setRating] = useState(0);
 
@@ -173,6 +175,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const sectionContext: HomeSectionContext = useMemo(
     () => ({
       loadHomeSections: loadSections,
+      fetchSellerCoins: () => void duties.fetchSellerCoins(),
       freeTrialProducts: content.freeTrialProducts,
       sevenDayCreatedAt: content.sevenDay.createdAt,
       dormantUser: content.freeStatus.dormant,
@@ -187,7 +190,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       videoPause,
       onProductOfWeekLayout,
     }),
-    [content, duties.refreshing, loadSections, navigation, videoPause, onProductOfWeekLayout],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, duties.refreshing, duties.fetchSellerCoins, loadSections, navigation, videoPause, onProductOfWeekLayout],
   );
 
   const showUploadCard =
@@ -256,6 +260,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
 
   return (
     <View style={styles.fill}>
+      {content.couponFlag ? <CartCouponExpiryPopup couponDataExpiry={content.couponData} /> : null}
       <StatusBar barStyle="dark-content" backgroundColor={themeColors.WHITE_COLOR} />
       {updateKind(content.appUpdate) ? <AppUpdateModal appupdate={content.appUpdate} /> : null}
       <HomeHeader
@@ -315,7 +320,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       {/* The list ends above the bar, so the bar never lies over a tile or a card. */}
       {cartLines > 0 ? <View style={{ height: barBottom + ADDED_TO_CART_BAR_HEIGHT }} /> : null}
       <AddedToCartBar showAddedtoCartToast={cartLines > 0} bottom={barBottom} />
-      <IteminCartPopup />
+      <IteminCartPopup showAddedtoCartToast={notice} setShowAddedtoCartToast={setNotice} />
+      <MasterClassCoinPopup />
     </View>
   );
 }

@@ -17,6 +17,11 @@ import {
   ShopByDepartments,
   VideoTestimonials,
 } from './sections';
+import { GeneralQuizCards } from './quiz/GeneralQuizCards';
+import { DormantScratchCoupon } from './scratchCoupon/DormantScratchCoupon';
+import { isOn } from './scratchCoupon/scratchRules';
+import { SpinWinCard } from './spin/SpinWinCard';
+import { StoryRings } from './stories/StoryRings';
 
 /** One element of the server's section list. */
 export interface HomeSection {
@@ -28,6 +33,7 @@ export interface HomeSection {
 /** What the screen hands the sections besides each section's own data. */
 export interface HomeSectionContext {
   loadHomeSections: () => void;
+  fetchSellerCoins: () => void;
   freeTrialProducts: unknown[];
   sevenDayCreatedAt: string;
   dormantUser: boolean;
@@ -45,13 +51,31 @@ export interface HomeSectionContext {
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
+/** The dormant coupon shows while it has data and is not yet followed by an order. */
+export function showsDormantCoupon(data: unknown): boolean {
+  if (!data || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) return false;
+  const d = data as Record<string, unknown>;
+  return !isOn(d.isScratched) || !isOn(d.hasOrdered);
+}
+
 /**
- * The component of one section, or null. Kinds the app does not draw (stories, quizzes,
- * games and any kind it does not know) give null and leave the other sections as they are.
+ * The component of one section, or null. A kind the app does not know gives null and leaves
+ * the other sections as they are.
  */
 export function renderHomeSection(section: HomeSection, key: string, ctx: HomeSectionContext): React.ReactElement | null {
   const data = section?.data;
   switch (section?.type) {
+    case 'newStories':
+      return <StoryRings key={key} data={data} />;
+    case 'spinContest':
+      return <SpinWinCard key={key} spincardData={data} homePageCall={ctx.loadHomeSections} />;
+    case 'DormateCoupon': {
+      if (!showsDormantCoupon(data)) return null;
+      const winners = (data as Record<string, unknown>).winners;
+      return <DormantScratchCoupon key={key} couponImgdata={data} winners={Array.isArray(winners) ? winners : []} />;
+    }
+    case 'generalQuize':
+      return <GeneralQuizCards key={key} surveyArray={data} fetchCoins={ctx.fetchSellerCoins} />;
     case 'corvalaChoice':
       return <CorvalaChoiceGrid key={key} data={data} />;
     case 'shortCuts':

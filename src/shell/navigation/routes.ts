@@ -95,9 +95,10 @@ export const signedInRoutes: RouteEntry[] = [
   r('NewDealScreen', 'Deals', { reads: { dealName: 'text' }, load: () => import('@/orders/deals/DealsTabScreen') }),
   r('FreeGifts', 'Free Gifts', { reads: { dealIdArray: 'keyList' }, load: () => import('@/cart/FreeGiftsScreen') }),
   // home feed, promotions and video feeds
-  r('Short Video', ''),
-  r('Reels', false, { reads: { videoId: 'id', Category: 'text', vid: 'idList' } }),
-  r('Story', false),
+  r('Short Video', '', { load: () => import('@/home/videoFeed/ShortVideoScreen'), transparent: true }),
+  r('Reels', false, { reads: { videoId: 'id', Category: 'text', vid: 'idList' }, load: () => import('@/home/reels/ReelsScreen') }),
+  // a link opens one story group; the home's rings pass the groups themselves
+  r('Story', false, { reads: { groupId: 'id' }, load: () => import('@/home/stories/StoryScreen') }),
   // coins, wallet, referrals and earnings
   r('shopCoins', false, { reads: { showModal: 'boolean' } }),
   r('filters', false, { modal: true }),

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { logError } from '@/shell/kit/log';
+import { appActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useMasterClassCoinsMutation } from '../api';
+
+// One grant in flight for the whole app, however often the home page is built meanwhile.
+let granting = false;
+
+/**
+ * The master-class coins: asked for once while the device flag is set. Any answer of the
+ * server ends the grant and clears the flag, so neither a rebuilt home nor a restart asks
+ * again. The pop-up says the coins were given, so it shows only once the server gave them,
+ * and stays up until the seller leaves it.
+ */
+export function useMasterClassCoins() {
+  const flag = useAppSelector((s) => s.user.masterClassCoinWin);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [grant] = useMasterClassCoinsMutation();
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    if (!flag || granting) return;
+    granting = true;
+    void grant()
+      .then((res) => {
+        if ('error' in res && res.error && (res.error as { status?: unknown }).status === 'FETCH_ERROR') {
+          // No answer: the flag stays and the next home build asks again.
+          logError('master class coins failed', res.error);
+          return;
+        }
+        if ('error' in res) logError('master class coins refused', res.error);
+        else setOpen(true);
+        dispatch(appActions.updateMasterFiftyCoin(false));
+      })
+      .finally(() => {
+        granting = false;
+      });
+  }, [flag, grant, dispatch]);
+
+  const leave = () => {
+    setOpen(false);
+    dispatch(appActions.updateMasterFiftyCoin(false));
+    navigation.navigate('recordedTraining', { activeTab: 2 });
+  };
+
+  return { open, leave };
+}

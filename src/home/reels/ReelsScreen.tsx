@@ -1,0 +1,79 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@/shell/kit/Text';
+import { dimensions, themeColors } from '@/shell/kit/theme';
+import { CloseGlyph } from '../popups/glyphs';
+import { ReelPost } from './ReelPost';
+import { useReels } from './useReels';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+
+/** The reels pager. */
+export default function ReelsScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const s = useReels();
+  const height = dimensions.screenHeight - 60;
+  return (
+    <View style={styles.fill} testID="reels-screen">
+      <FlatList
+        data={s.reels}
+        keyExtractor={(r) => r._id}
+        renderItem={({ item, index }) => (
+          <ReelPost
+            post={item}
+            index={index}
+            currentScollIndex={s.current}
+            isActive={s.isActive}
+            screenFocused={s.screenFocused}
+            sellerDetails={s.sellerDetails}
+            reelsVideoCounts={s.reelsVideoCounts}
+            Category={s.Category}
+            setCurrentVideoPlayBackTime={s.addPlayTime}
+            setVideoShare={s.setVideoShare}
+            muted={s.muted}
+            toggleMuted={s.toggleMuted}
+          />
+        )}
+        getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
+        snapToInterval={height}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={s.onViewableItemsChanged}
+        onEndReached={() => void s.loadMore()}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height }]}>
+            {s.loading ? (
+              <ActivityIndicator color={themeColors.WHITE_COLOR} size="large" accessibilityLabel="Loading reels" />
+            ) : s.failed ? (
+              <>
+                <Text style={styles.emptyText}>Could not load the reels</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void s.loadMore()} style={styles.retry}>
+                  <Text style={styles.emptyText}>Retry</Text>
+                </Pressable>
+              </>
+            ) : (
+              <Text style={styles.emptyText}>No reels yet</Text>
+            )}
+          </View>
+        }
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close reels" onPress={() => navigation.goBack()} style={styles.close} hitSlop={10}>
+        <CloseGlyph color={themeColors.WHITE_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  emptyText: { color: '#fff', fontSize: 15 },
+  retry: { borderWidth: 1, borderColor: '#fff', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  close: { position: 'absolute', top: 16, left: 16, padding: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.45)' },
+});

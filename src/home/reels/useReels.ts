@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type ViewToken } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { textOf } from '@/shell/api/read';
+import { logError } from '@/shell/kit/log';
+import { useAppSelector } from '@/shell/store/hooks';
+import { useReelPageMutation } from '../api';
+import { isLastPage } from '../videoFeed/videoFeedRules';
+import { readReel, type ReelVideo } from './reelRules';
+
+interface ReelsParams {
+  Category?: unknown;
+  videoId?: unknown;
+  vid?: unknown;
+  pages?: unknown;
+}
+
+/** The reels pager: pages of reels of a department, a shared reel first. */
+export function useReels() {
+  const params = (useRoute().params ?? {}) as ReelsParams;
+  const Category = textOf(params.Category) ?? '';
+  const videoId = textOf(params.videoId);
+  const sellerDetails = useAppSelector((s) => s.user.userDetails);
+  const screenFocused = useIsFocused();
+  const [reels, setReels] = useState<ReelVideo[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [isActive, setIsActive] = useState(AppState.currentState === 'active' || AppState.currentState == null);
+  const [seen, setSeen] = useState(1);
+  const [failed, setFailed] = useState(false);
+  const [muted, setMuted] = useState(true);
+  const [loadPage, { isLoading: loading }] = useReelPageMutation();
+  const next = useRef(0);
+  const pageSize = useRef(0);
+  const ended = useRef(false);
+  const inFlight = useRef(false);
+  const playTime = useRef(0);
+  const seenSet = useRef(new Set<number>([0]));
+
+  const loadMore = useCallback(async () => {
+    if (inFlight.current || ended.current) return;
+    inFlight.current = true;
+    setFailed(false);
+    const page = next.current;
+    const res = await loadPage({ Category: Category || undefined, videoId, page });
+    inFlight.current = false;
+    if (!('data' in res)) {
+      logError('reels page failed', res.error);
+      setFailed(true);
+      return;
+    }
+    const list = Array.isArray(res.data) ? res.data.map(readReel).filter((r) => r._id) : [];
+    setReels((r) => [...r, ...list]);
+    next.current = page + 1;
+    if (isLastPage(list.length, pageSize.current)) ended.current = true;
+    pageSize.current = Math.max(pageSize.current, list.length);
+  }, [loadPage, Category, videoId]);
+
+  useEffect(() => {
+    void loadMore();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (s) => setIsActive(s === 'active'));
+    return () => sub.remove();
+  }, []);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((v) => v.isViewable && typeof v.index === 'number');
+    if (!first || typeof first.index !== 'number') return;
+    setCurrent(first.index);
+    seenSet.current.add(first.index);
+    setSeen(seenSet.current.size);
+  }).current;
+
+  return {
+    reels,
+    current,
+    isActive,
+    screenFocused,
+    sellerDetails,
+    Category,
+    reelsVideoCounts: seen,
+    onViewableItemsChanged,
+    loadMore,
+    loading,
+    failed,
+    muted,
+    toggleMuted: useCallback(() => setMuted((m) => !m), []),
+    addPlayTime: useCallback(() => {
+      playTime.current += 1;
+    }, []),
+    setVideoShare: useCallback(() => undefined, []),
+  };
+}

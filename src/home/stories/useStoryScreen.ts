@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+import type { FlatList, ViewToken } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { isServerId } from '@/shell/routing/paramChecks';
+import { markWatched, readGroups, type StoryGroup } from './storyRules';
+
+export interface StoryParams {
+  groups?: unknown;
+  setGroup?: (groups: StoryGroup[]) => void;
+  /** A link names one group. */
+  groupId?: unknown;
+}
+
+/** The viewer's pager: its groups, the focused page and the watched marks it hands back. */
+export function useStoryScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as StoryParams;
+  const [groups] = useState<StoryGroup[]>(() => {
+    const given = readGroups(params.groups);
+    if (given.length > 0) return given;
+    return isServerId(params.groupId) ? [{ groupId: params.groupId }] : [];
+  });
+  const [focusedIndex, setFocusedIndex] = useState(0);
+  const [muted, setMuted] = useState(true);
+  const screenFocused = useIsFocused();
+  const pager = useRef<FlatList<StoryGroup>>(null);
+  // Marks add up over the visit: each hand-back carries every group finished so far.
+  const marked = useRef(groups);
+  const setGroup = useRef(params.setGroup);
+
+  const groupWatched = useCallback((index: number) => {
+    marked.current = markWatched(marked.current, index);
+    if (typeof setGroup.current === 'function') setGroup.current(marked.current);
+  }, []);
+
+  const moveFocus = useCallback((index: number) => {
+    pager.current?.scrollToIndex({ index, animated: true });
+    setFocusedIndex(index);
+  }, []);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((v) => v.isViewable && typeof v.index === 'number');
+    if (first && typeof first.index === 'number') setFocusedIndex(first.index);
+  }).current;
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    groups,
+    focusedIndex,
+    screenFocused,
+    pager,
+    moveFocus,
+    groupWatched,
+    onViewableItemsChanged,
+    close,
+    muted,
+    toggleMuted: useCallback(() => setMuted((m) => !m), []),
+  };
+}

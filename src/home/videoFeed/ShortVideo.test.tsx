@@ -1,0 +1,110 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import type { CatalogProduct } from '@/cart/pricing';
+import { signedInStore } from '@/cart/testKit';
+import { appActions } from '@/shell/store/appActions';
+import { requestsTo, server } from '@/test/server';
+import { players } from '@/test/videoFake';
+import { productVideos } from '../../../mock-api/areas/homeFeed/data';
+import { openFeedScreen } from '../feedTestKit';
+import { gridCardView } from '../grid/gridCardRules';
+import ShortVideoScreen from './ShortVideoScreen';
+import { feedCard } from './videoFeedRules';
+
+const PAGES = '/products/watchedVideosList';
+const pagesAsked = () => requestsTo(PAGES).map((r) => r.url.searchParams.get('page'));
+
+async function open(first = productVideos.slice(0, 5)) {
+  const { store } = await signedInStore();
+  store.dispatch(appActions.resetVideos(first));
+  await openFeedScreen('Short Video', ShortVideoScreen, store);
+  return store;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList).props as { data: unknown[]; onEndReached: () => void };
+const endReached = async () => {
+  await act(async () => list().onEndReached());
+  await waitFor(() => expect(screen.queryByLabelText('Loading more videos')).toBeNull());
+};
+
+describe('the short video feed', () => {
+  it('pages on from page 1 and stops at the short last page', async () => {
+    await open();
+    expect(screen.getByTestId('short-video-0')).toBeOnTheScreen();
+    await endReached();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(list().data).toHaveLength(productVideos.length);
+    expect(screen.getByText('You have seen every video')).toBeOnTheScreen();
+  });
+
+  it('shows each video once when the home left the first page twice', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(appActions.setShortVideos(productVideos.slice(0, 5)));
+    store.dispatch(appActions.setShortVideos(productVideos.slice(0, 5)));
+    await openFeedScreen('Short Video', ShortVideoScreen, store);
+    expect(list().data).toEqual(productVideos.slice(0, 5));
+  });
+
+  it('asks the same page again after a failed one', async () => {
+    server.use(http.get(`*${PAGES}`, () => HttpResponse.error(), { once: true }));
+    await open();
+    await endReached();
+    expect(list().data).toHaveLength(5);
+    await endReached();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(list().data).toHaveLength(10);
+  });
+
+  it('an empty page ends the feed, also when nothing was held', async () => {
+    await open([]);
+    server.use(http.get(`*${PAGES}`, () => HttpResponse.json({ success: true, data: [], message: 'ok' })));
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('reports each end of the playing video as watched', async () => {
+    const before = players.length;
+    await open();
+    const first = players[before];
+    expect(first.playing).toBe(true);
+    expect(first.muted).toBe(true);
+    expect(players[before + 1].playing).toBe(false);
+    await act(async () => first.emit('playToEnd'));
+    await act(async () => first.emit('playToEnd'));
+    await waitFor(() => expect(requestsTo('/products/markVideoWatched')).toHaveLength(2));
+    expect(requestsTo('/products/markVideoWatched')[0].body).toEqual({ prodVideoId: productVideos[0]._id });
+  });
+
+  it('prices the card as the product tile does', async () => {
+    await open([{ _id: 'v', videoUrl: 'v.webm', product: [{ brand: 'Lumo', name: 'Argan Serum', mrp: 999, baseDiscount: 10, flashSaleDiscount: 5, images: ['a.png'] }] }]);
+    const card = within(screen.getByTestId('short-video-card'));
+    expect(card.getByText('10% OFF + 5% OFF')).toBeOnTheScreen();
+    expect(card.getByText('₹850')).toBeOnTheScreen();
+    expect(card.getByText('Save ₹149')).toBeOnTheScreen();
+  });
+});
+
+describe('the feed card', () => {
+  const inputs = { source: 'Best selling product', variant: 'withoutDiscountBreakup', showDiscountStrip: false, tier: null, memberDiscount: 0 };
+  it.each([
+    ['a member with a club discount', { mrp: 999, baseDiscount: 10, flashSaleDiscount: 5, clubDiscount: 20 }, true],
+    ['a lightning sale', { mrp: 640, baseDiscount: 10, flashSaleDiscount: 0, lightningSaleDiscount: 25 }, false],
+    ['a membership extra', { mrp: 250, baseDiscount: 5, flashSaleDiscount: 5, extraDiscount: 10, membership: { discountPercent: 5 } }, true],
+    ['no discount', { mrp: 50, baseDiscount: 0, flashSaleDiscount: 0 }, false],
+  ])('shows the tile price for %s', (_label, product, member) => {
+    const card = feedCard({ product: [product] }, member)!;
+    const tile = gridCardView(product as CatalogProduct, { ...inputs, member });
+    expect(card.price).toBe(tile.price);
+    expect(card.saving).toBe(tile.mrp - tile.price);
+  });
+
+  it('shows no card without a product, and an empty discount line without discounts', () => {
+    expect(feedCard({ product: [] }, false)).toBeNull();
+    expect(feedCard({ product: [{ mrp: 50, baseDiscount: 0, flashSaleDiscount: 0 }] }, false)).toEqual(expect.objectContaining({ discountLine: '', price: 50, saving: 0 }));
+  });
+});

@@ -1,0 +1,113 @@
+import React, { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { VIDEO_FILL } from './videoFill';
+import { useIsMember } from '@/cart/member';
+import { RemoteImage } from '@/home/sections/sectionParts';
+import { isRecord, textOr } from '@/shell/api/read';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { dimensions, themeColors } from '@/shell/kit/theme';
+import { useVideoWatchedMutation } from '../api';
+import { MuteButton } from './MuteButton';
+import { feedCard } from './videoFeedRules';
+
+export interface ShortVideoPostProps {
+  post: unknown;
+  index: number;
+  currentIndex: number;
+  muted: boolean;
+  toggleMuted: () => void;
+}
+
+const NAVY = '#002A56';
+const SAVE = '#D14000';
+
+/** One video of the feed with its product's card; only the current one plays. */
+export const ShortVideoPost = memo(function ShortVideoPost({ post, index, currentIndex, muted, toggleMuted }: ShortVideoPostProps) {
+  const p = isRecord(post) ? post : {};
+  const member = useIsMember();
+  const card = feedCard(p, member);
+  const [buffering, setBuffering] = useState(false);
+  const [started, setStarted] = useState(false);
+  const [markWatched] = useVideoWatchedMutation();
+  const player = useVideoPlayer(textOr(p.videoUrl) || null, (pl) => {
+    pl.muted = true;
+    pl.loop = true;
+  });
+  const current = index === currentIndex;
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (current && AppState.currentState !== 'background') player.play();
+    else player.pause();
+  }, [player, current]);
+
+  useEffect(() => {
+    const id = textOr(p._id);
+    const subs = [
+      player.addListener('statusChange', ({ status, error }: { status?: unknown; error?: unknown }) => {
+        setBuffering(status === 'loading');
+        if (status === 'readyToPlay') setStarted(true);
+        if (status === 'error') log('error is post', error);
+      }),
+      player.addListener('playToEnd', () => {
+        if (!id) return;
+        void markWatched(id).then((res) => {
+          if ('error' in res) logError('error in video end', res.error);
+        });
+      }),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, [player, p._id, markWatched]);
+
+  return (
+    <View style={[styles.post, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
+      <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />
+      {!started && textOr(p.poster) ? <RemoteImage uri={textOr(p.poster)} style={StyleSheet.absoluteFill} contentFit="cover" label="Video poster" /> : null}
+      {buffering ? <ActivityIndicator size="large" color={NAVY} style={styles.spinner} accessibilityLabel="Loading video" /> : null}
+      {current ? <MuteButton muted={muted} onToggle={toggleMuted} style={styles.mute} /> : null}
+      {card ? (
+        <View style={styles.card} testID="short-video-card">
+          <View style={styles.row}>
+            {card.image ? <RemoteImage uri={card.image} style={styles.picture} label={card.name} /> : null}
+            <View style={styles.texts}>
+              <Text style={styles.brand}>{card.brand}</Text>
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                {card.name}
+              </Text>
+              <Text style={styles.discount}>{card.discountLine}</Text>
+            </View>
+          </View>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`₹${card.price}`}</Text>
+            <Text style={styles.mrpLabel}>MRP </Text>
+            <Text style={styles.mrp}>{`₹${card.mrp}`}</Text>
+            <Text style={styles.save}>{`Save ₹${card.saving}`}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  post: { width: '100%', backgroundColor: '#000', justifyContent: 'center' },
+  spinner: { position: 'absolute', alignSelf: 'center' },
+  mute: { position: 'absolute', top: 70, right: 16 },
+  card: { position: 'absolute', bottom: 20, left: '5%', width: '90%', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 10, gap: 6 },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  picture: { width: '20%', aspectRatio: 1 },
+  texts: { flex: 1, gap: 2 },
+  brand: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
+  name: { fontSize: 14, color: themeColors.BLACK_COLOR, fontFamily: 'Ubuntu-Medium' },
+  discount: { fontSize: 12, color: themeColors.MAIN_THEME_100 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
+  price: { fontSize: 16, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
+  mrpLabel: { fontSize: 12, color: '#909090', fontStyle: 'italic' },
+  mrp: { fontSize: 12, color: '#909090', textDecorationLine: 'line-through' },
+  save: { fontSize: 13, color: SAVE, marginLeft: 'auto' },
+});

@@ -1,0 +1,63 @@
+import React, { useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '@/shell/kit/Text';
+import { BackArrow } from '@/shell/navigation/headerParts';
+import { dimensions, themeColors } from '@/shell/kit/theme';
+import { ShortVideoPost } from './ShortVideoPost';
+import { useShortVideo } from './useShortVideo';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+
+/** The full-screen feed of short product videos. */
+export default function ShortVideoScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const feed = useShortVideo();
+  const height = dimensions.screenHeight;
+
+  useLayoutEffect(() => {
+    // The back control floats over the video, in white.
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      headerTitle: '',
+      headerStyle: { backgroundColor: 'transparent' },
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow color="#fff" onPress={() => navigation.goBack()} /> : null),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.fill} testID="short-video-feed">
+      <FlatList
+        data={feed.videos}
+        keyExtractor={(_v, i) => String(i)}
+        renderItem={({ item, index }) => <ShortVideoPost post={item} index={index} currentIndex={feed.currentIndex} muted={feed.muted} toggleMuted={feed.toggleMuted} />}
+        getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
+        snapToInterval={height}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={feed.onViewableItemsChanged}
+        onEndReached={() => void feed.onEndReached()}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          feed.loading ? (
+            <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.more} accessibilityLabel="Loading more videos" />
+          ) : feed.ended && feed.videos.length > 0 ? (
+            <Text style={styles.end}>You have seen every video</Text>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  more: { marginVertical: 24 },
+  end: { color: '#ccc', textAlign: 'center', paddingVertical: 24 },
+});

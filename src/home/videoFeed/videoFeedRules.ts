@@ -1,0 +1,62 @@
+import type { CatalogProduct } from '@/cart/pricing';
+import { isRecord, numberOr, recordsOf, textOr, textsOf } from '@/shell/api/read';
+import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
+
+export interface FeedCard {
+  brand: string;
+  name: string;
+  image: string;
+  mrp: number;
+  price: number;
+  saving: number;
+  discountLine: string;
+}
+
+/** The first product of a video as its card shows it, priced by the catalogue's one rule. */
+export function feedCard(post: unknown, isMember: boolean): FeedCard | null {
+  const products = recordsOf(isRecord(post) ? post.product : undefined);
+  const first = products[0];
+  if (!first) return null;
+  // The rule writes a club value back on the product it reads; the card keeps the record as sent.
+  const product = { ...first } as CatalogProduct;
+  const mrp = mrpOf(product);
+  const d = calculateDiscount(product, isMember);
+  const price = priceAfterDiscount(mrp, d);
+  const base = numberOr(first.baseDiscount, 0);
+  const rest = Math.round((d - (base > 0 ? base : 0)) * 100) / 100;
+  const parts: string[] = [];
+  if (base > 0) parts.push(`${base}% OFF`);
+  if (rest > 0) parts.push(`${parts.length > 0 ? '+ ' : ''}${rest}% OFF`);
+  return {
+    brand: textOr(first.brand),
+    name: textOr(first.name),
+    image: textsOf(first.images)[0] ?? '',
+    mrp,
+    price,
+    saving: Math.max(0, mrp - price),
+    discountLine: parts.join(' '),
+  };
+}
+
+/**
+ * Whether a page ends the feed: an empty page, or one shorter than the pages before it.
+ * `pageSize` is the longest page seen so far.
+ */
+export function isLastPage(received: number, pageSize: number): boolean {
+  return received === 0 || (pageSize > 0 && received < pageSize);
+}
+
+/**
+ * The list with each video once: the store can hold the first page twice when the home
+ * loaded it again, and a later page may repeat a video the seller was already shown.
+ */
+export function withoutRepeats(list: unknown[], more: unknown[] = []): unknown[] {
+  const seen = new Set<string>();
+  return [...list, ...more].filter((v) => {
+    const id = isRecord(v) ? textOr(v._id) : '';
+    if (!id) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
