@@ -31,6 +31,7 @@ export const themeColors = {
   WHITE_80: '#FFFFFFCC',
   // coins, wallet and referrals
   WALLET_BLUE: '#004189',
+  DHAMAKA_YELLOW: '#FFD700',
   TOGGLE_BLUE: '#1EB1FC',
   TAG_BLUE: '#50A3F4',
   HISTORY_BLUE: '#0E66AD',

@@ -66,7 +66,7 @@ const drawerScreens = {
   website: screenFor({ name: 'website' }),
   customerProduct: screenFor({ name: 'Customer Product' }),
   referAndEarn: screenFor({ name: 'refer and earn' }),
-  yourearning: screenFor({ name: 'yourearning' }),
+  yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),
   editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/EditProfileScreen') }),
 };
 
