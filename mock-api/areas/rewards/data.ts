@@ -145,6 +145,7 @@ export function seedEarnings(sellerIndex: number) {
         cashBackAmount: 20 + i * 5,
         sellerName: seller.name,
         refereeName: type === 0 ? undefined : referees[i % referees.length],
+        refereeId: type === 0 ? undefined : stableId(`referee-${i % referees.length}`),
         orderNumericId: 100100 + i,
         orderAmount: 1000 + i * 150,
         orderDeliveredDate: ago(1 + i),
