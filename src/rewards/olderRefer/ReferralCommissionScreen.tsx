@@ -45,7 +45,7 @@ export default function ReferralCommissionScreen(): React.JSX.Element {
   };
   const toggle = async (id: string | undefined, key: string) => {
     if (open[key]) {
-      setOpen(({ [key]: _gone, ...rest }) => rest); // eslint-disable-line @typescript-eslint/no-unused-vars
+      setOpen(({ [key]: _gone, ...rest }) => rest);
       return;
     }
     if (!id) return;

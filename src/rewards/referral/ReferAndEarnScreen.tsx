@@ -127,7 +127,7 @@ export default function ReferAndEarnScreen(): React.JSX.Element {
           r.superstar ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Superstar" onPress={r.openSuperStar} style={styles.pill}>
               <Text style={styles.pillText}>Superstar</Text>
-              <Text>⭐</Text>
+              <Text style={styles.pillText}>★</Text>
             </Pressable>
           ) : null
         }

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_7, alignItems: 'center', justifyContent: 'center', padding: 20 },
   box: { width: '100%', maxWidth: 380, alignItems: 'center' },
   close: { alignSelf: 'flex-end', marginBottom: 10 },
-  card: { width: 260, height: 200, borderRadius: 14, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Rubbing the cover must not select the text under it.
+  card: { width: 260, height: 200, borderRadius: 14, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', userSelect: 'none' },
   grey: { backgroundColor: themeColors.LOCKED_GREY },
   white: { backgroundColor: themeColors.WHITE_COLOR },
   faded: { opacity: 0.6 },

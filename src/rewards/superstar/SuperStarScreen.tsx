@@ -115,7 +115,7 @@ export default function SuperStarScreen(): React.JSX.Element {
           <View>
             <View style={styles.summary}>
               <View style={styles.summaryTop}>
-                <Text style={styles.star}>⭐</Text>
+                <Text style={styles.star}>★</Text>
                 <Text style={styles.summaryBand}>Aap Ho Corvala Superstar</Text>
               </View>
               <Text style={styles.total}>{`₹${t.totalEarnings}`}</Text>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 24 },
   summary: { borderRadius: 14, borderWidth: 1, borderColor: themeColors.COLOR_EBEBEB, overflow: 'hidden', alignItems: 'center', paddingBottom: 14 },
   summaryTop: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
-  star: { fontSize: 36 },
+  star: { fontSize: 40, color: themeColors.DHAMAKA_YELLOW },
   summaryBand: { color: themeColors.WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
   total: { fontSize: 30, fontWeight: 'bold', color: themeColors.BLACK_COLOR, marginTop: 10 },
   caption: { fontSize: 13, color: themeColors.COLOR_6D6D6D },
