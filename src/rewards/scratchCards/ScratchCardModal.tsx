@@ -10,7 +10,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { rewardsApi } from '../api';
 import type { CashbackEntry } from '../wallet/walletRules';
-import { cardStateOf } from './cardState';
+import { cardStateOf, revealsAt } from './cardState';
 
 export interface ScratchCardModalProps {
   openScratchCard: boolean;
@@ -19,8 +19,6 @@ export interface ScratchCardModalProps {
   RefreshPage: () => void;
   showView: 'horizontal' | 'vertical';
 }
-
-const REVEAL_AT = 40;
 
 /** A tapped card: its state, the scratch cover of an open card, and the claim. */
 export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenScratchCard, RefreshPage, showView }: ScratchCardModalProps): React.JSX.Element {
@@ -58,7 +56,7 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
   };
 
   const onCardScratch = async (percent: number) => {
-    if (!card || percent <= REVEAL_AT || claimed.current) return;
+    if (!card || !revealsAt(percent) || claimed.current) return;
     claimed.current = true;
     setSurface(false);
     eventFire('scratchCardActivity', { category: 'scratchAttempted', type: 'scratching', amount: card.cashBackAmount, source: 'viewAllScratchCards' });

@@ -11,3 +11,6 @@ export function cardStateOf(c: Pick<CashbackEntry, 'expired' | 'hasScratched' | 
 }
 
 export const tapEventType = (s: CardState) => (s === 'unlocked' ? 'unlocked' : s === 'expired' ? 'expired' : 'locked');
+
+/** A card is revealed once more than 40 % of its cover is rubbed off. */
+export const revealsAt = (percent: number) => percent > 40;
