@@ -6,6 +6,7 @@ import { catalogue, dealById, productById, type Coupon, type Deal, type SeedProd
 import { state } from '../state';
 import { serverCartOf } from './cart';
 import { bodyId, wholeNumber } from './catalogueQuery';
+import { digitalRewardById } from '../areas/rewards/digital';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 
 type Line = Record<string, unknown>;
@@ -344,6 +345,12 @@ export const cartExtrasHandlers = [
     if (!seller) return unauthorised();
     const body = await jsonBody(request);
     const id = bodyId(body.rewardProductId);
+    const digital = digitalRewardById(id);
+    if (digital) {
+      // A coupon needs no cart: only the coins count.
+      const have = seller.coins ?? 0;
+      return digital.coinsRequired > have ? refuse(`You need ${digital.coinsRequired} coins and you have ${have}`) : ok(true, 'Reward allowed');
+    }
     const reward = coinRewards.find((r) => r.rewardProductId === id);
     if (!reward) return refuseWithTitle('This gift is no longer available');
     const quantity = wholeNumber(body.quantity);

@@ -19,6 +19,7 @@ import { profileHandlers } from './profile';
 import { sellerHandlers } from './seller';
 import { standInHandlers } from './standIn';
 import { homeFeedHandlers } from '../areas/homeFeed/handlers';
+import { rewardsHandlers } from '../areas/rewards/handlers';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers];

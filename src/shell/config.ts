@@ -18,6 +18,7 @@ const env = {
   PINCODE_LOOKUP_BASE: process.env.EXPO_PUBLIC_PINCODE_LOOKUP_BASE,
   STORE_LISTING_ANDROID: process.env.EXPO_PUBLIC_STORE_LISTING_ANDROID,
   STORE_LISTING_IOS: process.env.EXPO_PUBLIC_STORE_LISTING_IOS,
+  FALLBACK_COUPON_CODE: process.env.EXPO_PUBLIC_FALLBACK_COUPON_CODE,
 };
 
 function stripSlash(url: string): string {
@@ -50,6 +51,8 @@ export const appConfig = {
   // The app's store listings, opened by the update prompt.
   storeListingAndroid: env.STORE_LISTING_ANDROID || 'https://play.google.com/store/apps/details?id=com.corvala.seller',
   storeListingIos: env.STORE_LISTING_IOS || 'https://apps.apple.com/app/corvala-seller/id0000000000',
+  // The coupon an approved bill shows when the platform sent no code of its own.
+  fallbackCouponCode: env.FALLBACK_COUPON_CODE || 'CRV',
 } as const;
 
 // What the server is told about this build.

@@ -101,11 +101,18 @@ describe('drawer menu', () => {
       await openDrawer();
       fireEvent.press(screen.getByLabelText(label));
       await drawerClosed();
-      // The system back returns to the tab host, where the menu button is.
+      // The system back returns to the tab host, where the menu button is; refer and earn
+      // first offers its feedback sheet, which "Skip" leaves by.
       act(() => navigationRef.goBack());
+      if (label === 'Refer and earn') fireEvent.press(await screen.findByLabelText('Skip'));
     }
 
-    const calls = productAnalytics.recorder.named('track').map(([name, props]) => [name, props]);
+    // The drawer's own events; the screens it opened record theirs besides.
+    const opened = new Set(['refer&earnLanding', 'feedbackSeen']);
+    const calls = productAnalytics.recorder
+      .named('track')
+      .filter(([name]) => !opened.has(name as string))
+      .map(([name, props]) => [name, props]);
     expect(calls).toEqual([
       ['homePageExploreActivity', { category: 'sideNav', clickText: 'coinsClicked' }],
       ['Click on Coins', { Source: 'Menu' }],

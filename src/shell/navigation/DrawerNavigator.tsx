@@ -65,8 +65,8 @@ const AboutUsStack = singleScreenStack('About us', 'About us', AboutUsText);
 const drawerScreens = {
   website: screenFor({ name: 'website' }),
   customerProduct: screenFor({ name: 'Customer Product' }),
-  referAndEarn: screenFor({ name: 'refer and earn' }),
-  yourearning: screenFor({ name: 'yourearning' }),
+  referAndEarn: screenFor({ name: 'refer and earn', load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
+  yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),
   editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/EditProfileScreen') }),
 };
 

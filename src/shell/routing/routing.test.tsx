@@ -40,7 +40,8 @@ describe('pages opened from outside the app', () => {
     const { store } = await signedIn();
 
     act(() => deepLinks.simulate.open({ pageName: 'refer&earn', token: 'tok_x' }));
-    expect(await screen.findByText('ReferAndEarn_3')).toBeOnTheScreen();
+    await waitFor(() => expect(current()?.name).toBe('ReferAndEarn_3'));
+    expect(await screen.findByText('Refer & Earn')).toBeOnTheScreen();
     expect(current()?.params).toEqual({ deeplink: true });
     expect(store.getState().OrderTrack.orderSource.source).toBe('Whatsapp');
 
@@ -96,7 +97,8 @@ describe('pages opened from outside the app', () => {
     restoreStorage = () => getItem.mockImplementation(read);
     deepLinks.simulate.launchWith({ pageName: 'refer', code: 'glow-studio' });
     const { store } = await renderApp();
-    expect(await screen.findByText('ReferAndEarn_3')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReferAndEarn_3'));
+    expect(await screen.findByText('Refer & Earn')).toBeOnTheScreen();
     // written after the persisted slices came back, so the restore did not undo it
     expect(store.getState().user.referralCode).toBe('glow-studio');
     expect(store.getState().user.appOpenCount).toBe(4);

@@ -1,0 +1,76 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+
+// A scratch-off cover: the finger (or the mouse) rubs it away with a brush 30 points wide,
+// and after every move the share scratched so far is reported, 0 to 100, only growing. A
+// button beside it scratches the whole cover at once for those who cannot rub.
+
+const COLS = 12;
+const ROWS = 6;
+const BRUSH = 30;
+
+export interface ScratchSurfaceProps {
+  onScratch: (percent: number) => void;
+  label?: string;
+}
+
+export function ScratchSurface({ onScratch, label = 'Scratch card' }: ScratchSurfaceProps): React.JSX.Element {
+  const [cleared, setCleared] = useState<ReadonlySet<number>>(new Set());
+  const clearedRef = useRef(new Set<number>());
+  const size = useRef({ width: 1, height: 1 });
+
+  const report = () => onScratch(Math.round((clearedRef.current.size / (COLS * ROWS)) * 100));
+  const rub = (x: number, y: number) => {
+    const cw = size.current.width / COLS;
+    const ch = size.current.height / ROWS;
+    for (let r = 0; r < ROWS; r += 1) {
+      for (let c = 0; c < COLS; c += 1) {
+        const cx = (c + 0.5) * cw;
+        const cy = (r + 0.5) * ch;
+        if (Math.abs(cx - x) <= BRUSH / 2 + cw / 2 && Math.abs(cy - y) <= BRUSH / 2 + ch / 2) clearedRef.current.add(r * COLS + c);
+      }
+    }
+    setCleared(new Set(clearedRef.current));
+    report();
+  };
+  const all = () => {
+    for (let i = 0; i < COLS * ROWS; i += 1) clearedRef.current.add(i);
+    setCleared(new Set(clearedRef.current));
+    report();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID="scratch-surface"
+        onLayout={(e: LayoutChangeEvent) => {
+          size.current = { width: Math.max(1, e.nativeEvent.layout.width), height: Math.max(1, e.nativeEvent.layout.height) };
+        }}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={(e) => rub(e.nativeEvent.locationX, e.nativeEvent.locationY)}
+        onResponderMove={(e) => rub(e.nativeEvent.locationX, e.nativeEvent.locationY)}
+      >
+        <View style={styles.grid} pointerEvents="none">
+          {Array.from({ length: COLS * ROWS }, (_, i) => (
+            <View key={i} style={[styles.cell, cleared.has(i) && styles.gone]} />
+          ))}
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={all} style={styles.button}>
+        <Text style={styles.buttonText}>Tap to scratch</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLS}%`, height: `${100 / ROWS}%`, backgroundColor: themeColors.CARD_PURPLE },
+  gone: { backgroundColor: themeColors.TRANSPARENT },
+  button: { position: 'absolute', bottom: 6, alignSelf: 'center', backgroundColor: themeColors.WHITE_80, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  buttonText: { fontSize: 11, color: themeColors.CARD_PURPLE, fontWeight: 'bold' },
+});

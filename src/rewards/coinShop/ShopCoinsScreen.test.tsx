@@ -1,0 +1,134 @@
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { appActions } from '@/shell/store/appActions';
+import { current } from '@/shell/navigation/testHelpers';
+import { requestsTo, server } from '@/test/server';
+import { shopProducts } from '../../../mock-api/areas/rewards/data';
+import { digitalRewards } from '../../../mock-api/areas/rewards/digital';
+import { openScreen, pricedCart } from '../testKit';
+
+const physical = shopProducts.find((p) => p.type === 'physical')!;
+const digital = digitalRewards[0];
+
+describe('the coin shop', () => {
+  it('shows the spendable coins, the month spending, and the whole grid', async () => {
+    await openScreen('shopCoins', undefined, {
+      prepare: (store) => store.dispatch(appActions.addGiftInStore({ name: 'Comb', coinsRequired: 40 }, 'held-gift')),
+    });
+    // 300 coins less 40 in the gift cart; 300 spent this month plus the 40 held.
+    expect(await screen.findByLabelText('Spendable coins 260')).toBeOnTheScreen();
+    expect(await screen.findByText('340 Coins')).toBeOnTheScreen();
+    expect(await screen.findByText(physical.name)).toBeOnTheScreen();
+    expect(screen.getByText(digital.name)).toBeOnTheScreen();
+    expect(requestsTo('/products/getCoinShopProducts')[0].body).toEqual({ brandId: [], subCategoryId: [], searchQuery: '' });
+    expect(requestsTo('/seller/getSellerCoins')[0].url.searchParams.get('totalPayableAmount')).toBe('0');
+  });
+
+  it('a physical gift goes into the gift cart after the check, and then opens the cart', async () => {
+    const app = await openScreen('shopCoins', undefined, { prepare: (store) => store.dispatch(pricedCart(900)) });
+    fireEvent.press(await screen.findByLabelText(`ADD ${physical.name}`));
+    expect(await screen.findByLabelText(`VIEW CART ${physical.name}`)).toBeOnTheScreen();
+    expect(requestsTo('/products/coinProductCheck')[0].body).toEqual({
+      rewardProductId: physical.productId,
+      rewardProductName: physical.name,
+      rewardProductCoins: physical.coinsRequired,
+      quantity: 1,
+      totalPayableAmount: 900,
+    });
+    expect(app.store.getState().gifts.giftCarts).toEqual([expect.objectContaining({ rewardProductId: physical.productId, quantity: 1, rewardProductCoins: physical.coinsRequired })]);
+    expect(await screen.findByLabelText(`Spendable coins ${300 - physical.coinsRequired}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(`VIEW CART ${physical.name}`));
+    await waitFor(() => expect(current()).toEqual({ name: 'cart', params: { addmargin: false } }));
+  });
+
+  it('a refused check without a title shows the server message under "Unable to add product"', async () => {
+    await openScreen('shopCoins');
+    fireEvent.press(await screen.findByLabelText(`ADD ${physical.name}`));
+    expect(await screen.findByText('Unable to add product')).toBeOnTheScreen();
+    expect(screen.getByText('Add products to your cart before taking coin gifts')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('OK'));
+    await waitFor(() => expect(screen.queryByText('Unable to add product')).toBeNull());
+    expect(screen.getByLabelText(`ADD ${physical.name}`)).toBeOnTheScreen();
+  });
+
+  it('a digital reward is bought once per tap: taps while it is being bought send nothing', async () => {
+    server.use(
+      http.get('*/seller/buyDigitalRewardProduct', async () => {
+        await delay(200);
+        return undefined;
+      }),
+    );
+    await openScreen('shopCoins');
+    const button = await screen.findByLabelText(`ADD ${digital.name}`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
+    expect(await screen.findByText('Your coupon is on its way by SMS')).toBeOnTheScreen();
+    expect(requestsTo('/products/coinProductCheck')).toHaveLength(1);
+    expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(1);
+    expect(requestsTo('/seller/buyDigitalRewardProduct')[0].url.searchParams.get('rewardProductId')).toBe(digital.productId);
+    // Still a reward to buy again, not a cart line.
+    expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
+    fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
+    await waitFor(() => expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(2));
+  });
+
+  it('a refused digital check opens the message with no title', async () => {
+    server.use(http.post('*/products/coinProductCheck', () => HttpResponse.json({ success: false, data: null, message: 'Not enough coins' })));
+    await openScreen('shopCoins');
+    fireEvent.press(await screen.findByLabelText(`ADD ${digital.name}`));
+    expect(await screen.findByText('Not enough coins')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to add product')).toBeNull();
+    expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(0);
+  });
+
+  it('an earlier keystroke answered late never replaces the grid of the final text', async () => {
+    const first = physical.name.slice(0, 1);
+    server.use(
+      http.post('*/products/getCoinShopProducts', async ({ request }) => {
+        const body = (await request.clone().json()) as { searchQuery: string };
+        if (body.searchQuery === first) {
+          await delay(300);
+          return HttpResponse.json({ success: true, data: [{ productId: 'stale', name: 'Stale gift', coinsRequired: 1, type: 'physical' }], message: '' });
+        }
+        return undefined;
+      }),
+    );
+    await openScreen('shopCoins');
+    const field = await screen.findByLabelText('Search gift items');
+    fireEvent.changeText(field, first);
+    fireEvent.changeText(field, physical.name);
+    expect(await screen.findByText(physical.name)).toBeOnTheScreen();
+    await act(() => delay(400));
+    expect(screen.queryByText('Stale gift')).toBeNull();
+    expect(screen.getByText(physical.name)).toBeOnTheScreen();
+  });
+
+  it('chips show two filters and "More"; a tap on a chip unticks it and asks again', async () => {
+    const app = await openScreen('shopCoins', undefined, {
+      prepare: (store) => {
+        store.dispatch(appActions.addFilterCategories([{ categoryName: 'Makeup', subCatgeory: [{ id: 'a', name: 'Kajal', selected: true }, { id: 'b', name: 'Lipstick', selected: true }] }]));
+        store.dispatch(appActions.addFilterBrands([{ _id: 'c', brandName: 'Lakme', selected: true }]));
+      },
+    });
+    expect(await screen.findByLabelText('Remove filter Kajal')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove filter Lipstick')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Remove filter Lakme')).toBeNull();
+    expect(screen.getByLabelText('More filters')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Remove filter Kajal'));
+    expect(await screen.findByLabelText('Remove filter Lakme')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('More filters')).toBeNull();
+    await waitFor(() => expect(requestsTo('/products/getCoinShopProducts').at(-1)?.body).toEqual({ brandId: ['c'], subCategoryId: ['b'], searchQuery: '' }));
+    expect(app.store.getState().gifts.filterCategory).toEqual([expect.objectContaining({ subCatgeory: [expect.objectContaining({ selected: false }), expect.objectContaining({ selected: true })] })]);
+  });
+
+  it('opened with showModal, the earning rules sheet is open; the footer closes it', async () => {
+    await openScreen('shopCoins', { showModal: true });
+    expect(await screen.findByText('How to Earn Coins')).toBeOnTheScreen();
+    expect(await screen.findByText('Earn 2% of every delivered order as coins')).toBeOnTheScreen();
+    expect(screen.getAllByText('%')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText('How to Earn Coins')).toBeNull());
+  });
+});

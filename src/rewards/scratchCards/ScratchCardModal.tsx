@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ScratchSurface } from '@/platform/scratchSurface';
+import { eventFire } from '@/shell/analytics';
+import { apiErrorMessage } from '@/shell/api/query';
+import { Icon } from '@/shell/kit/icons';
+import { log } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { navigate } from '@/shell/navigation/navigationRef';
+import { rewardsApi } from '../api';
+import type { CashbackEntry } from '../wallet/walletRules';
+import { cardStateOf, revealsAt } from './cardState';
+
+export interface ScratchCardModalProps {
+  openScratchCard: boolean;
+  scratchData: CashbackEntry | null;
+  setOpenScratchCard: (open: boolean) => void;
+  RefreshPage: () => void;
+  showView: 'horizontal' | 'vertical';
+}
+
+/** A tapped card: its state, the scratch cover of an open card, and the claim. */
+export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenScratchCard, RefreshPage, showView }: ScratchCardModalProps): React.JSX.Element {
+  const [surface, setSurface] = useState(true);
+  const [congrats, setCongrats] = useState(false);
+  const [refusal, setRefusal] = useState('');
+  const [claim] = rewardsApi.useScratchCardMutation();
+  // Each showing of a card has its own ticket: a claim answered after the modal closed
+  // never congratulates the card shown next.
+  const ticket = useRef(0);
+  const claimed = useRef(false);
+  const state = card ? cardStateOf(card) : 'locked';
+
+  useEffect(() => {
+    ticket.current += 1;
+    claimed.current = false;
+    setSurface(true);
+    setRefusal('');
+    setCongrats(card !== null && openScratchCard && state === 'scratched');
+  }, [card?._id, openScratchCard]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (state === 'scratched' && openScratchCard) setCongrats(true);
+  }, [state, openScratchCard]);
+
+  const close = (how: 'close' | 'withdraw') => {
+    ticket.current += 1;
+    setOpenScratchCard(false);
+    setCongrats(false);
+    setSurface(true);
+    setRefusal('');
+    if (how === 'withdraw') {
+      eventFire('refer&earnWithdraw', { type: 'Withdraw Now Button_Modal', amount: card?.cashBackAmount });
+      navigate('Wallet');
+    } else if (showView === 'horizontal') RefreshPage();
+  };
+
+  const onCardScratch = async (percent: number) => {
+    if (!card || !revealsAt(percent) || claimed.current) return;
+    claimed.current = true;
+    setSurface(false);
+    eventFire('scratchCardActivity', { category: 'scratchAttempted', type: 'scratching', amount: card.cashBackAmount, source: 'viewAllScratchCards' });
+    const mine = ticket.current;
+    const res = await claim(card._id);
+    if ('error' in res) {
+      log('scratch claim refused');
+      if (mine === ticket.current) setRefusal(apiErrorMessage(res.error, 'Could not claim this card, please try again'));
+      return;
+    }
+    if (showView === 'vertical') RefreshPage();
+    if (mine === ticket.current) setCongrats(true);
+  };
+
+  const amount = `₹${card?.cashBackAmount ?? 0}`;
+  return (
+    <Modal transparent visible={openScratchCard && card !== null} animationType="fade" onRequestClose={() => close('close')}>
+      <View style={styles.dim}>
+        <View style={styles.box}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close card" onPress={() => close('close')} hitSlop={16} style={styles.close}>
+            <Icon name="close" size={20} color={themeColors.WHITE_COLOR} />
+          </Pressable>
+          <View style={[styles.card, state === 'locked' || state === 'expired' ? styles.grey : styles.white, state === 'expired' && styles.faded]}>
+            <Text style={[styles.amount, state === 'locked' || state === 'expired' ? styles.amountGrey : styles.amountPurple]}>{amount}</Text>
+            {state === 'locked' ? <Text style={styles.under}>Amount is lock</Text> : null}
+            {state === 'expired' ? <Text style={styles.tag}>Expired</Text> : null}
+            {state === 'scratched' || state === 'withdrawn' || (state === 'unlocked' && !surface) ? <Text style={styles.under}>Cashback Credited to Wallet</Text> : null}
+            {state === 'unlocked' && surface ? <ScratchSurface onScratch={(p) => void onCardScratch(p)} label={`Scratch the ${amount} card`} /> : null}
+          </View>
+          {state === 'locked' || state === 'expired' ? (
+            <View style={styles.panel}>
+              <Text style={styles.heading}>{state === 'locked' ? 'Locked for Now!' : 'Scratch Card'}</Text>
+              <Text style={styles.text}>{card?.textStrip ?? ''}</Text>
+            </View>
+          ) : null}
+          {refusal ? (
+            <View style={styles.panel} accessibilityRole="alert">
+              <Text style={styles.refusal}>{refusal}</Text>
+            </View>
+          ) : null}
+          {congrats ? (
+            <View style={styles.panel}>
+              <Text style={styles.heading}>Congratulations  🎉  🥳</Text>
+              <Text style={styles.text}>{card?.textStrip ?? ''}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Withdraw Now" onPress={() => close('withdraw')} style={styles.withdraw}>
+                <Text style={styles.withdrawText}>Withdraw Now</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_7, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  box: { width: '100%', maxWidth: 380, alignItems: 'center' },
+  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  // Rubbing the cover must not select the text under it.
+  card: { width: 260, height: 200, borderRadius: 14, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', userSelect: 'none' },
+  grey: { backgroundColor: themeColors.LOCKED_GREY },
+  white: { backgroundColor: themeColors.WHITE_COLOR },
+  faded: { opacity: 0.6 },
+  amount: { fontSize: 36, fontWeight: 'bold' },
+  amountGrey: { color: themeColors.WHITE_80 },
+  amountPurple: { color: themeColors.CARD_PURPLE },
+  under: { marginTop: 8, fontSize: 14, color: themeColors.DARK_GREY },
+  tag: { marginTop: 8, backgroundColor: themeColors.EXPIRED_GREY, color: themeColors.WHITE_COLOR, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  panel: { marginTop: 14, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 14, width: '100%', alignItems: 'center', gap: 6 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: themeColors.BLACK_COLOR },
+  text: { fontSize: 14, color: themeColors.DARK_GREY, textAlign: 'center' },
+  refusal: { fontSize: 14, color: themeColors.PENDING_RED, textAlign: 'center' },
+  withdraw: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10, marginTop: 6 },
+  withdrawText: { color: themeColors.WHITE_COLOR, fontWeight: 'bold' },
+});

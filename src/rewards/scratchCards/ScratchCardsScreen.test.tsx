@@ -1,0 +1,84 @@
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { current } from '@/shell/navigation/testHelpers';
+import { requestsTo, server } from '@/test/server';
+import { seedCards } from '../../../mock-api/areas/rewards/data';
+import { openScreen } from '../testKit';
+
+const seeded = seedCards(0);
+const unlocked = seeded[0];
+
+describe('the referral scratch cards', () => {
+  it('lists every card by its state', async () => {
+    await openScreen('ScratchCards');
+    expect(await screen.findAllByLabelText(/^unlocked card/)).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^locked card/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^scratched card/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^withdrawn card/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^expired card/)).toHaveLength(1);
+    expect(screen.getByText('Cashback Withdrawn')).toBeOnTheScreen();
+  });
+
+  it('scratching an open card claims it once and congratulates; the list shows it scratched', async () => {
+    await openScreen('ScratchCards');
+    fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
+    fireEvent.press(await screen.findByLabelText('Scratch the ₹200 card'));
+    expect(await screen.findByText('Congratulations  🎉  🥳')).toBeOnTheScreen();
+    expect(requestsTo('/seller/scratcheReferCard').map((r) => r.body)).toEqual([{ cashbackId: unlocked._id }]);
+    fireEvent.press(screen.getByLabelText('Withdraw Now'));
+    await waitFor(() => expect(current().name).toBe('Wallet'));
+  });
+
+  it('a refused claim is told in the modal, without a congratulation', async () => {
+    server.use(http.post('*/seller/scratcheReferCard', () => HttpResponse.json({ success: false, data: null, message: 'This card is still locked' })));
+    await openScreen('ScratchCards');
+    fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
+    fireEvent.press(await screen.findByLabelText('Scratch the ₹200 card'));
+    expect(await screen.findByText('This card is still locked')).toBeOnTheScreen();
+    expect(screen.queryByText('Congratulations  🎉  🥳')).toBeNull();
+    // Closing re-arms the cover: the card can be scratched again.
+    fireEvent.press(screen.getByLabelText('Close card'));
+    fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
+    expect(await screen.findByLabelText('Scratch the ₹200 card')).toBeOnTheScreen();
+    expect(screen.queryByText('This card is still locked')).toBeNull();
+  });
+
+  it('a claim answered after the modal closed never congratulates the next card', async () => {
+    server.use(
+      http.post('*/seller/scratcheReferCard', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await openScreen('ScratchCards');
+    fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
+    fireEvent.press(await screen.findByLabelText('Scratch the ₹200 card'));
+    fireEvent.press(screen.getByLabelText('Close card'));
+    fireEvent.press(screen.getByLabelText('unlocked card ₹50'));
+    expect(await screen.findByLabelText('Scratch the ₹50 card')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('/seller/lockedEarnings').length).toBeGreaterThanOrEqual(2));
+    expect(screen.queryByText('Congratulations  🎉  🥳')).toBeNull();
+  });
+
+  it('a scratched card that was never unlocked is scratched in the list and in the modal alike', async () => {
+    const odd = { ...seeded[1], _id: '65aa00000000000000000001', isUnlocked: false, hasScratched: true, textStrip: 'Credited' };
+    server.use(http.get('*/seller/lockedEarnings', () => HttpResponse.json({ success: true, data: [odd], message: '' })));
+    await openScreen('ScratchCards', { cardId: odd._id });
+    expect(await screen.findByText('Cashback Credited to Wallet')).toBeOnTheScreen();
+    expect(screen.queryByText('Amount is lock')).toBeNull();
+    expect(screen.getByText('Congratulations  🎉  🥳')).toBeOnTheScreen();
+    expect(screen.getByLabelText('scratched card ₹200')).toBeOnTheScreen();
+  });
+
+  it('an empty list says so instead of spinning', async () => {
+    await openScreen('ScratchCards', undefined, { seller: 1 });
+    expect(await screen.findByText('No scratch cards yet. Refer a salon to earn your first card.')).toBeOnTheScreen();
+  });
+
+  it('a scratched card not yet withdrawn opens the wallet', async () => {
+    await openScreen('ScratchCards');
+    fireEvent.press(await screen.findByLabelText('scratched card ₹50'));
+    await waitFor(() => expect(current().name).toBe('Wallet'));
+  });
+});

@@ -1,0 +1,56 @@
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { resolvePage } from '@/shell/routing/pages';
+import { current } from '@/shell/navigation/testHelpers';
+import { requestsTo, server } from '@/test/server';
+import { openScreen } from '../testKit';
+
+describe('the superstar programme', () => {
+  it('shows the totals after the metrics, the sections and their cards', async () => {
+    await openScreen('SuperStar');
+    expect(await screen.findByText('₹1950')).toBeOnTheScreen();
+    expect(screen.getByText('14 Refferals')).toBeOnTheScreen();
+    expect(screen.getByText('Referral Earnings')).toBeOnTheScreen();
+    expect(screen.getByText('Repeat Bonus')).toBeOnTheScreen();
+    expect(requestsTo('/superStar/getTotalSuperstarEarnings')).toHaveLength(1);
+  });
+
+  it('a metrics body that is no list shows nothing and never asks the totals', async () => {
+    server.use(http.get('*/superStar/getAllLatestSuperstarMetrics', () => HttpResponse.json({ success: false, message: 'x' })));
+    await openScreen('SuperStar');
+    expect(await screen.findByText('0 Refferals')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('/superStar/getAllLatestSuperstarMetrics')).toHaveLength(1));
+    expect(requestsTo('/superStar/getTotalSuperstarEarnings')).toHaveLength(0);
+  });
+
+  it('the info icon opens the sheet, not the history; a card opens its history by tab', async () => {
+    await openScreen('SuperStar');
+    fireEvent.press(await screen.findByLabelText('About First Order Bonus'));
+    expect(await screen.findByText('How Superstar works')).toBeOnTheScreen();
+    expect(current().name).toBe('SuperStar');
+    fireEvent.press(screen.getByLabelText('Close superstar info'));
+    fireEvent.press(screen.getByLabelText('First Order Bonus history'));
+    expect(await screen.findByText('First Order Bonus History')).toBeOnTheScreen();
+    expect(await screen.findByText('+200')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Pending'));
+    expect(await screen.findAllByText('₹50')).toHaveLength(2);
+    const asked = requestsTo('/superStar/getEarningHistory').map((r) => [r.url.searchParams.get('type'), r.url.searchParams.get('state')]);
+    expect(asked).toEqual([
+      ['First Order Bonus', 'complete'],
+      ['First Order Bonus', 'pending'],
+    ]);
+    // Blanks travel encoded, never spliced into the query.
+    expect(requestsTo('/superStar/getEarningHistory')[0].url.search).toContain('type=First+Order+Bonus');
+  });
+
+  it.each([
+    ['a type no card names', 'Payout&state=complete'],
+    ['a made-up type', 'Anything'],
+  ])('a link with %s asks for nothing', async (_c, type) => {
+    const page = resolvePage('IncomeHistory', { type });
+    await openScreen(page!.route, page!.params);
+    expect(await screen.findByText('This history is not available.')).toBeOnTheScreen();
+    expect(requestsTo('/superStar/getEarningHistory')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,47 @@
+jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { navigate } from '@/shell/navigation/navigationRef';
+import { requestsTo, server } from '@/test/server';
+import { state } from '../../../mock-api/state';
+import { openScreen } from '../testKit';
+
+describe('the legacy earnings page and the payouts', () => {
+  it('shows the seller’s figures, the server’s bonus cards and the friends', async () => {
+    await openScreen('yourearning');
+    expect(await screen.findByText('Pending earnings: 250')).toBeOnTheScreen();
+    expect(screen.getByText('Lifetime Earnings: 650')).toBeOnTheScreen();
+    expect(screen.getByText('Total Dhamaka Earnings: ₹300')).toBeOnTheScreen();
+    expect(screen.getByText('Total Percentage Earnings: ₹240')).toBeOnTheScreen();
+    // The bonus figures are the programme's own, not fixed ones.
+    expect(await screen.findByText('₹150 cash')).toBeOnTheScreen();
+    expect(screen.getByText('₹250 cash')).toBeOnTheScreen();
+    expect(screen.queryByText('₹100 cash')).toBeNull();
+    expect(screen.getByText('Rekha Salon')).toBeOnTheScreen();
+  });
+
+  it('the transfer sends the same payee body as the wallet', async () => {
+    await openScreen('yourearning');
+    fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
+    const seller = state.sellers[0];
+    await waitFor(() => expect(requestsTo('/loggedapi/makeReferPayout')).toHaveLength(1));
+    expect(requestsTo('/loggedapi/makeReferPayout')[0].body).toEqual({ name: seller.name, phoneNumber: seller.phoneNumber });
+    expect(await screen.findByText('Pending earnings: 0')).toBeOnTheScreen();
+  });
+
+  it('a refused transfer shows the reason and the button works again', async () => {
+    server.use(http.post('*/loggedapi/makeReferPayout', () => HttpResponse.json({ success: false, data: null, message: 'Add your bank account first' })));
+    await openScreen('yourearning');
+    fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
+    expect(await screen.findByText('Add your bank account first')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('Transfer to my bank account')).toBeEnabled());
+  });
+
+  it('the payout history lists each payout, a UTR line only where there is one', async () => {
+    await openScreen('transfer');
+    expect(await screen.findByText('₹500')).toBeOnTheScreen();
+    expect(screen.getByText('₹150')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^UTR No\./)).toHaveLength(1);
+    act(() => navigate('Home'));
+  });
+});
