@@ -88,6 +88,11 @@ const readers: Record<string, ParamKinds> = {
   allProducts: { concernRequestId: 'id', leafCategoryId: 'key' },
 };
 
+/** The parameters a route reads from outside the app, by kind; none for a route not listed. */
+export function paramKindsOf(route: string): ParamKinds {
+  return Object.hasOwn(readers, route) ? readers[route] : {};
+}
+
 export interface Page {
   route: string;
   params?: Params;
