@@ -29,6 +29,18 @@ async function assertInWindow(page: Page, target: Locator, what: string): Promis
   return box;
 }
 
+/** Waits until an element stops moving (the pop-up slides in from the bottom). */
+async function settled(target: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last && now !== 'null') return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the element kept moving');
+}
+
 /** The one drawn element (the slides list keeps every slide in the page). */
 function onScreen(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -94,6 +106,7 @@ describe('the web build', () => {
       await signIn(page, SELLER_PHONE, { keepPopUps: true });
       const closeButton = page.getByRole('button', { name: 'Close', exact: true }).first();
       await closeButton.waitFor();
+      await settled(closeButton);
       // the pop-up's close control is inside the window
       await assertInWindow(page, closeButton, "the pop-up's close control");
 
@@ -124,6 +137,8 @@ describe('the web build', () => {
     try {
       await signIn(page, SELLER_PHONE, { keepPopUps: true });
       const closeButton = page.getByRole('button', { name: 'Close', exact: true }).first();
+      await closeButton.waitFor();
+      await settled(closeButton);
       await assertInWindow(page, closeButton, "the pop-up's close control");
       await page.mouse.click(206, 60);
       await closeButton.waitFor({ state: 'hidden' });
@@ -197,7 +212,7 @@ describe('the web build', () => {
       await page.unroute(chunks);
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByText('Could not open this screen').waitFor({ state: 'detached' });
-      await page.getByRole('tab').first().waitFor();
+      await page.getByText('Orders', { exact: true }).first().waitFor();
       // the rest of the app kept working throughout
       await page.goBack();
       await page.getByRole('button', { name: 'Open menu' }).waitFor();

@@ -71,11 +71,20 @@ function usePendingAddress(open: boolean, signedIn: boolean, hostName: string) {
   useEffect(() => {
     const action = pending.current;
     if (!signedIn || !action) return undefined;
-    pending.current = null;
-    // Once the signed-in screens are drawn.
-    const timer = setTimeout(() => navigationRef.isReady() && navigationRef.dispatch(action), 0);
-    return () => clearTimeout(timer);
-  }, [signedIn]);
+    // Once the main stack holds the signed-in screens (it switches sets a moment after the token).
+    const drawn = () => {
+      const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+      return Boolean(main?.routeNames?.includes(hostName));
+    };
+    const tryOpen = () => {
+      if (pending.current !== action || !navigationRef.isReady() || !drawn()) return;
+      pending.current = null;
+      navigationRef.dispatch(action);
+    };
+    const unsubscribe = navigationRef.addListener('state', tryOpen);
+    tryOpen();
+    return unsubscribe;
+  }, [signedIn, hostName]);
   return { initialState, forget: () => (pending.current = null) };
 }
 

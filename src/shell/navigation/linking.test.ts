@@ -92,7 +92,13 @@ describe('web addresses', () => {
   });
 
   it('opens a signed-in address after sign-in, and ignores addresses that name no screen', () => {
-    expect(actionForAddress('/cart')).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Home', params: { screen: 'cart' } } });
+    expect(actionForAddress('/cart?addmargin=false')).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'Home', params: { screen: 'cart', params: { addmargin: false } } },
+    });
+    expect(actionForAddress('/tabs/deals')).toMatchObject({
+      payload: { name: 'Home', params: { screen: TAB_HOST, params: { screen: 'Deals' } } },
+    });
     expect(actionForAddress('/')).toBeNull();
     expect(actionForAddress('/no-such-page')).toBeNull();
     expect(actionForAddress(`/order-detail?productId=bad`)).toBeNull();

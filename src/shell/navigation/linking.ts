@@ -1,5 +1,5 @@
 import {
-  getActionFromState,
+  CommonActions,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -233,7 +233,14 @@ export function actionForAddress(path: string, hostName: string = TAB_HOST): Nav
   // An address cut back to the bare home page (a parameter failed its check) opens nothing.
   const top = state?.routes[0];
   if (!state || !top || (top.name === 'Home' && !top.state)) return null;
-  return (getActionFromState(state as Parameters<typeof getActionFromState>[0], linking.options.config) as NavigationAction | undefined) ?? null;
+  // A plain nested navigate (not the library's `initial` form, which a navigator already
+  // drawn ignores): the screen opens over the home page, so back leads there.
+  type Chain = { name: string; params?: object; state?: { routes: Chain[] } };
+  const inner = (route: Chain): object | undefined => {
+    const child = route.state?.routes[0];
+    return child ? { screen: child.name, params: inner(child) } : route.params;
+  };
+  return CommonActions.navigate({ name: top.name, params: inner(top as Chain) });
 }
 
 export { TAB_HOST, TAB_HOST_ALT };
