@@ -79,7 +79,10 @@ function usePendingAddress(open: boolean, signedIn: boolean, hostName: string) {
     const tryOpen = () => {
       if (pending.current !== action || !navigationRef.isReady() || !drawn()) return;
       pending.current = null;
-      navigationRef.dispatch(action);
+      // After the address history has taken in the home page (it reads the state a moment
+      // after this event), so that back from the screen leads there; and to the drawer itself:
+      // the tabs also hold a `Home`, which the innermost navigator would take.
+      setTimeout(() => navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key }), 0);
     };
     const unsubscribe = navigationRef.addListener('state', tryOpen);
     tryOpen();
