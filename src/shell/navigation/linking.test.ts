@@ -3,6 +3,14 @@ import { DRAWER_NAMES, signedInRoutes, signedOutRoutes, TAB_HOST, TAB_HOST_ALT, 
 
 const ID = '28d5e0a1b692f5bf27176c99';
 
+type Parsed = ReturnType<ReturnType<typeof appLinking>['stateOf']>;
+/** The focused route an address opens, one level below the drawer (or the drawer's own). */
+function opened(state: Parsed) {
+  const top = state?.routes[state.routes.length - 1];
+  const inner = top?.state?.routes[top.state.routes.length - 1];
+  return inner ?? top;
+}
+
 describe('web addresses', () => {
   it.each([
     ['signed in', true, TAB_HOST],
@@ -56,11 +64,12 @@ describe('web addresses', () => {
     const path = linking.pathOf(stack({ name: 'Order_detail', params: { productId: ID, isGroupOrder: true } }) as never);
     expect(path).toBe(`/order-detail?productId=${ID}&isGroupOrder=true`);
     const state = linking.stateOf(path);
-    const route = state?.routes[0].state?.routes[0];
-    expect(route).toEqual({ name: 'Order_detail', params: { productId: ID, isGroupOrder: true } });
+    expect(opened(state)).toEqual({ name: 'Order_detail', params: { productId: ID, isGroupOrder: true } });
+    // the home page lies under it, so the screen's back arrow leads there
+    expect(state?.routes[0].state?.routes.map((r) => r.name)).toEqual([TAB_HOST, 'Order_detail']);
 
     const lists = linking.stateOf(`/free-gifts?dealIdArray=12,13`);
-    expect(lists?.routes[0].state?.routes[0].params).toEqual({ dealIdArray: ['12', '13'] });
+    expect(opened(lists)?.params).toEqual({ dealIdArray: ['12', '13'] });
   });
 
   it.each([
@@ -71,9 +80,7 @@ describe('web addresses', () => {
     ['/cart?back=yes', 'Home', undefined],
     ['/wallet?showTab=coins', 'Wallet', { showTab: 'coins' }],
   ])('checks %s like a link', (path, route, params) => {
-    const state = linking.stateOf(path);
-    const inner = state?.routes[0].state?.routes[0];
-    const leaf = inner ?? state?.routes[0];
+    const leaf = opened(linking.stateOf(path));
     expect(leaf?.name).toBe(route);
     expect(leaf?.params).toEqual(params);
   });

@@ -17,7 +17,7 @@ import { DRAWER_NAMES, signedInRoutes, signedOutRoutes, TAB_HOST, TAB_HOST_ALT, 
 // outside (checked like a link's) are written into an address; a screen opened with others
 // is addressed by its nearest parent, which is what a reload then opens.
 
-type Node = { path: string; screens?: Record<string, Node> };
+type Node = { path: string; initialRouteName?: string; screens?: Record<string, Node> };
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 type Params = Record<string, unknown>;
@@ -70,7 +70,8 @@ export function pathTree(signedIn: boolean, hostName: string = TAB_HOST): Record
   } else {
     for (const r of signedOutRoutes) main[r.name] = routeNode(r.name, SIGNED_OUT_PATHS);
   }
-  const root: Record<string, Node> = { Home: { path: '', screens: main } };
+  // The stack's first screen lies under an address's screen, so its back arrow leads home.
+  const root: Record<string, Node> = { Home: { path: '', initialRouteName: signedIn ? hostName : 'appintro', screens: main } };
   if (signedIn) {
     for (const name of DRAWER_NAMES) {
       if (name === 'Home') continue;
@@ -85,7 +86,9 @@ export function pathTree(signedIn: boolean, hostName: string = TAB_HOST): Record
 function toConfig(tree: Record<string, Node>): PathConfigMap<Record<string, object | undefined>> {
   const out: Record<string, unknown> = {};
   for (const [name, node] of Object.entries(tree)) {
-    out[name] = node.screens ? { path: node.path, screens: toConfig(node.screens) } : node.path;
+    out[name] = node.screens
+      ? { path: node.path, ...(node.initialRouteName ? { initialRouteName: node.initialRouteName } : {}), screens: toConfig(node.screens) }
+      : node.path;
   }
   return out as PathConfigMap<Record<string, object | undefined>>;
 }
@@ -157,8 +160,11 @@ function addressable(state: AnyState, tree: Record<string, Node>): AnyState | nu
 /** What an address opens, with its parameters checked; a route whose parameters fail is left out. */
 function checkedState(state: AnyState | undefined, tree: Record<string, Node>): AnyState | undefined {
   if (!state) return undefined;
-  const route = state.routes[typeof state.index === 'number' ? state.index : state.routes.length - 1] as AnyRoute | undefined;
+  const index = typeof state.index === 'number' ? state.index : state.routes.length - 1;
+  const route = state.routes[index] as AnyRoute | undefined;
   if (!route) return undefined;
+  // Screens an address puts under its own (a stack's first screen) carry no parameters.
+  const below = state.routes.slice(0, index).map((r) => ({ name: r.name }) as AnyRoute);
   const node = tree[route.name];
   if (!node) return undefined;
   const kinds = paramKindsOf(route.name);
@@ -172,7 +178,7 @@ function checkedState(state: AnyState | undefined, tree: Record<string, Node>): 
   const child = route.state && node.screens ? checkedState(route.state as AnyState, node.screens) : undefined;
   const kept = { name: route.name, params: Object.keys(checked.params).length ? checked.params : undefined } as AnyRoute;
   if (child) (kept as { state?: AnyState }).state = child;
-  return { routes: [kept], index: 0 } as AnyState;
+  return { routes: [...below, kept], index: below.length } as AnyState;
 }
 
 // Switches that belong to the page rather than a screen: kept in the address while present.
@@ -231,13 +237,13 @@ export function actionForAddress(path: string, hostName: string = TAB_HOST): Nav
   const linking = appLinking(true, hostName);
   const state = linking.stateOf(path);
   // An address cut back to the bare home page (a parameter failed its check) opens nothing.
-  const top = state?.routes[0];
+  const top = state?.routes[state.routes.length - 1];
   if (!state || !top || (top.name === 'Home' && !top.state)) return null;
   // A plain nested navigate (not the library's `initial` form, which a navigator already
   // drawn ignores): the screen opens over the home page, so back leads there.
   type Chain = { name: string; params?: object; state?: { routes: Chain[] } };
   const inner = (route: Chain): object | undefined => {
-    const child = route.state?.routes[0];
+    const child = route.state?.routes[route.state.routes.length - 1];
     return child ? { screen: child.name, params: inner(child) } : route.params;
   };
   return CommonActions.navigate({ name: top.name, params: inner(top as Chain) });
