@@ -83,10 +83,10 @@ describe('the web build', () => {
             first,
           );
           await page.waitForTimeout(400);
-          const picture = await assertInWindow(page, page.getByTestId(`intro-picture-${key}`), `slide ${key}'s picture`);
-          assert.ok(picture.height > 120, `slide ${key}'s picture is ${picture.height} high`);
           const title = await assertInWindow(page, onScreen(page, first), `slide ${key}'s first line`);
           const line = await assertInWindow(page, onScreen(page, second), `slide ${key}'s second line`);
+          const picture = await assertInWindow(page, page.getByTestId(`intro-picture-${key}`), `slide ${key}'s picture`);
+          assert.ok(picture.height > 120, `slide ${key}'s picture is ${picture.height} high`);
           assert.ok(title.y >= picture.y + picture.height - 1, 'the lines sit under the picture');
           assert.ok(line.y > title.y, 'the second line is under the first');
           const control = page.getByRole('button', { name: key === '3' ? 'Done' : 'Next' });
@@ -172,10 +172,12 @@ describe('the web build', () => {
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       assert.equal(path(page), '/');
 
+      // a screen opened from its address has the home page under it: its back arrow leads there
       await page.goto(`${APP_URL}/order-detail?productId=28d5e0a1b692f5bf27176c99`);
       await page.getByText('Transaction ID: 410000').first().waitFor();
-      await page.goBack();
+      await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      assert.equal(path(page), '/');
     } finally {
       await close();
     }
