@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { APP_URL, SELLER_OTP, SELLER_PHONE, signIn, useBrowser } from './browser';
+import { APP_URL, closePopUp, SELLER_OTP, SELLER_PHONE, signIn, useBrowser } from './browser';
 
 // What a seller meets first in a browser: the slides, a wide window, addresses and the
 // back button, a dropped connection.
@@ -175,7 +175,9 @@ describe('the web build', () => {
       // a screen opened from its address has the home page under it: its back arrow leads there
       await page.goto(`${APP_URL}/order-detail?productId=28d5e0a1b692f5bf27176c99`);
       await page.getByText('Transaction ID: 410000').first().waitFor();
-      await page.getByRole('button', { name: 'Go back' }).click();
+      // the server's pop-up greets every start of the app
+      await closePopUp(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       assert.equal(path(page), '/');
     } finally {
