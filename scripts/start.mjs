@@ -1,21 +1,40 @@
-// npm start: builds the web app against the local stand-in API, then serves both on
-// 127.0.0.1 and prints the address to open.
+// npm start: builds the web app against the local stand-in API (or reuses the last build
+// when nothing it is built from changed), then serves both on 127.0.0.1 and prints the
+// address to open. REBUILD=true forces a fresh build.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { canReuseExport, currentHash, readStamp, STAMP_FILE } from './exportCache.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
 const host = `http://127.0.0.1:${port}`;
 const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host };
+const dist = path.join(root, 'dist');
 
-console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
-// --clear: the transform cache would otherwise keep another build's inlined settings.
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
+const hash = currentHash(root, env);
+const reuse = canReuseExport({
+  hasPage: existsSync(path.join(dist, 'index.html')),
+  stamp: readStamp(dist),
+  current: hash,
+  force: process.env.REBUILD === 'true',
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
+
+if (reuse) {
+  console.log(`Reusing the last web build (nothing it is built from changed; REBUILD=true builds afresh).`);
+} else {
+  console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
+  // An interrupted build must not be taken for a finished one: the stamp goes first.
+  rmSync(path.join(dist, STAMP_FILE), { force: true });
+  // --clear: the transform cache would otherwise keep another build's inlined settings.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(path.join(dist, STAMP_FILE), `${hash}\n`);
+}
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', 'dist'], {
   cwd: root,

@@ -64,15 +64,41 @@ function NumberedLine({ num, text }: { num: number; text: string }): React.JSX.E
   );
 }
 
-function SlideView({ slide, width }: { slide: Slide; width: number }): React.JSX.Element {
-  const [height, setHeight] = useState(1);
+// The intro pictures are drawn 828 by 640; used until a picture reports its own size.
+const PICTURE_RATIO = 640 / 828;
+// Room under the picture for the two lines (the second 90 above the bottom) and the controls.
+const TEXT_ROOM = 250;
+
+/** The picture's height over its width, from the bundled asset when it says. */
+function ratioOf(source: ImageSourcePropType): number {
+  const resolve = (Image as { resolveAssetSource?: (s: ImageSourcePropType) => { width?: number; height?: number } | null })
+    .resolveAssetSource;
+  const known = typeof resolve === 'function' ? resolve(source) : null;
+  return known?.width && known.height ? known.height / known.width : PICTURE_RATIO;
+}
+
+/** The picture's height: its own proportions at this width, short enough to leave the texts room. */
+export function pictureHeight(width: number, pageHeight: number, ratio: number): number {
+  return Math.max(0, Math.min(width * ratio, pageHeight - TEXT_ROOM));
+}
+
+function SlideView({ slide, width, height }: { slide: Slide; width: number; height: number }): React.JSX.Element {
+  const [ratio, setRatio] = useState(() => ratioOf(slide.image));
+  // The browser's load event carries no size; a native one may, and then refines the ratio.
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width: w, height: h } = e.nativeEvent.source ?? {};
-    if (w && h) setHeight((width / w) * h);
+    if (w && h) setRatio(h / w);
   };
   return (
-    <View style={[styles.slide, { width }]}>
-      <Image source={slide.image} style={{ width, height }} resizeMode="contain" onLoad={onLoad} accessible={false} />
+    <View style={[styles.slide, { width, height }]}>
+      <Image
+        source={slide.image}
+        style={{ width, height: pictureHeight(width, height, ratio) }}
+        resizeMode="contain"
+        onLoad={onLoad}
+        accessible={false}
+        testID={`intro-picture-${slide.key}`}
+      />
       <View style={styles.texts}>
         <NumberedLine num={slide.num1} text={slide.text1} />
         <NumberedLine num={slide.num2} text={slide.text2} />
@@ -82,7 +108,11 @@ function SlideView({ slide, width }: { slide: Slide; width: number }): React.JSX
 }
 
 function Slides({ onDone }: { onDone: () => void }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each slide is as tall as the page it is drawn in, so its texts sit at the page's bottom.
+  const [page, setPage] = useState<{ width: number; height: number } | null>(null);
+  const width = page?.width || window.width;
+  const height = page?.height || window.height;
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const last = index === SLIDES.length - 1;
@@ -105,7 +135,13 @@ function Slides({ onDone }: { onDone: () => void }): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View
+      style={styles.page}
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        if (w > 0 && h > 0 && (w !== page?.width || h !== page?.height)) setPage({ width: w, height: h });
+      }}
+    >
       <FlatList
         ref={list}
         data={SLIDES}
@@ -113,7 +149,9 @@ function Slides({ onDone }: { onDone: () => void }): React.JSX.Element {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(s) => s.key}
-        renderItem={({ item }) => <SlideView slide={item} width={width} />}
+        renderItem={({ item }) => <SlideView slide={item} width={width} height={height} />}
+        style={styles.list}
+        extraData={height}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
@@ -146,7 +184,8 @@ export default function AppIntroSlider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  slide: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  slide: { backgroundColor: '#fff' },
   texts: { position: 'absolute', left: 24, right: 24, bottom: 90 },
   line: { marginTop: 28 },
   num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: '#94C12524' },

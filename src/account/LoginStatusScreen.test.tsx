@@ -73,7 +73,8 @@ describe('verification status', () => {
     fireEvent.press(button('CONTINUE'));
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
     expect(store.getState().user.token).toBe(token);
-    expect(store.getState().user.masterClassCoinWin).toBe(true);
+    // The sign-in marks the master-class coins as due: the home asks for them, once.
+    await waitFor(() => expect(requestsTo('/seller/addMasterClassCoins')).toHaveLength(1));
     // This sign-in identifies nobody and records no sign-in event.
     expect(productAnalytics.recorder.named('identify')).toHaveLength(0);
     expect(productAnalytics.recorder.named('track').filter((a) => String(a[0]).startsWith('Login with'))).toHaveLength(0);

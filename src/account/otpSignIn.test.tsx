@@ -82,7 +82,8 @@ describe('one-time password screen', () => {
     await waitFor(async () => expect(JSON.parse((await sessionStore.readUser()) ?? '{}').token).toBe(token));
     await persistor.flush();
     expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain(String(token));
-    expect(store.getState().user.masterClassCoinWin).toBe(true);
+    // The sign-in marks the master-class coins as due: the home asks for them, once.
+    await waitFor(() => expect(requestsTo('/seller/addMasterClassCoins')).toHaveLength(1));
   });
 
   it('offers "Resend OTP" only after 30 seconds', async () => {

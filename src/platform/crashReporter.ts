@@ -1,8 +1,8 @@
-import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { createRecorder } from './recorder';
 
-// Crash reports on Firebase Crashlytics. A report carries the error's name and message only:
-// never request headers, tokens or payment ids (the callers pass plain errors).
+// Crash reports on Firebase Crashlytics. A report carries the fault's kind, message and where it
+// happened only: never request headers, tokens or payment ids (callers pass the caught error).
 const recorder = createRecorder();
 
 export const crashReporter = {
@@ -12,8 +12,12 @@ export const crashReporter = {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
     return true;
   },
-  report(error: Error): void {
-    recorder.record('report', error.name);
-    recordError(getCrashlytics(), new Error(`${error.name}: ${error.message}`));
+  /** A caught fault: its kind and message, and where it happened; never the app's data. */
+  recordError(error: unknown, where: string): void {
+    const e = error instanceof Error ? error : new Error(String(error));
+    const message = e.message.slice(0, 500);
+    recorder.record('error', { name: e.name, message, where });
+    log(getCrashlytics(), where);
+    recordError(getCrashlytics(), new Error(`${e.name}: ${message}`));
   },
 };

@@ -1,3 +1,4 @@
+import { log } from '@/shell/kit/log';
 import { createRecorder } from './recorder';
 
 // Crash reporting stand-in: started once at launch. On Android the crash service's SDK
@@ -10,7 +11,10 @@ export const crashReporter = {
     recorder.record('start');
     return true;
   },
-  report(error: Error): void {
-    recorder.record('report', error.name);
+  /** A caught fault: its kind and message, and where it happened; never the app's data. */
+  recordError(error: unknown, where: string): void {
+    const e = error instanceof Error ? error : new Error(String(error));
+    recorder.record('error', { name: e.name, message: e.message.slice(0, 500), where });
+    log('crash:', where, e.name, e.message.slice(0, 200));
   },
 };

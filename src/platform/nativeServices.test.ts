@@ -42,8 +42,9 @@ describe('analytics and crash reports', () => {
   it('reports a crash with its name and message only', async () => {
     await crashReporter.start();
     const error = Object.assign(new Error('boom'), { config: { headers: { Authorization: 'Bearer secret' } } });
-    crashReporter.report(error);
+    crashReporter.recordError(error, 'screen Cart');
     expect(sdkCalls.named('crashlytics.setCollectionEnabled')).toEqual([[true]]);
+    expect(sdkCalls.named('crashlytics.log')).toEqual([['screen Cart']]);
     expect(sdkCalls.named('crashlytics.recordError')).toEqual([['Error: boom']]);
     expect(JSON.stringify(sdkCalls.calls)).not.toContain('secret');
   });

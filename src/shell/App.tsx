@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationAction, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,10 +9,14 @@ import { DevPanel } from '@/platform/DevPanel';
 import { MixpanelProvider } from './analytics';
 import { FloatingLiveRoomView } from './FloatingLiveRoomView';
 import { GenericPopUp } from './GenericPopUp';
+import { appConfig } from './config';
 import { DEFAULT_FONT } from './kit/theme';
 import { ToastArea } from './kit/ToastArea';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
+import { actionForAddress, appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { TAB_HOST, TAB_HOST_ALT } from './navigation/routes';
+import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { PushNotificationSetup } from './routing/PushNotificationSetup';
 import { useStartup } from './startup';
 import type { AppPersistor, AppStore } from './store';
@@ -43,23 +47,87 @@ function LiveRoomLayer(): React.JSX.Element | null {
   return hasHost && hasRoom ? <FloatingLiveRoomView /> : null;
 }
 
+// The web build keeps the screen in the address bar; Android has its own link tables.
+const WEB = Platform.OS === 'web';
+
+function currentAddress(): string {
+  return typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+}
+
+/**
+ * A signed-in address opened while signed out: the seller is taken to sign-in first and
+ * then to that screen. Read once, from the address the page was opened at.
+ */
+function usePendingAddress(open: boolean, signedIn: boolean, hostName: string) {
+  const pending = useRef<NavigationAction | null | undefined>(undefined);
+  // Decided when the navigators first draw, once the stored session is back.
+  if (pending.current === undefined && open) pending.current = WEB && !signedIn ? actionForAddress(currentAddress(), hostName) : null;
+  const waiting = pending.current != null;
+  const initialState = useMemo<InitialState | undefined>(() => {
+    if (!waiting) return undefined;
+    const signInRoute = appConfig.isSwitchUser ? 'AgentVerifyScreen' : 'Login2';
+    return { routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'appintro' }, { name: signInRoute }] } }] };
+  }, [waiting]);
+  useEffect(() => {
+    const action = pending.current;
+    if (!signedIn || !action) return undefined;
+    // Once the main stack holds the signed-in screens (it switches sets a moment after the token).
+    const drawn = () => {
+      const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+      return Boolean(main?.routeNames?.includes(hostName));
+    };
+    const tryOpen = () => {
+      if (pending.current !== action || !navigationRef.isReady() || !drawn()) return;
+      pending.current = null;
+      // After the address history has taken in the home page (it reads the state a moment
+      // after this event), so that back from the screen leads there; and to the drawer itself:
+      // the tabs also hold a `Home`, which the innermost navigator would take.
+      setTimeout(() => navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key }), 0);
+    };
+    const unsubscribe = navigationRef.addListener('state', tryOpen);
+    tryOpen();
+    return unsubscribe;
+  }, [signedIn, hostName]);
+  return { initialState, forget: () => (pending.current = null) };
+}
+
 function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Element {
   const { sessionRestored, popUp } = useStartup();
   const restored = usePersistorReady(persistor);
+  const signedIn = useAppSelector((s) => s.user.token != null);
+  const hostName = useAppSelector((s) => (s.user.bottom_navigation ? TAB_HOST_ALT : TAB_HOST));
+  const linking = useMemo(() => (WEB ? appLinking(signedIn, hostName).options : undefined), [signedIn, hostName]);
   // The gate also waits for the stored session, which holds the token the persisted
   // slices do not carry: a signed-in seller never sees the signed-out screens flash by.
   const open = restored && sessionRestored;
+  const pending = usePendingAddress(open, signedIn, hostName);
+  // Remounting the container is the root's way home after a fault.
+  const [generation, setGeneration] = useState(0);
+  const restart = () => {
+    pending.forget();
+    if (WEB && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+    setGeneration((g) => g + 1);
+  };
   return (
     <MixpanelProvider>
       {open ? (
         <View style={styles.fill}>
-          {/* Names resolve into mounted child navigators too, as every caller relies on. */}
-          <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-            <DrawerNavigator />
-            <LiveRoomLayer />
-            {/* one pop-up while it stays drawn: a later record does not reopen it once closed */}
-            {popUp && popUp.showTo ? <GenericPopUp record={popUp} /> : null}
-          </NavigationContainer>
+          <ScreenErrorBoundary where="app" onGoHome={restart}>
+            {/* Names resolve into mounted child navigators too, as every caller relies on. */}
+            <NavigationContainer
+              key={generation}
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              initialState={pending.initialState}
+              navigationInChildEnabled
+            >
+              <DrawerNavigator />
+              <LiveRoomLayer />
+              {/* one pop-up while it stays drawn: a later record does not reopen it once closed */}
+              {popUp && popUp.showTo ? <GenericPopUp record={popUp} /> : null}
+            </NavigationContainer>
+          </ScreenErrorBoundary>
           <PushNotificationSetup />
           <ToastArea />
         </View>

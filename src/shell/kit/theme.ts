@@ -1,4 +1,6 @@
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+// First: in the web build the window the helpers measure is the app's phone-wide column.
+import './phoneColumn';
 
 export const themeColors = {
   WHITE_COLOR: '#FFF',
@@ -87,7 +89,8 @@ export const FontFamily = {
 /** The app's default face. */
 export const DEFAULT_FONT = 'Ubuntu-Regular';
 
-// The window is read once; later rotations or resizes do not change the tables.
+// The window (in the web build, the app's column) is read once; later rotations or
+// resizes do not change the tables.
 let windowSize: { width: number; height: number } | null = null;
 function windowOnce() {
   if (!windowSize) {

@@ -304,11 +304,22 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps): Reac
 
   // Main-stack routes are named inside the drawer's Home screen, which brings Home to the
   // front; the drawer closes once the route is chosen.
-  const open = (route: string, params?: Record<string, unknown>) => {
-    if (DRAWER_ROUTES.has(route)) navigation.navigate(route, params);
-    else navigation.navigate('Home', { screen: route, params });
+  // In the browser the drawer shuts first and the screen opens after: done in one step, the
+  // address history would take the screen for the drawer's own entry and lose the page below.
+  const closeThen = (go: () => void) => {
+    if (Platform.OS !== 'web') {
+      go();
+      navigation.closeDrawer();
+      return;
+    }
     navigation.closeDrawer();
+    setTimeout(go, 0);
   };
+  const open = (route: string, params?: Record<string, unknown>) =>
+    closeThen(() => {
+      if (DRAWER_ROUTES.has(route)) navigation.navigate(route, params);
+      else navigation.navigate('Home', { screen: route, params });
+    });
   const signOutDeps: SignOutDeps = { dispatch, closeDrawer: () => navigation.closeDrawer() };
 
   const askLogout = () => {
@@ -467,10 +478,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps): Reac
               clickText: 'Your Orders',
               visual: { icon: 'orders' },
               // Through the container, so the main stack's order list opens.
-              run: () => {
-                navigate('Order');
-                navigation.closeDrawer();
-              },
+              run: () => closeThen(() => navigate('Order')),
             }}
           />
         </View>

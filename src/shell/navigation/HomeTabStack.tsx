@@ -6,6 +6,8 @@ import { eventFire } from '@/shell/analytics';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import HomeScreen from '@/home/HomeScreen';
+import { goHome } from './navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +20,12 @@ export function Top_Navigation({ route }: { route: RouteProp<Record<string, Corv
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={themeColors.BLACK_COLOR} />
-      {token ? <HomeScreen spinWin={params.spinNowState ?? false} scrollToDormat={params.scroll ?? false} /> : null}
+      {token ? (
+        // The home page is bundled with the app rather than fetched, but may still throw.
+        <ScreenErrorBoundary where="screen Corvala" onGoHome={goHome}>
+          <HomeScreen spinWin={params.spinNowState ?? false} scrollToDormat={params.scroll ?? false} />
+        </ScreenErrorBoundary>
+      ) : null}
     </View>
   );
 }

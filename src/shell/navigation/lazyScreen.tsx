@@ -1,8 +1,10 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useCallback, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { themeColors } from '@/shell/kit/theme';
+import { goHome } from './navigationRef';
 import Placeholder from './Placeholder';
 import type { RouteEntry, ScreenModule } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Loading(): React.JSX.Element {
   return (
@@ -14,23 +16,39 @@ function Loading(): React.JSX.Element {
 
 const cache = new Map<string, ComponentType<object>>();
 
-/** The screen component of a route, loaded on first use; one component per route name. */
+/**
+ * The screen component of a route, loaded on first use; one component per route name.
+ * Each sits in its own error boundary: code that did not arrive offers Retry (which imports
+ * again), a screen that throws shows a message, and neither takes the app down.
+ */
 export function screenFor(entry: Pick<RouteEntry, 'name' | 'load'>): ComponentType<object> {
   const known = cache.get(entry.name);
   if (known) return known;
-  let component: ComponentType<object> = Placeholder;
-  if (entry.load) {
-    const Lazy = React.lazy(entry.load as () => Promise<ScreenModule>);
-    const Screen = (props: object) => (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    Screen.displayName = `Screen(${entry.name})`;
-    component = Screen;
+  const load = entry.load as (() => Promise<ScreenModule>) | undefined;
+  if (!load) {
+    cache.set(entry.name, Placeholder);
+    return Placeholder;
   }
-  cache.set(entry.name, component);
-  return component;
+  // Shared by every mount of the route; replaced by a fresh import after a failed one.
+  let lazy = React.lazy(load);
+  const Screen = (props: object) => {
+    const [current, setCurrent] = useState(() => lazy);
+    const retry = useCallback(() => {
+      lazy = React.lazy(load);
+      setCurrent(() => lazy);
+    }, []);
+    const Lazy = current;
+    return (
+      <ScreenErrorBoundary where={`screen ${entry.name}`} onRetryLoad={retry} onGoHome={goHome}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  };
+  Screen.displayName = `Screen(${entry.name})`;
+  cache.set(entry.name, Screen);
+  return Screen;
 }
 
 const styles = StyleSheet.create({

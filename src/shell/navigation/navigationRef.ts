@@ -14,3 +14,9 @@ export function navigate(name: string, params?: AnyParams): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+/** Back to the first screen: the home page when signed in, the slides when signed out. */
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] });
+}

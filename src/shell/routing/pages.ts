@@ -17,6 +17,11 @@ function readersFor(name: string): ParamKinds | undefined {
   return Object.hasOwn(readers, name) ? readers[name] : routeReads(name);
 }
 
+/** The parameters a route reads from outside the app, by kind; none for a route that reads none. */
+export function paramKindsOf(route: string): ParamKinds {
+  return readersFor(route) ?? {};
+}
+
 export interface Page {
   route: string;
   params?: Params;
