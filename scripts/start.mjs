@@ -1,7 +1,8 @@
 // npm start: builds the web app against the local stand-in API, then serves both on
 // 127.0.0.1 and prints the address to open.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { exportWeb } from './webExport.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
@@ -9,13 +10,8 @@ const host = `http://127.0.0.1:${port}`;
 const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host };
 
 console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
-// --clear: the transform cache would otherwise keep another build's inlined settings.
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb({ cwd: root, outDir: path.join(root, 'dist'), env });
+if (status !== 0) process.exit(status);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', 'dist'], {
   cwd: root,

@@ -1,18 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { DevPanel } from '@/platform/DevPanel';
 import { MixpanelProvider } from './analytics';
-import { FloatingLiveRoomView } from './FloatingLiveRoomView';
-import { GenericPopUp } from './GenericPopUp';
-import { DEFAULT_FONT } from './kit/theme';
+import { DEFAULT_FONT, themeColors } from './kit/theme';
 import { ToastArea } from './kit/ToastArea';
-import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { loadSignedInShell } from './navigation/signedInShellLoader';
+import { SignedOutStack } from './navigation/SignedOutStack';
 import { PushNotificationSetup } from './routing/PushNotificationSetup';
 import { useStartup } from './startup';
 import type { AppPersistor, AppStore } from './store';
@@ -37,10 +35,14 @@ function usePersistorReady(persistor: AppPersistor): boolean {
   return ready;
 }
 
-function LiveRoomLayer(): React.JSX.Element | null {
-  const hasHost = useAppSelector((s) => Object.keys(s.userState.host ?? {}).length > 0);
-  const hasRoom = useAppSelector((s) => s.userState.hmsInstance != null);
-  return hasHost && hasRoom ? <FloatingLiveRoomView /> : null;
+const SignedInShell = React.lazy(loadSignedInShell);
+
+function ShellLoading(): React.JSX.Element {
+  return (
+    <View style={[styles.fill, styles.center]} accessibilityLabel="Loading">
+      <ActivityIndicator color={themeColors.MAIN_THEME_100} size="large" />
+    </View>
+  );
 }
 
 function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Element {
@@ -49,15 +51,20 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
   // The gate also waits for the stored session, which holds the token the persisted
   // slices do not carry: a signed-in seller never sees the signed-out screens flash by.
   const open = restored && sessionRestored;
+  const signedIn = useAppSelector((s) => s.user.token != null);
   return (
     <MixpanelProvider>
       {open ? (
         <View style={styles.fill}>
           {/* Names resolve into mounted child navigators too, as every caller relies on. */}
           <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-            <DrawerNavigator />
-            <LiveRoomLayer />
-            {popUp && popUp.showTo ? <GenericPopUp key={JSON.stringify(popUp)} record={popUp} /> : null}
+            {signedIn ? (
+              <Suspense fallback={<ShellLoading />}>
+                <SignedInShell popUp={popUp} />
+              </Suspense>
+            ) : (
+              <SignedOutStack />
+            )}
           </NavigationContainer>
           <PushNotificationSetup />
           <ToastArea />
@@ -69,17 +76,15 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
   );
 }
 
-/** The root: the store, the safe-area frame and gesture root, then the app. */
+/** The root: the store and the safe-area frame, then the app. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: AppPersistor }): React.JSX.Element {
   return (
     <Provider store={store}>
       <SafeAreaProvider style={styles.fill}>
-        <GestureHandlerRootView style={styles.fill}>
-          <AppContent persistor={persistor} />
-        </GestureHandlerRootView>
+        <AppContent persistor={persistor} />
       </SafeAreaProvider>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, center: { alignItems: 'center', justifyContent: 'center' } });
