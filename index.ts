@@ -5,10 +5,16 @@ import { marketingPush } from '@/platform/marketingPush';
 import { pushMessages } from '@/platform/pushMessages';
 import { splash } from '@/platform/splash';
 import { appConfig } from '@/shell/config';
+import { installDeferredChunks } from '@/shell/deferredChunks';
+import { preloadShellIfSignedIn } from '@/shell/navigation/shellPreload';
 import { loadFonts } from '@/shell/kit/fonts';
 import { log } from '@/shell/kit/log';
 import { AppRoot } from '@/shell/App';
 import { persistor, store } from '@/shell/store/appStore';
+
+// Lazily loaded chunks bring the modules they share; a returning seller's shell is fetched at once.
+installDeferredChunks();
+preloadShellIfSignedIn();
 
 // 1. development overlays off
 LogBox.ignoreAllLogs(true);

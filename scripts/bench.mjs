@@ -11,6 +11,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import express from 'express';
+import { exportWeb } from './webExport.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.BENCH_PORT ?? '8096';
@@ -19,18 +20,13 @@ const dist = path.join(root, process.env.BENCH_DIST ?? 'dist-bench');
 const skeletonDist = `${dist}-skeleton`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function exportWeb(cwd, outDir, env = {}) {
-  // --clear: the transform cache would otherwise keep another build's inlined settings.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+for (const [cwd, outDir, env] of [
+  [root, dist, { EXPO_PUBLIC_BASE_URL: url }],
+  [path.join(root, 'scripts/bench/skeleton'), skeletonDist, {}],
+]) {
+  const status = exportWeb({ cwd, outDir, env, stdio: 'ignore' });
+  if (status !== 0) process.exit(status);
 }
-
-exportWeb(root, dist, { EXPO_PUBLIC_BASE_URL: url });
-exportWeb(path.join(root, 'scripts/bench/skeleton'), skeletonDist);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 

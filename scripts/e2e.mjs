@@ -3,20 +3,16 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { exportWeb } from './webExport.mjs';
 
 const port = process.env.E2E_PORT ?? '8097';
 const url = `http://127.0.0.1:${port}`;
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
-function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
 if (process.env.E2E_SKIP_BUILD !== 'true') {
-  // --clear: the transform cache would otherwise keep another build's inlined settings.
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
+  const status = exportWeb({ cwd: root, outDir: dist, env: { EXPO_PUBLIC_BASE_URL: url } });
+  if (status !== 0) process.exit(status);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {

@@ -11,6 +11,8 @@ export const EXPORT_INPUTS = [
   'mock-api', // the app reads a few of the stand-in's seeded values
   'index.ts',
   'app.json',
+  'app.config.js',
+  'scripts/webExport.mjs', // the export's post-step
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',

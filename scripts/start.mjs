@@ -1,10 +1,11 @@
 // npm start: builds the web app against the local stand-in API (or reuses the last build
 // when nothing it is built from changed), then serves both on 127.0.0.1 and prints the
 // address to open. REBUILD=true forces a fresh build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { canReuseExport, currentHash, readStamp, STAMP_FILE } from './exportCache.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
@@ -26,13 +27,8 @@ if (reuse) {
   console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
   // An interrupted build must not be taken for a finished one: the stamp goes first.
   rmSync(path.join(dist, STAMP_FILE), { force: true });
-  // --clear: the transform cache would otherwise keep another build's inlined settings.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb({ cwd: root, outDir: dist, env });
+  if (status !== 0) process.exit(status);
   writeFileSync(path.join(dist, STAMP_FILE), `${hash}\n`);
 }
 

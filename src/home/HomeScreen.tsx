@@ -44,6 +44,7 @@ import { HomeIcon } from './homeIcons';
 import { HomeSkeleton } from './HomeSkeleton';
 import { useDeliveryLocation } from './location/useDeliveryLocation';
 import { renderHomeSection, type HomeSectionContext } from './renderHomeSection';
+import { useDrawnCount } from './useDrawnCount';
 import { TrialOfferModal } from './sections';
 import { useHomeDuties } from './useHomeDuties';
 import { CartCouponExpiryPopup } from './popups/CartCouponExpiryPopup';
@@ -115,6 +116,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const duties = useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, scrollToBuyAgain });
   sectionsLoader.current = () => void duties.loadHomeSections();
   const { content, patch } = duties;
+  const drawnSections = useDrawnCount(content.sections.length);
 
   // Scroll requests: the Home tab's press, the `scroll` parameter, and the screen's close.
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -221,7 +223,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
           dormantUser={content.freeStatus.dormant}
         />
       ) : null}
-      {content.sections.map((s, i) => {
+      {content.sections.slice(0, drawnSections).map((s, i) => {
         const drawn = renderHomeSection(s, `section-${i}`, sectionContext);
         return drawn ? (
           <View key={`section-${i}`} testID="home-section">

@@ -1,22 +1,20 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type InitialState, type NavigationAction, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { DevPanel } from '@/platform/DevPanel';
 import { MixpanelProvider } from './analytics';
-import { FloatingLiveRoomView } from './FloatingLiveRoomView';
-import { GenericPopUp } from './GenericPopUp';
 import { appConfig } from './config';
-import { DEFAULT_FONT } from './kit/theme';
+import { DEFAULT_FONT, themeColors } from './kit/theme';
 import { ToastArea } from './kit/ToastArea';
-import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { actionForAddress, appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { TAB_HOST, TAB_HOST_ALT } from './navigation/routes';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
+import { loadSignedInShell } from './navigation/signedInShellLoader';
+import { SignedOutStack } from './navigation/SignedOutStack';
 import { PushNotificationSetup } from './routing/PushNotificationSetup';
 import { useStartup } from './startup';
 import type { AppPersistor, AppStore } from './store';
@@ -41,10 +39,14 @@ function usePersistorReady(persistor: AppPersistor): boolean {
   return ready;
 }
 
-function LiveRoomLayer(): React.JSX.Element | null {
-  const hasHost = useAppSelector((s) => Object.keys(s.userState.host ?? {}).length > 0);
-  const hasRoom = useAppSelector((s) => s.userState.hmsInstance != null);
-  return hasHost && hasRoom ? <FloatingLiveRoomView /> : null;
+const SignedInShell = React.lazy(loadSignedInShell);
+
+function ShellLoading(): React.JSX.Element {
+  return (
+    <View style={[styles.fill, styles.center]} accessibilityLabel="Loading">
+      <ActivityIndicator color={themeColors.MAIN_THEME_100} size="large" />
+    </View>
+  );
 }
 
 // The web build keeps the screen in the address bar; Android has its own link tables.
@@ -66,7 +68,7 @@ function usePendingAddress(open: boolean, signedIn: boolean, hostName: string) {
   const initialState = useMemo<InitialState | undefined>(() => {
     if (!waiting) return undefined;
     const signInRoute = appConfig.isSwitchUser ? 'AgentVerifyScreen' : 'Login2';
-    return { routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'appintro' }, { name: signInRoute }] } }] };
+    return { index: 1, routes: [{ name: 'appintro' }, { name: signInRoute }] };
   }, [waiting]);
   useEffect(() => {
     const action = pending.current;
@@ -122,10 +124,13 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
               initialState={pending.initialState}
               navigationInChildEnabled
             >
-              <DrawerNavigator />
-              <LiveRoomLayer />
-              {/* one pop-up while it stays drawn: a later record does not reopen it once closed */}
-              {popUp && popUp.showTo ? <GenericPopUp record={popUp} /> : null}
+              {signedIn ? (
+                <Suspense fallback={<ShellLoading />}>
+                  <SignedInShell popUp={popUp} />
+                </Suspense>
+              ) : (
+                <SignedOutStack />
+              )}
             </NavigationContainer>
           </ScreenErrorBoundary>
           <PushNotificationSetup />
@@ -138,17 +143,15 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
   );
 }
 
-/** The root: the store, the safe-area frame and gesture root, then the app. */
+/** The root: the store and the safe-area frame, then the app. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: AppPersistor }): React.JSX.Element {
   return (
     <Provider store={store}>
       <SafeAreaProvider style={styles.fill}>
-        <GestureHandlerRootView style={styles.fill}>
-          <AppContent persistor={persistor} />
-        </GestureHandlerRootView>
+        <AppContent persistor={persistor} />
       </SafeAreaProvider>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, center: { alignItems: 'center', justifyContent: 'center' } });

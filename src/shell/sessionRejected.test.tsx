@@ -39,7 +39,7 @@ describe('a session the API no longer knows', () => {
     expect(store.getState().user.token).toBeNull();
     expect(hasSessionHeaders()).toBe(false);
     expect(await sessionStore.readUser()).toBeFalsy();
-    expect(screen.getByLabelText('Mobile Number')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Mobile Number')).toBeOnTheScreen();
 
     // A late failure of the same, ended session signs nobody out again.
     await act(async () => {

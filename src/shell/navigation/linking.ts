@@ -61,24 +61,26 @@ function routeNode(name: string, overrides: Record<string, string>): Node {
 
 /** The path tree of the navigators as they are drawn, signed in or out. */
 export function pathTree(signedIn: boolean, hostName: string = TAB_HOST): Record<string, Node> {
+  // Signed out, the sign-in screens are a plain stack of their own (no drawer, no tabs).
+  if (!signedIn) {
+    const out: Record<string, Node> = {};
+    for (const r of signedOutRoutes) out[r.name] = routeNode(r.name, SIGNED_OUT_PATHS);
+    return out;
+  }
   const main: Record<string, Node> = {};
-  if (signedIn) {
+  {
     const tabs: Record<string, Node> = {};
     for (const tab of TAB_NAMES) tabs[tab] = tab === 'Home' ? { path: '', screens: { Corvala: { path: '' } } } : { path: TAB_PATHS[tab] };
     main[hostName] = { path: '', screens: tabs };
     for (const r of signedInRoutes) main[r.name] = routeNode(r.name, SIGNED_IN_PATHS);
-  } else {
-    for (const r of signedOutRoutes) main[r.name] = routeNode(r.name, SIGNED_OUT_PATHS);
   }
   // The stack's first screen lies under an address's screen, so its back arrow leads home.
-  const root: Record<string, Node> = { Home: { path: '', initialRouteName: signedIn ? hostName : 'appintro', screens: main } };
-  if (signedIn) {
-    for (const name of DRAWER_NAMES) {
-      if (name === 'Home') continue;
-      const path = `menu/${slugOf(name)}`;
-      const inner = DRAWER_STACK_SCREEN[name];
-      root[name] = inner ? { path, screens: { [inner]: { path: '' } } } : { path };
-    }
+  const root: Record<string, Node> = { Home: { path: '', initialRouteName: hostName, screens: main } };
+  for (const name of DRAWER_NAMES) {
+    if (name === 'Home') continue;
+    const path = `menu/${slugOf(name)}`;
+    const inner = DRAWER_STACK_SCREEN[name];
+    root[name] = inner ? { path, screens: { [inner]: { path: '' } } } : { path };
   }
   return root;
 }
@@ -201,7 +203,8 @@ export interface AppLinking {
 
 export function appLinking(signedIn: boolean, hostName: string = TAB_HOST): AppLinking {
   const tree = pathTree(signedIn, hostName);
-  const config = { screens: toConfig(tree) };
+  // Signed out, the intro lies under an address's screen, so its back arrow leads there.
+  const config = { screens: toConfig(tree), ...(signedIn ? {} : { initialRouteName: 'appintro' }) };
   const stateOf = (path: string) => {
     let parsed: AnyState | undefined;
     try {
