@@ -17,6 +17,7 @@ type Order = Record<string, unknown>;
 // The gateway's secret: known to the stand-in only, never to the app.
 const GATEWAY_SECRET = process.env.STANDIN_GATEWAY_SECRET || randomBytes(24).toString('hex');
 const RETURN_PATH = '/__rupifi/return/';
+export const PAID_AMOUNT_MISMATCH = 'The amount paid does not match the order total';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
@@ -141,6 +142,16 @@ function capture(seller: SeedSeller, body: Order): Response {
     if (body.razorpay_order_id !== payment.gatewayOrderId || body.razorpay_signature !== payment.signature) {
       return refuse('Payment could not be verified');
     }
+    // What the gateway took must be what the order asks to be paid now.
+    const due =
+      body.isCustomerOrder === true
+        ? Number(body.customerAmount)
+        : method === 6
+          ? num(order.prepaidCollectedAmount)
+          : num(order.totalPayableAmount);
+    if (!Number.isFinite(due) || Math.round(due * 100) !== gatewayOrder.amount) {
+      return refuse(PAID_AMOUNT_MISMATCH);
+    }
   }
   if (method === 3) {
     const approved = [...state.checkout.creditPayments.values()].some(
@@ -217,6 +228,9 @@ export const orderHandlers = [
     if (!order || !orderId) return refuse('Order not found');
     const method = num(order.paymentMethod);
     if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
+    // One payment per order: once the gateway has taken money for it, no new gateway order.
+    const paid = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
+    if (paid || anyPlacedOrder(orderId)) return refuse('This order is already paid');
     const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
     const rupees =
       body.customerAmount !== false && Number.isFinite(customerAmount) && customerAmount > 0
@@ -401,6 +415,8 @@ export const orderHandlers = [
     if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
     if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
+    const paidBefore = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
+    if (paidBefore) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     const paymentId = token('pay_');
     const signature = gatewaySignature(gatewayOrderId, paymentId);
     gatewayOrder.paymentId = paymentId;

@@ -117,7 +117,9 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
   const { askSuggestion, selectPaymentMethod } = pricing;
   useEffect(() => {
     askSuggestion(initialOrder);
-    selectPaymentMethod(isMandatoryPrepaid ? 2 : 1, true);
+    // An order that holds a payment is priced for the way it was paid.
+    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === (params.orderId ?? initialOrder._id));
+    selectPaymentMethod(hold && isGatewayMethod(hold.method as PaymentCode) ? (hold.method as PaymentCode) : isMandatoryPrepaid ? 2 : 1, true);
     let live = true;
     readAgentDetails().then((a) => {
       if (live) setAgent(a);
