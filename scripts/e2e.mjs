@@ -16,7 +16,7 @@ function run(cmd, args, env = {}) {
 
 if (process.env.E2E_SKIP_BUILD !== 'true') {
   // --clear: the transform cache would otherwise keep another build's inlined settings.
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { EXPO_PUBLIC_BASE_URL: url, EXPO_PUBLIC_DEV_PANEL: 'true' });
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {

@@ -6,7 +6,7 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
 const host = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host };
+const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host, EXPO_PUBLIC_DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL ?? 'true' };
 
 console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
 // --clear: the transform cache would otherwise keep another build's inlined settings.
