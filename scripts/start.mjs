@@ -6,7 +6,13 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
 const host = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host, EXPO_PUBLIC_DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL ?? 'true' };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host,
+  // the stand-in serves the platform's web pages from port + 1000
+  EXPO_PUBLIC_WEBSITE_BASE: process.env.EXPO_PUBLIC_WEBSITE_BASE ?? `http://127.0.0.1:${Number(port) + 1000}`,
+  EXPO_PUBLIC_DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL ?? 'true',
+};
 
 console.log(`Building the web app (API: ${env.EXPO_PUBLIC_BASE_URL}) ...`);
 // --clear: the transform cache would otherwise keep another build's inlined settings.

@@ -33,6 +33,11 @@ export function gatewaySignature(gatewayOrderId: string, paymentId: string): str
   return createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
 }
 
+/** Where the platform's own web pages are served (an origin other than the app's). */
+function pagesOrigin(request: Request): string {
+  return process.env.STANDIN_PAGES_ORIGIN || new URL(request.url).origin;
+}
+
 /** The pay-later return address the credit pages go back to (the app's setting matches it). */
 export function paymentReturnUrl(request: Request): string {
   return process.env.STANDIN_PAYMENT_RETURN_URL || `${new URL(request.url).origin}${RETURN_PATH}`;
@@ -108,7 +113,10 @@ function html(title: string, body: string): Response {
   return HttpResponse.html(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border-radius:6px;color:#fff;text-decoration:none;background:#002A56}a.decline{background:#B00020}</style>` +
-      `</head><body>${body}</body></html>`,
+      `</head><body>${body}` +
+      // The app's web build cannot look into the frame: the page tells its address.
+      `<script>try{parent.postMessage({type:'corvala:page',url:location.href},'*')}catch(e){}</script>` +
+      `</body></html>`,
   );
 }
 
@@ -305,7 +313,7 @@ export const orderHandlers = [
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
     const session = token('soa_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
-    return ok({ data: { soaUrl: `${new URL(request.url).origin}/__rupifi/statement?session=${session}` } });
+    return ok({ data: { soaUrl: `${pagesOrigin(request)}/__rupifi/statement?session=${session}` } });
   }),
 
   http.get(api('/seller/activateSellerRupifi'), ({ request }) => {
@@ -313,7 +321,7 @@ export const orderHandlers = [
     if (!seller) return unauthorised();
     const session = token('onb_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
-    return ok({ url: `${new URL(request.url).origin}/__rupifi/onboarding?session=${session}` });
+    return ok({ url: `${pagesOrigin(request)}/__rupifi/onboarding?session=${session}` });
   }),
 
   http.post(api('/products/createPaymentRupifi'), async ({ request }) => {
@@ -331,7 +339,7 @@ export const orderHandlers = [
       amount: num(order.totalPayableAmount),
       finalStatus: 'PENDING',
     });
-    return ok({ data: { paymentId, paymentUrl: `${new URL(request.url).origin}/__rupifi/pay/${paymentId}` } });
+    return ok({ data: { paymentId, paymentUrl: `${pagesOrigin(request)}/__rupifi/pay/${paymentId}` } });
   }),
 
   http.get(api('/api/getrupifiPaymentStatus/:paymentId'), ({ request, params }) => {
