@@ -5,7 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
+import { sessionStore } from '@/shell/api/session';
 import { appConfig } from '@/shell/config';
+import { navigate } from '@/shell/navigation/navigationRef';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
@@ -510,7 +512,7 @@ describe('the agent build', () => {
   });
 
   it('a bulk agent pays by RTGS: verified, captured as cash on delivery, modes saved', async () => {
-    await AsyncStorage.setItem('agentDetails', JSON.stringify({ _id: 'agent-1', agentType: 'BULK', userType: 2, showPalceOrderButton: true }));
+    await sessionStore.writeAgent({ _id: 'agent-1', agentType: 'BULK', userType: 2, showPalceOrderButton: true });
     const { priced } = await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: 'Select Delivery Partner' }));
@@ -532,9 +534,29 @@ describe('the agent build', () => {
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
   });
 
+  it('reads the agent record from the secure store: its id goes with the cart preview', async () => {
+    await sessionStore.writeAgent({ _id: 'agent-7', userType: 2 });
+    const app = await signedInApp();
+    act(() => {
+      app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: ordinary(1)[0]._id, quantity: 1, price: 100 }] });
+    });
+    await act(async () => navigate('cart'));
+    await waitFor(() => expect(requestsTo('/products/createProductOrderV4').length).toBeGreaterThan(0), { timeout: 5000 });
+    const preview = requestsTo('/products/createProductOrderV4')[0];
+    expect(preview.headers.get('agentid')).toBe('agent-7');
+    expect((preview.body as Rec).agentId).toBe('agent-7');
+  });
+
+  it('shows an agent without a stored record no order bar', async () => {
+    await sessionStore.removeAgent();
+    await summaryFor();
+    await sleep(1500);
+    expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+  });
+
   it('a refused verification says why and places nothing', async () => {
     server.use(http.post('*/products/captureOrderVerify', () => HttpResponse.json({ success: false, data: null, message: 'Credit limit reached' })));
-    await AsyncStorage.setItem('agentDetails', JSON.stringify({ _id: 'agent-1', userType: 2 }));
+    await sessionStore.writeAgent({ _id: 'agent-1', userType: 2 });
     await summaryFor();
     await ready('PLACE ORDER');
     expect(screen.queryByRole('button', { name: 'RTGS' })).toBeNull();

@@ -169,7 +169,8 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
     : placement.held
       ? placement.placing || placement.waiting
       : pricing.busy || placement.placing || (isGatewayMethod(method) && !pricing.gatewayOrderId);
-  const showBar = !agentBuild || agent?.showPalceOrderButton === true || Number(agent?.userType) !== 5;
+  // An agent without a stored record is not known to the app: no order bar for them.
+  const showBar = !agentBuild || (agent !== null && (agent.showPalceOrderButton === true || Number(agent.userType) !== 5));
 
   return (
     <View style={styles.screen}>

@@ -6,6 +6,7 @@ import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { isCheckoutRejection, paymentGateway, type CheckoutResult } from '@/platform/paymentGateway';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { sessionStore } from '@/shell/api/session';
 import { appConfig, packageManifest } from '@/shell/config';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/shell/kit/log';
@@ -326,10 +327,10 @@ export function usePlacement(input: PlacementInput) {
   return { placing, waiting, held, placed, onOrderButton };
 }
 
-/** The agent details kept on the device by the agent sign-in (absent in the seller build). */
+/** The agent details the agent sign-in keeps in the secure store (absent in the seller build). */
 export async function readAgentDetails(): Promise<AgentDetails | null> {
   try {
-    const raw = await deviceStore.getItem(StoreKeys.agentDetails);
+    const raw = await sessionStore.readAgent();
     if (!raw) return null;
     const parsed = JSON.parse(raw) as unknown;
     return recordList<AgentDetails>([parsed])[0] ?? null;

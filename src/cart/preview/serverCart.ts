@@ -1,3 +1,4 @@
+import { readAgentId as readStoredAgentId } from '@/shell/api/session';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
@@ -65,19 +66,8 @@ export async function syncCartFromServer(dispatch: Dispatch, getGifts: () => Gif
   }
 }
 
-/** The agent's id from the device store, or null (always null in the seller build). */
-export async function readAgentId(): Promise<string | null> {
-  try {
-    const stored = await deviceStore.getItem(StoreKeys.agentDetails);
-    if (!stored) return null;
-    const record: unknown = JSON.parse(stored);
-    const id = isRecord(record) ? record._id : undefined;
-    return typeof id === 'string' && id.length > 0 ? id : null;
-  } catch {
-    log('agentDetails unreadable');
-    return null;
-  }
-}
+/** The agent's id from the record the agent sign-in keeps in the secure store, or null. */
+export const readAgentId = readStoredAgentId;
 
 export function writeProductsObj(order: unknown): void {
   deviceStore.setItem(StoreKeys.productsObj, JSON.stringify(order)).catch(() => log('productsObj write failed'));
