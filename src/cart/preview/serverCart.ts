@@ -2,6 +2,7 @@ import { readAgentId as readStoredAgentId } from '@/shell/api/session';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { isRecord, recordsOf as records } from '@/shell/api/read';
 import { log, logError } from '@/shell/kit/log';
 import { appActions } from '@/shell/store/appActions';
 import type { GiftsState } from '@/shell/store/giftsSlice';
@@ -22,15 +23,14 @@ export const PREVIEW_PATHS = {
   lineOffers: '/products/appliedOffersV2',
 } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** The server cart, or null when it was refused or could not be read. */
 export async function fetchSellerLatestCart(): Promise<ServerCart | null> {
   try {
     const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.latestCart);
-    if (res.data?.success !== true || !isRecord(res.data.data)) {
-      log('get latest cart refused', PREVIEW_PATHS.latestCart);
+    // A refusal or an answer of another shape is a failed read, never an empty cart.
+    if (res.data?.success !== true || !isRecord(res.data.data) || !Array.isArray(res.data.data.products)) {
+      log('get latest cart refused or malformed', PREVIEW_PATHS.latestCart);
       return null;
     }
     const data = res.data.data;
@@ -51,8 +51,8 @@ type Dispatch = (action: UnknownAction) => unknown;
 export async function syncCartFromServer(dispatch: Dispatch, getGifts: () => GiftsState): Promise<boolean> {
   try {
     const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.latestCart);
-    if (res.data?.success !== true || !isRecord(res.data.data)) {
-      log('latest cart refused', PREVIEW_PATHS.latestCart);
+    if (res.data?.success !== true || !isRecord(res.data.data) || !Array.isArray(res.data.data.products)) {
+      log('latest cart refused or malformed', PREVIEW_PATHS.latestCart);
       return false;
     }
     const data = res.data.data;
