@@ -10,6 +10,7 @@ import { appConfig } from '@/shell/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
+import { PAID_AMOUNT_MISMATCH } from '../../../mock-api/handlers/orders';
 import { state } from '../../../mock-api/state';
 import {
   currentRoute,
@@ -301,6 +302,17 @@ describe('online payment', () => {
     expect(second.order_id).toBe(first.order_id);
     expect(requestsTo('/products/createRazorpayOrder')).toHaveLength(1);
     expect(captures()).toHaveLength(1);
+  });
+
+  it('shows the refusal of a capture whose payment is not the order total', async () => {
+    await online();
+    // the gateway order was made for another amount than the order now asks
+    for (const g of state.checkout.gatewayOrders.values()) g.amount += 100;
+    fireEvent.press(orderButton('CONTINUE'));
+    await pay();
+    await alerted('payment authroized but order not captured', new RegExp(PAID_AMOUNT_MISMATCH));
+    expect(captures()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ordersummary');
   });
 
   it('opens the checkout once for a double tap', async () => {
