@@ -17,7 +17,7 @@ function renderPanel(allowed: boolean, search: string) {
   win.window.location = { search, hash: '' };
   win.window.addEventListener = () => undefined;
   win.window.removeEventListener = () => undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { DevPanel } = require('./DevPanel.web') as typeof import('./DevPanel.web');
   render(<DevPanel />);
 }

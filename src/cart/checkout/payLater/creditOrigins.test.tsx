@@ -22,7 +22,7 @@ describe('the credit web view of the Android build', () => {
   });
 
   it('takes https pages of the listed origins only', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const { mayLoadCreditPage } = require('./creditOrigins') as typeof import('./creditOrigins');
     const origins = ['https://pay.credit.example'];
     expect(mayLoadCreditPage('https://pay.credit.example/checkout?x=1', origins)).toBe(true);
