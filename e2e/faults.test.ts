@@ -87,14 +87,13 @@ describe('a payment whose capture fails', () => {
       await page.goto(`${APP_URL}/?devpanel`);
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       await closePopUp(page).catch(() => undefined);
-      await page.waitForFunction(() => true);
       for (let i = 0; i < 50 && captures === before; i += 1) await page.waitForTimeout(100);
       assert.equal(captures, before + 1, 'the held capture is tried at start');
       assert.equal(await heldInStore(page), 1);
 
       // The second checkout of the same cart confirms the held payment: no new gateway order, no sheet.
       const ordersBefore = count.gatewayOrders();
-      await page.getByRole('button', { name: 'Cart, 1 item' }).click();
+      await fireFromPanel(page, { pageName: 'cart' });
       await page.getByText('Order Details', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
       await page.getByText('Please select order type').waitFor();
@@ -186,6 +185,8 @@ describe('a server text sent as an object', () => {
       await seen(page.getByLabel('Payable total'));
 
       await page.goto(`${APP_URL}/`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page).catch(() => undefined);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Your Orders' }).click();
       const cards = page.getByRole('button', { name: /^Order / });
@@ -194,6 +195,8 @@ describe('a server text sent as an object', () => {
       await seen(page.getByText('Delivery Address', { exact: true }));
 
       await page.goto(`${APP_URL}/`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page).catch(() => undefined);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
       await seen(page.getByLabel('Your Name'));

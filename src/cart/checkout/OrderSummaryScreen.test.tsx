@@ -24,6 +24,11 @@ import {
 } from './checkoutKit';
 import type { Rec } from './orderRules';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
+import { HELD_PLACED_TEXT } from './heldPayments';
+import { holdPayment } from '@/cart/productsSlice';
+import { payAtStandIn } from '@/platform/paymentGateway';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { renderApp } from '@/test/renderApp';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -350,6 +355,55 @@ describe('online payment', () => {
     expect(second.razorpay_signature).toBe(first.razorpay_signature);
     expect(opened()).toHaveLength(1);
     if (title === PAYMENT_HELD_TITLE) expect(tracked('Online Payment Failed')).toHaveLength(1);
+  });
+
+  it('keeps a taken payment in the stored cart, and the next start confirms it once', async () => {
+    // An earlier run: the gateway took the money, the capture got no answer, the app closed.
+    const app = await signedInApp(MEMBER_SELLER);
+    const sellerId = app.store.getState().user.userDetails.sellerId as string;
+    const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 1 }]);
+    const online = await ApiClient.post<Envelope<Rec>>(
+      '/products/createProductOrderV4',
+      { ...priced.body, paymentMethod: 2, orderId: priced.order._id, checkOrderId: true },
+      { params: { pincode: '411001' } },
+    );
+    const order = online.data.data;
+    const gateway = await ApiClient.post<Envelope<{ razorPayOrderId: string }>>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
+    const payment = await payAtStandIn(gateway.data.data.razorPayOrderId);
+    act(() => {
+      app.store.dispatch(
+        holdPayment({
+          orderId: String(order._id),
+          method: 2,
+          payment,
+          amount: Number(order.totalPayableAmount),
+          body: {
+            orderId: order._id,
+            orderAmount: order.totalPayableAmount,
+            paymentMethod: 2,
+            razorPayId: payment.razorpay_payment_id,
+            ...payment,
+            isSellerOrder: true,
+            source: 'ORGANIC',
+          },
+        }),
+      );
+    });
+    await act(() => app.persistor.flush());
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root'))!).products).heldPayments).toHaveLength(1);
+    app.unmount();
+    // the gateway will not be asked again for this order
+    expect(await ApiClient.post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({
+      data: { success: false, message: 'This order is already paid' },
+    });
+
+    // The next start sends the held capture and places the order once.
+    const next = await renderApp();
+    await waitFor(() => expect(captures()).toHaveLength(1));
+    expect(captures()[0].body).toMatchObject({ orderId: order._id, razorpay_payment_id: payment.razorpay_payment_id });
+    await waitFor(() => expect(next.store.getState().products.heldPayments).toEqual([]));
+    expect(state.placedOrders.get(sellerId)).toHaveLength(1);
+    expect(await screen.findByText(HELD_PLACED_TEXT)).toBeOnTheScreen();
   });
 
   it('a capture answer lost after the server placed the order is confirmed by the retry', async () => {

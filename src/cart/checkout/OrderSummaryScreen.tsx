@@ -167,7 +167,8 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
   const disabled = placement.placed
     ? true
     : placement.held
-      ? placement.placing || placement.waiting
+      ? // the order is priced again for the way it was paid before its payment is confirmed
+        placement.placing || placement.waiting || pricing.busy
       : pricing.busy || placement.placing || (isGatewayMethod(method) && !pricing.gatewayOrderId);
   // An agent without a stored record is not known to the app: no order bar for them.
   const showBar = !agentBuild || (agent !== null && (agent.showPalceOrderButton === true || Number(agent.userType) !== 5));
