@@ -211,6 +211,8 @@ export function usePlacement(input: PlacementInput) {
 
   const placeCodOrder = async (now: PlacementInput) => {
     setPlacing(true);
+    // A payment held for an earlier order is confirmed before a new order is placed.
+    await retryHeldCaptures(dispatch, store.getState, String(now.order._id));
     const body = codCaptureBody(context(now));
     if (!agentBuild) {
       await captureCodOrder(now, body);
