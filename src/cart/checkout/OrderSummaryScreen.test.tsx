@@ -2,7 +2,7 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
 import { sessionStore } from '@/shell/api/session';
@@ -27,7 +27,8 @@ import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
 import { HELD_PLACED_TEXT } from './heldPayments';
 import { holdPayment } from '@/cart/productsSlice';
 import { payAtStandIn } from '@/platform/paymentGateway';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiClient';
+import { REPRICE_FAILED } from './useRepricing';
 import { renderApp } from '@/test/renderApp';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
@@ -427,6 +428,23 @@ describe('online payment', () => {
     fireEvent.press(orderButton('CONFIRM ORDER'));
     await placedTo('ordersuccessfull2');
     expect(state.placedOrders.get(state.sellers[MEMBER_SELLER].sellerId)).toHaveLength(1);
+  });
+
+  it('says so when a re-pricing never answers, and prices again on the next choice', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let hang = true;
+    server.use(
+      http.post('*/products/createProductOrderV4', async ({ request }) => {
+        const body = (await request.clone().json()) as Rec;
+        if (hang && body.checkOrderId === true) await delay('infinite');
+        return undefined;
+      }),
+    );
+    await summaryFor();
+    await alerted(REPRICE_FAILED);
+    hang = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Pay On Delivery' }));
+    await ready('PLACE ORDER');
   });
 
   it('keeps the order button off until the gateway order is known', async () => {

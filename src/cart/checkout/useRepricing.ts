@@ -37,6 +37,8 @@ export interface RepricingInput {
   addressId?: string;
 }
 
+export const REPRICE_FAILED = 'Could not update the price. Check your connection and choose the payment method again.';
+
 const DEBOUNCE_MS = 1000;
 const RELEASE_MS = 500;
 
@@ -165,7 +167,13 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
           }, RELEASE_MS);
         }
       } catch (error) {
-        if (live.current) logError('re-pricing failed', error);
+        if (!live.current) return;
+        logError('re-pricing failed', error);
+        // No answer (or none in time): say so and let the seller choose again.
+        if (ticket === choice.current) {
+          showAlert(REPRICE_FAILED);
+          setBusyBoth(false);
+        }
       }
     },
     [dispatch, setBusyBoth, show, store],
