@@ -7,6 +7,8 @@ import { catalogue, type LeafCategory } from '../mock-api/catalogue';
 // playwright-core against the web export served with the stand-in API on one origin.
 
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8097';
+/** The platform's web pages (website, pay-later), served from an origin of their own. */
+export const PAGES_URL = process.env.E2E_PAGES_URL ?? 'http://127.0.0.1:9097';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, newPhone, useBrowser } from './browser';
+import { APP_URL, newPhone, PAGES_URL, useBrowser } from './browser';
 
 // A masterclass seller whom the platform has not verified yet signs in with documents.
 const MASTERCLASS_PHONE = '9000000001';
@@ -81,7 +81,7 @@ describe('document sign-in', () => {
       await clickOnScreen(page, page.getByRole('link', { name: 'T&C' }));
       const frame = page.locator('iframe[title="Terms & Conditions"]');
       await frame.waitFor();
-      assert.equal(await frame.getAttribute('src'), `${APP_URL}/terms-conditions`);
+      assert.equal(await frame.getAttribute('src'), `${PAGES_URL}/terms-conditions`);
       await page.frameLocator('iframe[title="Terms & Conditions"]').getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
     } catch (e) {
       await page.screenshot({ path: '/tmp/e2e-policy-failure.png' });

@@ -15,7 +15,7 @@ describe('app shell', () => {
 
       await fireFromPanel(page, { pageName: 'Wallet' }, 'Open link');
       await page.getByText('Wallet', { exact: true }).first().waitFor();
-      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
       await fireFromPanel(page, { pageName: 'orderDetail', productId: '28d5e0a1b692f5bf27176c99' }, 'Tap notification');
       await page.getByText('Order delivery detail', { exact: true }).first().waitFor();

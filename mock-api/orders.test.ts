@@ -1,5 +1,5 @@
 import { catalogue } from './catalogue';
-import { gatewaySignature } from './handlers/orders';
+import { gatewaySignature, PAID_AMOUNT_MISMATCH } from './handlers/orders';
 import { issueToken, state } from './state';
 
 // The stand-in checkout: prices, gateway payments and captures over real HTTP requests (MSW).
@@ -75,6 +75,27 @@ describe('the stand-in gateway and capture', () => {
     const { paid } = await paidGatewayOrder(order);
     const res = await post('/products/captureProductOrder', captureBody(order, paid, change(paid)));
     expect(res).toMatchObject({ success: false, message });
+    expect(state.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+  });
+
+  it('opens no second gateway order for an order already paid, before or after its capture', async () => {
+    const order = await priced(2);
+    const { paid } = await paidGatewayOrder(order);
+    expect(await post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({
+      success: false,
+      message: 'This order is already paid',
+    });
+    expect(await post('/products/captureProductOrder', captureBody(order, paid))).toMatchObject({ success: true });
+    expect(await post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({ success: false });
+  });
+
+  it('refuses a capture whose payment is not the order total', async () => {
+    const order = await priced(2);
+    // the gateway amount comes from the app: here one rupee for the whole order
+    const gateway = await post<{ razorPayOrderId: string }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: 1 });
+    const res = await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.data.razorPayOrderId }) });
+    const paid = (await res.json()) as Record<string, string>;
+    expect(await post('/products/captureProductOrder', captureBody(order, paid))).toMatchObject({ success: false, message: PAID_AMOUNT_MISMATCH });
     expect(state.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
   });
 

@@ -1,6 +1,8 @@
 // The stand-in platform API as a real HTTP server on 127.0.0.1, optionally serving the
-// web export from the same origin.
-//   npx tsx mock-api/server.ts [--port 8090] [--dist dist]
+// web export from the same origin. The platform's web pages (the public website and the
+// pay-later pages) are served from an origin of their own, a second port, so a framed page
+// never shares the app's origin.
+//   npx tsx mock-api/server.ts [--port 8090] [--dist dist] [--pages-port <port + 1000>]
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import fs from 'node:fs';
@@ -45,9 +47,16 @@ export function createServer(distDir?: string) {
 
 if (require.main === module) {
   const port = Number(arg('port', process.env.PORT ?? '8090'));
+  const pagesPort = Number(arg('pages-port', process.env.STANDIN_PAGES_PORT ?? String(port + 1000)));
   const dist = path.resolve(arg('dist', 'dist'));
   keepSessionsIn(sessionFilePath(port));
-  createServer(dist).listen(port, '127.0.0.1', () => {
-    console.log(`Stand-in API${fs.existsSync(dist) ? ' and web app' : ''} on http://127.0.0.1:${port}`);
+  // Read by the handlers that hand out page addresses; the pay-later pages return to the API.
+  process.env.STANDIN_PAGES_ORIGIN ||= `http://127.0.0.1:${pagesPort}`;
+  process.env.STANDIN_PAYMENT_RETURN_URL ||= `http://127.0.0.1:${port}/__rupifi/return/`;
+  createServer().listen(pagesPort, '127.0.0.1', () => {
+    createServer(dist).listen(port, '127.0.0.1', () => {
+      console.log(`Stand-in pages on ${process.env.STANDIN_PAGES_ORIGIN}`);
+      console.log(`Stand-in API${fs.existsSync(dist) ? ' and web app' : ''} on http://127.0.0.1:${port}`);
+    });
   });
 }

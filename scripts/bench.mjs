@@ -21,7 +21,8 @@ const skeletonDist = `${dist}-skeleton`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 for (const [cwd, outDir, env] of [
-  [root, dist, { EXPO_PUBLIC_BASE_URL: url }],
+  // the developer panel opens the bench's links; the website is the stand-in's pages port
+  [root, dist, { EXPO_PUBLIC_BASE_URL: url, EXPO_PUBLIC_DEV_PANEL: 'true', EXPO_PUBLIC_WEBSITE_BASE: `http://127.0.0.1:${Number(port) + 1000}` }],
   [path.join(root, 'scripts/bench/skeleton'), skeletonDist, {}],
 ]) {
   const status = exportWeb({ cwd, outDir, env, stdio: 'ignore' });

@@ -1,4 +1,5 @@
-// Builds the web export against the stand-in's address, serves both on one origin and
+// Builds the web export against the stand-in's address, serves both on one origin (the
+// platform's web pages on a second port) and
 // runs the end-to-end flows in headless Chromium with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -7,15 +8,21 @@ import { exportWeb } from './webExport.mjs';
 
 const port = process.env.E2E_PORT ?? '8097';
 const url = `http://127.0.0.1:${port}`;
+// The platform's web pages (website, pay-later) have an origin of their own.
+const pagesUrl = `http://127.0.0.1:${Number(port) + 1000}`;
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 if (process.env.E2E_SKIP_BUILD !== 'true') {
-  const status = exportWeb({ cwd: root, outDir: dist, env: { EXPO_PUBLIC_BASE_URL: url } });
+  const status = exportWeb({
+    cwd: root,
+    outDir: dist,
+    env: { EXPO_PUBLIC_BASE_URL: url, EXPO_PUBLIC_WEBSITE_BASE: pagesUrl, EXPO_PUBLIC_DEV_PANEL: 'true' },
+  });
   if (status !== 0) process.exit(status);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--pages-port', String(Number(port) + 1000), '--dist', dist], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, STANDIN_QUIET: 'true' },
@@ -34,7 +41,7 @@ const files = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSyn
 const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_URL: url },
+  env: { ...process.env, E2E_URL: url, E2E_PAGES_URL: pagesUrl },
 });
 server.kill();
 process.exit(tests.status ?? 1);

@@ -10,7 +10,13 @@ import { exportWeb } from './webExport.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
 const host = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? host,
+  // the stand-in serves the platform's web pages from port + 1000
+  EXPO_PUBLIC_WEBSITE_BASE: process.env.EXPO_PUBLIC_WEBSITE_BASE ?? `http://127.0.0.1:${Number(port) + 1000}`,
+  EXPO_PUBLIC_DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL ?? 'true',
+};
 const dist = path.join(root, 'dist');
 
 const hash = currentHash(root, env);

@@ -1,3 +1,4 @@
+import { OTP_LOCKED, otpFailed, otpLocked, otpPassed } from '../otpAttempts';
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { standInSettings } from '../settings';
@@ -214,6 +215,8 @@ export const accountSignInHandlers = [
     const phone = String((await jsonBody(request)).phoneNumber ?? '');
     if (!TEN_DIGITS.test(phone)) return refuse('Please enter a valid mobile number');
     if (!seedAgents.some((a) => a.phoneNumber === phone)) return refuse('No agent with this number');
+    const locked = otpLocked(`agent:${phone}`);
+    if (locked) return refuse(locked);
     memory().agentOtps.set(phone, standInSettings.otp);
     if (standInSettings.printOtp) console.log(`[sms] agent OTP for +91 ${phone}: ${standInSettings.otp}`);
     return ok(null, 'OTP sent');
@@ -222,9 +225,16 @@ export const accountSignInHandlers = [
   http.post(api('/role5/verifyAgentOtp'), async ({ request }) => {
     const body = await jsonBody(request);
     const phone = String(body.phoneNumber ?? '');
+    const locked = otpLocked(`agent:${phone}`);
+    if (locked) return refuse(locked);
     const expected = memory().agentOtps.get(phone);
     if (!expected) return refuse('Please ask for a new OTP');
-    if (String(body.otp ?? '') !== expected) return refuse('Incorrect OTP, please try again');
+    if (String(body.otp ?? '') !== expected) {
+      if (!otpFailed(`agent:${phone}`)) return refuse('Incorrect OTP, please try again');
+      memory().agentOtps.delete(phone);
+      return refuse(OTP_LOCKED);
+    }
+    otpPassed(`agent:${phone}`);
     memory().agentOtps.delete(phone);
     const agent = seedAgents.find((a) => a.phoneNumber === phone);
     if (!agent) return refuse('No agent with this number');

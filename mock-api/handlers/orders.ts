@@ -17,6 +17,7 @@ type Order = Record<string, unknown>;
 // The gateway's secret: known to the stand-in only, never to the app.
 const GATEWAY_SECRET = process.env.STANDIN_GATEWAY_SECRET || randomBytes(24).toString('hex');
 const RETURN_PATH = '/__rupifi/return/';
+export const PAID_AMOUNT_MISMATCH = 'The amount paid does not match the order total';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
@@ -30,6 +31,11 @@ const token = (prefix: string, length = 14): string => {
 
 export function gatewaySignature(gatewayOrderId: string, paymentId: string): string {
   return createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
+}
+
+/** Where the platform's own web pages are served (an origin other than the app's). */
+function pagesOrigin(request: Request): string {
+  return process.env.STANDIN_PAGES_ORIGIN || new URL(request.url).origin;
 }
 
 /** The pay-later return address the credit pages go back to (the app's setting matches it). */
@@ -107,7 +113,10 @@ function html(title: string, body: string): Response {
   return HttpResponse.html(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border-radius:6px;color:#fff;text-decoration:none;background:#002A56}a.decline{background:#B00020}</style>` +
-      `</head><body>${body}</body></html>`,
+      `</head><body>${body}` +
+      // The app's web build cannot look into the frame: the page tells its address.
+      `<script>try{parent.postMessage({type:'corvala:page',url:location.href},'*')}catch(e){}</script>` +
+      `</body></html>`,
   );
 }
 
@@ -140,6 +149,16 @@ function capture(seller: SeedSeller, body: Order): Response {
     }
     if (body.razorpay_order_id !== payment.gatewayOrderId || body.razorpay_signature !== payment.signature) {
       return refuse('Payment could not be verified');
+    }
+    // What the gateway took must be what the order asks to be paid now.
+    const due =
+      body.isCustomerOrder === true
+        ? Number(body.customerAmount)
+        : method === 6
+          ? num(order.prepaidCollectedAmount)
+          : num(order.totalPayableAmount);
+    if (!Number.isFinite(due) || Math.round(due * 100) !== gatewayOrder.amount) {
+      return refuse(PAID_AMOUNT_MISMATCH);
     }
   }
   if (method === 3) {
@@ -217,6 +236,9 @@ export const orderHandlers = [
     if (!order || !orderId) return refuse('Order not found');
     const method = num(order.paymentMethod);
     if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
+    // One payment per order: once the gateway has taken money for it, no new gateway order.
+    const paid = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
+    if (paid || anyPlacedOrder(orderId)) return refuse('This order is already paid');
     const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
     const rupees =
       body.customerAmount !== false && Number.isFinite(customerAmount) && customerAmount > 0
@@ -291,7 +313,7 @@ export const orderHandlers = [
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
     const session = token('soa_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
-    return ok({ data: { soaUrl: `${new URL(request.url).origin}/__rupifi/statement?session=${session}` } });
+    return ok({ data: { soaUrl: `${pagesOrigin(request)}/__rupifi/statement?session=${session}` } });
   }),
 
   http.get(api('/seller/activateSellerRupifi'), ({ request }) => {
@@ -299,7 +321,7 @@ export const orderHandlers = [
     if (!seller) return unauthorised();
     const session = token('onb_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
-    return ok({ url: `${new URL(request.url).origin}/__rupifi/onboarding?session=${session}` });
+    return ok({ url: `${pagesOrigin(request)}/__rupifi/onboarding?session=${session}` });
   }),
 
   http.post(api('/products/createPaymentRupifi'), async ({ request }) => {
@@ -317,7 +339,7 @@ export const orderHandlers = [
       amount: num(order.totalPayableAmount),
       finalStatus: 'PENDING',
     });
-    return ok({ data: { paymentId, paymentUrl: `${new URL(request.url).origin}/__rupifi/pay/${paymentId}` } });
+    return ok({ data: { paymentId, paymentUrl: `${pagesOrigin(request)}/__rupifi/pay/${paymentId}` } });
   }),
 
   http.get(api('/api/getrupifiPaymentStatus/:paymentId'), ({ request, params }) => {
@@ -401,6 +423,8 @@ export const orderHandlers = [
     if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
     if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
+    const paidBefore = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
+    if (paidBefore) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     const paymentId = token('pay_');
     const signature = gatewaySignature(gatewayOrderId, paymentId);
     gatewayOrder.paymentId = paymentId;

@@ -1,3 +1,4 @@
+import { OTP_LOCKED, otpFailed, otpLocked, otpPassed } from '../otpAttempts';
 import { http } from 'msw';
 import { standInSettings } from '../settings';
 import { issueToken, sellerByPhone, state } from '../state';
@@ -46,6 +47,8 @@ export const sellerHandlers = [
     const { phoneNumber } = await jsonBody(request);
     const phone = String(phoneNumber ?? '');
     if (!TEN_DIGITS.test(phone)) return refuse('Please enter a valid mobile number');
+    const locked = otpLocked(`seller:${phone}`);
+    if (locked) return refuse(locked);
     const seller = sellerByPhone(phone);
     const otp = seller ? standInSettings.otp : String(100000 + Math.floor(Math.random() * 900000));
     state.pendingOtps.set(phone, otp);
@@ -60,9 +63,16 @@ export const sellerHandlers = [
   http.post(api('/seller/verifyOtp'), async ({ request }) => {
     const { phoneNumber, otp } = await jsonBody(request);
     const phone = String(phoneNumber ?? '');
+    const locked = otpLocked(`seller:${phone}`);
+    if (locked) return refuse(locked);
     const expected = state.pendingOtps.get(phone);
     if (!expected) return refuse('Please ask for a new OTP');
-    if (String(otp ?? '') !== expected) return refuse('Incorrect OTP, please try again');
+    if (String(otp ?? '') !== expected) {
+      if (!otpFailed(`seller:${phone}`)) return refuse('Incorrect OTP, please try again');
+      state.pendingOtps.delete(phone);
+      return refuse(OTP_LOCKED);
+    }
+    otpPassed(`seller:${phone}`);
     state.pendingOtps.delete(phone);
     const seller = sellerByPhone(phone) ?? newSeller(phone);
     return ok(userDetails(seller, issueToken(seller.sellerId)));

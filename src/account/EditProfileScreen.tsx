@@ -1,3 +1,4 @@
+import { isRecord, recordsOf, textOf, textOr, type Rec } from '@/shell/api/read';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -57,6 +58,23 @@ export const LOAD_FAILED = 'Could not load your profile.';
 export const SAVE_UNREACHABLE = 'Could not save your profile. Please check your connection and try again.';
 export const DELETE_FAILED = 'Could not delete the address. Please try again.';
 export const PHOTO_SAVE_HINT = 'Press UPDATE to save it to your profile';
+
+// The texts the form edits, read from the answer: a field of another type reads as empty.
+const PROFILE_TEXTS = ['name', 'phoneNumber', 'businessName', 'businessType', 'gstNumber', 'profilePic'] as const;
+const ADDRESS_TEXTS = ['name', 'phoneNumber', 'address1', 'address2', 'landmark', 'city', 'state', 'postalCode', 'pincode'] as const;
+
+function withTexts<T extends Rec>(record: Rec, keys: readonly string[]): T {
+  const out: Rec = { ...record };
+  for (const key of keys) if (key in out) out[key] = textOf(out[key]);
+  return out as T;
+}
+
+export function profileOf(raw: unknown): SellerProfile | undefined {
+  if (!isRecord(raw)) return undefined;
+  const profile = withTexts<SellerProfile>(raw, PROFILE_TEXTS);
+  profile.addresses = recordsOf(raw.addresses).map((a) => withTexts<PostalAddress>(a, ADDRESS_TEXTS));
+  return profile;
+}
 
 const activeOnly = (list: unknown): PostalAddress[] =>
   Array.isArray(list) ? (list as PostalAddress[]).filter((a) => a && a.isActive === true) : [];
@@ -134,9 +152,9 @@ export default function EditProfileScreen(): React.JSX.Element {
       try {
         const res = await ApiClient.get<Envelope<SellerProfile[]>>('/seller/SellerProfile');
         if (!live.current || seq !== loadSeq.current) return;
-        const record = Array.isArray(res.data?.data) ? res.data.data[0] : undefined;
+        const record = Array.isArray(res.data?.data) ? profileOf(res.data.data[0]) : undefined;
         if (!res.data?.success || !record) {
-          const message = res.data?.message?.trim() ? res.data.message : LOAD_FAILED;
+          const message = textOf(res.data?.message)?.trim() ? textOr(res.data?.message) : LOAD_FAILED;
           if (first) setLoadError(message);
           else Toast.show({ type: 'error', text1: message });
           return;
@@ -225,7 +243,7 @@ export default function EditProfileScreen(): React.JSX.Element {
         // The server's addresses come back; the seller's other unsaved edits stay on the form.
         await loadProfile(false, true);
       } else {
-        setDeleteError(res.data?.message?.trim() ? res.data.message : DELETE_FAILED);
+        setDeleteError(textOf(res.data?.message)?.trim() ? textOr(res.data?.message) : DELETE_FAILED);
       }
     } catch (e) {
       logError('/seller/deactivateSellerAddress failed', e);
@@ -290,7 +308,7 @@ export default function EditProfileScreen(): React.JSX.Element {
         scroll.current?.scrollTo({ y: 0, animated: true });
         Keyboard.dismiss();
       } else {
-        showAlert(res.data?.message?.trim() ? res.data.message : 'Someting went wrong');
+        showAlert(textOf(res.data?.message)?.trim() ? textOr(res.data?.message) : 'Someting went wrong');
       }
     } catch (e) {
       logError('/seller/updateSeller failed', e);

@@ -6,6 +6,10 @@ import { appConfig } from '@/shell/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
+import { OTP_LOCKED, OTP_WAIT_MS, otpLocked } from '../../mock-api/otpAttempts';
+import { standInSettings } from '../../mock-api/settings';
+
+const SELLER_OTP = standInSettings.otp;
 
 async function openSignIn() {
   const app = await renderApp();
@@ -70,6 +74,25 @@ describe('one-time password screen', () => {
     expect(await screen.findByText('Incorrect OTP, please try again')).toBeOnTheScreen();
     expect(screen.getByLabelText('OTP').props.value).toBe('000000');
     expect(store.getState().user.token).toBeNull();
+  });
+
+  it('after five wrong passwords says to wait, and refuses even the right one until then', async () => {
+    const { store } = await reachOtp();
+    for (let i = 1; i <= 5; i += 1) {
+      fireEvent.changeText(screen.getByLabelText('OTP'), `00000${i}`);
+      fireEvent.press(screen.getByText('Verify'));
+      await waitFor(() => expect(requestsTo('/seller/verifyOtp')).toHaveLength(i));
+      await waitFor(() => expect(screen.getByText('Verify')).toBeOnTheScreen());
+    }
+    expect(await screen.findByText(OTP_LOCKED)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), SELLER_OTP);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(requestsTo('/seller/verifyOtp')).toHaveLength(6));
+    expect(await screen.findByText(OTP_LOCKED)).toBeOnTheScreen();
+    expect(store.getState().user.token).toBeNull();
+
+    // the wait ends
+    expect(otpLocked('seller:9876543210', Date.now() + OTP_WAIT_MS + 1000)).toBeNull();
   });
 
   it('keeps the sign-in record, token included, only in the secure store', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
+import { REQUEST_TIME_LIMIT } from '@/shell/api/ApiClient';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
@@ -170,6 +171,46 @@ describe('the cart preview', () => {
     await settle();
     expect(payableShown()).toBe(shown);
     expect(continueDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers with no JSON', () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['answers another shape', () => HttpResponse.json({ success: true, data: { products: 'none' }, message: '' })],
+  ])('says so and offers Retry when the server cart read %s, keeping the device cart', async (_case, reply) => {
+    const { store, sellerId } = await startApp(GOLD_SELLER);
+    const products = plainProducts(1);
+    await fillCart(store, sellerId, products);
+    let broken = true;
+    server.use(http.post(`*${LATEST}`, () => (broken ? reply() : undefined)));
+    await openCart();
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Payable total')).toBeNull();
+    expect(store.getState().products.cart.map((l) => l.productId)).toEqual([products[0]._id]);
+
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(products[0].name)).toBeOnTheScreen();
+    await settle();
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('ends a preview that never answers at the time limit with the failure and Retry', async () => {
+    expect(REQUEST_TIME_LIMIT.ms).toBe(20_000);
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    const { store, sellerId } = await startApp(GOLD_SELLER);
+    const products = plainProducts(1);
+    await fillCart(store, sellerId, products);
+    let hang = true;
+    answerPreviewWith(async () => {
+      if (hang) await delay('infinite');
+      return undefined;
+    });
+    await openCart();
+    expect(await screen.findByText(LOAD_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    hang = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(products[0].name)).toBeOnTheScreen();
   });
 
   it('after a failed first load shows a retry and asks nothing again by itself', async () => {

@@ -36,6 +36,19 @@ export interface ProductsState {
   brandListTest: unknown[];
   productList: unknown[];
   showScrollUpGuide: number;
+  /** Gateway payments taken but not yet answered by the capture; kept across restarts. */
+  heldPayments: HeldPayment[];
+}
+
+/** A payment the gateway took for an order, waiting for the server to capture it. */
+export interface HeldPayment {
+  orderId: string;
+  method: number;
+  payment: { razorpay_payment_id?: string; razorpay_order_id?: string; razorpay_signature?: string };
+  /** The capture body as it was built when the payment was taken. */
+  body: Record<string, unknown>;
+  /** Rupees taken. */
+  amount: number;
 }
 
 export const productsInitialState: ProductsState = {
@@ -56,6 +69,7 @@ export const productsInitialState: ProductsState = {
   brandListTest: [],
   productList: [],
   showScrollUpGuide: 0,
+  heldPayments: [],
 };
 
 export const ProductActions = {
@@ -81,6 +95,8 @@ export const ProductActions = {
   CLEAR_PRODUCT_LIST: 'CLEAR_PRODUCT_LIST',
   SELLER_HOME_PRODUCT_LIST: 'SELLER_HOME_PRODUCT_LIST',
   HIDE_PRODUCT_SCROLLUP_GUIDE: 'HIDE_PRODUCT_SCROLLUP_GUIDE',
+  HOLD_PAYMENT: 'HOLD_PAYMENT',
+  RELEASE_PAYMENT: 'RELEASE_PAYMENT',
 } as const;
 
 export const CART_PATHS = {
@@ -416,6 +432,19 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
       case ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE:
         state.showScrollUpGuide = num(state.showScrollUpGuide) + 1;
         return;
+      case ProductActions.HOLD_PAYMENT: {
+        const hold = action.payload as HeldPayment;
+        const others = Array.isArray(state.heldPayments) ? state.heldPayments.filter((h) => h.orderId !== hold.orderId) : [];
+        state.heldPayments = [...others, hold];
+        return;
+      }
+      case ProductActions.RELEASE_PAYMENT: {
+        const paymentId = String(action.payload);
+        state.heldPayments = (Array.isArray(state.heldPayments) ? state.heldPayments : []).filter(
+          (h) => h.payment.razorpay_payment_id !== paymentId,
+        );
+        return;
+      }
     }
   });
 });
@@ -612,7 +641,11 @@ export const productOrderObject = (order: Record<string, unknown>) => ({
   payload: order,
 });
 
-/** Empties the seller cart; catalogue lists, limits and flags keep their values. */
+/** Keeps a taken payment until its capture is answered (it survives the cart reset). */
+export const holdPayment = (hold: HeldPayment) => ({ type: ProductActions.HOLD_PAYMENT, payload: hold });
+export const releasePayment = (paymentId: string) => ({ type: ProductActions.RELEASE_PAYMENT, payload: paymentId });
+
+/** Empties the seller cart; catalogue lists, limits, flags and held payments keep their values. */
 export const clearProductReducer = () => ({ type: ProductActions.CLEAR_REDUCER });
 
 export const setOrderLimitValue = (amount: number) => ({ type: ProductActions.SET_ORDER_LIMIT, payload: amount });

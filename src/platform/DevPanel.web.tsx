@@ -7,7 +7,8 @@ import { pushMessages } from './pushMessages.web';
 
 // A developer's switchboard for what only a phone or an outside service would raise:
 // opened links, notification taps and the Android module's device events. Hidden unless
-// the build enables it or the page is opened with ?devpanel.
+// the build allows it (EXPO_PUBLIC_DEV_PANEL, set by the development and test builds) and
+// the page is opened with ?devpanel; a shipped build never shows it.
 
 export interface DevPreset {
   label: string;
@@ -22,9 +23,14 @@ export function addDevPresets(list: DevPreset[]): void {
   for (const p of list) if (!presets.some((q) => q.label === p.label)) presets.push(p);
 }
 
-function enabledByPage(): boolean {
-  if (typeof window === 'undefined') return false;
-  return /[?&#]devpanel\b/.test(window.location.search + window.location.hash);
+/** Whether the panel shows: the build must allow it, and the page must ask for it. */
+export function devPanelEnabled(allowedByBuild: boolean, pageQuery: string): boolean {
+  return allowedByBuild && /[?&#]devpanel\b/.test(pageQuery);
+}
+
+function pageQuery(): string {
+  if (typeof window === 'undefined' || !window.location) return '';
+  return window.location.search + window.location.hash;
 }
 
 export function fire(kind: DevPreset['kind'], payload: Record<string, unknown>): void {
@@ -36,7 +42,7 @@ export function fire(kind: DevPreset['kind'], payload: Record<string, unknown>):
 const KINDS: DevPreset['kind'][] = ['link', 'notification', 'eventName', 'HairEvent', 'UniqueIdEvent'];
 
 export function DevPanel(): React.JSX.Element | null {
-  const [enabled] = useState(() => appConfig.devPanel || enabledByPage());
+  const [enabled] = useState(() => devPanelEnabled(appConfig.devPanel, pageQuery()));
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('{"pageName": "Wallet"}');
   const [note, setNote] = useState('');

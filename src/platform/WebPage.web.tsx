@@ -5,10 +5,11 @@ import type { WebPageProps } from './webPageTypes';
 export type { WebPageProps } from './webPageTypes';
 
 // The web build's web page: react-native-webview has no browser implementation, so the page
-// is an iframe. It may run its scripts but never navigate the app itself (no top navigation);
-// its links to other places open in a new browser tab.
+// is an iframe. It may run its scripts but never navigate the app itself (no top navigation).
+// It never gets allow-same-origin as well: with both, a page served from the app's own origin
+// could reach out of its frame into the app's storage and page.
 
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** Hands an address to a new browser tab; only web addresses leave the app. */
 export function openOutside(url: string): void {
@@ -34,7 +35,7 @@ export function WebPage({ uri, title, isAllowed }: WebPageProps): React.JSX.Elem
     } catch {
       doc = null;
     }
-    if (!element || !doc) return; // another origin: the sandbox keeps it in its frame
+    if (!element || !doc) return; // the sandbox keeps the page in its frame
     const here = doc.location?.href ?? '';
     if (here && here !== 'about:blank' && !isAllowed(here)) {
       element.src = uri;

@@ -43,6 +43,10 @@ function showPage(link: string, serviceOrigin: string): void {
   // The page needs to know whom to answer; the redirect address stays as given.
   url.searchParams.set('appOrigin', window.location.origin);
   const el = document.createElement('iframe');
+  // Scripts with the app's own origin could read the app's storage: a service page served
+  // from the app's origin runs without it (its messages then come from an opaque origin).
+  const sameOrigin = serviceOrigin === window.location.origin;
+  el.setAttribute('sandbox', sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin');
   el.src = url.toString();
   el.title = 'WhatsApp sign-in';
   el.setAttribute('aria-label', 'WhatsApp sign-in');
@@ -56,7 +60,8 @@ function showPage(link: string, serviceOrigin: string): void {
     background: '#fff',
   });
   onMessage = (event: MessageEvent) => {
-    if (!frame || event.source !== frame.contentWindow || event.origin !== serviceOrigin) return;
+    const fromService = event.origin === serviceOrigin || (sameOrigin && event.origin === 'null');
+    if (!frame || event.source !== frame.contentWindow || !fromService) return;
     const data = event.data as { type?: unknown; link?: unknown } | null;
     if (data?.type === MESSAGE_CANCEL) {
       closeFrame();

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be read
 // with its full literal name; the defaults are the local stand-in's values.
 const env = {
@@ -25,7 +27,34 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const BASE_URL = stripSlash(env.BASE_URL || 'http://127.0.0.1:8090');
+/** A host of this device itself (an emulator reaches its computer's as 10.0.2.2). */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || h === '10.0.2.2' || /^127(\.\d{1,3}){3}$/.test(h);
+}
+
+/** Whether an address may carry the app's requests on a phone: https, or this device itself. */
+export function isSafeTransport(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The API's address for this build. An Android build refuses one that is not https (a local
+ * stand-in on the device's own loopback aside): the session token would travel in the clear.
+ */
+export function checkedBaseUrl(address: string, os: string): string {
+  if (os === 'android' && !isSafeTransport(address)) {
+    throw new Error('BASE_URL must be an https address in an Android build');
+  }
+  return address;
+}
+
+const BASE_URL = checkedBaseUrl(stripSlash(env.BASE_URL || 'http://127.0.0.1:8090'), Platform.OS);
 
 export const appConfig = {
   BASE_URL,

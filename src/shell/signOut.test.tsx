@@ -7,6 +7,7 @@ import { eventAnalytics, productAnalytics } from '@/platform/analytics';
 import { sessionStore } from '@/shell/api/session';
 import { appConfig } from '@/shell/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { forceLogout } from './signOut';
@@ -134,11 +135,16 @@ describe('drawer sign-out', () => {
     await previousLaunch();
     const { store } = await renderApp();
     await waitFor(() => expect(store.getState().user.token).not.toBeNull());
+    // upload keys the server handed out earlier in the session
+    act(() => {
+      store.dispatch(appActions.s3Access('AKIA-OLD', 'old-secret', 'bucket'));
+    });
     await openDrawer();
     await confirm('Logout', 'Logout', 'Are you sure want to logout ?');
     await introShows();
 
     expect(removals()).toEqual(['secure:userDetails', 'secure:agentDetails', 'productsObj', 'userSelectAddress']);
+    expect(store.getState().s3access).toEqual({ S3AccessKeyID: '', S3secretAccessKey: '', bucketName: '' });
     expect(secure.__values.has('userDetails')).toBe(false);
     expect(await AsyncStorage.getItem('productsObj')).toBeNull();
     expect(await AsyncStorage.getItem('videoPlayCount')).toBe('"videoPlayCount-value"');

@@ -68,6 +68,7 @@ function clearSession(dispatch: SignOutDeps['dispatch']): void {
   dispatch(appActions.clearCustomerProductReducer());
   dispatch(clearProductReducer());
   dispatch(appActions.clearGiftStore());
+  dispatch(appActions.clearS3Access());
   dispatch(appStateActions.setAppIntroScreen(true));
   // Nothing one seller was answered stays for the next.
   dispatch(api.util.resetApiState());

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHeldCaptureRetry } from '@/cart/checkout/heldPayments';
 import { crashReporter } from '@/platform/crashReporter';
 import { deepLinks } from '@/platform/deepLinks';
 import { marketingPush } from '@/platform/marketingPush';
@@ -57,6 +58,8 @@ export function useStartup(): { sessionRestored: boolean; popUp: PopUpRecord | n
   const firebaseToken = useAppSelector((s) => s.user.firebaseToken);
   // Read once at start: the stored push token as it stands then.
   const [initialPushToken] = useState(firebaseToken);
+  // A payment taken before the app closed is confirmed before anything else is bought.
+  useHeldCaptureRetry();
 
   // Steps 2 and 5, and again on every change of the token.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { textOf, textOr } from '@/shell/api/read';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
@@ -137,7 +138,7 @@ export function PayoutAccountForm(): React.JSX.Element {
         Keyboard.dismiss();
       } else {
         const reason = typeof data?.error === 'string' && data.error ? data.error : undefined;
-        setNotice(res.data?.message?.trim() ? res.data.message : (reason ?? VERIFY_REFUSED));
+        setNotice(textOf(res.data?.message)?.trim() ? textOr(res.data?.message) : (reason ?? VERIFY_REFUSED));
       }
     } catch (e) {
       logError('/seller/verifySellerUpiId failed', e);

@@ -345,8 +345,8 @@ describe('the photo', () => {
     expect(tracked('Change Profile Photo')).toHaveLength(1);
     expect(await screen.findByText('Photo uploaded')).toBeOnTheScreen();
 
-    // The keys stay in memory only: in the slice, never on the device and never in a log line.
-    expect(store.getState().s3access.S3secretAccessKey).toBe(storageSettings.secret);
+    // The keys served this upload only: gone from the slice, never on the device or in a log line.
+    expect(store.getState().s3access).toEqual({ S3AccessKeyID: '', S3secretAccessKey: '', bucketName: '' });
     const device = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     const secure = JSON.stringify([...(require('expo-secure-store').__values as Map<string, string>).values()]);
     for (const text of [device, secure, JSON.stringify(logs.mock.calls)]) expect(text).not.toContain(storageSettings.secret);

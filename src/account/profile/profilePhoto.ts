@@ -3,6 +3,7 @@ import { mediaPicker, type PickResult } from '@/platform/mediaPicker';
 import { objectStoreUploader, UploadError, type PickedFile } from '@/platform/objectStorage';
 import { eventFire } from '@/shell/analytics';
 import { describeError, log } from '@/shell/kit/log';
+import { appActions } from '@/shell/store/appActions';
 import { fetchUploadCredentials } from './uploadCredentials';
 
 // The profile photo: picked with the camera or from the gallery, then put straight into
@@ -52,5 +53,8 @@ export async function uploadProfilePhoto(file: PickedFile, sellerId: string, dis
     // An UploadError's text names the step and the status only, never a key.
     log('profile photo upload failed', e instanceof UploadError ? e.message : describeError(e));
     return { kind: 'failed', message: e instanceof UploadError && e.reason === 'file-type' ? PHOTO_TYPE : PHOTO_FAILED };
+  } finally {
+    // The keys serve this one upload only.
+    dispatch(appActions.clearS3Access());
   }
 }

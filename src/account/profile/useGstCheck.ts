@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/api/read';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { logError } from '@/shell/kit/log';
@@ -36,7 +37,7 @@ export function useGstCheck() {
         setStatus('valid');
       } else {
         setStatus('invalid');
-        setRefusal(res.data?.message?.trim() ? res.data.message : null);
+        setRefusal(textOf(res.data?.message)?.trim() ? (textOf(res.data?.message) ?? null) : null);
       }
     } catch (e) {
       logError('/seller/validate-gst failed', e);

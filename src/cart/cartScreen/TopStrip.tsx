@@ -8,6 +8,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { hasTimeLeft, useCountdown } from '@/shell/kit/useCountdown';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { isRegisteredRoute } from '@/shell/navigation/routes';
+import { opensFromOutside } from '@/shell/routing/pages';
 import { useAppSelector } from '@/shell/store/hooks';
 import { scratchStripText, topMessageParts } from './cartTexts';
 
@@ -53,8 +54,8 @@ export function TopStrip({ topMsg, topRoute }: TopStripProps) {
   const press = () => {
     if (topRoute === 'Subscription') eventFire('Know More', { source: 'Cart Page' });
     if (!topRoute) return;
-    // A route named by the server opens only when the app registers it.
-    if (isRegisteredRoute(topRoute)) navigate(topRoute, topRoute === HOME ? { scroll: true } : undefined);
+    // A route named by the server opens only when the app registers it, never a checkout step.
+    if (isRegisteredRoute(topRoute) && opensFromOutside(topRoute)) navigate(topRoute, topRoute === HOME ? { scroll: true } : undefined);
     eventFire('Click on Strip', { source: dormant ? 'Dormant User' : 'Free Trial User' });
   };
   const prime = topMsg.includes('Prime');

@@ -8,6 +8,7 @@ import type { AppStore } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { arrivalEstimate, cashbackTotal, paymentMethodText, videoList } from './confirmationRules';
+import { NO_ORDER_TITLE } from './CapturedOrderGate';
 import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './checkoutKit';
 import type { OrderLine, Rec } from './orderRules';
 import { players } from '@/test/videoFake';
@@ -120,6 +121,29 @@ describe('the confirmation', () => {
       expect(screen.getByText('Paid')).toBeOnTheScreen();
       expect(screen.getByText('Pay on Delivery')).toBeOnTheScreen();
     } else expect(screen.queryByText('Paid')).toBeNull();
+  });
+
+  it.each([
+    ['ordersuccessfull2', 'no order id', {}],
+    ['ordersuccessfull2', 'an order the server never placed', { orderId: '650000000000000000000fff', paymentMethod: 1 }],
+    ['ordersuccessfull', 'no order id', { paymentMethod: 3 }],
+    ['ordersuccessfull', 'the open order, not yet placed', 'open'],
+  ])('%s with %s shows no confirmation and keeps the carts', async (route, _case, given) => {
+    const app = await signedInApp(MEMBER_SELLER);
+    const products = ordinary(1);
+    const priced = await priceCart(app.store, [{ product: products[0], quantity: 1 }]);
+    act(() => {
+      app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: products[0]._id, quantity: 1, price: 100 }] });
+    });
+    const params = given === 'open' ? { orderId: priced.order._id, paymentMethod: 3 } : given;
+    await act(async () => navigate(route, params));
+    expect(await screen.findByText(NO_ORDER_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Order Received!')).toBeNull();
+    expect(screen.queryByText('Thanks for Shopping with us!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'BACK TO HOME' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    expect(app.store.getState().products.cart).toHaveLength(1);
+    expect(app.store.getState().products.productOrder.obj._id).toBe(priced.order._id);
   });
 
   it('leaves out the order id, banner and card when their requests fail, and never retries', async () => {

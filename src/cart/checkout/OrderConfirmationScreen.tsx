@@ -17,8 +17,9 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { resetCarts, resetPromotions } from './cartReset';
 import { CheckoutIcon } from './checkoutIcons';
+import { CapturedOrderGate } from './CapturedOrderGate';
 import { CHECKOUT_PATHS } from './checkoutPaths';
-import { cashbackTotal, checkedOrderId, paymentMethodText, videoList, type NamedVideo } from './confirmationRules';
+import { cashbackTotal, paymentMethodText, videoList, type NamedVideo } from './confirmationRules';
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock } from './confirmationPieces';
 import { GREEN } from './orderPieces';
@@ -68,7 +69,15 @@ function HeaderAnimation({ first }: { first: boolean }) {
   );
 }
 
-export default function OrderConfirmationScreen({ route, navigation }: Props): React.JSX.Element {
+export default function OrderConfirmationScreen(props: Props): React.JSX.Element {
+  return (
+    <CapturedOrderGate orderId={props.route.params?.orderId} navigation={props.navigation}>
+      {(captured) => <ConfirmedOrder {...props} captured={captured} />}
+    </CapturedOrderGate>
+  );
+}
+
+function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec }): React.JSX.Element {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -78,7 +87,6 @@ export default function OrderConfirmationScreen({ route, navigation }: Props): R
   const isDormant = useAppSelector((s) => s.user.isDormant === true);
   const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
 
-  const [captured, setCaptured] = useState<Rec>({});
   const [welcomeStatus, setWelcomeStatus] = useState<string | undefined>(undefined);
   const [banner, setBanner] = useState<Banner | undefined>(undefined);
   const [videos] = useState<NamedVideo[]>(() => videoList(params.Products));
@@ -102,7 +110,6 @@ export default function OrderConfirmationScreen({ route, navigation }: Props): R
 
   useEffect(() => {
     let live = true;
-    const orderId = checkedOrderId(params.orderId);
     ApiClient.get<Envelope<{ currentStatus?: unknown }>>(CHECKOUT_PATHS.freeProductStatus, { params: { sellerId: sellerId ?? '' } })
       .then((res) => {
         if (!live) return;
@@ -119,16 +126,6 @@ export default function OrderConfirmationScreen({ route, navigation }: Props): R
         else log('refer banner refused:', res.data?.message ?? '');
       })
       .catch((error: unknown) => logError('refer banner failed', error));
-    if (orderId) {
-      ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(orderId)}`)
-        .then((res) => {
-          if (!live) return;
-          const list = res.data?.success ? recordList(res.data.data) : [];
-          if (list.length === 1) setCaptured(list[0]);
-          else log('captured orders: not exactly one entry');
-        })
-        .catch((error: unknown) => logError('captured orders failed', error));
-    }
     const timers = [
       setTimeout(() => setFirstAnimation(false), 1400),
       setTimeout(() => setCashbackShown(false), 1500),

@@ -6,9 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
-import { log, logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { TAB_HOST } from '@/shell/navigation/routes';
 import type { RootState } from '@/shell/store';
@@ -16,8 +14,8 @@ import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { resetCarts } from './cartReset';
 import { CheckoutIcon } from './checkoutIcons';
-import { CHECKOUT_PATHS } from './checkoutPaths';
-import { cashbackTotal, checkedOrderId, paymentMethodText } from './confirmationRules';
+import { CapturedOrderGate } from './CapturedOrderGate';
+import { cashbackTotal, paymentMethodText } from './confirmationRules';
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from './confirmationPieces';
 import { GREEN } from './orderPieces';
@@ -74,7 +72,15 @@ function ClubCashbackStrip({ tier, amount }: { tier: string; amount: number | un
   );
 }
 
-export default function OrderSuccessfulScreen({ route, navigation }: Props): React.JSX.Element {
+export default function OrderSuccessfulScreen(props: Props): React.JSX.Element {
+  return (
+    <CapturedOrderGate orderId={props.route.params?.orderId} navigation={props.navigation}>
+      {(captured) => <PaidLaterOrder {...props} captured={captured} />}
+    </CapturedOrderGate>
+  );
+}
+
+function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec }): React.JSX.Element {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -87,7 +93,6 @@ export default function OrderSuccessfulScreen({ route, navigation }: Props): Rea
   });
   const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
 
-  const [captured, setCaptured] = useState<Rec>({});
   const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
   const [contestReady, setContestReady] = useState(false);
   const popUps = useRef({ cashback: false, contest: false });
@@ -100,18 +105,6 @@ export default function OrderSuccessfulScreen({ route, navigation }: Props): Rea
   }).current;
 
   useEffect(() => {
-    let live = true;
-    const orderId = checkedOrderId(params.orderId);
-    if (orderId) {
-      ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(orderId)}`)
-        .then((res) => {
-          if (!live) return;
-          const list = res.data?.success ? recordList(res.data.data) : [];
-          if (list.length === 1) setCaptured(list[0]);
-          else log('captured orders: not exactly one entry');
-        })
-        .catch((error: unknown) => logError('captured orders failed', error));
-    }
     const timers = [setTimeout(() => setContestReady(true), 2000), setTimeout(() => setCashbackShown(false), 3000)];
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const up = popUps.current;
@@ -130,7 +123,6 @@ export default function OrderSuccessfulScreen({ route, navigation }: Props): Rea
       navigation.popTo(TAB_HOST);
     });
     return () => {
-      live = false;
       for (const t of timers) clearTimeout(t);
       back.remove();
       app.remove();

@@ -2,12 +2,15 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
+import { sessionStore } from '@/shell/api/session';
 import { appConfig } from '@/shell/config';
+import { navigate } from '@/shell/navigation/navigationRef';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
+import { PAID_AMOUNT_MISMATCH } from '../../../mock-api/handlers/orders';
 import { state } from '../../../mock-api/state';
 import {
   currentRoute,
@@ -21,6 +24,12 @@ import {
 } from './checkoutKit';
 import type { Rec } from './orderRules';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
+import { HELD_PLACED_TEXT } from './heldPayments';
+import { holdPayment } from '@/cart/productsSlice';
+import { payAtStandIn } from '@/platform/paymentGateway';
+import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiClient';
+import { REPRICE_FAILED } from './useRepricing';
+import { renderApp } from '@/test/renderApp';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -301,6 +310,17 @@ describe('online payment', () => {
     expect(captures()).toHaveLength(1);
   });
 
+  it('shows the refusal of a capture whose payment is not the order total', async () => {
+    await online();
+    // the gateway order was made for another amount than the order now asks
+    for (const g of state.checkout.gatewayOrders.values()) g.amount += 100;
+    fireEvent.press(orderButton('CONTINUE'));
+    await pay();
+    await alerted('payment authroized but order not captured', new RegExp(PAID_AMOUNT_MISMATCH));
+    expect(captures()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ordersummary');
+  });
+
   it('opens the checkout once for a double tap', async () => {
     await online();
     fireEvent.press(orderButton('CONTINUE'));
@@ -338,6 +358,55 @@ describe('online payment', () => {
     if (title === PAYMENT_HELD_TITLE) expect(tracked('Online Payment Failed')).toHaveLength(1);
   });
 
+  it('keeps a taken payment in the stored cart, and the next start confirms it once', async () => {
+    // An earlier run: the gateway took the money, the capture got no answer, the app closed.
+    const app = await signedInApp(MEMBER_SELLER);
+    const sellerId = app.store.getState().user.userDetails.sellerId as string;
+    const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 1 }]);
+    const online = await ApiClient.post<Envelope<Rec>>(
+      '/products/createProductOrderV4',
+      { ...priced.body, paymentMethod: 2, orderId: priced.order._id, checkOrderId: true },
+      { params: { pincode: '411001' } },
+    );
+    const order = online.data.data;
+    const gateway = await ApiClient.post<Envelope<{ razorPayOrderId: string }>>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
+    const payment = await payAtStandIn(gateway.data.data.razorPayOrderId);
+    act(() => {
+      app.store.dispatch(
+        holdPayment({
+          orderId: String(order._id),
+          method: 2,
+          payment,
+          amount: Number(order.totalPayableAmount),
+          body: {
+            orderId: order._id,
+            orderAmount: order.totalPayableAmount,
+            paymentMethod: 2,
+            razorPayId: payment.razorpay_payment_id,
+            ...payment,
+            isSellerOrder: true,
+            source: 'ORGANIC',
+          },
+        }),
+      );
+    });
+    await act(() => app.persistor.flush());
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root'))!).products).heldPayments).toHaveLength(1);
+    app.unmount();
+    // the gateway will not be asked again for this order
+    expect(await ApiClient.post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({
+      data: { success: false, message: 'This order is already paid' },
+    });
+
+    // The next start sends the held capture and places the order once.
+    const next = await renderApp();
+    await waitFor(() => expect(captures()).toHaveLength(1));
+    expect(captures()[0].body).toMatchObject({ orderId: order._id, razorpay_payment_id: payment.razorpay_payment_id });
+    await waitFor(() => expect(next.store.getState().products.heldPayments).toEqual([]));
+    expect(state.placedOrders.get(sellerId)).toHaveLength(1);
+    expect(await screen.findByText(HELD_PLACED_TEXT)).toBeOnTheScreen();
+  });
+
   it('a capture answer lost after the server placed the order is confirmed by the retry', async () => {
     // The first capture reaches the stand-in, which places the order, but its answer is lost.
     server.use(
@@ -359,6 +428,23 @@ describe('online payment', () => {
     fireEvent.press(orderButton('CONFIRM ORDER'));
     await placedTo('ordersuccessfull2');
     expect(state.placedOrders.get(state.sellers[MEMBER_SELLER].sellerId)).toHaveLength(1);
+  });
+
+  it('says so when a re-pricing never answers, and prices again on the next choice', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let hang = true;
+    server.use(
+      http.post('*/products/createProductOrderV4', async ({ request }) => {
+        const body = (await request.clone().json()) as Rec;
+        if (hang && body.checkOrderId === true) await delay('infinite');
+        return undefined;
+      }),
+    );
+    await summaryFor();
+    expect(await screen.findByText(REPRICE_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    hang = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Pay On Delivery' }));
+    await ready('PLACE ORDER');
   });
 
   it('keeps the order button off until the gateway order is known', async () => {
@@ -510,7 +596,7 @@ describe('the agent build', () => {
   });
 
   it('a bulk agent pays by RTGS: verified, captured as cash on delivery, modes saved', async () => {
-    await AsyncStorage.setItem('agentDetails', JSON.stringify({ _id: 'agent-1', agentType: 'BULK', userType: 2, showPalceOrderButton: true }));
+    await sessionStore.writeAgent({ _id: 'agent-1', agentType: 'BULK', userType: 2, showPalceOrderButton: true });
     const { priced } = await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: 'Select Delivery Partner' }));
@@ -532,9 +618,29 @@ describe('the agent build', () => {
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
   });
 
+  it('reads the agent record from the secure store: its id goes with the cart preview', async () => {
+    await sessionStore.writeAgent({ _id: 'agent-7', userType: 2 });
+    const app = await signedInApp();
+    act(() => {
+      app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: ordinary(1)[0]._id, quantity: 1, price: 100 }] });
+    });
+    await act(async () => navigate('cart'));
+    await waitFor(() => expect(requestsTo('/products/createProductOrderV4').length).toBeGreaterThan(0), { timeout: 5000 });
+    const preview = requestsTo('/products/createProductOrderV4')[0];
+    expect(preview.headers.get('agentid')).toBe('agent-7');
+    expect((preview.body as Rec).agentId).toBe('agent-7');
+  });
+
+  it('shows an agent without a stored record no order bar', async () => {
+    await sessionStore.removeAgent();
+    await summaryFor();
+    await sleep(1500);
+    expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+  });
+
   it('a refused verification says why and places nothing', async () => {
     server.use(http.post('*/products/captureOrderVerify', () => HttpResponse.json({ success: false, data: null, message: 'Credit limit reached' })));
-    await AsyncStorage.setItem('agentDetails', JSON.stringify({ _id: 'agent-1', userType: 2 }));
+    await sessionStore.writeAgent({ _id: 'agent-1', userType: 2 });
     await summaryFor();
     await ready('PLACE ORDER');
     expect(screen.queryByRole('button', { name: 'RTGS' })).toBeNull();

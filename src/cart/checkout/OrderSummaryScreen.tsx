@@ -117,7 +117,9 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
   const { askSuggestion, selectPaymentMethod } = pricing;
   useEffect(() => {
     askSuggestion(initialOrder);
-    selectPaymentMethod(isMandatoryPrepaid ? 2 : 1, true);
+    // An order that holds a payment is priced for the way it was paid.
+    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === (params.orderId ?? initialOrder._id));
+    selectPaymentMethod(hold && isGatewayMethod(hold.method as PaymentCode) ? (hold.method as PaymentCode) : isMandatoryPrepaid ? 2 : 1, true);
     let live = true;
     readAgentDetails().then((a) => {
       if (live) setAgent(a);
@@ -165,9 +167,11 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
   const disabled = placement.placed
     ? true
     : placement.held
-      ? placement.placing || placement.waiting
+      ? // the order is priced again for the way it was paid before its payment is confirmed
+        placement.placing || placement.waiting || pricing.busy
       : pricing.busy || placement.placing || (isGatewayMethod(method) && !pricing.gatewayOrderId);
-  const showBar = !agentBuild || agent?.showPalceOrderButton === true || Number(agent?.userType) !== 5;
+  // An agent without a stored record is not known to the app: no order bar for them.
+  const showBar = !agentBuild || (agent !== null && (agent.showPalceOrderButton === true || Number(agent.userType) !== 5));
 
   return (
     <View style={styles.screen}>

@@ -1,16 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
-import { location } from '@/platform/location';
 import { isCheckoutRejection, paymentGateway, type CheckoutResult } from '@/platform/paymentGateway';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { sessionStore } from '@/shell/api/session';
 import { appConfig, packageManifest } from '@/shell/config';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/shell/kit/log';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
+import type { RootState } from '@/shell/store';
+import { captureHeld, coordinatesOf, retryHeldCaptures } from './heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
 import { CHECKOUT_PATHS } from './checkoutPaths';
 import {
@@ -56,18 +60,9 @@ export interface PlacementInput {
   shippingPartner: string;
 }
 
-/** A gateway payment waiting for its capture. */
-export interface HeldPayment {
-  orderId: string;
-  method: PaymentCode;
-  payment: CheckoutResult;
-  body: Rec;
-  amount: number;
-}
+export type { HeldPayment };
 
-// Kept per order for the life of the app, so a summary opened again for the same order
-// goes on confirming the payment rather than asking for it again.
-const heldPayments = new Map<string, HeldPayment>();
+// Orders placed in this run of the app; the server refuses a second capture anyway.
 const placedOrders = new Set<string>();
 
 export const PAYMENT_HELD_TITLE = 'Payment received';
@@ -75,7 +70,6 @@ export const PAYMENT_HELD_TEXT = 'Your payment is safe and your order is being c
 export const ASSIGNMENT_PENDING_TEXT = 'Your order is placed. Delivery details will follow shortly.';
 
 export function forgetCheckoutMemory(): void {
-  heldPayments.clear();
   placedOrders.clear();
 }
 
@@ -92,16 +86,6 @@ export async function assignOrderToFulfilmentCentre(orderId: string): Promise<As
   }
 }
 
-async function coordinatesOf(known: { latitude: number | null; longitude: number | null } | undefined): Promise<[number | null, number | null]> {
-  if (known && known.latitude != null && known.longitude != null) return [known.latitude, known.longitude];
-  try {
-    const fix = await location.lastKnown();
-    return [fix.latitude, fix.longitude];
-  } catch {
-    return [null, null];
-  }
-}
-
 export function usePlacement(input: PlacementInput) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -114,7 +98,8 @@ export function usePlacement(input: PlacementInput) {
   const orderId = nonEmptyText(input.order._id) ?? '';
   const [placing, setPlacing] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [held, setHeld] = useState<HeldPayment | null>(() => heldPayments.get(orderId) ?? null);
+  const store = useStore<RootState>();
+  const held = useAppSelector((s) => (s.products.heldPayments ?? []).find((h) => h.orderId === orderId) ?? null);
   const [placed, setPlaced] = useState(() => placedOrders.has(orderId));
   const lock = useRef(false);
   const live = useRef(true);
@@ -128,16 +113,15 @@ export function usePlacement(input: PlacementInput) {
     };
   }, []);
 
-  // The summary may be shown for a newer order later on: follow its held payment.
+  // The summary may be shown for a newer order later on.
   useEffect(() => {
-    setHeld(heldPayments.get(orderId) ?? null);
     setPlaced(placedOrders.has(orderId));
   }, [orderId]);
 
   // Opening the pay-later page takes a tap once until the summary shows again.
   useEffect(() => navigation.addListener('focus', () => {
-    if (!placedOrders.has(orderId) && !heldPayments.has(orderId) && !placing && !waiting) lock.current = false;
-  }), [navigation, orderId, placing, waiting]);
+    if (!placedOrders.has(orderId) && !held && !placing && !waiting) lock.current = false;
+  }), [navigation, orderId, held, placing, waiting]);
 
   const agentBuild = appConfig.isSwitchUser;
 
@@ -170,9 +154,7 @@ export function usePlacement(input: PlacementInput) {
   /** The order is placed: assign it, then show it as placed whatever the assignment says. */
   const finishPlaced = async (now: PlacementInput, id: string, afterAssignment?: () => void) => {
     placedOrders.add(id);
-    heldPayments.delete(id);
     setPlaced(true);
-    setHeld(null);
     const assignment = await assignOrderToFulfilmentCentre(id);
     afterAssignment?.();
     if (!assignment.success) {
@@ -229,6 +211,8 @@ export function usePlacement(input: PlacementInput) {
 
   const placeCodOrder = async (now: PlacementInput) => {
     setPlacing(true);
+    // A payment held for an earlier order is confirmed before a new order is placed.
+    await retryHeldCaptures(dispatch, store.getState, String(now.order._id));
     const body = codCaptureBody(context(now));
     if (!agentBuild) {
       await captureCodOrder(now, body);
@@ -251,19 +235,19 @@ export function usePlacement(input: PlacementInput) {
 
   const captureOnlinePayment = async (now: PlacementInput, hold: HeldPayment) => {
     setPlacing(true);
-    try {
-      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, { ...hold.body, coordinates: await coordinatesOf(known) });
-      eventFire('Online Payment', { isPrelive: agentBuild });
-      if (res.data?.success) {
-        if (scratchCard) dispatch(appStateActions.ScratchCardOrder(true));
-        if (bulkAgent(now)) saveBulkPaymentAndShippingMode(now, hold.orderId);
-        await finishPlaced(now, hold.orderId, () => dormantEvent(true));
-        return;
-      }
-      log('payment capture refused:', res.data?.message ?? '');
-      showAlert('payment authroized but order not captured', [res.data?.message, PAYMENT_HELD_TEXT].filter(Boolean).join('\n'));
-    } catch (error) {
-      logError('payment capture failed', error);
+    const outcome = await captureHeld(dispatch, hold, await coordinatesOf(known));
+    if (outcome.kind !== 'failed') eventFire('Online Payment', { isPrelive: agentBuild });
+    if (outcome.kind === 'placed') {
+      if (scratchCard) dispatch(appStateActions.ScratchCardOrder(true));
+      if (bulkAgent(now)) saveBulkPaymentAndShippingMode(now, hold.orderId);
+      await finishPlaced(now, hold.orderId, () => dormantEvent(true));
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      log('payment capture refused:', outcome.message);
+      showAlert('payment authroized but order not captured', outcome.message || undefined);
+    } else {
+      logError('payment capture failed', outcome.error);
       eventFire('Online Payment Failed');
       showAlert(PAYMENT_HELD_TITLE, PAYMENT_HELD_TEXT);
     }
@@ -276,6 +260,12 @@ export function usePlacement(input: PlacementInput) {
 
   const openPaymentCheckout = async (now: PlacementInput) => {
     if (!now.gatewayOrderId) {
+      lock.current = false;
+      return;
+    }
+    // Payments held for other orders are confirmed first; this order's own is never paid twice.
+    await retryHeldCaptures(dispatch, store.getState, String(now.order._id));
+    if ((store.getState().products.heldPayments ?? []).some((h) => h.orderId === String(now.order._id))) {
       lock.current = false;
       return;
     }
@@ -309,8 +299,7 @@ export function usePlacement(input: PlacementInput) {
       body: gatewayCaptureBody(ctx, payment),
       amount: Math.round(checkoutOptions(ctx, now.gatewayOrderId, '', {}).amount) / 100,
     };
-    heldPayments.set(hold.orderId, hold);
-    setHeld(hold);
+    dispatch(holdPayment(hold));
     await captureOnlinePayment(now, hold);
   };
 
@@ -320,7 +309,7 @@ export function usePlacement(input: PlacementInput) {
     const id = nonEmptyText(now.order._id);
     if (lock.current || !id || placedOrders.has(id)) return;
     lock.current = true;
-    const hold = heldPayments.get(id);
+    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === id);
     if (hold) {
       setWaiting(true);
       void captureOnlinePayment(now, hold);
@@ -340,10 +329,10 @@ export function usePlacement(input: PlacementInput) {
   return { placing, waiting, held, placed, onOrderButton };
 }
 
-/** The agent details kept on the device by the agent sign-in (absent in the seller build). */
+/** The agent details the agent sign-in keeps in the secure store (absent in the seller build). */
 export async function readAgentDetails(): Promise<AgentDetails | null> {
   try {
-    const raw = await deviceStore.getItem(StoreKeys.agentDetails);
+    const raw = await sessionStore.readAgent();
     if (!raw) return null;
     const parsed = JSON.parse(raw) as unknown;
     return recordList<AgentDetails>([parsed])[0] ?? null;

@@ -5,7 +5,9 @@ import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { log, logError } from '@/shell/kit/log';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
+import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store';
 import { CHECKOUT_PATHS } from './checkoutPaths';
 import {
   isGatewayMethod,
@@ -57,6 +59,7 @@ export function attachOrderAddress(orderId: string, input: Pick<RepricingInput, 
 
 export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [shown, setShown] = useState<ProductOrder>(initialOrder);
   const [lines, setLines] = useState<SplitLines>(() => splitOrderLines(initialOrder));
   const [method, setMethod] = useState<PaymentCode>(1);
@@ -141,7 +144,14 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
         }
         const priced = order as ProductOrder;
         attachOrderAddress(priced._id as string, now);
-        if (isGatewayMethod(code)) {
+        const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === priced._id);
+        if (isGatewayMethod(code) && hold) {
+          // The order is paid already: no new gateway order, the button confirms the payment.
+          setGatewayOrderId(nonEmptyText(hold.payment.razorpay_order_id) ?? 'held');
+          dispatch(productOrderObject(priced));
+          show(priced);
+          setBusyBoth(false);
+        } else if (isGatewayMethod(code)) {
           try {
             const gateway = await ApiClient.post<Envelope<{ razorPayOrderId?: string }>>(CHECKOUT_PATHS.gatewayOrder, {
               orderId: priced._id,
@@ -180,7 +190,7 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
         backToPriced();
       }
     },
-    [backToPriced, dispatch, setBusyBoth, show],
+    [backToPriced, dispatch, setBusyBoth, show, store],
   );
 
   /** A choice of method; a row tap is ignored while pricing (`force` is the radio mark's). */

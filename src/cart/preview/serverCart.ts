@@ -1,6 +1,8 @@
+import { readAgentId as readStoredAgentId } from '@/shell/api/session';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { isRecord, recordsOf as records } from '@/shell/api/read';
 import { log, logError } from '@/shell/kit/log';
 import { appActions } from '@/shell/store/appActions';
 import type { GiftsState } from '@/shell/store/giftsSlice';
@@ -21,15 +23,14 @@ export const PREVIEW_PATHS = {
   lineOffers: '/products/appliedOffersV2',
 } as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** The server cart, or null when it was refused or could not be read. */
 export async function fetchSellerLatestCart(): Promise<ServerCart | null> {
   try {
     const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.latestCart);
-    if (res.data?.success !== true || !isRecord(res.data.data)) {
-      log('get latest cart refused', PREVIEW_PATHS.latestCart);
+    // A refusal or an answer of another shape is a failed read, never an empty cart.
+    if (res.data?.success !== true || !isRecord(res.data.data) || !Array.isArray(res.data.data.products)) {
+      log('get latest cart refused or malformed', PREVIEW_PATHS.latestCart);
       return null;
     }
     const data = res.data.data;
@@ -50,8 +51,8 @@ type Dispatch = (action: UnknownAction) => unknown;
 export async function syncCartFromServer(dispatch: Dispatch, getGifts: () => GiftsState): Promise<boolean> {
   try {
     const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.latestCart);
-    if (res.data?.success !== true || !isRecord(res.data.data)) {
-      log('latest cart refused', PREVIEW_PATHS.latestCart);
+    if (res.data?.success !== true || !isRecord(res.data.data) || !Array.isArray(res.data.data.products)) {
+      log('latest cart refused or malformed', PREVIEW_PATHS.latestCart);
       return false;
     }
     const data = res.data.data;
@@ -65,19 +66,8 @@ export async function syncCartFromServer(dispatch: Dispatch, getGifts: () => Gif
   }
 }
 
-/** The agent's id from the device store, or null (always null in the seller build). */
-export async function readAgentId(): Promise<string | null> {
-  try {
-    const stored = await deviceStore.getItem(StoreKeys.agentDetails);
-    if (!stored) return null;
-    const record: unknown = JSON.parse(stored);
-    const id = isRecord(record) ? record._id : undefined;
-    return typeof id === 'string' && id.length > 0 ? id : null;
-  } catch {
-    log('agentDetails unreadable');
-    return null;
-  }
-}
+/** The agent's id from the record the agent sign-in keeps in the secure store, or null. */
+export const readAgentId = readStoredAgentId;
 
 export function writeProductsObj(order: unknown): void {
   deviceStore.setItem(StoreKeys.productsObj, JSON.stringify(order)).catch(() => log('productsObj write failed'));

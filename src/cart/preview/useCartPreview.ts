@@ -232,6 +232,12 @@ export function useCartPreview(params: CartRouteParams) {
       (async () => {
         const agentId = await readAgentId();
         const read = await fetchSellerLatestCart();
+        if (!read) {
+          // Without the server cart there is nothing to price: say so and offer Retry; the
+          // device's cart stays as it is.
+          if (isLatest()) failed(REPRICE_OR_LOAD(stateRef.current.firstPending));
+          return;
+        }
         const now = store.getState();
         const serverCart =
           read && inStep.current

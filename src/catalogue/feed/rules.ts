@@ -57,7 +57,7 @@ export function orderLimitMessage(answer: PurchaseLimit | null, memberShipName: 
   }
   const upgrade = answer?.upgrade === true;
   const next = typeof answer?.nextCategory === 'string' ? answer.nextCategory : '';
-  const tier = memberShipName && memberShipName.trim() ? memberShipName : 'normal';
+  const tier = typeof memberShipName === 'string' && memberShipName.trim() ? memberShipName : 'normal';
   const rest = upgrade
     ? `units allowed per month for ${tier} user, to buy more upgrade to `
     : ' units allowed per order, buy more in next order';

@@ -1,3 +1,4 @@
+import { textOr } from '@/shell/api/read';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -393,10 +394,10 @@ const ProductRow = memo(function ProductRow({
   searched: string;
   onPick: (p: SearchProduct, index: number) => void;
 }) {
-  const parts = useMemo(() => highlightParts(product.name, searched), [product.name, searched]);
+  const parts = useMemo(() => highlightParts(textOr(product.name), searched), [product.name, searched]);
   const picture = useMemo(() => (product.imageUrl ? { uri: resolveUrl(product.imageUrl) } : undefined), [product.imageUrl]);
   return (
-    <Pressable onPress={() => onPick(product, index)} accessibilityRole="button" accessibilityLabel={product.name} style={styles.productRow}>
+    <Pressable onPress={() => onPick(product, index)} accessibilityRole="button" accessibilityLabel={textOr(product.name)} style={styles.productRow}>
       <Text style={styles.productName} numberOfLines={2}>
         {parts.map((p, i) => (
           <Text key={i} style={p.bold ? styles.bold : undefined}>

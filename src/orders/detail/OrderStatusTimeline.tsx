@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/api/read';
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { orderStage, type PlacedOrder } from '@/orders/orderRecord';
@@ -111,7 +112,7 @@ function OrderStatusTimelineView({ order }: { order: PlacedOrder }): React.JSX.E
         const colour = state === 'current' ? view.currentColour : state === 'finished' ? TIMELINE_GREEN : TIMELINE_GREY;
         const size = state === 'current' ? 40 : 30;
         const lineColour = i < view.current ? TIMELINE_GREEN : TIMELINE_GREY;
-        const name = step?.title.trim() ?? `Step ${i + 1}`;
+        const name = textOf(step?.title)?.trim() || `Step ${i + 1}`;
         return (
           <View key={i} style={styles.row} accessible accessibilityLabel={`${name}, ${state}`} testID={`timeline-step-${i}`}>
             <View style={styles.rail}>

@@ -37,6 +37,15 @@ describe('the order lists', () => {
     expect(shownIds('All')).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('draws the other cards and the rest of a card whose texts came as objects', async () => {
+    const odd = { text: 'not a text' } as unknown as string;
+    answerAllPages([[rec('a', { products: [{ name: odd, image: odd }] }), rec('b', { awbNumber: odd, statusText: odd } as Partial<PlacedOrder>)], []]);
+    await openOrders();
+    await waitFor(() => expect(shownIds('All')).toEqual(['a', 'b']));
+    expect(await screen.findByText('Product b')).toBeOnTheScreen();
+    expect(screen.getAllByText('Processing').length).toBeGreaterThan(0);
+  });
+
   it('asks a failed page again instead of skipping it', async () => {
     const pages: (PlacedOrder[] | 'fail')[] = [[rec('a')], 'fail', []];
     answerAllPages(pages);

@@ -79,6 +79,9 @@ export function isApiAddress(url: string, base = appConfig.BASE_URL): boolean {
   return origin !== null && origin === originOf(base);
 }
 
+/** Every request ends by this time: a hanging answer becomes a failure the screen can retry. */
+export const REQUEST_TIME_LIMIT = { ms: 20_000 };
+
 const http = axios.create();
 
 http.interceptors.request.use((config) => {
@@ -100,7 +103,12 @@ http.interceptors.response.use(undefined, (error: unknown) => {
 });
 
 function config(options?: RequestOptions): AxiosRequestConfig {
-  const out: AxiosRequestConfig & { withoutSession?: boolean } = { headers: options?.headers, params: options?.params, signal: options?.signal };
+  const out: AxiosRequestConfig & { withoutSession?: boolean } = {
+    headers: options?.headers,
+    params: options?.params,
+    signal: options?.signal,
+    timeout: REQUEST_TIME_LIMIT.ms,
+  };
   if (options?.withoutSession) out.withoutSession = true;
   return out;
 }

@@ -100,6 +100,14 @@ describe('refused pages', () => {
     expect(resolvePage(page, params)).toBeNull();
   });
 
+  it.each(['address', 'customerprice', 'ordersummary', 'paybyrupifi', 'ordersuccessfull', 'ordersuccessfull2', 'Congrts'])(
+    'never opens the checkout step %s from outside',
+    (name) => {
+      expect(resolvePage(name, { orderId: id, paymentMethod: 1 })).toBeNull();
+      expect(resolvePage(name)).toBeNull();
+    },
+  );
+
   it.each([undefined, null, '', 42, 'adminConsole', 'refer&earn', 'HomePage', 'constructor', 'toString', '__proto__'])(
     'does nothing for the page name %j',
     (name) => {

@@ -72,12 +72,34 @@ function carriedOver(route: string, params: Params): Params {
   return params;
 }
 
+// The checkout and its confirmations are steps of the buying road: a link, a notification
+// or a server button that names one of them opens nothing (a confirmation opened that way
+// would show an order that was never placed and empty the carts when closed).
+const NEVER_FROM_OUTSIDE = new Set([
+  'address',
+  'customerprice',
+  'ordersummary',
+  'paybyrupifi',
+  'ordersuccessfull',
+  'ordersuccessfull2',
+  'Congrts',
+]);
+
+/** Whether a page named by a link, a notification or the server may be opened at all. */
+export function opensFromOutside(pageName: string): boolean {
+  return !NEVER_FROM_OUTSIDE.has(pageName);
+}
+
 /**
  * The route and checked parameters a page name opens, or null when the name is unknown or
  * a parameter the page reads is not of its kind (both logged).
  */
 export function resolvePage(pageName: unknown, input?: unknown): Page | null {
   if (typeof pageName !== 'string' || !pageName) return null;
+  if (NEVER_FROM_OUTSIDE.has(pageName)) {
+    log('routing: checkout page not opened from outside', pageName);
+    return null;
+  }
   const target = pageTargets.get(pageName);
   if (!target && !isRegisteredRoute(pageName)) {
     log('routing: unknown page', plainName(pageName));

@@ -88,6 +88,8 @@ export const appActions = {
   increaseSessionCount: () => ({ type: ShellActions.increaseSessionCount }),
 
   // s3access
+  /** The keys are dropped once an upload has ended, and at sign-out. */
+  clearS3Access: () => ({ type: ShellActions.clearS3Access }),
   s3Access: (S3AccessKeyID: string, S3secretAccessKey: string, bucketName: string) => ({
     type: ShellActions.s3Access,
     S3AccessKeyID,

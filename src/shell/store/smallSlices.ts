@@ -25,6 +25,7 @@ export const ShellActions = {
   addCourseSelected: 'addCourseSelected',
   increaseSessionCount: 'increaseSessionCount',
   s3Access: 's3Access',
+  clearS3Access: 'clearS3Access',
   orderSource: 'orderSource',
   clearOrderSource: 'clearOrderSource',
   REFER_FEEDBACK: 'REFER_FEEDBACK',
@@ -197,6 +198,7 @@ export interface S3AccessState {
 export const s3accessInitialState: S3AccessState = { S3AccessKeyID: '', S3secretAccessKey: '', bucketName: '' };
 export const s3accessReducer = createReducer(s3accessInitialState, (b) => {
   b.addDefaultCase((_state, action: Action) => {
+    if (action.type === ShellActions.clearS3Access) return s3accessInitialState;
     if (action.type !== ShellActions.s3Access) return;
     return {
       S3AccessKeyID: action.S3AccessKeyID as string,

@@ -2,13 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { mayLoadCreditPage } from './creditOrigins';
 import type { CreditWebViewProps } from './creditWebViewTypes';
 
 export type { CreditWebViewProps, PageNavigation } from './creditWebViewTypes';
 
-const WEB = /^https?:\/\//i;
-
-/** A credit-service page in the system web view (Android); only web addresses load in it. */
+/** A credit-service page in the system web view (Android); only the service's https pages load in it. */
 export function CreditWebView({ uri, title, onNavigationStateChange, onLoadStart, onLoadEnd, style }: CreditWebViewProps): React.JSX.Element {
   return (
     <View style={[styles.fill, style]} accessibilityLabel={title}>
@@ -16,7 +15,7 @@ export function CreditWebView({ uri, title, onNavigationStateChange, onLoadStart
         source={{ uri }}
         style={styles.fill}
         originWhitelist={['https://*', 'http://*']}
-        onShouldStartLoadWithRequest={(request: { url: string }) => WEB.test(request.url)}
+        onShouldStartLoadWithRequest={(request: { url: string }) => mayLoadCreditPage(request.url)}
         setSupportMultipleWindows={false}
         allowFileAccess={false}
         onNavigationStateChange={(e: { url: string; canGoBack: boolean; loading: boolean }) =>

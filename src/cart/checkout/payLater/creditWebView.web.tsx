@@ -5,51 +5,59 @@ import type { CreditWebViewProps } from './creditWebViewTypes';
 
 export type { CreditWebViewProps, PageNavigation } from './creditWebViewTypes';
 
-// The web build has no system web view: the page is an iframe. A page of the app's own
-// origin (the stand-in's credit pages) reports the address it moved to; for a page of
-// another origin the browser hides it, and the address it was opened with is reported.
+// The web build has no system web view: the page is an iframe. The frame never has
+// allow-same-origin beside its scripts (a page that reached the app's own origin could
+// otherwise read the app's storage), so the app cannot look into it: each page of the credit
+// service tells its address with a message to its parent, and only messages from this
+// frame's window count. The address only leads to a status question to the server, which
+// decides whether anything was paid.
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+export const CREDIT_FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-function addressOf(frame: HTMLIFrameElement, fallback: string): string {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
-  } catch {
-    return fallback;
-  }
+/** The message a credit page sends when it has loaded: {type, url}. */
+export const PAGE_MESSAGE = 'corvala:page';
+
+interface PageMessage {
+  type: typeof PAGE_MESSAGE;
+  url: string;
+}
+
+function isPageMessage(data: unknown): data is PageMessage {
+  const d = data as PageMessage | null;
+  return !!d && typeof d === 'object' && d.type === PAGE_MESSAGE && typeof d.url === 'string' && d.url.length <= 2000;
+}
+
+interface MessageSource {
+  addEventListener?: (type: 'message', fn: (e: MessageEvent) => void) => void;
+  removeEventListener?: (type: 'message', fn: (e: MessageEvent) => void) => void;
 }
 
 export function CreditWebView({ uri, title, onNavigationStateChange, onLoadStart, onLoadEnd, style }: CreditWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const loads = useRef(0);
+  const pages = useRef(0);
   const handlers = useRef({ onNavigationStateChange, onLoadStart, onLoadEnd });
   handlers.current = { onNavigationStateChange, onLoadStart, onLoadEnd };
 
   useEffect(() => {
-    loads.current = 0;
+    pages.current = 0;
     handlers.current.onLoadStart?.();
     handlers.current.onNavigationStateChange?.({ url: uri, canGoBack: false, loading: true });
   }, [uri]);
 
-  const onLoad = () => {
-    const el = frame.current;
-    if (!el) return;
-    loads.current += 1;
-    const url = addressOf(el, uri);
-    const canGoBack = loads.current > 1;
-    handlers.current.onLoadEnd?.();
-    handlers.current.onNavigationStateChange?.({ url, canGoBack, loading: false });
-    // A same-origin page tells when it starts to leave, so the next load shows as loading.
-    try {
-      el.contentWindow?.addEventListener('pagehide', () => {
-        handlers.current.onLoadStart?.();
-        handlers.current.onNavigationStateChange?.({ url, canGoBack, loading: true });
-      });
-    } catch {
-      // another origin: nothing to listen to
-    }
-  };
+  useEffect(() => {
+    const win = (typeof window === 'undefined' ? undefined : window) as MessageSource | undefined;
+    if (!win?.addEventListener) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || !isPageMessage(event.data)) return;
+      pages.current += 1;
+      handlers.current.onNavigationStateChange?.({ url: event.data.url, canGoBack: pages.current > 1, loading: false });
+    };
+    win.addEventListener('message', onMessage);
+    return () => win.removeEventListener?.('message', onMessage);
+  }, []);
+
+  const onLoad = () => handlers.current.onLoadEnd?.();
 
   return (
     <View style={[styles.fill, style]}>
@@ -58,7 +66,7 @@ export function CreditWebView({ uri, title, onNavigationStateChange, onLoadStart
         src: uri,
         title,
         onLoad,
-        sandbox: SANDBOX,
+        sandbox: CREDIT_FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { recordsOf, type Rec } from '@/shell/api/read';
+import { log, logError } from '@/shell/kit/log';
+import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
+import { TAB_HOST } from '@/shell/navigation/routes';
+import { CHECKOUT_PATHS } from './checkoutPaths';
+import { checkedOrderId } from './confirmationRules';
+import { GREEN } from './orderPieces';
+
+// A confirmation is drawn only for an order the server has captured: without an order id,
+// or when the server knows no such placed order, the seller is told so and nothing is
+// emptied. A lookup that gets no answer leaves the decision to the order id the checkout
+// passed (the confirmation shows without the order's number).
+
+export const NO_ORDER_TITLE = 'No order to confirm';
+export const NO_ORDER_TEXT = 'We could not find a placed order here. Your cart is as you left it.';
+
+type Lookup = { state: 'looking' } | { state: 'found'; captured: Rec } | { state: 'none' };
+
+export function CapturedOrderGate({
+  orderId,
+  navigation,
+  children,
+}: {
+  orderId: unknown;
+  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
+  children: (captured: Rec) => React.JSX.Element;
+}): React.JSX.Element {
+  const id = checkedOrderId(orderId);
+  const [lookup, setLookup] = useState<Lookup>(() => (id ? { state: 'looking' } : { state: 'none' }));
+
+  useEffect(() => {
+    if (!id) {
+      log('confirmation opened without an order');
+      return;
+    }
+    let live = true;
+    ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(id)}`)
+      .then((res) => {
+        if (!live) return;
+        const list = res.data?.success ? recordsOf(res.data.data) : [];
+        if (list.length === 1) setLookup({ state: 'found', captured: list[0] });
+        else {
+          log('captured orders: not exactly one entry');
+          setLookup({ state: 'none' });
+        }
+      })
+      .catch((error: unknown) => {
+        logError('captured orders failed', error);
+        if (live) setLookup({ state: 'found', captured: {} });
+      });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  if (lookup.state === 'found') return children(lookup.captured);
+  if (lookup.state === 'looking') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={GREEN} accessibilityLabel="Loading your order" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <Text style={styles.title}>{NO_ORDER_TITLE}</Text>
+      <Text style={styles.text}>{NO_ORDER_TEXT}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="BACK TO HOME" style={styles.button} onPress={() => navigation.popTo(TAB_HOST)}>
+        <Text style={styles.buttonText}>BACK TO HOME</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
+  title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginBottom: 8 },
+  text: { fontSize: 14, color: themeColors.BLACK_COLOR, textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: GREEN, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: themeColors.WHITE_COLOR, fontSize: 15, fontWeight: '700' },
+});
