@@ -19,7 +19,7 @@ const tabScreens = {
   BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
   Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
   Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen
-  Membership: screenFor({ name: 'Membership' }),
+  Membership: screenFor({ name: 'Membership tab', load: () => import('@/membership/membershipPage/MembershipTabStack') }),
 };
 
 const icon =

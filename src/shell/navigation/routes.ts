@@ -106,11 +106,11 @@ export const signedInRoutes: RouteEntry[] = [
   r('IncomeHistory', false),
   r('MyEarning', true),
   // club membership and paid subscription
-  r('membership', false),
-  r('Club Membership Success', true),
-  r('Corvala Club Membership', true),
-  r('Subscription', false),
-  r('SubscriptionHistory', 'History'),
+  r('membership', false, { load: () => import('@/membership/membershipPage/MembershipTabStack') }),
+  r('Club Membership Success', true, { load: () => import('@/membership/clubVerification/ClubMembershipSuccessScreen') }),
+  r('Corvala Club Membership', true, { load: () => import('@/membership/clubVerification/ClubVerificationScreen') }),
+  r('Subscription', false, { load: () => import('@/membership/subscription/SubscriptionScreen') }),
+  r('SubscriptionHistory', 'History', { load: () => import('@/membership/subscriptionHistory/SubscriptionHistoryScreen') }),
   // learning courses and quizzes
   r('learningBoarding', false),
   r('LearningScreen', false),

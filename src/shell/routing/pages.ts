@@ -42,6 +42,13 @@ const readers: Record<string, ParamKinds> = {
   'refer and earn': { deeplink: 'boolean' },
   ScratchCards: { cardId: 'id' },
   IncomeHistory: { type: 'text' },
+  // club membership and the yearly subscription (the page reads none of these; links may carry it)
+  membership: { firstTimeuser: 'boolean' },
+  Membership: {},
+  'Corvala Club Membership': {},
+  'Club Membership Success': {},
+  Subscription: {},
+  SubscriptionHistory: {},
   // learning
   Learning: { departmentID: 'number', departmentId: 'number' },
   learningBoarding: { departmentID: 'number', departmentId: 'number' },
