@@ -13,11 +13,11 @@ export function GiftScratchModal({ model }: { model: MonthGiftsModel }): React.J
   const gift = model.chosen ?? {};
   return (
     <Modal transparent visible={model.scratchOpen} animationType="fade" onRequestClose={model.closeScratch}>
-      <View style={styles.dim}>
+      <View style={styles.dim} accessibilityViewIsModal>
         <Pressable style={styles.close} onPress={model.closeScratch} accessibilityRole="button" accessibilityLabel="Close gift" hitSlop={8}>
           <ClubIcon name="close-circle" size={32} />
         </Pressable>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <View style={styles.row}>
             <View style={styles.left}>
               <Text style={styles.small}>FLAT</Text>
