@@ -60,7 +60,7 @@ describe('the club verification page', () => {
   it('sends a refused seller to the membership page to upload again', async () => {
     await openRoute('Corvala Club Membership', 5);
     fireEvent.press(await screen.findByRole('button', { name: 'Upload Again' }));
-    await waitFor(() => expect(current().name).toBe('MembershipPage'));
+    await waitFor(() => expect(current().name).toBe('membership'));
   });
 
   it('lets a verified seller who has seen the videos on to the success page and shopping', async () => {

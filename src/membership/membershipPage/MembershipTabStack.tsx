@@ -17,7 +17,7 @@ export default function MembershipTabStack(): React.JSX.Element {
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="MembershipPage"
+        name="membership"
         component={MembershipScreen}
         options={{
           title: 'Membership',
