@@ -78,11 +78,12 @@ function monthsOf(seller: SeedSeller) {
     const totalPurchase = purchasesIn(seller, start, end, i);
     const unlockedAmount = Math.min(Math.round(totalPurchase * PRIME.unlockShare), PRIME.monthlyLimit);
     const current = end.getTime() >= now.getTime();
-    const freeProducts = sellerIndex(seller) === 0 ? freeProductsFor(i) : [];
-    const usedAmount = Math.min(
-      unlockedAmount,
-      (freeProducts.flat() as { mrp: number; quantity: number }[]).reduce((s, p) => s + p.mrp * p.quantity, 0),
-    );
+    // A month redeems only free products its unlocked value pays for.
+    const seeded = sellerIndex(seller) === 0 ? freeProductsFor(i) : [];
+    const valueOf = (e: unknown) =>
+      (Array.isArray(e) ? e : [e]).reduce((sum: number, p: { mrp: number; quantity: number }) => sum + p.mrp * p.quantity, 0);
+    const freeProducts = seeded.filter((e) => valueOf(e) <= unlockedAmount);
+    const usedAmount = freeProducts.reduce((sum: number, e) => sum + valueOf(e), 0);
     const remainingAmount = unlockedAmount - usedAmount;
     months.push({
       startDate: start.toISOString(),
