@@ -6,6 +6,7 @@ import type { SeedSeller } from '../world';
 import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 import { creditStatusOf } from './orders';
+import { clubDash } from '../areas/membership/handlers';
 
 // The home page's start-up paths, its best-selling grid, the address for a position and a
 // local copy of the public postal-code lookup.
@@ -145,8 +146,7 @@ export const homeHandlers: HttpHandler[] = [
         isUploded: true,
         isVerified: seller.isVerified,
         isDiscarded: seller.isDiscarded,
-        videoSeen: true,
-        videos: [],
+        ...clubDash(seller),
       });
     }),
   ),

@@ -6,6 +6,7 @@ import type { SeedSeller } from '../world';
 import { bodyId } from './catalogueQuery';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
+import { grantSubscriptionFromOrder } from '../areas/membership/state';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
 // capture (which places it), the fulfilment assignment, the prepaid suggestion, the
@@ -186,6 +187,7 @@ function capture(seller: SeedSeller, body: Order): Response {
     ...(attached?.customerId ? { customerId: attached.customerId } : {}),
   };
   placedOrdersOf(seller.sellerId).push(placed);
+  grantSubscriptionFromOrder(seller.sellerId, placed);
   // The placed lines leave the server cart; the priced order is no longer open, so the
   // next preview starts a new order.
   state.serverCarts.set(seller.sellerId, []);

@@ -7,6 +7,7 @@ import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../
 import { comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
 import { state } from '../state';
 import type { SeedSeller } from '../world';
+import { subscriptionOf } from '../areas/membership/state';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 import { serverCartOf } from './cart';
 import {
@@ -304,7 +305,7 @@ export function priceOrder(seller: SeedSeller, body: Rec): { order?: Rec; messag
 
   // Free lines that ride along: the yearly subscription, a sample kit, picked deal gifts.
   const products: Rec[] = all.map((l) => l.line);
-  const withPrime = body.addSubscription !== false && !member && subtotal >= PREVIEW_RULES.primeFrom;
+  const withPrime = body.addSubscription !== false && !member && !subscriptionOf(sellerId) && subtotal >= PREVIEW_RULES.primeFrom;
   if (withPrime) {
     products.push({
       productId: PRIME_PRODUCT_ID,

@@ -37,7 +37,8 @@ import { shareCart } from './cartScreen/agent/shareCart';
 import { CartItemCard, type AvailableOffers } from './cartScreen/CartItemCard';
 import { CoinLimitModal, OrderTypeSheet, SharedCartPrompt, WarningModal, type LimitMessageText, type OrderType } from './cartScreen/CartModals';
 import { EMPTY_CART, NO_LINES_BOX } from './cartScreen/cartTexts';
-import { DealGiftRow, SubscriptionGiftRow, SubscriptionLine } from './cartScreen/GiftRows';
+import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
+import { DealGiftRow, SubscriptionGiftRow } from './cartScreen/GiftRows';
 import { OrderDetailsBox } from './cartScreen/OrderDetailsBox';
 import { CouponSection } from './coupons/CouponSection';
 import { AvailableOffersSheet, type AvailableOffers as SheetOffers } from './offers/AvailableOffersSheet';
@@ -284,7 +285,7 @@ export default function CartScreen() {
       {expiringShown ? <ExpiringCouponBanner discountPercent={expiring.discountPercent} expiryDate={expiring.expiryDate} /> : null}
       <PickFreeGiftBanner pickFreeGift={view.pickGift} giftData={state.dealGiftData} dealIdArray={view.applicableDealIds} checkForAnimation />
       {view.subscriptionLines.map((line, i) => (
-        <SubscriptionLine key={`sub-${i}`} item={line} removeSubscription={removeSubscription} />
+        <PrimeSubscriptionCartItem key={`sub-${i}`} item={line} removeSubscription={removeSubscription} />
       ))}
       {view.dealGiftLines.map((line, i) => (
         <DealGiftRow key={`gift-${lineKey(line, i)}`} line={line} dealIds={view.applicableDealIds} />

@@ -8,6 +8,7 @@ import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { appConfig, packageManifest } from '@/shell/config';
 import { log, logError } from '@/shell/kit/log';
+import { refreshSubscriptionDetails } from '@/membership/api';
 import { forceLogout } from '@/shell/signOut';
 import type { RootState } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
@@ -276,6 +277,8 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
       const data = isRecord(res.data) ? res.data : {};
       dispatch(appActions.setMembershipStatus(data.isCurrentMemberShipExist === true));
     });
+    // The seller's yearly subscription, so the screens that read it see the platform's word.
+    if (seller) void refreshSubscriptionDetails(dispatch);
     if (seller) {
       const body = Platform.OS === 'ios' ? { ios: packageManifest.appVersion } : { andriod: packageManifest.appVersion };
       void answer<AppUpdateAnswer>('version check', () => ApiClient.post(HOME_PATHS.versionCheck, body)).then((res) => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
@@ -13,7 +13,7 @@ import type { OrderLine, RewardLine } from '../preview/types';
 import { mrpText } from './cartTexts';
 
 // The free rows of the cart page: deal gifts and marketing products, the gifts of the yearly
-// subscription, and the subscription line itself.
+// subscription.
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -86,64 +86,6 @@ export function SubscriptionGiftRow({ gift }: { gift: RewardLine }) {
   );
 }
 
-export interface SubscriptionLineProps {
-  item: OrderLine;
-  showDelete?: boolean;
-  removeSubscription: () => void;
-}
-
-/** The free yearly subscription in the cart, with a bin that asks before it is removed. */
-export function SubscriptionLine({ item, showDelete = true, removeSubscription }: SubscriptionLineProps) {
-  const [asking, setAsking] = useState(false);
-  const mrp = typeof item.mrp === 'number' ? item.mrp : 1000;
-  return (
-    <Pressable
-      onPress={() => eventFire('Remove Subscription from cart')}
-      style={[styles.row, styles.prime]}
-      accessibilityLabel={`Subscription ${str(item.name)}`}
-    >
-      <View style={styles.primeBadge}>
-        <Text style={styles.primeText}>PRIME</Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>{str(item.name)}</Text>
-        <View style={styles.line}>
-          <Text style={styles.free}>Free</Text>
-          <Text style={styles.mrp}> MRP</Text>
-          <Text style={styles.struck}>{`₹${mrp}`}</Text>
-        </View>
-      </View>
-      {showDelete ? (
-        <Pressable onPress={() => setAsking(true)} accessibilityRole="button" accessibilityLabel="Remove subscription" hitSlop={8}>
-          <CartIcon name="bin" size={18} color={themeColors.COLOR_6D6D6D} />
-        </Pressable>
-      ) : null}
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.ask} accessibilityRole="alert">
-            <Text style={styles.askText}>Are you sure, you want to remove free Prime Subscription?</Text>
-            <View style={styles.askButtons}>
-              <Pressable onPress={() => setAsking(false)} style={styles.askNo} accessibilityRole="button">
-                <Text style={styles.askNoText}>NO</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => {
-                  setAsking(false);
-                  removeSubscription();
-                }}
-                style={styles.askYes}
-                accessibilityRole="button"
-              >
-                <Text style={styles.askYesText}>YES</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -167,15 +109,4 @@ const styles = StyleSheet.create({
   mrp: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
   struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   link: { fontSize: 13, fontWeight: '700', color: themeColors.SKY_BLUE_COLOR },
-  prime: { backgroundColor: '#F4ECFA', borderColor: '#D9C2EC' },
-  primeBadge: { backgroundColor: '#6A2C91', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  primeText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, alignItems: 'center', justifyContent: 'center' },
-  ask: { width: '84%', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 18 },
-  askText: { fontSize: 15, color: themeColors.BLACK_COLOR, textAlign: 'center' },
-  askButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  askNo: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: themeColors.COLOR_B2B2B2 },
-  askNoText: { fontWeight: '700', color: themeColors.DARK_GREY },
-  askYes: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 6, backgroundColor: themeColors.MAIN_THEME_100 },
-  askYesText: { fontWeight: '700', color: themeColors.WHITE_COLOR },
 });

@@ -15,7 +15,8 @@ import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
 import { DropdownSelect } from './DropdownSelect';
-import { DealGiftTile, GREEN, PrimeStrip } from './orderPieces';
+import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
+import { DealGiftTile, GREEN } from './orderPieces';
 import {
   isGatewayMethod,
   nonEmptyText,
@@ -257,7 +258,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
                 <DealGiftTile key={`gift-${line.productId}-${i}`} line={line} />
               ))}
               {pricing.lines.subscriptions.map((line, i) => (
-                <PrimeStrip key={`prime-${line.productId}-${i}`} line={line} />
+                <PrimeSubscriptionCartItem key={`prime-${line.productId}-${i}`} item={line} showDelete={false} />
               ))}
             </>
           )}

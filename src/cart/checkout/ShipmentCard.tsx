@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/kit/Text';
 import { arrivalEstimate } from './confirmationRules';
 import { CheckoutIcon } from './checkoutIcons';
-import { GREEN, pictureOf, PrimeStrip, twoDigits } from './orderPieces';
+import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
+import { GREEN, pictureOf, twoDigits } from './orderPieces';
 import { num, recordList, type OrderLine, type Rec } from './orderRules';
 
 // One shipment of a placed order: its arrival estimate, what to pay for it and its lines;
@@ -74,7 +75,7 @@ export function ShipmentCard({ shipment, primeMembership, index }: { shipment: R
         </View>
       ))}
       {primeMembership.map((line, i) => (
-        <PrimeStrip key={`prime-${i}`} line={line} />
+        <PrimeSubscriptionCartItem key={`prime-${i}`} item={line} showDelete={false} />
       ))}
     </View>
   );

@@ -7,7 +7,7 @@ import { CheckoutIcon } from './checkoutIcons';
 import { num, type OrderLine } from './orderRules';
 
 // Read-only pieces of a priced order shared by the summary and the confirmations: a deal
-// gift tile and the subscription strip.
+// gift tile.
 
 export const GREEN = themeColors.MAIN_THEME_100;
 
@@ -43,21 +43,6 @@ export function DealGiftTile({ line }: { line: OrderLine }): React.JSX.Element {
   );
 }
 
-/** The yearly subscription line, read-only. */
-export function PrimeStrip({ line }: { line: OrderLine }): React.JSX.Element {
-  return (
-    <View style={styles.prime} accessibilityLabel={`Subscription ${line.name ?? ''}`}>
-      <Text style={styles.primeTag}>PRIME</Text>
-      <Text style={styles.primeName} numberOfLines={1}>
-        {line.name ?? ''}
-      </Text>
-      <Text style={styles.primeFree}>Free</Text>
-      <Text style={styles.mrpLabel}> MRP</Text>
-      <Text style={styles.struck}>{`₹${line.mrp ?? 1000}`}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   lineBody: { flex: 1 },
   lineName: { fontSize: 14, color: '#000' },
@@ -68,8 +53,4 @@ const styles = StyleSheet.create({
   freeLabel: { fontSize: 13, color: GREEN, fontWeight: '700' },
   giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: '#EBEBEB', padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
   giftPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#f5f5f5' },
-  prime: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF8E1', borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 4 },
-  primeTag: { fontSize: 11, fontWeight: '700', color: '#fff', backgroundColor: '#002A56', paddingHorizontal: 6, borderRadius: 4 },
-  primeName: { flex: 1, fontSize: 13, color: '#000' },
-  primeFree: { fontSize: 13, fontWeight: '700', color: GREEN },
 });

@@ -19,7 +19,7 @@ const tabScreens = {
   BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
   Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
   Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen
-  Membership: screenFor({ name: 'Membership' }),
+  Membership: screenFor({ name: 'Membership tab', load: () => import('@/membership/membershipPage/MembershipScreen') }),
 };
 
 const icon =
@@ -113,6 +113,11 @@ export function BottomTabNavigator(): React.JSX.Element {
         // Still registered while Buy Again shows, so opening it by name keeps working.
         options={{
           title: 'Membership',
+          // the club page under a white header with the drawer button, as the stack route shows it
+          headerShown: true,
+          headerStyle: { backgroundColor: themeColors.WHITE_COLOR },
+          headerTintColor: themeColors.BLACK_COLOR,
+          headerLeft: () => <DrawerToggle />,
           tabBarIcon: ({ color }) => <MembershipIcon color={color} />,
           ...(buyAgainShown ? { tabBarButton: () => <HiddenTabButton />, tabBarItemStyle: styles.hiddenItem } : {}),
         }}

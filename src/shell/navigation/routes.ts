@@ -116,11 +116,11 @@ export const signedInRoutes: RouteEntry[] = [
   r('IncomeHistory', false, { reads: { type: 'text' }, load: () => import('@/rewards/superstar/IncomeHistoryScreen') }),
   r('MyEarning', true, { load: () => import('@/rewards/olderRefer/MyEarningScreen') }),
   // club membership and paid subscription
-  r('membership', false, { reads: { firstTimeuser: 'boolean' } }),
-  r('Club Membership Success', true),
-  r('Corvala Club Membership', true),
-  r('Subscription', false),
-  r('SubscriptionHistory', 'History'),
+  r('membership', false, { reads: { firstTimeuser: 'boolean' }, load: () => import('@/membership/membershipPage/MembershipTabStack') }),
+  r('Club Membership Success', true, { reads: {}, load: () => import('@/membership/clubVerification/ClubMembershipSuccessScreen') }),
+  r('Corvala Club Membership', true, { reads: {}, load: () => import('@/membership/clubVerification/ClubVerificationScreen') }),
+  r('Subscription', false, { reads: {}, load: () => import('@/membership/subscription/SubscriptionScreen') }),
+  r('SubscriptionHistory', 'History', { reads: {}, load: () => import('@/membership/subscriptionHistory/SubscriptionHistoryScreen') }),
   // learning courses and quizzes
   r('learningBoarding', false, { reads: { departmentID: 'number', departmentId: 'number' } }),
   r('LearningScreen', false),

@@ -10,6 +10,8 @@ import { checkParams, plainName, type ParamKinds, type Params } from './paramChe
 const readers: Record<string, ParamKinds> = {
   Corvala: { spinNowState: 'boolean', scroll: 'boolean' },
   'refer and earn': { deeplink: 'boolean' },
+  // the club tab reads nothing; links may carry it
+  Membership: {},
   Learning: { departmentID: 'number', departmentId: 'number' },
 };
 

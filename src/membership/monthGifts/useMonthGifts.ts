@@ -1,0 +1,122 @@
+import { useCallback, useMemo, useState } from 'react';
+import * as Clipboard from 'expo-clipboard';
+import { eventFire } from '@/shell/analytics';
+import { apiErrorMessage } from '@/shell/api/query';
+import { recordOf, recordsOf, textOf, textsOf } from '@/shell/api/read';
+import { logError } from '@/shell/kit/log';
+import { Toast } from '@/shell/kit/ToastArea';
+import { useClaimGiftMutation, useLazyGiftTermsQuery, useMonthGiftsQuery, useMonthSavingsQuery } from '../api';
+import { canClaim, monthOf, previousMonthOf } from './giftRules';
+import { reveals } from './scratchCells';
+
+export type Gift = Record<string, unknown>;
+
+export const CLAIM_FAILED = 'Could not open your gift, please scratch again';
+export const TERMS_FAILED = 'Could not load the terms, please try again';
+
+/** The month gifts section's data: the gifts, last month's savings, the scratch and the terms. */
+export function useMonthGifts() {
+  const thisMonth = useMemo(() => monthOf(new Date()), []);
+  const lastMonth = useMemo(() => previousMonthOf(new Date()), []);
+  const giftsQuery = useMonthGiftsQuery(thisMonth);
+  const savingsQuery = useMonthSavingsQuery(lastMonth);
+  const [claimGift, claim] = useClaimGiftMutation();
+  const [loadTerms] = useLazyGiftTermsQuery();
+
+  const [chosen, setChosen] = useState<Gift | null>(null);
+  const [scratchOpen, setScratchOpen] = useState(false);
+  const [surfaceOn, setSurfaceOn] = useState(true);
+  // The code shows once the server has granted the gift, never before.
+  const [grantedCode, setGrantedCode] = useState<string | null>(null);
+  const [note, setNote] = useState<string | null>(null);
+  const [terms, setTerms] = useState<string[]>([]);
+  const [termsOpen, setTermsOpen] = useState(false);
+
+  const gifts = recordsOf<Gift>(giftsQuery.data);
+  const savings = recordOf(savingsQuery.data);
+
+  const openGiftScratch = useCallback((gift: Gift) => {
+    if (!canClaim(gift, Date.now())) return;
+    setChosen(gift);
+    setGrantedCode(null);
+    setNote(null);
+    setSurfaceOn(true);
+    setScratchOpen(true);
+  }, []);
+
+  const closeScratch = useCallback(() => {
+    setScratchOpen(false);
+    setSurfaceOn(true);
+  }, []);
+
+  const onGiftScratch = useCallback(
+    async (percent: number) => {
+      if (!surfaceOn || !reveals(percent) || !chosen) return;
+      setSurfaceOn(false);
+      if (!canClaim(chosen, Date.now())) {
+        setNote('This gift cannot be scratched now');
+        return;
+      }
+      eventFire('Coupon Scratched', { 'source ': 'Membership Page' });
+      const result = await claimGift({ ...chosen, month: thisMonth.month, year: thisMonth.year });
+      if ('error' in result) {
+        logError('gift claim refused', result.error);
+        setNote(apiErrorMessage(result.error, CLAIM_FAILED));
+        // The seller may scratch again.
+        setSurfaceOn(true);
+        return;
+      }
+      setGrantedCode(textOf(recordOf(result.data).couponCode) ?? textOf(chosen.couponCode) ?? '');
+      void giftsQuery.refetch();
+    },
+    [surfaceOn, chosen, claimGift, thisMonth, giftsQuery],
+  );
+
+  const showGiftTerms = useCallback(
+    async (gift: Gift) => {
+      setChosen(gift);
+      const result = await loadTerms(textOf(gift.giftType) ?? '');
+      if (result.error) {
+        logError('gift terms failed', result.error);
+        Toast.show({ type: 'error', text1: TERMS_FAILED });
+        return;
+      }
+      setTerms(textsOf(result.data));
+      setTermsOpen(true);
+    },
+    [loadTerms],
+  );
+
+  const copyGiftCode = useCallback(async (code: string) => {
+    await Clipboard.setStringAsync(code);
+    eventFire('Coupon CTA clicked');
+    Toast.show({ text1: 'Copied Successfully...', visibilityTime: 2000 });
+  }, []);
+
+  const refresh = useCallback(() => {
+    void giftsQuery.refetch();
+    void savingsQuery.refetch();
+  }, [giftsQuery, savingsQuery]);
+
+  return {
+    gifts,
+    savings,
+    chosen,
+    scratchOpen,
+    surfaceOn,
+    grantedCode,
+    claiming: claim.isLoading,
+    note,
+    terms,
+    termsOpen,
+    setTermsOpen,
+    openGiftScratch,
+    closeScratch,
+    onGiftScratch,
+    showGiftTerms,
+    copyGiftCode,
+    refresh,
+  };
+}
+
+export type MonthGiftsModel = ReturnType<typeof useMonthGifts>;
