@@ -73,11 +73,14 @@ beforeEach(() => {
 
 describe('opening the page', () => {
   it('asks the product with its deal, then the brand’s categories and products, and shows them', async () => {
-    // The real answer, a moment late, so the loading overlay can be seen.
-    server.use(http.get(`*${DETAIL}`, async () => void (await delay(150)), { once: true }));
+    // The real answer, held until the loading overlay has been seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get(`*${DETAIL}`, async () => void (await held), { once: true }));
     const { store } = await openDetail({ productId: shown._id, dealId: deal.dealId, name: shown.name, discountper: 12 });
     const pin = pinOf(store);
-    expect(overlay()).toBeOnTheScreen();
+    await waitFor(() => expect(overlay()).toBeOnTheScreen());
+    release();
     expect(screen.queryByRole('button', { name: 'Share with client' })).toBeNull();
     expect(await screen.findByText(shown.name)).toBeOnTheScreen();
     expect(overlay()).toBeNull();
