@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { lightningLimitFor, productById, purchaseLimitFor } from '../catalogue';
 import { state } from '../state';
 import { bodyId, queryValue, serviceable, wholeNumber } from './catalogueQuery';
+import { dealLineExtras } from './cartExtras';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 
 // The seller cart on the server side: one line per product (per combo for a pack line),
@@ -50,6 +51,8 @@ export const cartHandlers = [
     const seller = signedIn(request);
     if (!seller) return unauthorised();
     const body = await jsonBody(request);
+    const extra = dealLineExtras(seller, body.product);
+    if (extra) return extra;
     const problem = applyLine(seller.sellerId, body.product);
     if (problem) return refuse(problem);
     return ok({ products: serverCartOf(seller.sellerId) }, 'Cart updated');

@@ -8,6 +8,7 @@ import { serverCartOf } from './cart';
 import { bodyId, wholeNumber } from './catalogueQuery';
 import { digitalRewardById } from '../areas/rewards/digital';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import type { SeedSeller } from '../world';
 
 type Line = Record<string, unknown>;
 
@@ -244,6 +245,47 @@ export const COIN_GIFT_UNITS_PER_ORDER = 5;
 
 // ---------------------------------------------------------------------------------------------
 
+/**
+ * What the server cart's line path does first: offer switches and deal gift picks. Gift lines
+ * are kept here (one per deal) and answered; an offer switch is noted, and the line is then
+ * stored like any other (undefined: the cart's own rule goes on).
+ */
+export function dealLineExtras(seller: SeedSeller, posted: unknown): Response | undefined {
+  if (!isRecord(posted)) return undefined;
+  const cart = serverCartOf(seller.sellerId);
+
+  if (posted.productType === 'Free' && posted.dealId !== undefined && posted.dealId !== null) {
+    const quantity = wholeNumber(posted.quantity) ?? 1;
+    const g = giftDealFor(posted.dealId);
+    if (quantity === 0) {
+      const id = bodyId(posted.productId);
+      const at = cart.findIndex((l) => isDealGiftLine(l) && giftDealFor(l.dealId) === g && bodyId(l.productId) === id);
+      if (at >= 0) cart.splice(at, 1);
+      return ok({ products: cart }, 'Cart updated');
+    }
+    const verdict = giftVerdict(seller.sellerId, posted);
+    if (!verdict.ok) return refuse(verdict.message);
+    // One gift per deal: a new pick takes the place of the earlier one.
+    const earlier = cart.findIndex((l) => isDealGiftLine(l) && giftDealFor(l.dealId) === verdict.g);
+    if (earlier >= 0) cart.splice(earlier, 1);
+    const record = giftRecord(seller.sellerId, verdict.g, verdict.gift);
+    delete record.inCart;
+    cart.push(record);
+    return ok({ products: cart }, 'Cart updated');
+  }
+
+  const key = lineKey(posted);
+  if (key && 'applyDeal' in posted) {
+    if (!dealOfProduct(posted.productId)) return refuse('There is no offer on this product');
+    if (!cart.some((l) => lineKey(l) === key)) return refuse('This product is no longer in your cart');
+    if (takesOfferOff(posted.applyDeal)) offersOff(seller.sellerId).add(key);
+    else offersOff(seller.sellerId).delete(key);
+  } else if (key && wholeNumber(posted.quantity) === 0) {
+    offersOff(seller.sellerId).delete(key);
+  }
+  return undefined; // the server cart's own rule stores the line
+}
+
 export const cartExtrasHandlers = [
   http.get(api('/products/listCoupons'), ({ request }) => {
     const seller = signedIn(request);
@@ -261,48 +303,6 @@ export const cartExtrasHandlers = [
         ...(withOrder ? { amountSaved: couponSaving(c, value) } : {}),
       }));
     return ok(list);
-  }),
-
-  // Offer switches and deal gift picks reach the server cart through its line path. Gift lines
-  // are kept here (one per deal); an offer switch is noted and then stored like any line.
-  http.post(api('/products/addProductsToCurrentCart'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    const body = await jsonBody(request.clone());
-    const posted = body.product;
-    if (!isRecord(posted)) return undefined;
-    const cart = serverCartOf(seller.sellerId);
-
-    if (posted.productType === 'Free' && posted.dealId !== undefined && posted.dealId !== null) {
-      const quantity = wholeNumber(posted.quantity) ?? 1;
-      const g = giftDealFor(posted.dealId);
-      if (quantity === 0) {
-        const id = bodyId(posted.productId);
-        const at = cart.findIndex((l) => isDealGiftLine(l) && giftDealFor(l.dealId) === g && bodyId(l.productId) === id);
-        if (at >= 0) cart.splice(at, 1);
-        return ok({ products: cart }, 'Cart updated');
-      }
-      const verdict = giftVerdict(seller.sellerId, posted);
-      if (!verdict.ok) return refuse(verdict.message);
-      // One gift per deal: a new pick takes the place of the earlier one.
-      const earlier = cart.findIndex((l) => isDealGiftLine(l) && giftDealFor(l.dealId) === verdict.g);
-      if (earlier >= 0) cart.splice(earlier, 1);
-      const record = giftRecord(seller.sellerId, verdict.g, verdict.gift);
-      delete record.inCart;
-      cart.push(record);
-      return ok({ products: cart }, 'Cart updated');
-    }
-
-    const key = lineKey(posted);
-    if (key && 'applyDeal' in posted) {
-      if (!dealOfProduct(posted.productId)) return refuse('There is no offer on this product');
-      if (!cart.some((l) => lineKey(l) === key)) return refuse('This product is no longer in your cart');
-      if (takesOfferOff(posted.applyDeal)) offersOff(seller.sellerId).add(key);
-      else offersOff(seller.sellerId).delete(key);
-    } else if (key && wholeNumber(posted.quantity) === 0) {
-      offersOff(seller.sellerId).delete(key);
-    }
-    return undefined; // the server cart's own handler stores the line
   }),
 
   http.get(api('/products/getFreeGifts/:dealId'), ({ request, params }) => {

@@ -144,6 +144,26 @@ function sellerOr401(request: Request) {
   return signedIn(request);
 }
 
+/** The department page's variant of the home's top section (a request with `categoryId`), or undefined. */
+export function departmentTopSection(request: Request): Response | undefined {
+  const url = new URL(request.url);
+  const categoryId = queryValue(url, 'categoryId');
+  if (categoryId === undefined) return undefined;
+  const seller = sellerOr401(request);
+  if (!seller) return unauthorised();
+  const category = HEX24.test(categoryId) ? categoryById(categoryId) : undefined;
+  if (!category) return refuse('Department not found');
+  const pincode = queryValue(url, 'pincode');
+  const lightningProducts = catalogue.listed
+    .filter((p) => p.categoryId === category.categoryId && p.lightningSaleDiscount > 0)
+    .map((p) => listView(p, pincode));
+  return ok({
+    lightningProducts,
+    zoomTrainingsV2: liveTrainings(),
+    seller: { ...(membershipOf(seller.sellerId) ?? { limit: 25000 }), sellerId: seller.sellerId },
+  });
+}
+
 export const catalogueSearchHandlers: HttpHandler[] = [
   http.post(api('/products/searchProducts'), async ({ request }) => {
     if (!sellerOr401(request)) return unauthorised();
@@ -183,26 +203,6 @@ export const catalogueSearchHandlers: HttpHandler[] = [
     if (!EAN_FORM.test(code)) return refuse('Invalid barcode');
     const product = productByEan(code);
     return product ? ok({ _id: product._id, name: product.name }) : refuse('No product found for this barcode');
-  }),
-
-  // The department variant of the home's top section; the home's own request goes on to its handler.
-  http.get(api('/api/homePageTopSection'), ({ request }) => {
-    const url = new URL(request.url);
-    const categoryId = queryValue(url, 'categoryId');
-    if (categoryId === undefined) return undefined;
-    const seller = sellerOr401(request);
-    if (!seller) return unauthorised();
-    const category = HEX24.test(categoryId) ? categoryById(categoryId) : undefined;
-    if (!category) return refuse('Department not found');
-    const pincode = queryValue(url, 'pincode');
-    const lightningProducts = catalogue.listed
-      .filter((p) => p.categoryId === category.categoryId && p.lightningSaleDiscount > 0)
-      .map((p) => listView(p, pincode));
-    return ok({
-      lightningProducts,
-      zoomTrainingsV2: liveTrainings(),
-      seller: { ...(membershipOf(seller.sellerId) ?? { limit: 25000 }), sellerId: seller.sellerId },
-    });
   }),
 
   http.get(api('/products/getLeafbyCategoryId/:categoryId'), ({ params }) => {

@@ -4,6 +4,7 @@ import { standInSettings } from '../settings';
 import { onReset, state } from '../state';
 import type { SeedSeller } from '../world';
 import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
+import { departmentTopSection } from './catalogueSearch';
 import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
 import { creditStatusOf } from './orders';
 import { clubDash } from '../areas/membership/handlers';
@@ -109,25 +110,27 @@ function withSeller(handler: (seller: SeedSeller, request: Request) => Response 
 
 const withCors = { 'Access-Control-Allow-Origin': '*' };
 
+// The home's own top section: the seller's record, the filter lists and the trial offer.
+const homeTopSection = withSeller((seller) => {
+  const membership = membershipOf(seller.sellerId);
+  // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
+  const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
+  sellerRecord.hasRupifiCreditActivated = creditStatusOf(seller) === 'ACTIVE';
+  const created = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
+  return ok({
+    ...filterLists(),
+    seller: sellerRecord,
+    freeTrailProducts: MOST_SELLING.slice(0, 4).map((p) => listView(p)),
+    hasScratchedThisMonthGift: false,
+    isSevenDayOfferAvailable: membership === null,
+    sellerCreatedAt: created,
+  });
+});
+
 export const homeHandlers: HttpHandler[] = [
-  http.get(
-    api('/api/homePageTopSection'),
-    // The department page's variant (with `categoryId`) is answered with the catalogue's search paths.
-    withSeller((seller) => {
-      const membership = membershipOf(seller.sellerId);
-      // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
-      const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
-      sellerRecord.hasRupifiCreditActivated = creditStatusOf(seller) === 'ACTIVE';
-      const created = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
-      return ok({
-        ...filterLists(),
-        seller: sellerRecord,
-        freeTrailProducts: MOST_SELLING.slice(0, 4).map((p) => listView(p)),
-        hasScratchedThisMonthGift: false,
-        isSevenDayOfferAvailable: membership === null,
-        sellerCreatedAt: created,
-      });
-    }),
+  http.get(api('/api/homePageTopSection'), (info) =>
+    // The department page's variant (with `categoryId`) is the catalogue's; the rest is the home's.
+    departmentTopSection(info.request) ?? homeTopSection(info),
   ),
 
   http.get(
