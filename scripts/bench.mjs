@@ -90,7 +90,12 @@ const median = (xs) => {
 /** A phone-sized page in a fresh context, on a fresh stand-in world. */
 async function freshPage() {
   await fetch(`${url}/__reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The device's position is granted, as on a phone that has it (the end-to-end flows do the same).
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   return { context, page };
 }
