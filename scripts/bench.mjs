@@ -184,9 +184,11 @@ async function signedInPage() {
   await (await upToVerify(page)).click();
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await page.goto(`${url}/?devpanel`);
+  // The server's pop-up greets every start: closed, and gone, before the panel is used.
   const close = page.getByRole('button', { name: 'Close', exact: true });
   await close.first().waitFor();
   await close.first().click();
+  await close.first().waitFor({ state: 'detached' });
   return { context, page };
 }
 
