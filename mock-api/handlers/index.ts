@@ -18,6 +18,7 @@ import { previewHandlers } from './preview';
 import { profileHandlers } from './profile';
 import { sellerHandlers } from './seller';
 import { standInHandlers } from './standIn';
+import { learningHandlers } from '../areas/learning/handlers';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...learningHandlers];

@@ -1,0 +1,293 @@
+import { http } from 'msw';
+import { api, authed, jsonBody, ok, refuse } from '../../handlers/envelope';
+import { liveTrainings } from '../../handlers/catalogueSearch';
+import type { SeedSeller } from '../../world';
+import {
+  answerLines,
+  chapterById,
+  classById,
+  courseById,
+  courses,
+  departments,
+  signatureUrl,
+  starLevels,
+  type LearningChapter,
+  type LearningClass,
+  type LearningCourse,
+} from './data';
+import { learnerOf, type SellerLearning } from './state';
+
+// The learning paths: the older course flow (departments, courses with progress, chapters,
+// classes, the chapter quiz paid on the app's word, certificates) and the star-point home.
+
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
+
+const coursesOf = (departmentId: string) => courses.filter((c) => String(c.departmentId) === departmentId);
+
+function classesFinished(l: SellerLearning, ch: LearningChapter): number {
+  return ch.classes.filter((c) => l.watched.get(c._id)?.finished).length;
+}
+
+function secondsWatched(l: SellerLearning, course: LearningCourse): number {
+  return course.chapters.flatMap((ch) => ch.classes).reduce((s, c) => s + (l.watched.get(c._id)?.seconds ?? 0), 0);
+}
+
+function coinsEarned(l: SellerLearning, course: LearningCourse): number {
+  let coins = 0;
+  for (const ch of course.chapters) {
+    for (const c of ch.classes) if (l.watched.get(c._id)?.finished) coins += c.coinsReward;
+    if (l.quizzesPassed.has(ch._id)) coins += ch.quizCoins;
+  }
+  return coins;
+}
+
+function starPointsOf(l: SellerLearning, course: LearningCourse): number {
+  let points = 0;
+  for (const ch of course.chapters) {
+    for (const c of ch.classes) if (l.watched.get(c._id)?.finished) points += c.rewardStarPoints;
+    if (l.quizzesPassed.has(ch._id)) points += ch.quizStarPointsSum;
+  }
+  return points;
+}
+
+const touched = (l: SellerLearning, course: LearningCourse) =>
+  course.chapters.some((ch) => l.quizzesPassed.has(ch._id) || ch.classes.some((c) => l.watched.has(c._id)));
+
+const courseCard = ({ chapters: _chapters, ...course }: LearningCourse) => course;
+const chapterCard = ({ questions: _q, ...chapter }: LearningChapter) => chapter;
+
+function lessonFor(l: SellerLearning, c: LearningClass) {
+  const w = l.watched.get(c._id);
+  return { ...c, secondsWatched: w?.seconds ?? 0, hasFinished: w?.finished ?? false };
+}
+
+function quizStatsFor(l: SellerLearning, ch: LearningChapter) {
+  if (l.quizzesPassed.has(ch._id)) return { quizStarPointsSum: ch.quizStarPointsSum, creditedStarPoints: ch.quizStarPointsSum };
+  return { quizStarPointsSum: ch.quizStarPointsSum };
+}
+
+function videoCard(l: SellerLearning, c: LearningClass, type: string) {
+  const course = courseById(c.courseId);
+  const chapter = chapterById(c.chapterId);
+  return {
+    type,
+    _id: c._id,
+    name: c.name,
+    imageUrl: c.imageUrl,
+    courseName: course?.name ?? '',
+    description: c.description,
+    duration: c.duration,
+    videoProgress: l.watched.get(c._id)?.seconds ?? 0,
+    chapterId: c.chapterId,
+    chapterName: chapter?.name ?? '',
+  };
+}
+
+function levelFor(seller: SeedSeller, l: SellerLearning, departmentId: string) {
+  const earned = coursesOf(departmentId).reduce((s, c) => s + starPointsOf(l, c), 0);
+  const reached = [...starLevels].reverse().find((lv) => earned >= lv.starPoints) ?? starLevels[0];
+  const next = starLevels.find((lv) => lv.level === reached.level + 1);
+  return {
+    sellerName: seller.name.split(' ')[0],
+    profession: seller.businessType,
+    learnerLevel: reached.level,
+    starPointsEarned: earned,
+    totalStarPoints: next?.starPoints ?? reached.starPoints,
+    nextLevelText: next ? `Earn ${next.starPoints - earned} more Star Points to reach Level ${next.level}` : 'You are at the top level',
+    backgroundColor: reached.backgroundColor,
+    coinsEarned: l.coins,
+    isFirstTimeVisit: !l.visited.has(Number(departmentId)),
+  };
+}
+
+export const learningHandlers = [
+  // --- departments and the older course flow
+  http.get(api('/learningModule/getDepartments'), authed(() => ok(departments))),
+  http.get(
+    api('/learningModule/courses'),
+    authed(({ request }) => ok(coursesOf(query(request, 'departmentId')).map(courseCard))),
+  ),
+  http.get(
+    api('/learningModule/sellerCourseProgresses'),
+    authed(({ request }, seller) => {
+      const l = learnerOf(seller.sellerId);
+      // Only courses the seller has begun have an entry.
+      return ok(
+        coursesOf(query(request, 'departmentId'))
+          .filter((c) => touched(l, c))
+          .map((c) => ({
+            courseId: c._id,
+            secondsWatched: secondsWatched(l, c),
+            coinsEarned: coinsEarned(l, c),
+            quizFinished: c.chapters.filter((ch) => l.quizzesPassed.has(ch._id)).length,
+            totalQuizzes: c.chapters.length,
+          })),
+      );
+    }),
+  ),
+  http.get(
+    api('/learningModule/chapters/:courseId'),
+    authed(({ params }) => {
+      const course = courseById(String(params.courseId));
+      return course ? ok(course.chapters.map(chapterCard)) : refuse('Course not found');
+    }),
+  ),
+  http.get(
+    api('/learningModule/sellerCourseDetails'),
+    authed(({ request }, seller) => {
+      const course = courseById(query(request, 'courseId'));
+      if (!course) return refuse('Course not found');
+      const l = learnerOf(seller.sellerId);
+      return ok({
+        courseId: course._id,
+        chapters: course.chapters.map((ch) => ({
+          chapterId: ch._id,
+          classesFinished: classesFinished(l, ch),
+          hasFinishedQuiz: l.quizzesPassed.has(ch._id),
+          totalCoinsRewarded: ch.classes.filter((c) => l.watched.get(c._id)?.finished).reduce((s, c) => s + c.coinsReward, 0),
+        })),
+      });
+    }),
+  ),
+  http.get(
+    api('/learningModule/sellerClassProgresses'),
+    authed(({ request }, seller) => {
+      const chapter = chapterById(query(request, 'chapterId'));
+      if (!chapter) return refuse('Chapter not found');
+      const l = learnerOf(seller.sellerId);
+      return ok(chapter.classes.map((c) => ({ _id: c._id, name: c.name, chapterId: c.chapterId, hasFinished: l.watched.get(c._id)?.finished ?? false })));
+    }),
+  ),
+  http.get(
+    api('/learningModule/class/:classId'),
+    authed(({ params }, seller) => {
+      const c = classById(String(params.classId));
+      return c ? ok(lessonFor(learnerOf(seller.sellerId), c)) : refuse('Class not found');
+    }),
+  ),
+  http.post(
+    api('/learningModule/updateWatchedVideo'),
+    authed(async ({ request }, seller) => {
+      const body = await jsonBody(request);
+      const c = classById(String(body.videoId));
+      if (!c) return refuse('Class not found');
+      const watched = Math.max(0, Math.min(Number(body.watchedDuration) || 0, c.duration));
+      const l = learnerOf(seller.sellerId);
+      const before = l.watched.get(c._id) ?? { seconds: 0, finished: false, rating: null, rated: false };
+      const finished = before.finished || watched >= c.duration;
+      if (finished && !before.finished) l.coins += c.coinsReward;
+      const rating = typeof body.rating === 'number' && body.rating >= 1 && body.rating <= 5 ? body.rating : before.rating;
+      l.watched.set(c._id, { seconds: Math.max(before.seconds, watched), finished, rating, rated: before.rated || rating != null });
+      return ok({ classId: c._id, hasFinished: finished });
+    }),
+  ),
+  http.get(
+    api('/learningModule/hasRated'),
+    authed(({ request }, seller) => ok({ rated: learnerOf(seller.sellerId).watched.get(query(request, 'videoId'))?.rated ? 1 : 0 })),
+  ),
+  ...['/learningmodule/getQuiz', '/learningModule/getQuiz'].map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const body = await jsonBody(request);
+        const chapter = chapterById(String(body.chapterId));
+        if (!chapter || chapter.courseId !== body.courseId) return refuse('Quiz not found');
+        return ok({ chapterId: chapter._id, questions: chapter.questions });
+      }),
+    ),
+  ),
+  http.get(api('/learningModule/quizAnswerResponses'), authed(() => ok(answerLines))),
+  http.post(
+    api('/learningModule/finishQuiz'),
+    authed(async ({ request }, seller) => {
+      const body = await jsonBody(request);
+      const chapter = chapterById(String(body.chapterId));
+      if (!chapter || chapter.courseId !== body.courseId) return refuse('Quiz not found');
+      // The platform pays on the app's word; it pays a chapter's coins once.
+      const l = learnerOf(seller.sellerId);
+      if (l.quizzesPassed.has(chapter._id)) return ok({ earnedCoins: 0 });
+      l.quizzesPassed.add(chapter._id);
+      l.coins += chapter.quizCoins;
+      return ok({ earnedCoins: chapter.quizCoins });
+    }),
+  ),
+  http.get(
+    api('/learningModule/getCertificateDetails'),
+    authed(({ request }, seller) => {
+      const course = courseById(query(request, 'courseId'));
+      if (!course) return refuse('Course not found');
+      const l = learnerOf(seller.sellerId);
+      if (!course.chapters.every((ch) => l.quizzesPassed.has(ch._id))) return refuse('Finish every quiz of the course first');
+      return ok({ sellerName: seller.name, courseName: course.name.toLowerCase(), issuedDate: new Date().toISOString(), signatureUrl });
+    }),
+  ),
+
+  // --- the star-point home, its rails, the road map and the chapter screen
+  http.get(
+    api('/learningModule/getSellerStarPoints'),
+    authed(({ request }, seller) => {
+      const dept = query(request, 'departmentId');
+      const l = learnerOf(seller.sellerId);
+      const level = levelFor(seller, l, dept);
+      l.visited.add(Number(dept));
+      return ok(level);
+    }),
+  ),
+  http.get(
+    api('/learningModule/continueWatchingVideos'),
+    authed(({ request }, seller) => {
+      const l = learnerOf(seller.sellerId);
+      const lessons = coursesOf(query(request, 'departmentId')).flatMap((c) => c.chapters.flatMap((ch) => ch.classes));
+      return ok(lessons.filter((c) => l.watched.has(c._id) && !l.watched.get(c._id)?.finished).map((c) => videoCard(l, c, 'CLASS')));
+    }),
+  ),
+  http.get(
+    api('/learningModule/getTrendingVideos'),
+    authed(({ request }, seller) => {
+      const l = learnerOf(seller.sellerId);
+      const lessons = coursesOf(query(request, 'departmentId')).flatMap((c) => c.chapters.flatMap((ch) => ch.classes));
+      return ok(lessons.slice(0, 4).map((c) => videoCard(l, c, 'VIDEO')));
+    }),
+  ),
+  http.get(
+    api('/learningModule/getCoursesV1'),
+    authed(({ request }, seller) => {
+      const l = learnerOf(seller.sellerId);
+      return ok(coursesOf(query(request, 'departmentId')).map((c) => ({ ...courseCard(c), earnedStarPoints: starPointsOf(l, c) })));
+    }),
+  ),
+  http.get(api('/homePage/getLearningSectionModules'), authed(() => ok(liveTrainings().slice(0, 4)))),
+  http.get(api('/liveTrainings/sellerRegisteredClassesObject'), authed(() => ok({}))),
+  http.get(
+    api('/learningModule/courseRoadMap'),
+    authed(({ request }, seller) => {
+      const course = courseById(query(request, 'courseId'));
+      if (!course) return refuse('Course not found');
+      const l = learnerOf(seller.sellerId);
+      return ok({
+        course: { ...courseCard(course), earnedStarPoints: starPointsOf(l, course) },
+        chapters: course.chapters.map((ch) => ({
+          _id: ch._id,
+          name: ch.name,
+          lessonsCount: ch.classes.length,
+          classesFinished: classesFinished(l, ch),
+          quizStats: quizStatsFor(l, ch),
+        })),
+      });
+    }),
+  ),
+  http.get(
+    api('/learningModule/chapterLessons'),
+    authed(({ request }, seller) => {
+      const chapter = chapterById(query(request, 'chapterId'));
+      if (!chapter) return refuse('Chapter not found');
+      const l = learnerOf(seller.sellerId);
+      const course = courseById(chapter.courseId);
+      return ok({
+        chapter: { _id: chapter._id, name: chapter.name, courseId: chapter.courseId, courseName: course?.name ?? '', departmentId: course?.departmentId ?? null },
+        lessons: chapter.classes.map((c) => lessonFor(l, c)),
+        quizStats: quizStatsFor(l, chapter),
+      });
+    }),
+  ),
+];
