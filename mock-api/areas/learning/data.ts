@@ -6,7 +6,7 @@ const hexId = (prefix: string, n: number) => prefix + n.toString(16).padStart(24
 
 /** The lesson clip every class plays; its length in whole seconds. */
 export const CLASS_CLIP = asset('class-clip.webm');
-export const CLIP_SECONDS = 2;
+export const CLIP_SECONDS = 12;
 
 export interface LearningDepartment {
   id: number;

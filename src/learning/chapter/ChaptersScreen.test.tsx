@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 import { requestsTo } from '@/test/server';
 import { course, currentRoute, events, lastPlayer, openLearning } from '../testKit';
+import { CLIP_SECONDS } from '../../../mock-api/areas/learning/data';
 import { currentPosition, lessonTime, quizCardState, showsWatchedBar, stripItems } from './lessonRules';
 
 // The chapter screen: its lessons strip and quiz card, and watching a lesson.
@@ -49,11 +50,11 @@ describe('the chapter screen', () => {
     expect(screen.getByRole('button', { name: 'Play & Earn' })).toBeOnTheScreen();
     expect(screen.getByText('Play the Quiz & Earn')).toBeOnTheScreen();
     const p = lastPlayer();
-    await act(async () => p.emit('sourceLoad', { duration: 2 }));
+    await act(async () => p.emit('sourceLoad', { duration: CLIP_SECONDS }));
     await act(async () => p.emit('timeUpdate', { currentTime: 1 }));
     await act(async () => p.emit('playToEnd'));
     await waitFor(() => expect(requestsTo('/learningModule/updateWatchedVideo')).toHaveLength(1));
-    expect(requestsTo('/learningModule/updateWatchedVideo')[0].body).toMatchObject({ videoId: ch.classes[1]._id, watchedDuration: 2, videoDuration: 2 });
+    expect(requestsTo('/learningModule/updateWatchedVideo')[0].body).toMatchObject({ videoId: ch.classes[1]._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS });
     // the strip marks it watched once the lessons are asked again
     fireEvent.press(screen.getByRole('button', { name: `Lesson 1: ${ch.classes[0].name}` }));
     expect(await screen.findByText('Watch Again')).toBeOnTheScreen();

@@ -35,7 +35,7 @@ export default function ChaptersScreen(): React.JSX.Element {
             <View style={[styles.video, { width: boxWidth - 32, height: ((boxWidth - 32) * 9) / 16 }]}>
               <VideoView player={c.player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" accessibilityLabel={textOr(c.current?.name)} />
               <Pressable style={styles.mute} onPress={c.toggleMute} accessibilityRole="button" accessibilityLabel={c.muted ? 'Unmute' : 'Mute'}>
-                <Text style={styles.muteText}>{c.muted ? '🔇 Unmute' : '🔊 Mute'}</Text>
+                <Text style={styles.muteText}>{c.muted ? 'Unmute' : 'Mute'}</Text>
               </Pressable>
             </View>
           ) : null}

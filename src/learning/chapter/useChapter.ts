@@ -89,6 +89,12 @@ export function useChapter() {
         length.current = Math.floor(numberOf(e?.duration) ?? 0);
         player.play();
       }),
+      // browsers report readiness, not the load
+      player.addListener('statusChange', (e: { status?: string }) => {
+        if (e?.status !== 'readyToPlay' || length.current > 0) return;
+        length.current = Math.floor(numberOf(player.duration) ?? 0);
+        player.play();
+      }),
       // seconds played, never what was buffered ahead
       player.addListener('timeUpdate', (e: { currentTime?: number }) => {
         const t = Math.floor(numberOf(e?.currentTime) ?? 0);

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
 import { course, currentRoute, events, lastPlayer, openLearning } from '../testKit';
 import { classTitle, timeRule } from './classRules';
+import { CLIP_SECONDS } from '../../../mock-api/areas/learning/data';
 
 // The class player: what was watched is reported, the end leads to the next class or the
 // chapter's quiz after 3-2-1, and leaving asks for a rating when the class is unrated.
@@ -23,7 +24,7 @@ const params = (lesson = first, classNumber = 1) => ({
   allChapters,
 });
 
-async function playTo(seconds: number, duration = 2) {
+async function playTo(seconds: number, duration = CLIP_SECONDS) {
   const p = lastPlayer();
   p.duration = duration;
   await act(async () => p.emit('sourceLoad', { duration }));
@@ -52,13 +53,13 @@ describe('the class player', () => {
     expect(lastPlayer().muted).toBe(false);
     expect(screen.queryByRole('button', { name: 'Unmute' })).toBeNull();
     await playTo(1);
-    expect(screen.getByLabelText('Watched time')).toHaveTextContent('00:01 / 00:02');
+    expect(screen.getByLabelText('Watched time')).toHaveTextContent(`00:01 / ${timeRule(CLIP_SECONDS)}`);
     await act(async () => lastPlayer().emit('playToEnd'));
     expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getByText('5 Coins  Earned')).toBeOnTheScreen();
     const sent = requestsTo('/learningModule/updateWatchedVideo')[0].body;
-    expect(sent).toEqual({ courseId: c._id, className: first.name, chapterId: first.chapterId, videoId: first._id, watchedDuration: 2, videoDuration: 2, rating: null });
+    expect(sent).toEqual({ courseId: c._id, className: first.name, chapterId: first.chapterId, videoId: first._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS, rating: null });
     await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id), { timeout: 5000 });
     expect(currentRoute()?.params).toMatchObject({ classNumber: 2, chapterId: first.chapterId });
   });
@@ -94,8 +95,8 @@ describe('the class player', () => {
     await screen.findByText('Playing next video in');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('How was the training?')).toBeOnTheScreen();
-    expect(events('Back button from Class')).toEqual([{ className: first.name, videoTime: 2 }]);
-    expect(events('total watch time')).toEqual([{ type: 'Elearn', wathTime: 2 }]);
+    expect(events('Back button from Class')).toEqual([{ className: first.name, videoTime: CLIP_SECONDS }]);
+    expect(events('total watch time')).toEqual([{ type: 'Elearn', wathTime: CLIP_SECONDS }]);
     await act(() => delay(3500));
     expect(currentRoute()?.name).toBe('ClassScreen');
     expect((currentRoute()?.params as { classId: string }).classId).toBe(first._id);

@@ -61,7 +61,7 @@ export default function ClassScreen(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={c.muted ? 'Unmute' : 'Mute'}
           >
-            <Text style={styles.muteText}>{c.muted ? '🔇 Unmute' : '🔊 Mute'}</Text>
+            <Text style={styles.muteText}>{c.muted ? 'Unmute' : 'Mute'}</Text>
           </Pressable>
         ) : null}
         <View style={styles.pills}>
@@ -78,7 +78,7 @@ export default function ClassScreen(): React.JSX.Element {
           ) : null}
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.below}>
+      <ScrollView style={styles.belowArea} contentContainerStyle={styles.below}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{`Class ${c.classNumber}`}</Text>
         </View>
@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: themeColors.BLACK_COLOR_6, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
   pillText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   coin: { width: 14, height: 14 },
-  below: { padding: 16, gap: 8, width: '100%' },
+  belowArea: { alignSelf: 'stretch' },
+  below: { padding: 16, gap: 8 },
   badge: { alignSelf: 'flex-start', backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: themeColors.MAIN_THEME_100, fontFamily: 'Ubuntu-Medium' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

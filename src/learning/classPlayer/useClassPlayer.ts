@@ -151,16 +151,28 @@ export function useClassPlayer() {
     }, 3000);
   }, [navigation, report, stopTimers]);
 
+  const loadedOnce = useRef(false);
+  const loaded = useCallback(
+    (duration: number | undefined) => {
+      const d = duration ?? numberOf(player.duration) ?? 0;
+      if (d > 0) {
+        lengthRef.current = Math.floor(d);
+        setLength(lengthRef.current);
+      }
+      if (loadedOnce.current) return;
+      loadedOnce.current = true;
+      setCover(false);
+      setPaused(false);
+    },
+    [player],
+  );
+
   useEffect(() => {
     const subs = [
-      player.addListener('sourceLoad', (e: { duration?: number }) => {
-        const d = numberOf(e?.duration) ?? numberOf(player.duration) ?? 0;
-        if (d > 0) {
-          lengthRef.current = Math.floor(d);
-          setLength(lengthRef.current);
-        }
-        setCover(false);
-        setPaused(false);
+      player.addListener('sourceLoad', (e: { duration?: number }) => loaded(numberOf(e?.duration))),
+      // browsers report readiness, not the load
+      player.addListener('statusChange', (e: { status?: string }) => {
+        if (e?.status === 'readyToPlay') loaded(undefined);
       }),
       // What was played, never what was buffered ahead of it.
       player.addListener('timeUpdate', (e: { currentTime?: number }) => {
@@ -178,7 +190,7 @@ export function useClassPlayer() {
       player.addListener('playToEnd', ended),
     ];
     return () => subs.forEach((s) => s.remove());
-  }, [player, ended]);
+  }, [player, ended, loaded]);
 
   useEffect(() => {
     if (cover || !videoUrl) return;

@@ -78,7 +78,7 @@ describe('the chapter quiz', () => {
     const result = await screen.findByRole('button', { name: 'Result' });
     fireEvent.press(result);
     fireEvent.press(result);
-    expect(await screen.findByText('🏆 Congrats!')).toBeOnTheScreen();
+    expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
     expect(screen.getByText('20 Coins Earned')).toBeOnTheScreen();
     expect(finishes).toBe(1);
     expect(requestsTo('/learningModule/finishQuiz')[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
@@ -112,7 +112,7 @@ describe('the chapter quiz', () => {
     await answer('Mirror', { last: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Result' }));
     expect(await screen.findByText('Quiz closed for today')).toBeOnTheScreen();
-    expect(screen.queryByText('🏆 Congrats!')).toBeNull();
+    expect(screen.queryByText('Congrats!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Result' })).toBeEnabled();
   });
 
@@ -122,7 +122,7 @@ describe('the chapter quiz', () => {
     await answer('Guide');
     await answer('Mirror', { last: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Result' }));
-    expect(await screen.findByText('🏆 Congrats!')).toBeOnTheScreen();
+    expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
     expect(screen.getByText('This quiz’s coins were already credited.')).toBeOnTheScreen();
     expect(requestsTo('/learningModule/finishQuiz')).toHaveLength(0);
   });

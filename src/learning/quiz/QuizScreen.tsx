@@ -84,7 +84,10 @@ export default function QuizScreen(): React.JSX.Element {
         <View style={styles.veil}>
           {q.result ? (
             <View style={styles.card}>
-              <Text style={[styles.resultTitle, { color: q.result.won ? GREEN : RED }]}>{q.result.won ? '🏆 Congrats!' : 'Oops!'}</Text>
+              <View style={styles.titleRow}>
+                {q.result.won ? <Image source={imageAssets.contestIcon} style={styles.trophy} accessibilityLabel="Trophy" /> : null}
+                <Text style={[styles.resultTitle, { color: q.result.won ? GREEN : RED }]}>{q.result.won ? 'Congrats!' : 'Oops!'}</Text>
+              </View>
               <View style={styles.scoreCircle}>
                 <Text style={styles.score}>
                   <Text style={{ color: q.result.won ? GREEN : RED }}>{String(q.result.score)}</Text>
@@ -216,6 +219,8 @@ const styles = StyleSheet.create({
   footText: { color: themeColors.WHITE_COLOR, fontStyle: 'italic', textAlign: 'center' },
   veil: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_6, justifyContent: 'flex-end' },
   card: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 16, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  trophy: { width: 36, height: 36 },
   resultTitle: { fontSize: 26, fontFamily: 'Ubuntu-Bold' },
   scoreCircle: { width: 130, height: 130, borderRadius: 65, borderWidth: 4, borderColor: themeColors.COLOR_E8E8E8, alignItems: 'center', justifyContent: 'center' },
   score: { fontSize: 30, fontFamily: 'Ubuntu-Bold', color: themeColors.BLACK_COLOR },

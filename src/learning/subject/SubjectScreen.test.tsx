@@ -23,7 +23,7 @@ describe('the subject screen', () => {
     const c = course('Hair Colour');
     server.use(
       http.get('*/learningModule/sellerCourseProgresses', () =>
-        HttpResponse.json({ success: true, data: [{ courseId: c._id, secondsWatched: 2, coinsEarned: 5, quizFinished: 2, totalQuizzes: 2 }] }),
+        HttpResponse.json({ success: true, data: [{ courseId: c._id, secondsWatched: 12, coinsEarned: 5, quizFinished: 2, totalQuizzes: 2 }] }),
       ),
     );
     await openLearning('SubjectScreen');
@@ -88,9 +88,9 @@ describe('the subject screen', () => {
     await openLearning('SubjectScreen');
     fireEvent.press(await screen.findByRole('button', { name: /^Hair Colour, 50% watched/ }));
     const panel = await screen.findByTestId('chapters-panel');
-    // the first chapter is watched: CONTINUE, 4s of 8s, 30 coins (two classes and the quiz)
+    // the first chapter is watched: CONTINUE, 24s of 48s, 30 coins (two classes and the quiz)
     const start = await within(panel).findByRole('button', { name: 'CONTINUE' });
-    expect(within(panel).getByText('4s/8s')).toBeOnTheScreen();
+    expect(within(panel).getByText('24s/48s')).toBeOnTheScreen();
     expect(within(panel).getByText(`30/${c.totalCoins} Coins`)).toBeOnTheScreen();
     expect(within(panel).getByRole('button', { name: 'Colour Wheel, 2/2 classes' })).toBeOnTheScreen();
     expect(within(panel).getByRole('button', { name: 'Patch Test, 0/2 classes' })).toBeOnTheScreen();
