@@ -51,6 +51,13 @@ export const learningApi = api.injectEndpoints({
     courseCertificate: b.query<unknown, string>({
       query: (courseId) => ({ url: '/learningModule/getCertificateDetails', params: { courseId: pathId(courseId) && courseId } }),
     }),
+    // the newer flow's quiz player
+    quizV1: b.query<unknown, Record<string, unknown>>({ query: (body) => ({ url: '/learningModule/getQuizV1', method: 'POST', body }) }),
+    quizAttempt: b.mutation<unknown, Record<string, unknown>>({ query: (body) => ({ url: '/learningModule/quizAttempt', method: 'POST', body }) }),
+    uploadQuizMedia: b.mutation<unknown, FormData>({
+      // the platform's form sets the multipart content type with its boundary
+      query: (form) => ({ url: '/api/uploadMultipleFilesFromApp', method: 'POST', body: form, headers: { accept: 'application/json' } }),
+    }),
     // the star-point home
     sellerStarPoints: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/getSellerStarPoints', params: dept(d) }) }),
     registeredClasses: b.query<unknown, void>({ query: () => '/liveTrainings/sellerRegisteredClassesObject' }),

@@ -118,6 +118,24 @@ export const mediaPicker = {
     return { status: 'picked', files: result.assets.map(fromDocumentAsset) };
   },
 
+  /** Records one video with the camera, asking for the camera permission first. */
+  async recordVideo(): Promise<PickResult> {
+    recorder.record('recordVideo');
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { status: 'denied' };
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'] });
+    if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+    return { status: 'picked', files: result.assets.map(fromImageAsset) };
+  },
+
+  /** Picks one video from the gallery. */
+  async pickVideo(): Promise<PickResult> {
+    recorder.record('pickVideo');
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+    return { status: 'picked', files: result.assets.map(fromImageAsset) };
+  },
+
   pick(source: PickSource): Promise<PickResult> {
     if (source === 'camera') return mediaPicker.takePhoto();
     if (source === 'gallery') return mediaPicker.pickImages();

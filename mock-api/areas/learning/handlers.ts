@@ -62,8 +62,30 @@ function lessonFor(l: SellerLearning, c: LearningClass) {
 }
 
 function quizStatsFor(l: SellerLearning, ch: LearningChapter) {
+  const attempt = l.attempts.get(ch._id);
+  if (attempt) return { quizStarPointsSum: ch.quizStarPointsSum, ...attempt };
   if (l.quizzesPassed.has(ch._id)) return { quizStarPointsSum: ch.quizStarPointsSum, creditedStarPoints: ch.quizStarPointsSum };
   return { quizStarPointsSum: ch.quizStarPointsSum };
+}
+
+/** The newer flow's quiz of a chapter: its text questions, a photo answer and, in a course's first chapter, a video answer. */
+export function quizV1(ch: LearningChapter) {
+  const course = courseById(ch.courseId);
+  const text = ch.questions.filter((q) => q.questionType === 'TEXT').map((q) => ({ ...q, isMedia: undefined }));
+  const photo = {
+    index: text.length + 1,
+    name: `Show us your work on "${ch.name}"`,
+    questionType: 'IMAGE',
+    sample: [{ instruction: 'Take a clear photo in good light, like the sample.', url: ch.classes[0]?.imageUrl ?? '' }],
+  };
+  const video = {
+    index: text.length + 2,
+    name: 'Record a short clip of the step',
+    questionType: 'VIDEO',
+    sample: [{ instruction: 'Keep the camera steady and show the whole step.', url: ch.classes[0]?.videoUrl ?? '' }],
+  };
+  const first = course?.chapters[0]?._id === ch._id;
+  return { _id: `9a${ch._id.slice(2)}`, questions: first ? [...text, photo, video] : [...text, photo] };
 }
 
 function videoCard(l: SellerLearning, c: LearningClass, type: string) {
@@ -197,6 +219,38 @@ export const learningHandlers = [
     ),
   ),
   http.get(api('/learningModule/quizAnswerResponses'), authed(() => ok(answerLines))),
+  http.post(
+    api('/learningModule/getQuizV1'),
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      const chapter = chapterById(String(body.chapterId));
+      if (!chapter || chapter.courseId !== body.courseId) return refuse('Quiz not found');
+      return ok(quizV1(chapter));
+    }),
+  ),
+  http.post(
+    api('/learningModule/quizAttempt'),
+    authed(async ({ request }, seller) => {
+      const body = await jsonBody(request);
+      const chapter = chapterById(String(body.chapterId));
+      if (!chapter || chapter.courseId !== body.courseId) return refuse('Quiz not found');
+      const quiz = quizV1(chapter);
+      if (body.quizId !== quiz._id) return refuse('This quiz has changed, please open it again');
+      const responses = Array.isArray(body.questionsResponses) ? (body.questionsResponses as Record<string, unknown>[]) : [];
+      if (responses.length !== quiz.questions.length) return refuse('Please answer every question');
+      // Text answers are marked at once; photos and videos wait for the team's review.
+      const wrong = responses.filter((r) => {
+        const q = quiz.questions.find((x) => x.index === r.questionIndex) as { rightAnswer?: number } | undefined;
+        return q?.rightAnswer != null && r.correctOptionIndex !== q.rightAnswer;
+      }).length;
+      const media = responses.some((r) => r.imageUrl || r.videoUrl);
+      const l = learnerOf(seller.sellerId);
+      if (media) l.attempts.set(chapter._id, { attemptStatus: 'Under review' });
+      else if (wrong > 0) l.attempts.set(chapter._id, { totalWrongAnswers: wrong, starPointRewarded: Math.max(0, chapter.quizStarPointsSum - wrong * 10) });
+      else l.attempts.set(chapter._id, { creditedStarPoints: chapter.quizStarPointsSum });
+      return ok({ received: responses.length });
+    }),
+  ),
   http.post(
     api('/learningModule/finishQuiz'),
     authed(async ({ request }, seller) => {

@@ -16,6 +16,8 @@ export interface SellerLearning {
   quizzesPassed: Set<string>;
   coins: number;
   visited: Set<number>;
+  /** The newer quiz's state per chapter once an attempt was sent. */
+  attempts: Map<string, Record<string, unknown>>;
 }
 
 export const learning = { sellers: new Map<string, SellerLearning>() };
@@ -23,7 +25,7 @@ export const learning = { sellers: new Map<string, SellerLearning>() };
 export function learnerOf(sellerId: string): SellerLearning {
   let s = learning.sellers.get(sellerId);
   if (!s) {
-    s = { watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set() };
+    s = { watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set(), attempts: new Map() };
     learning.sellers.set(sellerId, s);
   }
   return s;

@@ -125,7 +125,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('AllLevels', false),
   r('AllCourses', false, { load: () => import('@/learning/courses/AllCoursesScreen') }),
   r('LearningSearch', false),
-  r('PlayQuiz', false),
+  r('PlayQuiz', false, { load: () => import('@/learning/playQuiz/PlayQuizScreen') }),
   r('myVideoPlay', 'Tutorial'),
   r('playVideo', 'All Courses'),
   r('SinglePlayVideo', false),
