@@ -60,6 +60,7 @@ export const learningApi = api.injectEndpoints({
     }),
     // the star-point home
     sellerStarPoints: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/getSellerStarPoints', params: dept(d) }) }),
+    levelsProgress: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/sellerLevelsProgress/', params: dept(d) }) }),
     registeredClasses: b.query<unknown, void>({ query: () => '/liveTrainings/sellerRegisteredClassesObject' }),
     continueWatching: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/continueWatchingVideos', params: dept(d) }) }),
     learningSections: b.query<unknown, void>({ query: () => '/homePage/getLearningSectionModules' }),

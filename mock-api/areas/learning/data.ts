@@ -246,10 +246,20 @@ export const answerLines = {
 
 export const signatureUrl = asset('signature.svg');
 
-/** Star levels of every department, lowest first. */
-export const starLevels = [
-  { level: 1, name: 'Beginner', starPoints: 0, backgroundColor: '#94C100' },
-  { level: 2, name: 'Learner', starPoints: 100, backgroundColor: '#0058FF' },
-  { level: 3, name: 'Pro', starPoints: 300, backgroundColor: '#C9184A' },
-  { level: 4, name: 'Expert', starPoints: 600, backgroundColor: '#7B2CBF' },
-];
+/** Star levels of every department, lowest first: level n is reached at 30 x (n - 1) star points and passed at its `starPoints`. */
+const milestones = new Set([1, 5, 10, 15, 20]);
+const titles = ['Beginner', 'Learner', 'Practitioner', 'Artist', 'Pro'];
+export const starLevels = Array.from({ length: 20 }, (_, i) => {
+  const level = i + 1;
+  const band = Math.min(titles.length - 1, Math.floor(level / 5));
+  return {
+    level,
+    showOnTimeline: milestones.has(level),
+    title: titles[band],
+    profession: 'Stylist',
+    starPoints: 30 * level,
+    coinsGrant: milestones.has(level) && level > 1 ? level * 10 : 0,
+    color: ['#94C100', '#0058FF', '#C9184A', '#7B2CBF', '#F5B301'][band],
+    backgroundColor: ['#E6F2C2', '#CCDEFF', '#F4C6D3', '#E2D0F2', '#FDEBB5'][band],
+  };
+});

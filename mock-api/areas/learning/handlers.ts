@@ -107,17 +107,18 @@ function videoCard(l: SellerLearning, c: LearningClass, type: string) {
 
 function levelFor(seller: SeedSeller, l: SellerLearning, departmentId: string) {
   const earned = coursesOf(departmentId).reduce((s, c) => s + starPointsOf(l, c), 0);
-  const reached = [...starLevels].reverse().find((lv) => earned >= lv.starPoints) ?? starLevels[0];
+  const reached = [...starLevels].reverse().find((lv) => earned >= lv.starPoints - 30) ?? starLevels[0];
   const next = starLevels.find((lv) => lv.level === reached.level + 1);
+  const coins = starLevels.filter((lv) => lv.level <= reached.level).reduce((s, lv) => s + lv.coinsGrant, 0);
   return {
     sellerName: seller.name.split(' ')[0],
     profession: seller.businessType,
     learnerLevel: reached.level,
     starPointsEarned: earned,
-    totalStarPoints: next?.starPoints ?? reached.starPoints,
-    nextLevelText: next ? `Earn ${next.starPoints - earned} more Star Points to reach Level ${next.level}` : 'You are at the top level',
+    totalStarPoints: reached.starPoints,
+    nextLevelText: next ? `Earn ${reached.starPoints - earned} more Star Points to reach Level ${next.level}` : 'You are at the top level',
     backgroundColor: reached.backgroundColor,
-    coinsEarned: l.coins,
+    coinsEarned: coins,
     isFirstTimeVisit: !l.visited.has(Number(departmentId)),
   };
 }
@@ -308,6 +309,15 @@ export const learningHandlers = [
     authed(({ request }, seller) => {
       const l = learnerOf(seller.sellerId);
       return ok(coursesOf(query(request, 'departmentId')).map((c) => ({ ...courseCard(c), earnedStarPoints: starPointsOf(l, c) })));
+    }),
+  ),
+  http.get(
+    api('/learningModule/sellerLevelsProgress/'),
+    authed(({ request }, seller) => {
+      const l = learnerOf(seller.sellerId);
+      const dept = query(request, 'departmentId');
+      const { isFirstTimeVisit: _seen, ...currentLevel } = levelFor(seller, l, dept);
+      return ok({ levels: starLevels, currentLevel });
     }),
   ),
   http.get(api('/homePage/getLearningSectionModules'), authed(() => ok(liveTrainings().slice(0, 4)))),

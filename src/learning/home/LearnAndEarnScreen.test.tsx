@@ -18,7 +18,7 @@ describe('the Learn & Earn home', () => {
 
   it('loads Hair at first, draws the level and the courses, and opens a course’s road map', async () => {
     const { store, sellerId } = await openLearning('learningBoarding', undefined, { department: null });
-    expect(await screen.findByRole('button', { name: /^Level 1, \d+\/100 Star Points$/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Level 2, 50\/60 Star Points$/ })).toBeOnTheScreen();
     expect(screen.getByText('Hi Priya, You are a')).toBeOnTheScreen();
     for (const path of ['getSellerStarPoints', 'continueWatchingVideos', 'getCoursesV1', 'getTrendingVideos']) {
       const sent = requestsTo(`/learningModule/${path}`);

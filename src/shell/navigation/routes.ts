@@ -122,7 +122,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('ClassScreen', false, { load: () => import('@/learning/classPlayer/ClassScreen') }),
   r('QuizzSection', false, { load: () => import('@/learning/quizSection/QuizzSectionScreen') }),
   r('QuizScreen', false, { load: () => import('@/learning/quiz/QuizScreen') }),
-  r('AllLevels', false),
+  r('AllLevels', false, { load: () => import('@/learning/levels/AllLevelsScreen') }),
   r('AllCourses', false, { load: () => import('@/learning/courses/AllCoursesScreen') }),
   r('LearningSearch', false),
   r('PlayQuiz', false, { load: () => import('@/learning/playQuiz/PlayQuizScreen') }),
