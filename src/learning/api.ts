@@ -58,6 +58,18 @@ export const learningApi = api.injectEndpoints({
       // the platform's form sets the multipart content type with its boundary
       query: (form) => ({ url: '/api/uploadMultipleFilesFromApp', method: 'POST', body: form, headers: { accept: 'application/json' } }),
     }),
+    // the learning search
+    learningSearchHistory: b.query<unknown, void>({ query: () => '/learningModule/getLearningSearchHistory' }),
+    searchTrending: b.query<unknown, void>({ query: () => '/learningModule/getTrendingVideoForSearch' }),
+    // the answer is a bare object of sections, judged by its status
+    searchVideos: b.query<unknown, string>({ query: (searchText) => ({ url: '/learningModule/searchVideos', params: { searchText }, raw: true }) }),
+    postSearchHistory: b.mutation<unknown, { searchText: string; searchId: string; searchType: string }>({
+      query: (body) => ({ url: '/learningModule/learningSearchHistory', method: 'POST', body }),
+    }),
+    // tutorial playlists
+    videoCategories: b.query<unknown, void>({ query: () => '/media/videoCategories' }),
+    subcategoryPlaylists: b.query<unknown, string>({ query: (subCategoryId) => `/media/playlistBySubcategory/${pathId(subCategoryId)}` }),
+    tutorialVideo: b.query<unknown, string>({ query: (videoId) => `/media/tutorialVideo/${pathId(videoId)}` }),
     // the star-point home
     sellerStarPoints: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/getSellerStarPoints', params: dept(d) }) }),
     levelsProgress: b.query<unknown, number>({ query: (d) => ({ url: '/learningModule/sellerLevelsProgress/', params: dept(d) }) }),

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 
@@ -69,3 +70,21 @@ const styles = StyleSheet.create({
 
 /** The stack's navigation with free route names and parameters. */
 export const useStackNav = () => useNavigation<NativeStackNavigationProp<ParamListBase>>();
+
+export function SearchGlyph({ size = 22, color = themeColors.BLACK_COLOR }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MicGlyph({ size = 22, color = themeColors.SECONDARY_THEME_LIGHT }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3a3 3 0 013 3v6a3 3 0 01-6 0V6a3 3 0 013-3z" stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M6 11a6 6 0 0012 0M12 17v4M9 21h6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

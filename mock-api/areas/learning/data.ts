@@ -263,3 +263,45 @@ export const starLevels = Array.from({ length: 20 }, (_, i) => {
     backgroundColor: ['#E6F2C2', '#CCDEFF', '#F4C6D3', '#E2D0F2', '#FDEBB5'][band],
   };
 });
+
+/** Beauty-skill tutorials: categories with sub-categories, each sub-category with its playlists. */
+const tutorialVideo = (n: number, name: string, duration: string, withThumb = true) => ({
+  _id: hexId('7d', n),
+  name,
+  thumbnail: withThumb ? asset(lessonPictures[n % lessonPictures.length]) : null,
+  duration,
+  videoUrl: CLASS_CLIP,
+});
+
+export const tutorialCategories = [
+  {
+    _id: hexId('7c', 1),
+    name: 'Waxing & Threading',
+    playlistCount: 12,
+    subCategories: [
+      { _id: hexId('75', 1), name: 'full arm waxing' },
+      { _id: hexId('75', 2), name: 'Eyebrow threading' },
+      { _id: hexId('75', 3), name: 'Rica wax' },
+    ],
+  },
+  { _id: hexId('7c', 2), name: 'Nail Care', playlistCount: 4, subCategories: [{ _id: hexId('75', 4), name: 'Gel polish' }] },
+  { _id: hexId('7c', 3), name: 'Hair Spa', playlistCount: 0, subCategories: [] },
+];
+
+export const tutorialPlaylists: Record<string, { _id?: string; name: string; videos: ReturnType<typeof tutorialVideo>[] }[]> = {
+  [hexId('75', 1)]: [
+    {
+      _id: hexId('71', 1),
+      name: 'Arm waxing from start to finish',
+      videos: [
+        tutorialVideo(1, 'preparing the skin before waxing', '02:10'),
+        tutorialVideo(2, 'applying warm wax in the direction of hair growth evenly', '03:45'),
+        tutorialVideo(3, 'aftercare', '01:05', false),
+      ],
+    },
+    { name: 'Quick tips', videos: [tutorialVideo(4, 'cleaning up wax spills', '00:50')] },
+  ],
+  [hexId('75', 2)]: [{ _id: hexId('71', 2), name: 'Threading basics', videos: [tutorialVideo(5, 'holding the thread', '01:30')] }],
+  [hexId('75', 3)]: [],
+  [hexId('75', 4)]: [{ _id: hexId('71', 3), name: 'Gel polish', videos: [] }],
+};

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, authed, jsonBody, ok, refuse } from '../../handlers/envelope';
 import { liveTrainings } from '../../handlers/catalogueSearch';
 import type { SeedSeller } from '../../world';
@@ -11,6 +11,8 @@ import {
   departments,
   signatureUrl,
   starLevels,
+  tutorialCategories,
+  tutorialPlaylists,
   type LearningChapter,
   type LearningClass,
   type LearningCourse,
@@ -318,6 +320,60 @@ export const learningHandlers = [
       const dept = query(request, 'departmentId');
       const { isFirstTimeVisit: _seen, ...currentLevel } = levelFor(seller, l, dept);
       return ok({ levels: starLevels, currentLevel });
+    }),
+  ),
+  // --- the learning search
+  http.get(api('/learningModule/getLearningSearchHistory'), authed((_info, seller) => ok(learnerOf(seller.sellerId).searches))),
+  http.get(
+    api('/learningModule/getTrendingVideoForSearch'),
+    authed(() => ok(courses.flatMap((c) => c.chapters.flatMap((ch) => ch.classes)).slice(0, 6).map((c) => ({ _id: c._id, name: c.name, imageUrl: c.imageUrl, chapterId: c.chapterId, chapterName: chapterById(c.chapterId)?.name ?? '' })))),
+  ),
+  http.get(
+    api('/learningModule/searchVideos'),
+    authed(({ request }) => {
+      const text = query(request, 'searchText').trim().toLowerCase();
+      const has = (name: string) => text !== '' && name.toLowerCase().includes(text);
+      const lessons = courses.flatMap((c) => c.chapters.flatMap((ch) => ch.classes));
+      // a bare object of sections, without the envelope
+      return HttpResponse.json({
+        Courses: courses.filter((c) => has(c.name)).map((c) => ({ _id: c._id, name: c.name, imageUrl: c.imageUrl, courseLevel: 1, departmentId: c.departmentId })),
+        'Live Trainings': liveTrainings()
+          .filter((t) => has(String(t.subject ?? t.name ?? '')))
+          .map((t) => ({ ...t, name: t.subject ?? t.name, hundred100msRoomId: `room-${t._id}` })),
+        Classes: lessons.filter((c) => has(c.name)).map((c) => ({ _id: c._id, name: c.name, imageUrl: c.imageUrl, chapterId: c.chapterId })),
+      });
+    }),
+  ),
+  http.post(
+    api('/learningModule/learningSearchHistory'),
+    authed(async ({ request }, seller) => {
+      const body = await jsonBody(request);
+      if (typeof body.searchText !== 'string' || !body.searchText) return refuse('Nothing to remember');
+      const l = learnerOf(seller.sellerId);
+      l.searches = [{ searchString: body.searchText, searchId: String(body.searchId ?? ''), searchType: String(body.searchType ?? '') }, ...l.searches.filter((x) => x.searchString !== body.searchText)].slice(0, 20);
+      return ok(null);
+    }),
+  ),
+
+  // --- tutorial playlists
+  http.get(api('/media/videoCategories'), authed(() => ok(tutorialCategories))),
+  http.get(
+    api('/media/playlistBySubcategory/:subCategoryId'),
+    authed(({ params }) => {
+      const lists = tutorialPlaylists[String(params.subCategoryId)];
+      return lists ? ok(lists) : refuse('Sub-category not found');
+    }),
+  ),
+  http.get(
+    api('/media/tutorialVideo/:videoId'),
+    authed(({ params }) => {
+      for (const lists of Object.values(tutorialPlaylists)) {
+        for (const list of lists) {
+          const video = list.videos.find((v) => v._id === params.videoId);
+          if (video) return ok({ video, playlist: list });
+        }
+      }
+      return refuse('Video not found');
     }),
   ),
   http.get(api('/homePage/getLearningSectionModules'), authed(() => ok(liveTrainings().slice(0, 4)))),

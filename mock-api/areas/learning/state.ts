@@ -18,6 +18,8 @@ export interface SellerLearning {
   visited: Set<number>;
   /** The newer quiz's state per chapter once an attempt was sent. */
   attempts: Map<string, Record<string, unknown>>;
+  /** Picked search results, newest first. */
+  searches: { searchString: string; searchId: string; searchType: string }[];
 }
 
 export const learning = { sellers: new Map<string, SellerLearning>() };
@@ -25,7 +27,7 @@ export const learning = { sellers: new Map<string, SellerLearning>() };
 export function learnerOf(sellerId: string): SellerLearning {
   let s = learning.sellers.get(sellerId);
   if (!s) {
-    s = { watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set(), attempts: new Map() };
+    s = { watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set(), attempts: new Map(), searches: [] };
     learning.sellers.set(sellerId, s);
   }
   return s;
@@ -43,6 +45,7 @@ function seed(): void {
   }
   first.quizzesPassed.add(chapter._id);
   first.coins += chapter.quizCoins;
+  first.searches.push({ searchString: 'Colour', searchId: colour._id, searchType: 'courses' });
 }
 
 seed();

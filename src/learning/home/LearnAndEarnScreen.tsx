@@ -10,7 +10,7 @@ import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { YourCourseGrid } from '../courses/YourCourseGrid';
-import { BackArrow, ProgressBar } from '../kit';
+import { BackArrow, ProgressBar, SearchGlyph } from '../kit';
 import { DepartmentTabBar } from './DepartmentTabBar';
 import { LearningVideoRail } from './LearningVideoRail';
 import { useLearnHome } from './useLearnHome';
@@ -33,7 +33,7 @@ export default function LearnAndEarnScreen(): React.JSX.Element {
         rightIcon={() => (
           <View style={styles.headerIcons}>
             <Pressable onPress={() => h.navigation.navigate('LearningSearch')} accessibilityRole="button" accessibilityLabel="Search lessons" hitSlop={8}>
-              <Text style={styles.searchIcon}>⌕</Text>
+              <SearchGlyph />
             </Pressable>
             <Pressable onPress={() => h.navigation.navigate('cart', { addmargin: false })} accessibilityRole="button" accessibilityLabel={`Cart, ${h.cartLines} items`} hitSlop={8}>
               <Icon name="cart" size={24} />
@@ -147,7 +147,6 @@ function LevelCard({ level, onPress }: { level: Rec; onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  searchIcon: { fontSize: 24, color: themeColors.BLACK_COLOR },
   badge: { position: 'absolute', top: -6, right: -8, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 10 },
   content: { padding: 16, gap: 14 },

@@ -124,7 +124,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('QuizScreen', false, { load: () => import('@/learning/quiz/QuizScreen') }),
   r('AllLevels', false, { load: () => import('@/learning/levels/AllLevelsScreen') }),
   r('AllCourses', false, { load: () => import('@/learning/courses/AllCoursesScreen') }),
-  r('LearningSearch', false),
+  r('LearningSearch', false, { load: () => import('@/learning/search/LearningSearchScreen') }),
   r('PlayQuiz', false, { load: () => import('@/learning/playQuiz/PlayQuizScreen') }),
   r('myVideoPlay', 'Tutorial'),
   r('playVideo', 'All Courses'),
