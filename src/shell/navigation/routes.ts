@@ -126,9 +126,9 @@ export const signedInRoutes: RouteEntry[] = [
   r('AllCourses', false, { load: () => import('@/learning/courses/AllCoursesScreen') }),
   r('LearningSearch', false, { load: () => import('@/learning/search/LearningSearchScreen') }),
   r('PlayQuiz', false, { load: () => import('@/learning/playQuiz/PlayQuizScreen') }),
-  r('myVideoPlay', 'Tutorial'),
-  r('playVideo', 'All Courses'),
-  r('SinglePlayVideo', false),
+  r('myVideoPlay', 'Tutorial', { load: () => import('@/learning/tutorials/TutorialCategoriesScreen') }),
+  r('playVideo', 'All Courses', { load: () => import('@/learning/tutorials/TutorialPlaylistsScreen') }),
+  r('SinglePlayVideo', false, { load: () => import('@/learning/tutorials/SinglePlayVideoScreen') }),
   // live, recorded and offline trainings
   r('recordedTraining', 'Live Videos'),
   r('zoomdetails', ''),

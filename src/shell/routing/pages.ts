@@ -69,6 +69,7 @@ const readers: Record<string, ParamKinds> = {
     reAttempt: 'boolean',
   },
   playVideo: { subCategoryId: 'id' },
+  SinglePlayVideo: { vID: 'id' },
   // trainings: links name the class `trainingId`, the screens read `zoomId` (see carriedOver)
   recordedTraining: { activeTab: 'number' },
   zoomdetails: { zoomId: 'id', trainingId: 'id' },
