@@ -88,3 +88,12 @@ export function MicGlyph({ size = 22, color = themeColors.SECONDARY_THEME_LIGHT 
     </Svg>
   );
 }
+
+export function SpeakerGlyph({ size = 22, color = themeColors.SECONDARY_THEME_LIGHT }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 9h4l5-4v14l-5-4H4z" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path d="M16 9a4 4 0 010 6M18.5 6.5a7.5 7.5 0 010 11" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -37,7 +37,7 @@ export function YourCourseGrid({ coursesData = [], departmentID }: YourCourseGri
   return (
     <View style={styles.wrap}>
       {coursesData.map((c, i) => (
-        <CourseCard key={`${String(c._id)}-${i}`} course={c} width={Math.min(width, 600) * 0.44} onPress={() => open(c, i)} />
+        <CourseCard key={`${String(c._id)}-${i}`} course={c} width={width > 600 ? '48%' : width * 0.44} onPress={() => open(c, i)} />
       ))}
     </View>
   );

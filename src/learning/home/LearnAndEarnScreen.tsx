@@ -32,7 +32,7 @@ export default function LearnAndEarnScreen(): React.JSX.Element {
         leftIcon={() => <BackArrow onPress={() => h.navigation.navigate('Home')} />}
         rightIcon={() => (
           <View style={styles.headerIcons}>
-            <Pressable onPress={() => h.navigation.navigate('LearningSearch')} accessibilityRole="button" accessibilityLabel="Search lessons" hitSlop={8}>
+            <Pressable onPress={() => h.navigation.navigate('LearningSearch')} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8}>
               <SearchGlyph />
             </Pressable>
             <Pressable onPress={() => h.navigation.navigate('cart', { addmargin: false })} accessibilityRole="button" accessibilityLabel={`Cart, ${h.cartLines} items`} hitSlop={8}>

@@ -7,7 +7,7 @@ import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { ActionButton, BackArrow, LoadFailure } from '../kit';
+import { ActionButton, BackArrow, LoadFailure, SpeakerGlyph } from '../kit';
 import { sameAnswer, type StepMark } from './quizRules';
 import { useChapterQuiz } from './useChapterQuiz';
 
@@ -49,7 +49,7 @@ export default function QuizScreen(): React.JSX.Element {
                 accessibilityLabel="Read the question aloud"
                 accessibilityState={{ disabled: q.speaking }}
               >
-                <Text style={styles.speakerIcon}>🔊</Text>
+                <SpeakerGlyph />
               </Pressable>
             </View>
             <View style={q.question?.isMedia === 1 ? styles.tiles : styles.pills}>
@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   question: { flex: 1, fontSize: 18, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   speaker: { padding: 6 },
-  speakerIcon: { fontSize: 20 },
   dimmed: { opacity: 0.4 },
   pills: { gap: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
