@@ -21,6 +21,7 @@ import { standInHandlers } from './standIn';
 import { homeFeedHandlers } from '../areas/homeFeed/handlers';
 import { rewardsHandlers } from '../areas/rewards/handlers';
 import { membershipHandlers } from '../areas/membership/handlers';
+import { learningHandlers } from '../areas/learning/handlers';
 
 // Every path the stand-in answers, grouped by path prefix.
-export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers, ...learningHandlers];

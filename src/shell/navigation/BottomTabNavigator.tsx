@@ -15,7 +15,7 @@ import { screenFor } from './lazyScreen';
 const Tab = createBottomTabNavigator();
 
 const tabScreens = {
-  Learning: screenFor({ name: 'Learning' }),
+  Learning: screenFor({ name: 'Learning', load: () => import('@/learning/home/LearnAndEarnScreen') }),
   BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
   Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
   Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen

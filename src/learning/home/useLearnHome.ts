@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { eventFire } from '@/shell/analytics';
+import { isRecord, numberOf, recordOf, recordsOf, type Rec } from '@/shell/api/read';
+import { logError } from '@/shell/kit/log';
+import { appActions } from '@/shell/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { fresh, learningApi } from '../api';
+import { departmentName } from '../departments';
+import { useStackNav } from '../kit';
+
+export interface HomeSections {
+  level: Rec | null;
+  registered: Rec | null;
+  continueWatching: Rec[] | null;
+  sections: Rec[] | null;
+  courses: Rec[] | null;
+  trending: Rec[] | null;
+}
+
+const empty: HomeSections = { level: null, registered: null, continueWatching: null, sections: null, courses: null, trending: null };
+
+export function useLearnHome() {
+  const dispatch = useAppDispatch();
+  const navigation = useStackNav();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Rec;
+  const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
+  const cartLines = useAppSelector((s) => s.products.cart.length + s.products.packOfCart.length + s.products.freeTrialProduct.length);
+  const [department, setDepartment] = useState<number | null>(numberOf(params.departmentID) ?? null);
+  const [data, setData] = useState<HomeSections>(empty);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Each section fills as its answer comes; an answer for a department left since is dropped.
+  const latest = useRef(0);
+  const load = useCallback(
+    (id: number | null) => {
+      if (id == null || !Number.isFinite(id)) return;
+      const mine = ++latest.current;
+      const put = (key: keyof HomeSections, value: unknown) => {
+        if (mine === latest.current) setData((d) => ({ ...d, [key]: value }));
+      };
+      const ask = <T>(label: string, p: PromiseLike<{ data?: unknown; error?: unknown }>, key: keyof HomeSections, read: (v: unknown) => T, quiet = false) =>
+        void Promise.resolve(p).then((r) => {
+          if (r.error) {
+            if (!quiet) logError(label, r.error);
+            return;
+          }
+          put(key, read(r.data));
+        });
+      ask('star points', dispatch(learningApi.endpoints.sellerStarPoints.initiate(id, fresh)), 'level', (v) => (isRecord(v) ? v : null));
+      put('registered', {});
+      ask('registered classes', dispatch(learningApi.endpoints.registeredClasses.initiate(undefined, fresh)), 'registered', recordOf, true);
+      ask('continue watching', dispatch(learningApi.endpoints.continueWatching.initiate(id, fresh)), 'continueWatching', (v) => recordsOf(v));
+      ask('learning sections', dispatch(learningApi.endpoints.learningSections.initiate(undefined, fresh)), 'sections', (v) => recordsOf(v));
+      ask('courses', dispatch(learningApi.endpoints.coursesV1.initiate({ departmentId: id, sellerId }, fresh)), 'courses', (v) => recordsOf(v));
+      ask('trending videos', dispatch(learningApi.endpoints.trendingVideos.initiate(id, fresh)), 'trending', (v) => recordsOf(v));
+    },
+    [dispatch, sellerId],
+  );
+
+  useEffect(() => {
+    eventFire('learnAndEarnVisited', { sellerID: sellerId });
+    // once at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const departmentRef = useRef(department);
+  departmentRef.current = department;
+  useEffect(() => {
+    if (navigation.isFocused()) load(department);
+  }, [department, load, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      load(departmentRef.current);
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('Home');
+        return true;
+      });
+      return () => sub.remove();
+    }, [load, navigation]),
+  );
+
+  const onDepartmentChange = useCallback(
+    (id: number) => {
+      const was = departmentRef.current;
+      if (id === was) return;
+      eventFire('departmentChanged', { changedFrom: departmentName(was), changedTo: departmentName(id), dept_Id: id });
+      departmentRef.current = id;
+      setDepartment(id);
+      dispatch(appActions.SelectLearningDepartment(departmentName(id) ?? '', String(id)));
+    },
+    [dispatch],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    load(departmentRef.current);
+    setRefreshing(false);
+  };
+
+  const explore = (category: string) => eventFire('learnAndEarn_ExploreActivity', { category, department: departmentName(departmentRef.current) });
+
+  return {
+    data,
+    department,
+    routeDepartment: numberOf(params.departmentId) ?? null,
+    onDepartmentChange,
+    cartLines,
+    refreshing,
+    refresh,
+    explore,
+    navigation,
+    sellerId,
+  };
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { certificateFileName, certificateSaver } from '@/platform/certificateSaver';
+import { currentAlerts } from '@/platform/alert.web';
+import { requestsTo } from '@/test/server';
+import { learnerOf } from '../../../mock-api/areas/learning/state';
+import { state } from '../../../mock-api/state';
+import { course, currentRoute, events, openLearning } from '../testKit';
+import { certificateDue, certificateLine, issueDate } from './certificateRules';
+
+// The course's quiz list and its certificate.
+
+const c = course('Hair Colour');
+const entries = (finished: (boolean | undefined)[]) => [
+  ...c.chapters.map((ch, i) => ({ _id: ch._id, name: ch.name, courseId: c._id, quizCoins: ch.quizCoins, hasFinishedQuiz: finished[i] })),
+  { name: 'Get Certificate', isCerfificate: true },
+];
+
+describe('the certificate rules', () => {
+  it.each([
+    [[true, true], true],
+    [[true, false], false],
+    [[true, undefined], true],
+    [[], true],
+  ])('quizzes %j ask for the certificate: %s', (finished, due) => {
+    expect(certificateDue(finished.length ? entries(finished) : [{ name: 'Get Certificate', isCerfificate: true }])).toBe(due);
+  });
+
+  it('prints the course name capitalised with a blank after it, and names the file without colons', () => {
+    const when = new Date(2027, 0, 3, 10, 20, 30);
+    expect(issueDate(undefined, when)).toBe('3 January 2027');
+    expect(certificateLine({ courseName: 'hair colour' }, when)).toBe('has completed the course on Hair colour  by Corvala Technical Institute on 3 January 2027');
+    expect(certificateFileName(new Date('2027-01-03T10:20:30.123Z'))).toBe('2027-01-03T10-20-30.123Z.png');
+  });
+});
+
+describe('the quiz section', () => {
+  it('lists the quizzes and asks for no certificate while one is unfinished', async () => {
+    await openLearning('QuizzSection', { allChapters: entries([true, false]), courseName: c.name, courseId: c._id });
+    expect(await screen.findByText('Take quiz to get certificate')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Quiz 1 : ${c.chapters[0].name}, done` })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `Quiz 2 : ${c.chapters[1].name}` }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('QuizScreen'));
+    expect(currentRoute()?.params).toMatchObject({ quizParams: { _id: c.chapters[1]._id }, courseName: c.name });
+    expect(requestsTo('/learningModule/getCertificateDetails')).toHaveLength(0);
+  });
+
+  it('back always opens the Learning tab', async () => {
+    await openLearning('QuizzSection', { allChapters: entries([false, false]), courseName: c.name, courseId: c._id });
+    await screen.findByText('Quizzes');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Learning'));
+  });
+
+  it('draws the server’s certificate and saves it as a picture', async () => {
+    certificateSaver.recorder.reset();
+    await openLearning('QuizzSection', { allChapters: entries([true, true]), courseName: c.name, courseId: c._id }, {
+      // the seeded seller has passed the first quiz; the second is passed as well
+      prepare: () => learnerOf(state.sellers[0].sellerId).quizzesPassed.add(c.chapters[1]._id),
+    });
+    const certificate = await screen.findByTestId('certificate');
+    expect(requestsTo('/learningModule/getCertificateDetails')[0].url.searchParams.get('courseId')).toBe(c._id);
+    expect(within(certificate).getByText('Priya Sharma')).toBeOnTheScreen();
+    expect(within(certificate).getByText('Hair colour ')).toBeOnTheScreen();
+    expect(screen.getByText('Quiz')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(currentAlerts().map((a) => a.message)).toContain('Image saved successfully to downloads folder.'));
+    const [, fileName] = certificateSaver.recorder.named('save')[0] as [unknown, string];
+    expect(fileName).toMatch(/^\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}Z\.png$/);
+    expect(events('Certificate downloaded')).toEqual([{ courseName: c.name, deptName: 'Hair' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(events('Certificate shared')).toEqual([{ courseName: c.name, deptName: 'Hair' }]));
+  });
+});

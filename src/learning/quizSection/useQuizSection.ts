@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { certificateFileName, certificateSaver } from '@/platform/certificateSaver';
+import { showAlert } from '@/platform/alert';
+import { eventFire } from '@/shell/analytics';
+import { recordOf, textOr, type Rec } from '@/shell/api/read';
+import { logError } from '@/shell/kit/log';
+import { isServerId } from '@/shell/routing/paramChecks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { fresh, learningApi } from '../api';
+import { useStackNav } from '../kit';
+import { certificateDue, certificateLine, quizChapters } from './certificateRules';
+
+export function useQuizSection() {
+  const dispatch = useAppDispatch();
+  const navigation = useStackNav();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Rec;
+  const courseName = textOr(params.courseName);
+  const courseId = params.courseId;
+  const deptName = useAppSelector((s) => s.LearningStore.learningDepartmentName);
+  const [certificate, setCertificate] = useState<Rec | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!certificateDue(params.allChapters) || !isServerId(courseId)) return;
+    void dispatch(learningApi.endpoints.courseCertificate.initiate(courseId, fresh)).then((r) => {
+      if (r.error) logError('certificate error', r.error);
+      else setCertificate(recordOf(r.data));
+    });
+    // once on show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(() => navigation.navigate('Learning'), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [leave]),
+  );
+
+  const face = () => ({ sellerName: textOr(certificate?.sellerName), line: certificate ? certificateLine(certificate) : '' });
+
+  const download = async () => {
+    if (!certificate || busy) return;
+    setBusy(true);
+    const result = await certificateSaver.save(face(), certificateFileName(new Date()));
+    setBusy(false);
+    if (result.status === 'saved') {
+      showAlert('', 'Image saved successfully to downloads folder.', [{ text: 'OK' }]);
+      eventFire('Certificate downloaded', { courseName, deptName });
+    } else if (result.status === 'failed') logError('certificate save failed', result.reason);
+  };
+
+  const share = async () => {
+    if (!certificate || busy) return;
+    const result = await certificateSaver.share(face());
+    if (result.status === 'shared') eventFire('Certificate shared', { courseName, deptName });
+    else logError('certificate share failed', result.reason);
+  };
+
+  const openQuiz = (chapter: Rec) => navigation.navigate('QuizScreen', { quizParams: chapter, allChapters: params.allChapters, courseName });
+
+  return { courseName, certificate, quizzes: quizChapters(params.allChapters), leave, download: () => void download(), share: () => void share(), openQuiz, busy };
+}
