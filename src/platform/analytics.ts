@@ -1,20 +1,13 @@
 import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
 import { Mixpanel } from 'mixpanel-react-native';
 import { createRecorder } from './recorder';
+import type { EventProps, ProductAnalyticsClient } from './analyticsTypes';
+
+export type { EventProps, ProductAnalyticsClient } from './analyticsTypes';
 
 // Product analytics on the vendor's SDK and event analytics on Firebase Analytics. The token is
 // the project's client token; nothing secret is sent. The recorders keep what the app asked,
 // as the web build's stand-ins do.
-export type EventProps = Record<string, unknown>;
-
-export interface ProductAnalyticsClient {
-  init(): Promise<void>;
-  track(event: string, props?: EventProps): void;
-  identify(id: string): void;
-  reset(): void;
-  timeEvent(event: string): void;
-  setPeopleProperty(name: string, value: unknown): void;
-}
 
 const productRecorder = createRecorder();
 const eventRecorder = createRecorder();

@@ -1,17 +1,10 @@
 import { createRecorder } from './recorder';
+import type { EventProps, ProductAnalyticsClient } from './analyticsTypes';
+
+export type { EventProps, ProductAnalyticsClient } from './analyticsTypes';
 
 // Product analytics and event analytics stand-ins: they record events locally (the
 // developer panel lists them). On Android the vendors' SDKs plug in behind these objects.
-export type EventProps = Record<string, unknown>;
-
-export interface ProductAnalyticsClient {
-  init(): Promise<void>;
-  track(event: string, props?: EventProps): void;
-  identify(id: string): void;
-  reset(): void;
-  timeEvent(event: string): void;
-  setPeopleProperty(name: string, value: unknown): void;
-}
 
 const productRecorder = createRecorder();
 const eventRecorder = createRecorder();

@@ -1,21 +1,11 @@
 import branch from 'react-native-branch';
 import { createRecorder } from './recorder';
+import type { LinkParams, LinkReport, ShortLinkRequest } from './deepLinksTypes';
+
+export type { LinkParams, LinkReport, ShortLinkRequest } from './deepLinksTypes';
 
 // The deep-link service on the vendor's SDK: opened links are reported as parameter records
 // (the launch link first, as the SDK caches it) and short links are made by the service.
-export type LinkParams = Record<string, unknown>;
-
-export interface LinkReport {
-  error: string | null;
-  params: LinkParams | null;
-}
-
-export interface ShortLinkRequest {
-  title?: string;
-  data: Record<string, string>;
-  feature: string;
-  channel: string;
-}
 
 const recorder = createRecorder();
 let objects = 0;

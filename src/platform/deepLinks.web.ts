@@ -1,21 +1,11 @@
 import { createEmitter, createRecorder } from './recorder';
+import type { LinkParams, LinkReport, ShortLinkRequest } from './deepLinksTypes';
+
+export type { LinkParams, LinkReport, ShortLinkRequest } from './deepLinksTypes';
 
 // Deep-link service: reports opened links as parameter records and makes short links.
 // The stand-in lets the developer panel open a link; short links point at the public site.
 // On Android the link vendor's SDK plugs in behind this object.
-export type LinkParams = Record<string, unknown>;
-
-export interface LinkReport {
-  error: string | null;
-  params: LinkParams | null;
-}
-
-export interface ShortLinkRequest {
-  title?: string;
-  data: Record<string, string>;
-  feature: string;
-  channel: string;
-}
 
 const recorder = createRecorder();
 const reports = createEmitter<LinkReport>();

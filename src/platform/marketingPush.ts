@@ -1,17 +1,11 @@
 import CleverTap from 'clevertap-react-native';
 import { createRecorder } from './recorder';
+import type { NotificationChannel, MarketingProfile } from './marketingPushTypes';
+
+export type { NotificationChannel, MarketingProfile } from './marketingPushTypes';
 
 // Marketing push and the in-app inbox on the vendor's SDK. Its account id and client token
 // come from the Android manifest (build settings); nothing secret is held here.
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-  importance: number;
-  showBadge: boolean;
-}
-
-export type MarketingProfile = Record<string, string | boolean>;
 
 const recorder = createRecorder();
 

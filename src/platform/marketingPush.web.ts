@@ -1,17 +1,11 @@
 import { createEmitter, createRecorder } from './recorder';
+import type { NotificationChannel, MarketingProfile } from './marketingPushTypes';
+
+export type { NotificationChannel, MarketingProfile } from './marketingPushTypes';
 
 // Marketing push with an in-app inbox. No SDK exists on this machine: this stand-in records
 // what the app asks and lets the developer panel raise its events. On Android the vendor's
 // SDK plugs in behind this same object.
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-  importance: number;
-  showBadge: boolean;
-}
-
-export type MarketingProfile = Record<string, string | boolean>;
 
 const recorder = createRecorder();
 const displayUnits = createEmitter<unknown>();

@@ -9,21 +9,13 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { createRecorder } from './recorder';
+import type { NotificationSetup } from './pushMessagesTypes';
+
+export type { LocalNotification, NotificationSetup } from './pushMessagesTypes';
 
 // Push messages on Firebase Cloud Messaging; a message that arrives while the app is open is
 // shown as a local notification on the "CtRNS" channel through expo-notifications, and a tap
 // on either kind reaches the app as a notification with `userInteraction`.
-export interface LocalNotification {
-  userInteraction: boolean;
-  data: Record<string, unknown>;
-}
-
-export interface NotificationSetup {
-  onRegister: (token: string) => void;
-  onNotification: (notification: LocalNotification) => void;
-  onRegistrationError: (error: unknown) => void;
-  senderId: string;
-}
 
 export const PUSH_CHANNEL_ID = 'CtRNS';
 

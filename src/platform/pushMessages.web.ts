@@ -1,19 +1,11 @@
 import { createEmitter, createRecorder } from './recorder';
+import type { LocalNotification, NotificationSetup } from './pushMessagesTypes';
+
+export type { LocalNotification, NotificationSetup } from './pushMessagesTypes';
 
 // Push messages and local notifications. The stand-in hands out a device token on
 // registration and lets the developer panel deliver notifications (tapped or not).
 // On Android the cloud-messaging and local-notification SDKs plug in behind this object.
-export interface LocalNotification {
-  userInteraction: boolean;
-  data: Record<string, unknown>;
-}
-
-export interface NotificationSetup {
-  onRegister: (token: string) => void;
-  onNotification: (notification: LocalNotification) => void;
-  onRegistrationError: (error: unknown) => void;
-  senderId: string;
-}
 
 const recorder = createRecorder();
 const notifications = createEmitter<LocalNotification>();
