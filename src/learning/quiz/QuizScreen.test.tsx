@@ -64,7 +64,8 @@ describe('the chapter quiz', () => {
     expect(requestsTo('/learningmodule/getQuiz')[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
     expect(events('Quiz started')).toEqual([{ courseName: c.name, chapterName: withPicture.name }]);
 
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // The questions come with their own answer, after the title.
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Thinning shears' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // after the submit another tap changes nothing
