@@ -16,6 +16,7 @@ import { onboardingImages } from '@/shell/kit/images';
 import { Text } from '@/shell/kit/Text';
 import { useAppSelector } from '@/shell/store/hooks';
 import StartScreen from './StartScreen';
+import { themeColors } from '@/shell/kit/theme';
 
 interface Slide {
   key: string;
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#94C125',
+    backgroundColor: themeColors.MAIN_THEME_125,
     alignItems: 'center',
     justifyContent: 'center',
   },

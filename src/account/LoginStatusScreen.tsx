@@ -27,8 +27,8 @@ type View_ =
   | { kind: 'error'; message: string }
   | { kind: 'status'; status: DocumentsStatus; record: UserDetails | null };
 
-const NAVY = '#002A56';
-const GREEN = '#94C125';
+const NAVY = themeColors.SECONDARY_THEME_LIGHT;
+const GREEN = themeColors.MAIN_THEME_125;
 const GREY = '#666666';
 
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */

@@ -1,3 +1,4 @@
+import { themeColors } from '@/shell/kit/theme';
 // The verdict on a seller's verification documents, from the flags the server answers.
 export type DocumentsStatus = 'pending' | 'failed' | 'success';
 
@@ -29,21 +30,21 @@ export const STATUS_LOOKS: Record<DocumentsStatus, StatusLook> = {
   pending: {
     picture: 'time-management',
     title: 'Verifying documents…',
-    titleColor: '#D2A724',
+    titleColor: themeColors.CLUB_AMBER,
     description: 'Verification can take up to 2 days.\nWe will inform you on WhatsApp\n when your account is approved.',
-    strip: { text: 'PENDING', color: '#FC5023' },
+    strip: { text: 'PENDING', color: themeColors.CLUB_RED },
   },
   success: {
     picture: 'icon',
     title: 'Verification Successful',
-    titleColor: '#94C100',
+    titleColor: themeColors.MAIN_THEME_100,
     description: 'Congrats, your account has been \n approved.',
     strip: { text: 'COMPLETED', color: '#1BBA1F' },
   },
   failed: {
     picture: 'failedIcon',
     title: 'Verification failed',
-    titleColor: '#FC5023',
+    titleColor: themeColors.CLUB_RED,
     description: 'Oh no! The documents you \n uploaded were not approved.\n Please try again.',
     strip: null,
   },

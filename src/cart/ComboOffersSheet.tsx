@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
     paddingTop: 12,
     maxHeight: '75%',
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,

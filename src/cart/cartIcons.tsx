@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Icons the cart controls need beyond the kit's set, drawn the same way (SVG lines).
 export type CartIconName = 'bin' | 'plus' | 'circle' | 'checked';
 
-export function CartIcon({ name, size = 20, color = '#000' }: { name: CartIconName; size?: number; color?: string }) {
+export function CartIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: { name: CartIconName; size?: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

@@ -58,7 +58,7 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const LIST_BLUE = '#002A56';
+const LIST_BLUE = themeColors.SECONDARY_THEME_LIGHT;
 
 export default function CustomerProductListScreen({ route, navigation }: Props): React.JSX.Element {
   const { brandId, domain, searchText } = useMemo(() => readClientRoute(route.params), [route.params]);

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Line icons of the home page that the kit does not draw.
 export type HomeIconName = 'search' | 'mic' | 'pin' | 'chevron-down' | 'sort' | 'filter' | 'phone' | 'close' | 'tick-box' | 'empty-box';
 
-export function HomeIcon({ name, size = 20, color = '#000' }: { name: HomeIconName; size?: number; color?: string }): React.JSX.Element {
+export function HomeIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: { name: HomeIconName; size?: number; color?: string }): React.JSX.Element {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

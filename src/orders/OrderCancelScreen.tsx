@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: themeColors.WHITE_COLOR,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -1,4 +1,5 @@
 import { isServerId } from '@/shell/routing/paramChecks';
+import { themeColors } from '@/shell/kit/theme';
 
 // The placed order as the order screens read it (lists, card, feedback sheet, detail, timeline,
 // group layout), and the one status rule every order screen shows. The record is the server's:
@@ -242,7 +243,7 @@ export const ORDER_STAGE_TEXTS: Record<OrderStage, OrderStageTexts> = {
   },
   delivered: {
     bannerTitle: 'Order delivered successfully',
-    bannerColour: '#94C100',
+    bannerColour: themeColors.MAIN_THEME_100,
     cardLabel: 'Delivered',
     cardIcon: 'delivered',
     timelineStep: 'Delivered',

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   liveBadge: { position: 'absolute', top: 8, left: 8, backgroundColor: themeColors.RED_COLOR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   liveText: { color: '#fff', fontSize: 11 },
   body: { padding: 8 },
-  subject: { fontSize: 14, color: '#000' },
+  subject: { fontSize: 14, color: themeColors.BLACK_COLOR },
   meta: { fontSize: 12, color: themeColors.COLOR_6D6D6D, marginTop: 3 },
   action: { fontSize: 13, color: colors.primary, marginTop: 6 },
 });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -8, right: -8 },
   caption: { marginTop: 6, fontSize: 13, fontWeight: '700' },
   right: { color: themeColors.MAIN_THEME_125 },
-  wrong: { color: '#FC5023' },
+  wrong: { color: themeColors.CLUB_RED },
 });

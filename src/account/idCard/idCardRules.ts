@@ -1,4 +1,5 @@
 import { escapeMarkup, fileTag, initials, memberText, phoneText, type SellerFacts } from './sellerFacts';
+import { themeColors } from '@/shell/kit/theme';
 
 // The seller's ID card: the rows the screen draws, and the same card as a picture file
 // (SVG, so it stays sharp when printed) and as a text for the share sheet.
@@ -29,8 +30,8 @@ export function idCardShareText(f: SellerFacts): string {
   return [`${BRAND} ${CARD_TITLE.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase())}`, f.name, ...cardRows(f).map((r) => `${r.label}: ${r.value}`)].join('\n');
 }
 
-const NAVY = '#002A56';
-const GREEN = '#94C100';
+const NAVY = themeColors.SECONDARY_THEME_LIGHT;
+const GREEN = themeColors.MAIN_THEME_100;
 
 /** The card as an SVG document, 640 by 400; every text is escaped. */
 export function idCardSvg(f: SellerFacts): string {

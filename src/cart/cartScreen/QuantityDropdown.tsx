@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.LIGHT_GREY,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     overflow: 'hidden',

@@ -25,7 +25,7 @@ export function TotalsBar({ amount, canContinue, onViewPriceDetails, onContinue 
       <Pressable
         onPress={canContinue ? onContinue : undefined}
         disabled={!canContinue}
-        style={[styles.button, { backgroundColor: canContinue ? '#94C100' : '#999' }]}
+        style={[styles.button, { backgroundColor: canContinue ? themeColors.MAIN_THEME_100 : '#999' }]}
         accessibilityRole="button"
         accessibilityLabel="CONTINUE"
         accessibilityState={{ disabled: !canContinue }}

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
 import { GREEN, pictureOf } from './orderPieces';
 import { num, record, type OrderLine } from './orderRules';
+import { themeColors } from '@/shell/kit/theme';
 
 // One line of the priced order as a compact, read-only row (the client-price step lists
 // the order with it): picture with a cashback badge, pack tag, name, MRP times quantity,
@@ -71,14 +72,14 @@ export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5 },
   left: { width: 80, marginRight: 10 },
-  picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5 },
   badge: { position: 'absolute', top: -4, left: -4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 1, borderRadius: 4, overflow: 'hidden' },
   badgeBack: { borderRadius: 4 },
-  badgeText: { fontSize: 10, color: '#000', marginLeft: 2 },
+  badgeText: { fontSize: 10, color: themeColors.BLACK_COLOR, marginLeft: 2 },
   right: { flex: 1 },
-  pack: { alignSelf: 'flex-end', fontSize: 11, color: '#fff', backgroundColor: '#002A56', paddingHorizontal: 6, borderRadius: 4 },
-  name: { fontSize: 14, color: '#000' },
-  mrp: { fontSize: 12, color: '#6D6D6D', marginTop: 4 },
+  pack: { alignSelf: 'flex-end', fontSize: 11, color: '#fff', backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
+  name: { fontSize: 14, color: themeColors.BLACK_COLOR },
+  mrp: { fontSize: 12, color: themeColors.COLOR_6D6D6D, marginTop: 4 },
   tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F4F9E9', borderRadius: 4, paddingHorizontal: 6, marginTop: 4, gap: 2 },
   tileText: { fontSize: 12, color: GREEN },
 });

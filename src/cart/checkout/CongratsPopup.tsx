@@ -24,7 +24,7 @@ function Confetti({ flip }: { flip?: boolean }) {
     return () => loop.stop();
   }, [spin]);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: flip ? ['360deg', '0deg'] : ['0deg', '360deg'] });
-  const colours = ['#94C100', '#FFD54F', '#FF7043', '#4FC3F7', '#BA68C8'];
+  const colours = [themeColors.MAIN_THEME_100, '#FFD54F', '#FF7043', '#4FC3F7', '#BA68C8'];
   return (
     <Animated.View style={[styles.confetti, { transform: [{ rotate }] }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {colours.map((c, i) => (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
 
 // A full-width single-choice drop-down: the chosen entry's label, or the placeholder in
 // light grey; the list opens below it.
@@ -58,9 +59,9 @@ export function DropdownSelect({ data, dropdownValue, setDropdownValue, placehol
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#B2B2B2', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
-  placeholder: { color: '#B2B2B2', fontSize: 14 },
-  value: { color: '#000', fontSize: 14 },
+  field: { borderWidth: 1, borderColor: themeColors.COLOR_B2B2B2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  placeholder: { color: themeColors.COLOR_B2B2B2, fontSize: 14 },
+  value: { color: themeColors.BLACK_COLOR, fontSize: 14 },
   list: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 6, marginTop: 4, backgroundColor: '#fff' },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
 });

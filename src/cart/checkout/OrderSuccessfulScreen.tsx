@@ -20,6 +20,7 @@ import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from './confirmationPieces';
 import { GREEN } from './orderPieces';
 import { num, record, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+import { themeColors } from '@/shell/kit/theme';
 
 // The confirmation of an order paid with pay-later credit: thanks, the order id, the club
 // cashback strip, price details, the payment method, the lines with their how-to-use
@@ -46,7 +47,7 @@ export const TIER_GRADIENTS: Record<string, [string, string]> = {
 };
 
 export function tierGradient(name: string): [string, string] {
-  return TIER_GRADIENTS[name.toLowerCase()] ?? ['#FFF', '#FFF'];
+  return TIER_GRADIENTS[name.toLowerCase()] ?? [themeColors.WHITE_COLOR, themeColors.WHITE_COLOR];
 }
 
 function ClubCashbackStrip({ tier, amount }: { tier: string; amount: number | undefined }) {
@@ -188,7 +189,7 @@ function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F5' },
+  screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
   content: { paddingBottom: 24 },
   band: { backgroundColor: GREEN, alignItems: 'center', paddingVertical: 24 },
   thanks: { color: '#fff', fontSize: 20, fontWeight: '700', marginTop: 8 },
@@ -196,12 +197,12 @@ const styles = StyleSheet.create({
   strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', padding: 12 },
   stripRow: { flexDirection: 'row', alignItems: 'center' },
   stripTag: { fontSize: 12 },
-  stripTier: { fontSize: 14, fontWeight: '700', color: '#000', textTransform: 'capitalize' },
-  stripText: { fontSize: 14, color: '#000', marginTop: 4 },
-  priceDetails: { fontSize: 16, fontWeight: '700', color: '#000', marginHorizontal: 12, marginTop: 14 },
+  stripTier: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR, textTransform: 'capitalize' },
+  stripText: { fontSize: 14, color: themeColors.BLACK_COLOR, marginTop: 4 },
+  priceDetails: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginHorizontal: 12, marginTop: 14 },
   section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#000', marginBottom: 6 },
-  rowText: { fontSize: 14, color: '#2C2C2C' },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginBottom: 6 },
+  rowText: { fontSize: 14, color: themeColors.DARK_GREY },
   home: { backgroundColor: GREEN, margin: 12, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   homeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
 });

@@ -75,7 +75,7 @@ export function PaymentRows(props: PaymentRowsProps): React.JSX.Element {
     <View accessibilityRole="radiogroup" accessibilityLabel="Payment Methods">
       {paymentRows(props).map((row) => {
         const on = row.code === chosen;
-        const textColour = on ? themeColors.MAIN_THEME_100 : '#2C2C2C';
+        const textColour = on ? themeColors.MAIN_THEME_100 : themeColors.DARK_GREY;
         return (
           <View key={row.code}>
             <View style={styles.row}>

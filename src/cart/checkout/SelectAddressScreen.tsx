@@ -177,15 +177,15 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F5' },
+  screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   list: { padding: 12 },
-  message: { fontSize: 15, color: '#2C2C2C', textAlign: 'center', marginTop: 20 },
+  message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginTop: 20 },
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 10, borderWidth: 1, borderColor: '#E1E1E1', gap: 10 },
   cardOn: { borderColor: themeColors.MAIN_THEME_100 },
   cardBody: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: '#000' },
-  line: { fontSize: 13, color: '#2C2C2C', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
+  line: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 2 },
   button: { backgroundColor: GREEN, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, marginTop: 16 },
   bottom: { margin: 12 },
   disabled: { backgroundColor: '#999' },

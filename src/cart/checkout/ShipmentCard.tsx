@@ -6,6 +6,7 @@ import { CheckoutIcon } from './checkoutIcons';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { GREEN, pictureOf, twoDigits } from './orderPieces';
 import { num, recordList, type OrderLine, type Rec } from './orderRules';
+import { themeColors } from '@/shell/kit/theme';
 
 // One shipment of a placed order: its arrival estimate, what to pay for it and its lines;
 // the order's subscription lines follow under every shipment.
@@ -84,22 +85,22 @@ export function ShipmentCard({ shipment, primeMembership, index }: { shipment: R
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 12, marginVertical: 6, paddingVertical: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
-  arriving: { fontSize: 15, fontWeight: '700', color: '#000' },
+  arriving: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   pay: { alignItems: 'flex-end' },
   payAmount: { fontSize: 15, fontWeight: '700', color: GREEN },
-  divider: { height: 1, backgroundColor: '#EBEBEB', marginHorizontal: 12 },
+  divider: { height: 1, backgroundColor: themeColors.COLOR_EBEBEB, marginHorizontal: 12 },
   product: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { width: 70, height: 70, borderRadius: 6, backgroundColor: '#f5f5f5', marginRight: 10 },
+  picture: { width: 70, height: 70, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5, marginRight: 10 },
   body: { flex: 1 },
-  packTile: { alignSelf: 'flex-start', fontSize: 11, color: '#fff', backgroundColor: '#002A56', paddingHorizontal: 6, borderRadius: 4 },
+  packTile: { alignSelf: 'flex-start', fontSize: 11, color: '#fff', backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 14, color: '#000', marginRight: 8 },
+  name: { flex: 1, fontSize: 14, color: themeColors.BLACK_COLOR, marginRight: 8 },
   priceBox: { alignItems: 'flex-end' },
-  price: { fontSize: 15, fontWeight: '700', color: '#000' },
+  price: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  small: { fontSize: 12, color: '#6D6D6D' },
-  struck: { fontSize: 12, color: '#6D6D6D', textDecorationLine: 'line-through' },
+  small: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
+  struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F4F9E9', borderRadius: 4, paddingHorizontal: 6, marginTop: 4 },
   tileText: { fontSize: 12, color: GREEN },
-  qty: { fontSize: 13, color: '#2C2C2C', marginTop: 4 },
+  qty: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import type { CheckoutOptions, CheckoutResult } from '@/platform/paymentGateway';
 import { checkoutSettings } from './checkoutSettings';
 import { num, paiseOf, wholeRupees, type PaymentCode, type ProductOrder, type Rec } from './orderRules';
+import { themeColors } from '@/shell/kit/theme';
 
 // The capture request's body for each way of paying, and the gateway checkout's options.
 
@@ -87,6 +88,6 @@ export function checkoutOptions(
       contact: typeof payer.phoneNumber === 'string' ? payer.phoneNumber : '',
       name: typeof payer.name === 'string' ? payer.name : '',
     },
-    theme: { color: '#002A56' },
+    theme: { color: themeColors.SECONDARY_THEME_LIGHT },
   };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame, lineStroke } from '@/shell/kit/iconFrame';
+import { themeColors } from '@/shell/kit/theme';
 
 // The checkout's marks, drawn as SVG so they need no font or picture files.
 export type CheckoutIconName =
@@ -22,7 +23,7 @@ export type CheckoutIconName =
   | 'location'
   | 'documents';
 
-export function CheckoutIcon({ name, size = 22, color = '#000' }: { name: CheckoutIconName; size?: number; color?: string }): React.JSX.Element {
+export function CheckoutIcon({ name, size = 22, color = themeColors.BLACK_COLOR }: { name: CheckoutIconName; size?: number; color?: string }): React.JSX.Element {
   const stroke = lineStroke(color);
   return (
     <IconFrame size={size}>

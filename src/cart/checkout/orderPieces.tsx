@@ -45,12 +45,12 @@ export function DealGiftTile({ line }: { line: OrderLine }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   lineBody: { flex: 1 },
-  lineName: { fontSize: 14, color: '#000' },
+  lineName: { fontSize: 14, color: themeColors.BLACK_COLOR },
   mrpRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 4 },
-  mrpLabel: { fontSize: 12, color: '#6D6D6D' },
-  struck: { fontSize: 12, color: '#6D6D6D', textDecorationLine: 'line-through' },
-  qty: { fontSize: 13, color: '#2C2C2C' },
+  mrpLabel: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
+  struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
+  qty: { fontSize: 13, color: themeColors.DARK_GREY },
   freeLabel: { fontSize: 13, color: GREEN, fontWeight: '700' },
-  giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: '#EBEBEB', padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
-  giftPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: themeColors.COLOR_EBEBEB, padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
+  giftPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Pictures of the coupon strip and its warning, drawn as SVG lines like the kit's icons.
 export type CouponIconName = 'coupon' | 'warning';
 
-export function CouponIcon({ name, size = 22, color = '#000' }: { name: CouponIconName; size?: number; color?: string }) {
+export function CouponIcon({ name, size = 22, color = themeColors.BLACK_COLOR }: { name: CouponIconName; size?: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

@@ -27,7 +27,7 @@ export interface FreeGiftCardProps {
   apiCall: () => void;
 }
 
-export const GIFT_GREEN = '#94C100';
+export const GIFT_GREEN = themeColors.MAIN_THEME_100;
 export const GIFT_GREY = '#888888';
 
 /**

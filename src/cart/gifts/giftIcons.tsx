@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Pictures of the gift blocks, drawn as SVG lines like the kit's icons.
 export type GiftIconName = 'gift' | 'coin' | 'chevron-right';
 
-export function GiftIcon({ name, size = 20, color = '#000' }: { name: GiftIconName; size?: number; color?: string }) {
+export function GiftIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: { name: GiftIconName; size?: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

@@ -10,6 +10,7 @@ import { SearchIcon } from '../search/searchIcons';
 import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
 import { NoMatchSheet } from './NoMatchSheet';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
+import { themeColors } from '@/shell/kit/theme';
 
 /** The back camera as a product-barcode reader: the first product code read opens its page. */
 export default function BarcodeScanScreen(): React.JSX.Element {
@@ -120,7 +121,7 @@ export default function BarcodeScanScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lens: { color: '#fff', fontSize: 18 },

@@ -25,7 +25,7 @@ export interface ProductFilterSheetProps {
 
 const BLUE = '#7BC7F8';
 const CLEAR_RED = '#D0021B';
-const GREEN = '#94C100';
+const GREEN = themeColors.MAIN_THEME_100;
 
 export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.Element {
   const [tab, setTab] = useState<'category' | 'concern'>('category');

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Icons the client product list needs beyond the kit's set, drawn the same way.
 export type ClientIconName = 'filter' | 'search' | 'reload' | 'box' | 'box-checked' | 'round' | 'round-checked';
 
-export function ClientIcon({ name, size = 18, color = '#000' }: { name: ClientIconName; size?: number; color?: string }) {
+export function ClientIcon({ name, size = 18, color = themeColors.BLACK_COLOR }: { name: ClientIconName; size?: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

@@ -40,9 +40,9 @@ export function ConcernRow({ concerns, categoryId }: { concerns: DepartmentConce
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  title: { fontSize: 16, color: '#000', marginBottom: 8, marginLeft: 14 },
+  title: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8, marginLeft: 14 },
   row: { paddingHorizontal: 10 },
   item: { width: 84, alignItems: 'center', marginHorizontal: 4 },
   circle: { width: 72, height: 72, borderRadius: 36, backgroundColor: themeColors.COLOR_F5F5F5 },
-  name: { fontSize: 12, color: '#000', textAlign: 'center', marginTop: 4 },
+  name: { fontSize: 12, color: themeColors.BLACK_COLOR, textAlign: 'center', marginTop: 4 },
 });

@@ -49,11 +49,11 @@ export function LeafCategoryGrid({ categories, categoryId }: { categories: Depar
 
 const styles = StyleSheet.create({
   section: { marginTop: 16, paddingHorizontal: 10 },
-  title: { fontSize: 16, color: '#000', marginBottom: 8, marginLeft: 4 },
+  title: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8, marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '33.33%', padding: 4, alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: themeColors.COLOR_F5F5F5 },
-  name: { fontSize: 12, color: '#000', textAlign: 'center', marginTop: 4 },
+  name: { fontSize: 12, color: themeColors.BLACK_COLOR, textAlign: 'center', marginTop: 4 },
   more: { alignSelf: 'center', marginTop: 8, borderWidth: 1, borderColor: colors.primary, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
   moreText: { color: colors.primary, fontSize: 13 },
 });

@@ -479,7 +479,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: themeColors.BLACK_COLOR, marginHorizontal: 16, marginTop: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginHorizontal: 16, marginTop: 6 },
   price: { fontSize: 20, fontFamily: FontFamily.latoBold, color: themeColors.BLACK_COLOR },
-  mrp: { fontSize: 13, color: '#8E8E8E' },
+  mrp: { fontSize: 13, color: themeColors.EXPIRED_GREY },
   section: { marginHorizontal: 16, marginTop: 16 },
   heading: { fontSize: 16, fontFamily: FontFamily.latoBold, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   couponRow: { gap: 10 },

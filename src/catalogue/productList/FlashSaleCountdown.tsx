@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   raised: {
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

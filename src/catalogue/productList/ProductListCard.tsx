@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 6,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

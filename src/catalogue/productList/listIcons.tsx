@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Line icons of the product list's toolbar, sheets and invitation (the kit has no such names).
 export type ListIconName = 'filter' | 'search' | 'checkbox-on' | 'checkbox-off' | 'radio-on' | 'radio-off' | 'replay' | 'speedometer';
@@ -10,7 +11,7 @@ interface ListIconProps {
   color?: string;
 }
 
-export function ListIcon({ name, size = 20, color = '#000' }: ListIconProps): React.JSX.Element {
+export function ListIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: ListIconProps): React.JSX.Element {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

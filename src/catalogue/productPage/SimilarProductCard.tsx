@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     padding: 8,
     marginHorizontal: 6,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

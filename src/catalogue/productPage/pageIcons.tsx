@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Icons the product page needs beyond the kit's set, drawn the same way (SVG lines).
 export type PageIconName = 'offer' | 'truck' | 'badge-check' | 'free-tag' | 'copy' | 'replay' | 'play' | 'check';
 
-export function PageIcon({ name, size = 20, color = '#000' }: { name: PageIconName; size?: number; color?: string }) {
+export function PageIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: { name: PageIconName; size?: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

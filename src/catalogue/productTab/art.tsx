@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { CategoryIconKind } from './categoryTree';
+import { themeColors } from '@/shell/kit/theme';
 
 // The Product tab's pictures, drawn as SVG so they scale to their box and need no files.
 
@@ -53,7 +54,7 @@ export function BottomArt(): React.JSX.Element {
 }
 
 /** The rail icon of a category, drawn at the size the rail gives it. */
-export function CategoryIcon({ kind, width, height, color = '#002A56' }: { kind: CategoryIconKind; width: number; height: number; color?: string }): React.JSX.Element {
+export function CategoryIcon({ kind, width, height, color = themeColors.SECONDARY_THEME_LIGHT }: { kind: CategoryIconKind; width: number; height: number; color?: string }): React.JSX.Element {
   const stroke = { stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...hidden}>

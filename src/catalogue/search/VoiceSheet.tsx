@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
 import { Text } from '@/shell/kit/Text';
-import { colors } from '@/shell/kit/theme';
+import { colors, themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from './searchIcons';
 
 export interface VoiceSheetProps {
@@ -47,7 +47,7 @@ export function VoiceSheet({ visible, listening, partial, onClose }: VoiceSheetP
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, minHeight: 240 },
-  title: { fontSize: 20, color: '#000', marginBottom: 8 },
+  title: { fontSize: 20, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   partial: { fontSize: 16, color: '#333', minHeight: 22 },
   hint: { fontSize: 15, color: '#777' },
   art: { alignItems: 'center', justifyContent: 'center', height: 110 },

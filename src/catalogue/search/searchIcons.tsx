@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // Line icons of the search, barcode and department screens.
 export type SearchIconName = 'search' | 'mic' | 'camera' | 'clock' | 'close' | 'flash' | 'flash-off' | 'lightning' | 'play' | 'arrow-right' | 'barcode-frame';
 
-export function SearchIcon({ name, size = 20, color = '#000' }: { name: SearchIconName; size?: number; color?: string }): React.JSX.Element {
+export function SearchIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: { name: SearchIconName; size?: number; color?: string }): React.JSX.Element {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

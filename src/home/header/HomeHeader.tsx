@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: themeColors.WHITE_COLOR,
     paddingHorizontal: 4,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

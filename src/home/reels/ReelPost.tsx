@@ -55,7 +55,7 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
           </LinearGradient>
         </Pressable>
       ) : null}
-      <LinearGradient colors={['transparent', '#000']} style={styles.shade}>
+      <LinearGradient colors={['transparent', themeColors.BLACK_COLOR]} style={styles.shade}>
         <Text style={styles.title} numberOfLines={2}>
           {post.name}
         </Text>
@@ -112,13 +112,13 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
 });
 
 const styles = StyleSheet.create({
-  post: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  post: { width: '100%', backgroundColor: themeColors.BLACK_COLOR, overflow: 'hidden' },
   mute: { position: 'absolute', top: 16, right: 16 },
   hint: { position: 'absolute', bottom: '30%', alignSelf: 'center', width: 250, alignItems: 'center' },
   hintText: { color: '#fff', fontSize: 16, fontFamily: 'Ubuntu-Medium', backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12 },
   watchMoreWrap: { position: 'absolute', bottom: 230, alignSelf: 'center' },
   watchMore: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
-  watchMoreText: { color: '#002A56', fontSize: 14, fontFamily: 'Ubuntu-Medium' },
+  watchMoreText: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 14, fontFamily: 'Ubuntu-Medium' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 200, paddingHorizontal: 12, paddingBottom: 12, justifyContent: 'flex-end', gap: 8 },
   title: { color: themeColors.WHITE_COLOR, fontSize: 20, fontFamily: 'Ubuntu-Medium' },
   message: { color: '#FFD54F', fontSize: 13 },

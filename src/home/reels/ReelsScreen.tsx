@@ -71,7 +71,7 @@ export default function ReelsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: '#fff', fontSize: 15 },
   retry: { borderWidth: 1, borderColor: '#fff', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   mrp: { fontSize: 9, color: themeColors.COLOR_6D6D6D },
   struck: { textDecorationLine: 'line-through' },
   price: { fontSize: 12, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  badge: { position: 'absolute', top: 0, left: 0, backgroundColor: '#002A56', borderRadius: 4, paddingHorizontal: 2, alignItems: 'center' },
+  badge: { position: 'absolute', top: 0, left: 0, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center' },
   badgeText: { color: '#fff', fontSize: 8 },
   veil: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   out: { color: '#D30000', fontSize: 11, fontFamily: 'Ubuntu-Medium' },

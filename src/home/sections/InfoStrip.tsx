@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderLeftWidth: 5,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -229,7 +229,7 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   header: { paddingTop: 8, paddingHorizontal: 6, gap: 8 },
   bars: { flexDirection: 'row', justifyContent: 'space-evenly', width: '98%', alignSelf: 'center' },
   bar: { backgroundColor: 'rgba(255,255,255,0.4)', borderRadius: 2, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { dimensions } from '@/shell/kit/theme';
+import { dimensions, themeColors } from '@/shell/kit/theme';
 import { StoryGroupPlayer } from './StoryGroupPlayer';
 import { useStoryScreen } from './useStoryScreen';
 
@@ -45,5 +45,5 @@ export default function StoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
 });

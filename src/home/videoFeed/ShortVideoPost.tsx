@@ -20,7 +20,7 @@ export interface ShortVideoPostProps {
   toggleMuted: () => void;
 }
 
-const NAVY = '#002A56';
+const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 const SAVE = '#D14000';
 
 /** One video of the feed with its product's card; only the current one plays. */
@@ -95,7 +95,7 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
 });
 
 const styles = StyleSheet.create({
-  post: { width: '100%', backgroundColor: '#000', justifyContent: 'center' },
+  post: { width: '100%', backgroundColor: themeColors.BLACK_COLOR, justifyContent: 'center' },
   spinner: { position: 'absolute', alignSelf: 'center' },
   mute: { position: 'absolute', top: 70, right: 16 },
   card: { position: 'absolute', bottom: 20, left: '5%', width: '90%', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 10, gap: 6 },

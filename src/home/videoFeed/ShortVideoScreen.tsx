@@ -57,7 +57,7 @@ export default function ShortVideoScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   more: { marginVertical: 24 },
   end: { color: '#ccc', textAlign: 'center', paddingVertical: 24 },
 });

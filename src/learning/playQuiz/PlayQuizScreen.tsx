@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   optionChosen: { backgroundColor: '#EFA527', borderColor: '#8B5800' },
   optionWrong: { backgroundColor: '#BC284026', borderColor: '#EE3636' },
   optionRight: { backgroundColor: '#628A3526', borderColor: '#75BE23' },
-  optionText: { color: '#6D6D6D', fontSize: 15 },
+  optionText: { color: themeColors.COLOR_6D6D6D, fontSize: 15 },
   optionChosenText: { color: '#4E3200' },
   media: { gap: 12 },
   instructions: { gap: 6 },

@@ -12,7 +12,7 @@ import { BackArrow, MicGlyph, SearchGlyph } from '../kit';
 import { markMatches } from './searchRules';
 import { useLearningSearch } from './useLearningSearch';
 
-const GREEN = '#94C100';
+const GREEN = themeColors.MAIN_THEME_100;
 const CATEGORIES = [
   { name: 'Makeup', departmentId: 2, picture: imageAssets.makeupActive },
   { name: 'Hair', departmentId: 1, picture: imageAssets.hairActive },

@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8 + RAISED_TAB_CLEARANCE,
     backgroundColor: themeColors.WHITE_COLOR,
     borderTopWidth: 1,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: themeColors.COLOR_E8E8E8,
   },
   barCount: { fontSize: 13, color: themeColors.BLACK_COLOR },
   barMiddle: { alignItems: 'center' },

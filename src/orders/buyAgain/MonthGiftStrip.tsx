@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 10, padding: 10, justifyContent: 'center' },
   used: { backgroundColor: '#EDEDED' },
   revealed: { backgroundColor: '#FAFFEB', borderWidth: 1, borderColor: '#A9CB4C' },
-  toScratch: { backgroundColor: '#002A56' },
+  toScratch: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
   locked: { backgroundColor: '#9A9A9A' },
   small: { fontSize: 11, color: themeColors.BLACK_COLOR },
   mid: { fontSize: 14, fontWeight: '700', color: themeColors.WHITE_COLOR },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.WHITE_COLOR,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: themeColors.COLOR_E8E8E8,
     overflow: 'hidden',
   },
   upper: { padding: 8, minHeight: 250 },

@@ -40,7 +40,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
       if (item.info) {
         const timed = timerOf(deal) > 0;
         return (
-          <View style={[styles.info, { borderColor: timed ? '#FF5858' : '#002A56' }]}>
+          <View style={[styles.info, { borderColor: timed ? '#FF5858' : themeColors.SECONDARY_THEME_LIGHT }]}>
             {timed ? <DealCountdownBadge deal={deal} /> : null}
             {lightning ? <Image source={discountIcons.lightening} style={styles.infoIcon} contentFit="contain" /> : null}
             <Text style={styles.infoTitle} numberOfLines={2}>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   section: { height: SECTION_HEIGHT, marginBottom: SECTION_SLOT - SECTION_HEIGHT, backgroundColor: themeColors.WHITE_COLOR },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 48 },
   headingIcon: { width: 26, height: 26 },
-  headingText: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: '#002A56' },
+  headingText: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
   railArea: { flex: 1 },
   rail: { paddingHorizontal: 12, paddingTop: 26, paddingBottom: 12 },
   info: {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   infoIcon: { width: 18, height: 22, marginBottom: 4 },
-  infoTitle: { fontSize: 16, fontWeight: '700', color: '#002A56' },
+  infoTitle: { fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
   infoText: { marginTop: 6, fontSize: 13, color: '#555' },
   shop: {
     marginTop: 'auto',

@@ -126,7 +126,7 @@ const DealTile = React.memo(function DealTile({
   const source = deal.imageActive ? { uri: resolveUrl(deal.imageActive) } : undefined;
   const timed = timerOf(deal) > 0;
   return (
-    <View style={[styles.tile, { borderColor: timed ? '#FF5858' : '#002A56' }]}>
+    <View style={[styles.tile, { borderColor: timed ? '#FF5858' : themeColors.SECONDARY_THEME_LIGHT }]}>
       {timed ? <DealCountdownBadge deal={deal} /> : null}
       <Pressable onPress={() => onOpen(deal)} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={styles.tileBody}>
         {source ? <Image source={source} style={styles.icon} contentFit="cover" /> : <View style={styles.icon} />}
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   tile: { borderWidth: 2, borderRadius: 10, backgroundColor: themeColors.WHITE_COLOR, paddingTop: 18, overflow: 'visible' },
   tileBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
   icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEE' },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', color: '#002A56' },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
   products: {
     height: 38,
     borderBottomLeftRadius: 8,

@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   chipsContent: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: { height: 38, minWidth: 64, borderWidth: 1, borderRadius: 19, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   chipOn: { borderColor: '#A9CB4C', backgroundColor: '#FAFFEB' },
-  chipOff: { borderColor: '#B2B2B2', backgroundColor: '#FFFFFF' },
+  chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: '#FFFFFF' },
   chipText: { fontSize: 13 },
   logo: { width: 60, height: 26 },
   spinner: { marginTop: 60 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/shell/kit/Text';
+import { themeColors } from '@/shell/kit/theme';
 
 /** The pale cover over a deal card whose product is sold out; each card may lift or size it. */
 export function OutOfStockVeil({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }): React.JSX.Element {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: '#FF0000', fontWeight: '700' },
+  veilText: { color: themeColors.RED_COLOR, fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import { OrderIcon, type OrderIconName } from './orderIcons';
 // for a cancelled order, and a return step for an order back at its origin. A pure view.
 
 export const TIMELINE_GREEN = '#00BA00';
-export const TIMELINE_GREY = '#E8E8E8';
+export const TIMELINE_GREY = themeColors.COLOR_E8E8E8;
 export const TIMELINE_RED = '#FA8585';
 
 export interface TimelineStep {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

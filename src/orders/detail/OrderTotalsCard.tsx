@@ -8,7 +8,7 @@ import { deliveryCharge, itemsTotal, paidRupees, roundRupees } from './money';
 // The totals of a single order: the items' worth, each discount, the delivery charge the
 // order really carried, and the grand total.
 
-export const DISCOUNT_GREEN = '#94C100';
+export const DISCOUNT_GREEN = themeColors.MAIN_THEME_100;
 
 /** One label and amount per entry of the breakup, each entry being a single-key record. */
 export function breakupRows(order: PlacedOrder): { label: string; amount: number }[] {

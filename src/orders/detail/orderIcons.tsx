@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame, lineStroke } from '@/shell/kit/iconFrame';
+import { themeColors } from '@/shell/kit/theme';
 
 // The order screens' marks, drawn as SVG so they need no picture files.
 export type OrderIconName =
@@ -23,7 +24,7 @@ export type OrderIconName =
   | 'circle-tick'
   | 'reason';
 
-export function OrderIcon({ name, size = 22, color = '#000' }: { name: OrderIconName; size?: number; color?: string }): React.JSX.Element {
+export function OrderIcon({ name, size = 22, color = themeColors.BLACK_COLOR }: { name: OrderIconName; size?: number; color?: string }): React.JSX.Element {
   const stroke = lineStroke(color);
   return (
     <IconFrame size={size}>

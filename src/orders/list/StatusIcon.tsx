@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { OrderStatusIcon } from '../orderRecord';
+import { themeColors } from '@/shell/kit/theme';
 
 const COLOURS: Record<OrderStatusIcon, string> = {
   inTransit: '#29B6E0',
   cancelled: '#FA8585',
-  delivered: '#94C100',
+  delivered: themeColors.MAIN_THEME_100,
   return: '#85BFFA',
 };
 

@@ -23,7 +23,7 @@ export function earnRulesOf(data: unknown): CoinEarningRule[] {
     id: textOr(r.id, String(i)),
     bgColor1: textOr(r.bgColor1, '#F5F5F5'),
     bgColor2: textOr(r.bgColor2, '#E1E1E1'),
-    boxColor: textOr(r.boxColor, '#2C2C2C'),
+    boxColor: textOr(r.boxColor, themeColors.DARK_GREY),
     imageText1: textOr(r.imageText1),
     imageText2: textOr(r.imageText2),
     infoText1: textOr(r.infoText1),

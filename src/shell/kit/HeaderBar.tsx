@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.WHITE_COLOR,
     borderBottomWidth: 1,
     borderBottomColor: '#0000001C',
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

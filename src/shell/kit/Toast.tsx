@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
-import { FontFamily, viewWidth } from './theme';
+import { FontFamily, viewWidth, themeColors } from './theme';
 
 export interface ToastProps {
   message?: string;
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     fontFamily: FontFamily.latoSemibold,
-    color: '#000',
+    color: themeColors.BLACK_COLOR,
     fontSize: viewWidth(14),
     marginVertical: viewWidth(8),
   },

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
+import { themeColors } from '@/shell/kit/theme';
 
 // The root's message area: any code can show a short message at the bottom of the screen.
 export type ToastType = 'success' | 'error' | 'tomatoToast';
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     maxWidth: '90%',
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
   },
-  line1: { fontSize: 15, fontWeight: '400', textAlign: 'center', color: '#000' },
+  line1: { fontSize: 15, fontWeight: '400', textAlign: 'center', color: themeColors.BLACK_COLOR },
   line2: { fontSize: 10, textAlign: 'center', color: '#333' },
   errorLine: { fontSize: 15 },
   tomato: { height: 60, width: '100%', backgroundColor: '#fff', justifyContent: 'center', bottom: 0 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // The app's line icons, drawn as SVG so they need no font files.
 export type IconName =
@@ -57,7 +58,7 @@ interface IconProps {
   color?: string;
 }
 
-export function Icon({ name, size = 24, color = '#000' }: IconProps): React.JSX.Element {
+export function Icon({ name, size = 24, color = themeColors.BLACK_COLOR }: IconProps): React.JSX.Element {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

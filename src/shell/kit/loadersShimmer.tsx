@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { themeColors } from '@/shell/kit/theme';
 
 // Grey shapes drawn where content is still loading. One shared pulse keeps every shape of a
 // screen in step and costs one animation, however many shapes there are.
 const useNativeDriver = Platform.OS !== 'web';
-const GREY = '#E6E6E6';
+const GREY = themeColors.CHIP_OFF_BORDER;
 
 const PulseContext = React.createContext<Animated.Value | null>(null);
 

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { SellerMembership } from '@/shell/store/userSlice';
 import { navigate } from './navigationRef';
 import { DRAWER_NAMES } from './routes';
+import { themeColors } from '@/shell/kit/theme';
 
 // The side drawer: the seller's header with balances, the tools menu, sign-out and links.
 
@@ -28,7 +29,7 @@ export const PLACEHOLDER_AVATAR =
   process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR || `${appConfig.BASE_URL}/__assets/avatar-placeholder.png`;
 
 const colours = {
-  navy: '#002A56',
+  navy: themeColors.SECONDARY_THEME_LIGHT,
   editTab: '#377e5c',
   avatar: '#66CF72',
   pillBorder: '#B9D9FF',
@@ -130,7 +131,7 @@ const TIERS: Record<number, Tier> = { 1: 'bronze', 2: 'silver', 3: 'gold', 4: 'p
 
 const CROWN_COLOURS: Record<Tier, { body: string; edge: string; gem: string }> = {
   bronze: { body: '#CD7F32', edge: '#8C5220', gem: '#F2C18D' },
-  silver: { body: '#C9CED6', edge: '#7D8592', gem: '#FFFFFF' },
+  silver: { body: themeColors.CLUB_SILVER, edge: '#7D8592', gem: '#FFFFFF' },
   gold: { body: '#FFC83D', edge: '#B8860B', gem: '#FF6F61' },
   platinum: { body: '#E8F0F8', edge: '#5B7A99', gem: '#7FB3FF' },
 };
@@ -563,7 +564,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

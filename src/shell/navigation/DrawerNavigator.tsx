@@ -8,12 +8,13 @@ import { BackArrow } from './headerParts';
 import { DrawerContent } from './DrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { screenFor } from './lazyScreen';
+import { themeColors } from '@/shell/kit/theme';
 
 const Drawer = createDrawerNavigator();
 
 const stackHeader = {
   headerStyle: { backgroundColor: '#fff' },
-  headerTintColor: '#000',
+  headerTintColor: themeColors.BLACK_COLOR,
   headerTitleStyle: { fontWeight: 'bold' as const },
 };
 
@@ -97,5 +98,5 @@ export function DrawerNavigator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', padding: 16 },
-  about: { color: '#002A56', fontSize: 16, fontFamily: 'Ubuntu-Medium', marginBottom: 12 },
+  about: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 16, fontFamily: 'Ubuntu-Medium', marginBottom: 12 },
 });

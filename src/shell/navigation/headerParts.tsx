@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
+import { themeColors } from '@/shell/kit/theme';
 
-export function BackArrow({ onPress, color = '#000' }: { onPress: () => void; color?: string }): React.JSX.Element {
+export function BackArrow({ onPress, color = themeColors.BLACK_COLOR }: { onPress: () => void; color?: string }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={10} style={styles.button}>
       <Icon name="arrow-left" color={color} />

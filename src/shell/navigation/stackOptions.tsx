@@ -3,12 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { eventFire } from '@/shell/analytics';
 import { BackArrow } from './headerParts';
 import type { RouteEntry } from './routes';
+import { themeColors } from '@/shell/kit/theme';
 
 // How a registered route's header looks in a stack: shown or not, its title, its back arrow.
 // Header buttons are laid over by the stack that has them.
 export const common: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },
-  headerTintColor: '#000',
+  headerTintColor: themeColors.BLACK_COLOR,
   headerTitleStyle: { fontWeight: 'bold' },
   headerShadowVisible: true,
 };

@@ -11,6 +11,7 @@ import { nonEmptyText, record } from '../orderRules';
 import { CreditOnboardingSteps } from './CreditOnboardingSteps';
 import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
 import { isWebAddress } from './returnAddress';
+import { themeColors } from '@/shell/kit/theme';
 
 // The seller's pay-later credit: the statement when the credit is active, else where the
 // application stands, else the intro; activation opens the credit service's onboarding page.
@@ -134,6 +135,6 @@ export default function ActivateCreditScreen({ navigation }: Props): React.JSX.E
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#000', marginTop: 16 },
-  text: { fontSize: 15, color: '#2C2C2C', marginTop: 6, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 16 },
+  text: { fontSize: 15, color: themeColors.DARK_GREY, marginTop: 6, textAlign: 'center' },
 });

@@ -67,9 +67,9 @@ export const creditStyles = StyleSheet.create({ button, buttonText });
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
-  wait: { fontSize: 15, color: '#000', marginBottom: 10 },
+  wait: { fontSize: 15, color: themeColors.BLACK_COLOR, marginBottom: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  problem: { fontSize: 15, color: '#2C2C2C', textAlign: 'center' },
+  problem: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center' },
   button,
   buttonText,
 });

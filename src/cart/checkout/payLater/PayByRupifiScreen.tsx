@@ -16,6 +16,7 @@ import { CheckoutIcon } from '../checkoutIcons';
 import { captureSource, nonEmptyText, num, record } from '../orderRules';
 import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
 import { isReturnAddress, isWebAddress, paymentIdFromReturn } from './returnAddress';
+import { themeColors } from '@/shell/kit/theme';
 
 // Paying an order with pay-later credit: the seller's credit status, then the credit
 // service's payment page for the order. When that page returns to the platform's return
@@ -229,7 +230,7 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '700', color: '#000', marginTop: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 16 },
   notice: { backgroundColor: '#FFF8E1', borderTopWidth: 1, borderColor: '#F5C542', padding: 14 },
-  noticeText: { fontSize: 14, color: '#2C2C2C' },
+  noticeText: { fontSize: 14, color: themeColors.DARK_GREY },
 });
