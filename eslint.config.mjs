@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', 'dist-bench/', '.expo/', 'coverage/', 'bench-results/', 'scripts/assets/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', 'dist-bench/', 'dist-bench-*/', '**/.expo/', '.expo/', 'coverage/', 'bench-results/', 'scripts/assets/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
