@@ -26,7 +26,7 @@ import { OverlayLoader } from '@/shell/kit/OverlayLoader';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
 import { activeOrderSource } from '@/shell/store/smallSlices';

@@ -5,7 +5,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
 import { screenFor } from '@/shell/navigation/lazyScreen';
-import { signedInRoutes } from '@/shell/navigation/routes';
 import { ProductTabLoads } from './productTab/ProductTabLoads';
 import { PRODUCT_TAB_ROUTES, RESALE_BRANDS_ROUTE } from './productTab/routes';
 import Seller from './productTab/SellerScreen';
@@ -18,7 +17,7 @@ const Stack = createNativeStackNavigator();
 
 // The resale brand page is the main stack's screen of that name (a later subsystem's; until
 // it is built, the shared placeholder).
-const ResaleBrands = screenFor(signedInRoutes.find((e) => e.name === RESALE_BRANDS_ROUTE) ?? { name: RESALE_BRANDS_ROUTE });
+const ResaleBrands = screenFor({ name: RESALE_BRANDS_ROUTE });
 
 function TabBackArrow({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (

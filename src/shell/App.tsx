@@ -11,7 +11,7 @@ import { DEFAULT_FONT, themeColors } from './kit/theme';
 import { ToastArea } from './kit/ToastArea';
 import { actionForAddress, appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { TAB_HOST, TAB_HOST_ALT } from './navigation/routes';
+import { TAB_HOST, TAB_HOST_ALT } from './navigation/routeNames';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { loadSignedInShell } from './navigation/signedInShellLoader';
 import { SignedOutStack } from './navigation/SignedOutStack';

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from '@/shell/kit/Text';
 import { ToastArea } from '@/shell/kit/ToastArea';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { AppStore } from '@/shell/store';
 
 const Stack = createNativeStackNavigator();

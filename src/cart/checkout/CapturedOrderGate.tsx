@@ -6,7 +6,7 @@ import { recordsOf, type Rec } from '@/shell/api/read';
 import { log, logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { CHECKOUT_PATHS } from './checkoutPaths';
 import { checkedOrderId } from './confirmationRules';
 import { GREEN } from './orderPieces';

@@ -3,7 +3,7 @@ import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageSourcePr
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 

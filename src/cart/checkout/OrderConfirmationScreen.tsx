@@ -11,7 +11,7 @@ import { imageAssets } from '@/shell/kit/images';
 import { log, logError } from '@/shell/kit/log';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { routing } from '@/shell/routing/routing';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

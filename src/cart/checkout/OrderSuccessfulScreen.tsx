@@ -8,7 +8,7 @@ import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/shell/kit/Text';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { RootState } from '@/shell/store';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

@@ -12,7 +12,7 @@ import { ordinaryProduct, seededProduct, signedInStore, soldOutProduct } from '@
 import { Text } from '@/shell/kit/Text';
 import { ToastArea } from '@/shell/kit/ToastArea';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import type { SellerMembership } from '@/shell/store/userSlice';

@@ -7,7 +7,7 @@ import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { PageProduct } from './api';
 import { comboDiscountOf } from './rules';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { Icon, type IconName } from '@/shell/kit/icons';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routes';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useStackNav } from '../kit';
 

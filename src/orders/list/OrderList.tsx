@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/shell/kit/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST, TAB_HOST_ALT } from '@/shell/navigation/routes';
+import { TAB_HOST, TAB_HOST_ALT } from '@/shell/navigation/routeNames';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { PlacedOrder } from '../orderRecord';
 import { OrderCard } from './OrderCard';

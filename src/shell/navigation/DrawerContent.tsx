@@ -19,7 +19,7 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { SellerMembership } from '@/shell/store/userSlice';
 import { navigate } from './navigationRef';
-import { DRAWER_NAMES } from './routes';
+import { DRAWER_NAMES } from './routeNames';
 import { themeColors } from '@/shell/kit/theme';
 
 // The side drawer: the seller's header with balances, the tools menu, sign-out and links.

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/shell/store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { headerButtonsFor } from './headerButtons';
-import { screenFor } from './lazyScreen';
-import { signedInRoutes, TAB_HOST, TAB_HOST_ALT } from './routes';
+import { TAB_HOST, TAB_HOST_ALT } from './routeNames';
+import { signedInRoutes } from './routes';
+import { routeScreen } from './screens';
 import { common, optionsFor } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
 const signedInScreens = signedInRoutes.map((entry) => (
-  <Stack.Screen key={entry.name} name={entry.name} component={screenFor(entry)} options={optionsFor(entry, headerButtonsFor)} />
+  <Stack.Screen key={entry.name} name={entry.name} component={routeScreen(entry.name)} options={optionsFor(entry, headerButtonsFor)} />
 ));
 
 /** The signed-in main stack: the tab host, then every signed-in route. */

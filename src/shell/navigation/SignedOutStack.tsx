@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppIntroSlider from '@/account/AppIntroSlider';
-import { screenFor } from './lazyScreen';
 import { signedOutRoutes } from './routes';
+import { routeScreen } from './screens';
 import { preloadSignedInShell } from './signedInShellLoader';
 import { common, optionsFor } from './stackOptions';
 
@@ -14,7 +14,7 @@ const screens = signedOutRoutes.map((entry) => (
   <Stack.Screen
     key={entry.name}
     name={entry.name}
-    component={entry.name === 'appintro' ? (AppIntroSlider as React.ComponentType<object>) : screenFor(entry)}
+    component={entry.name === 'appintro' ? (AppIntroSlider as React.ComponentType<object>) : routeScreen(entry.name)}
     options={optionsFor(entry)}
   />
 ));

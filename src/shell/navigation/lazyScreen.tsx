@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { themeColors } from '@/shell/kit/theme';
 import { goHome } from './navigationRef';
 import Placeholder from './Placeholder';
-import type { RouteEntry, ScreenModule } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Loading(): React.JSX.Element {
@@ -14,6 +13,8 @@ function Loading(): React.JSX.Element {
   );
 }
 
+export type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
 const cache = new Map<string, ComponentType<object>>();
 
 /**
@@ -21,10 +22,10 @@ const cache = new Map<string, ComponentType<object>>();
  * Each sits in its own error boundary: code that did not arrive offers Retry (which imports
  * again), a screen that throws shows a message, and neither takes the app down.
  */
-export function screenFor(entry: Pick<RouteEntry, 'name' | 'load'>): ComponentType<object> {
+export function screenFor(entry: { name: string; load?: () => Promise<ScreenModule> }): ComponentType<object> {
   const known = cache.get(entry.name);
   if (known) return known;
-  const load = entry.load as (() => Promise<ScreenModule>) | undefined;
+  const load = entry.load;
   if (!load) {
     cache.set(entry.name, Placeholder);
     return Placeholder;

@@ -1,5 +1,6 @@
 import { addressesOf, actionForAddress, addressParams, appLinking, pathTree } from './linking';
-import { DRAWER_NAMES, signedInRoutes, signedOutRoutes, TAB_HOST, TAB_HOST_ALT, TAB_NAMES } from './routes';
+import { DRAWER_NAMES, TAB_HOST, TAB_HOST_ALT, TAB_NAMES } from './routeNames';
+import { signedInRoutes, signedOutRoutes } from './routes';
 
 const ID = '28d5e0a1b692f5bf27176c99';
 

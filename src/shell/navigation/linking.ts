@@ -10,7 +10,8 @@ import {
 } from '@react-navigation/native';
 import { checkParams, type ParamKind } from '@/shell/routing/paramChecks';
 import { paramKindsOf } from '@/shell/routing/pages';
-import { DRAWER_NAMES, signedInRoutes, signedOutRoutes, TAB_HOST, TAB_HOST_ALT, TAB_NAMES } from './routes';
+import { DRAWER_NAMES, TAB_HOST, TAB_HOST_ALT, TAB_NAMES } from './routeNames';
+import { signedInRoutes, signedOutRoutes } from './routes';
 
 // Addresses of the web build: every route has a path, so the browser's back button walks
 // the app's own history and a reload reopens the screen. Only parameters a route reads from

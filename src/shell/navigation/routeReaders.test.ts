@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './routes';
+import { screenLoaders } from './screens';
 
 // Every route whose screen reads its parameters declares what it reads from outside any
 // screen (`reads`), or a link, push or server button opens it with none of them. The screen's
@@ -20,7 +21,7 @@ function fileOf(modulePath: string, from?: string): string | null {
 
 /** The module a route loads, named in its `load`. */
 function screenFile(entry: RouteEntry): string | null {
-  const modulePath = /['"](@\/[^'"]+)['"]/.exec(String(entry.load))?.[1];
+  const modulePath = /['"](@\/[^'"]+)['"]/.exec(String(screenLoaders[entry.name]))?.[1];
   return modulePath ? fileOf(modulePath) : null;
 }
 
@@ -59,13 +60,13 @@ const entries = [...signedOutRoutes, ...signedInRoutes].filter((e, i, all) => al
 
 describe('the route registry', () => {
   it('finds the screen module of every route that loads one', () => {
-    const lost = entries.filter((e) => e.load && !screenFile(e)).map((e) => e.name);
+    const lost = entries.filter((e) => screenLoaders[e.name] && !screenFile(e)).map((e) => e.name);
     expect(lost).toEqual([]);
   });
 
   it('declares the readers of every route whose screen reads its parameters', () => {
     const undeclared = entries
-      .filter((e) => e.load && !e.reads)
+      .filter((e) => screenLoaders[e.name] && !e.reads)
       .map((e) => ({ route: e.name, readIn: readsParams(closure(screenFile(e) as string)) }))
       .filter((r) => r.readIn !== null);
     expect(undeclared).toEqual([]);

@@ -1,18 +1,15 @@
-import type { ComponentType } from 'react';
-
 // Every full-screen route of the main stack, by name, with how its header looks.
 // `header`: false hides the stack header (the screen draws its own), true titles it with
 // the route name, a text titles it with that text. `right` names a header button kind.
-// `load` imports the screen on first use; a route without one shows the placeholder.
+// The screen each route draws is named in `screens.ts`, apart, so this table imports no screen.
 
 import type { ParamKinds } from '@/shell/routing/paramChecks';
-
-export type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+import type { RouteName } from './paramList';
+import { DRAWER_NAMES, TAB_HOST, TAB_NAMES } from './routeNames';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   header: boolean | string;
-  load?: () => Promise<ScreenModule>;
   right?: string;
   /** A back arrow that also records an event: before going back unless `after` says so. */
   back?: 'plain' | 'none' | { event: string; properties?: Record<string, unknown>; after?: boolean };
@@ -27,118 +24,112 @@ export interface RouteEntry {
   reads?: ParamKinds;
 }
 
-const r = (name: string, header: boolean | string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+const r = (name: RouteName, header: boolean | string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
   name,
   header,
   ...extra,
 });
 
-const intro = () => import('@/account/AppIntroSlider');
-
 export const signedOutRoutes: RouteEntry[] = [
-  r('appintro', false, { load: intro }),
-  r('LoginScreen', true, { load: () => import('@/account/StartScreen') }),
-  r('LoginByDocuments', false, { reads: {}, load: () => import('@/account/LoginByDocumentsScreen') }),
-  r('LoginStatusFile', false, { load: () => import('@/account/LoginStatusScreen') }),
-  r('Login2', false, { load: () => import('@/account/MobileLoginScreen') }),
-  r('AgentVerifyScreen', false, { load: () => import('@/account/AgentVerifyScreen') }),
-  r('AgentOtpScreen', false, { reads: {}, load: () => import('@/account/AgentOtpScreen') }),
-  r('Login3', false, { reads: {}, load: () => import('@/account/OtpScreen') }),
-  r('privacyPolicy', 'Privacy Policy', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })) }),
-  r('termsConditions', 'Terms & Conditions', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })) }),
+  r('appintro', false),
+  r('LoginScreen', true),
+  r('LoginByDocuments', false, { reads: {}}),
+  r('LoginStatusFile', false),
+  r('Login2', false),
+  r('AgentVerifyScreen', false),
+  r('AgentOtpScreen', false, { reads: {}}),
+  r('Login3', false, { reads: {}}),
+  r('privacyPolicy', 'Privacy Policy'),
+  r('termsConditions', 'Terms & Conditions'),
 ];
 
-/** The tab host leads the signed-in set under one of two names. */
-export const TAB_HOST = 'Devizezar';
-export const TAB_HOST_ALT = 'Devizezar12';
-
 export const signedInRoutes: RouteEntry[] = [
-  r('testingscreen', false, { load: () => import('@/shell/testingScreen/TestingScreen') }),
+  r('testingscreen', false),
   // sign-in, onboarding and seller account
-  r('privacyPolicy', 'Privacy Policy', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })) }),
-  r('termsConditions', 'Terms & Conditions', { load: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })) }),
-  r('Helps', false, { reads: { index: 'number' }, load: () => import('@/account/help/HelpStack') }),
-  r('Contact', 'Contact Us', { load: () => import('@/account/help/ContactScreen') }),
-  r('appvideo', 'How to use app', { reads: { index: 'number' }, load: () => import('@/account/help/AppVideosScreen') }),
-  r('setUPI', 'Setup your UPI', { load: () => import('@/account/SetUpiScreen') }),
-  r('editprofile', 'Edit Profile', { load: () => import('@/account/EditProfileScreen') }),
-  r('idCard', 'ID Card', { right: 'download-share', load: () => import('@/account/idCard/IdCardScreen') }),
-  r('offerLetter', false, { load: () => import('@/account/offerLetter/OfferLetterScreen') }),
+  r('privacyPolicy', 'Privacy Policy'),
+  r('termsConditions', 'Terms & Conditions'),
+  r('Helps', false, { reads: { index: 'number' }}),
+  r('Contact', 'Contact Us'),
+  r('appvideo', 'How to use app', { reads: { index: 'number' }}),
+  r('setUPI', 'Setup your UPI'),
+  r('editprofile', 'Edit Profile'),
+  r('idCard', 'ID Card', { right: 'download-share'}),
+  r('offerLetter', false),
   // catalogue and product pages
-  r('ProductList', 'Product List', { reads: { leafCategoryId: 'key', categoryId: 'key', concernId: 'id', domain: 'text', videoUrl: 'url', name: 'text', showdiscount: 'boolean', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List', load: () => import('@/catalogue/ProductListScreen') }),
-  r('CustomerProductList', 'Product List', { reads: { brandId: 'id', domain: 'text', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List', load: () => import('@/catalogue/CustomerProductListScreen') }),
-  r('SingleProduct', false, { reads: { productId: 'id', dealId: 'key', productType: 'text' }, right: 'cart:Single Product', load: () => import('@/catalogue/SingleProductScreen') }),
-  r('NewProductDetailsPage', false, { reads: { productId: 'id', dealId: 'key' }, right: 'cart:Single Product', load: () => import('@/catalogue/detail/NewProductDetailsScreen') }),
-  r('ProductScroll', 'Product Details', { reads: { productId: 'id' }, right: 'cart:Product Scroll', load: () => import('@/catalogue/feed/ProductScrollScreen') }),
-  r('shopByDepartment', '', { reads: { categoryName: 'text', categoryId: 'key' }, titleFromParam: 'categoryName', load: () => import('@/catalogue/department/DepartmentScreen') }),
-  r('brandlist', 'Search', { reads: { iscustomerorder: 'boolean', micClick: 'boolean' }, load: () => import('@/catalogue/search/SearchScreen') }),
-  r('qrCamera', 'QR Scanner', { back: 'plain', load: () => import('@/catalogue/barcode/BarcodeScanScreen') }),
+  r('ProductList', 'Product List', { reads: { leafCategoryId: 'key', categoryId: 'key', concernId: 'id', domain: 'text', videoUrl: 'url', name: 'text', showdiscount: 'boolean', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List'}),
+  r('CustomerProductList', 'Product List', { reads: { brandId: 'id', domain: 'text', searchTextForCorvalaChoice: 'text' }, right: 'cart:Product List'}),
+  r('SingleProduct', false, { reads: { productId: 'id', dealId: 'key', productType: 'text' }, right: 'cart:Single Product'}),
+  r('NewProductDetailsPage', false, { reads: { productId: 'id', dealId: 'key' }, right: 'cart:Single Product'}),
+  r('ProductScroll', 'Product Details', { reads: { productId: 'id' }, right: 'cart:Product Scroll'}),
+  r('shopByDepartment', '', { reads: { categoryName: 'text', categoryId: 'key' }, titleFromParam: 'categoryName'}),
+  r('brandlist', 'Search', { reads: { iscustomerorder: 'boolean', micClick: 'boolean' }}),
+  r('qrCamera', 'QR Scanner', { back: 'plain'}),
   // cart, checkout and payment
-  r('cart', false, { reads: { orderId: 'id', addmargin: 'boolean', back: 'boolean', isSubscribe: 'boolean' }, load: () => import('@/cart/CartScreen') }),
-  r('address', 'Select Address', { reads: {}, load: () => import('@/cart/checkout/SelectAddressScreen') }),
-  r('ordersummary', 'Order Summary', { reads: {}, back: { event: 'Back From Order Summary' }, load: () => import('@/cart/checkout/OrderSummaryScreen') }),
-  r('ordersuccessfull', false, { reads: {}, load: () => import('@/cart/checkout/OrderSuccessfulScreen') }),
-  r('ordersuccessfull2', false, { reads: {}, load: () => import('@/cart/checkout/OrderConfirmationScreen') }),
-  r('discount', 'Discount Coupons', { load: () => import('@/rewards/bills/DiscountCouponsScreen') }),
-  r('activatecredit', 'Activate Credit', { load: () => import('@/cart/checkout/payLater/ActivateCreditScreen') }),
-  r('ActivateRupifi', 'Activate Rupifi', { reads: {}, load: () => import('@/cart/checkout/payLater/ActivateRupifiScreen') }),
-  r('paybyrupifi', 'Pay By Rupifi', { load: () => import('@/cart/checkout/payLater/PayByRupifiScreen') }),
-  r('Congrts', false, { load: () => import('@/cart/checkout/CongratsScreen') }),
+  r('cart', false, { reads: { orderId: 'id', addmargin: 'boolean', back: 'boolean', isSubscribe: 'boolean' }}),
+  r('address', 'Select Address', { reads: {}}),
+  r('ordersummary', 'Order Summary', { reads: {}, back: { event: 'Back From Order Summary' }}),
+  r('ordersuccessfull', false, { reads: {}}),
+  r('ordersuccessfull2', false, { reads: {}}),
+  r('discount', 'Discount Coupons'),
+  r('activatecredit', 'Activate Credit'),
+  r('ActivateRupifi', 'Activate Rupifi', { reads: {}}),
+  r('paybyrupifi', 'Pay By Rupifi'),
+  r('Congrts', false),
   // orders, deals and buy-again
-  r('Order', 'Orders', { load: () => import('@/orders/OrdersTabs') }),
-  r('Order_detail', 'Order delivery detail', { reads: { productId: 'id', isGroupOrder: 'boolean' }, load: () => import('@/orders/OrderDetailScreen') }),
-  r('OrderCancel', 'Order Cancel', { reads: { orderId: 'id', paymentMethod: 'number', totalPayableAmount: 'number' }, load: () => import('@/orders/OrderCancelScreen') }),
-  r('deliveredOrderProblem', 'Issue', { reads: { orderId: 'id' }, load: () => import('@/orders/problem/DeliveredOrderProblemScreen') }),
-  r('BuyAgain', false, { load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
-  r('Deals', true, { reads: { dealName: 'text' }, load: () => import('@/orders/deals/DealsScreen') }),
-  r('DealsView', 'Deals', { reads: { dealID: 'key', productType: 'text' }, load: () => import('@/orders/deals/DealsViewScreen') }),
-  r('NewDealScreen', 'Deals', { reads: { dealName: 'text' }, load: () => import('@/orders/deals/DealsTabScreen') }),
-  r('FreeGifts', 'Free Gifts', { reads: { dealIdArray: 'keyList' }, load: () => import('@/cart/FreeGiftsScreen') }),
+  r('Order', 'Orders'),
+  r('Order_detail', 'Order delivery detail', { reads: { productId: 'id', isGroupOrder: 'boolean' }}),
+  r('OrderCancel', 'Order Cancel', { reads: { orderId: 'id', paymentMethod: 'number', totalPayableAmount: 'number' }}),
+  r('deliveredOrderProblem', 'Issue', { reads: { orderId: 'id' }}),
+  r('BuyAgain', false),
+  r('Deals', true, { reads: { dealName: 'text' }}),
+  r('DealsView', 'Deals', { reads: { dealID: 'key', productType: 'text' }}),
+  r('NewDealScreen', 'Deals', { reads: { dealName: 'text' }}),
+  r('FreeGifts', 'Free Gifts', { reads: { dealIdArray: 'keyList' }}),
   // home feed, promotions and video feeds
-  r('Short Video', '', { load: () => import('@/home/videoFeed/ShortVideoScreen'), transparent: true }),
-  r('Reels', false, { reads: { videoId: 'id', Category: 'text', vid: 'idList' }, load: () => import('@/home/reels/ReelsScreen') }),
+  r('Short Video', '', { transparent: true }),
+  r('Reels', false, { reads: { videoId: 'id', Category: 'text', vid: 'idList' }}),
   // a link opens one story group; the home's rings pass the groups themselves
-  r('Story', false, { reads: { groupId: 'id' }, load: () => import('@/home/stories/StoryScreen') }),
+  r('Story', false, { reads: { groupId: 'id' }}),
   // coins, wallet, referrals and earnings
-  r('shopCoins', false, { reads: { showModal: 'boolean' }, load: () => import('@/rewards/coinShop/ShopCoinsScreen') }),
-  r('filters', false, { modal: true, load: () => import('@/rewards/filters/GiftFiltersScreen') }),
-  r('coinsHistory', 'Coins History', { back: 'plain', load: () => import('@/rewards/coinsHistory/CoinsHistoryScreen') }),
-  r('howToEarnCoins', 'Earn Coins', { load: () => import('@/rewards/coinsHistory/HowToEarnCoinsScreen') }),
-  r('earndiscount', 'Earn Discount', { load: () => import('@/rewards/bills/EarnDiscountScreen') }),
-  r('uploadbill', 'Earn Discount', { load: () => import('@/rewards/bills/UploadBillScreen') }),
-  r('Wallet', true, { reads: { showTab: 'text' }, load: () => import('@/rewards/wallet/WalletScreen') }),
-  r('transfer', 'Transfers', { load: () => import('@/rewards/transfers/TransfersScreen') }),
-  r('ReferAndEarn_2', 'Refer And Earn', { load: () => import('@/rewards/olderRefer/ReferralCommissionScreen') }),
-  r('ReferAndEarn_3', false, { reads: { deeplink: 'boolean' }, load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
-  r('ScratchCards', 'Referral Scratch Cards', { reads: { cardId: 'id' }, load: () => import('@/rewards/scratchCards/ScratchCardsScreen') }),
-  r('HowToEarn', 'How To Earn', { back: 'plain', load: () => import('@/rewards/referral/HowToEarnScreen') }),
-  r('SuperStar', false, { load: () => import('@/rewards/superstar/SuperStarScreen') }),
-  r('IncomeHistory', false, { reads: { type: 'text' }, load: () => import('@/rewards/superstar/IncomeHistoryScreen') }),
-  r('MyEarning', true, { load: () => import('@/rewards/olderRefer/MyEarningScreen') }),
+  r('shopCoins', false, { reads: { showModal: 'boolean' }}),
+  r('filters', false, { modal: true}),
+  r('coinsHistory', 'Coins History', { back: 'plain'}),
+  r('howToEarnCoins', 'Earn Coins'),
+  r('earndiscount', 'Earn Discount'),
+  r('uploadbill', 'Earn Discount'),
+  r('Wallet', true, { reads: { showTab: 'text' }}),
+  r('transfer', 'Transfers'),
+  r('ReferAndEarn_2', 'Refer And Earn'),
+  r('ReferAndEarn_3', false, { reads: { deeplink: 'boolean' }}),
+  r('ScratchCards', 'Referral Scratch Cards', { reads: { cardId: 'id' }}),
+  r('HowToEarn', 'How To Earn', { back: 'plain'}),
+  r('SuperStar', false),
+  r('IncomeHistory', false, { reads: { type: 'text' }}),
+  r('MyEarning', true),
   // club membership and paid subscription
-  r('membership', false, { reads: { firstTimeuser: 'boolean' }, load: () => import('@/membership/membershipPage/MembershipTabStack') }),
-  r('Club Membership Success', true, { reads: {}, load: () => import('@/membership/clubVerification/ClubMembershipSuccessScreen') }),
-  r('Corvala Club Membership', true, { reads: {}, load: () => import('@/membership/clubVerification/ClubVerificationScreen') }),
-  r('Subscription', false, { reads: {}, load: () => import('@/membership/subscription/SubscriptionScreen') }),
-  r('SubscriptionHistory', 'History', { reads: {}, load: () => import('@/membership/subscriptionHistory/SubscriptionHistoryScreen') }),
+  r('membership', false, { reads: { firstTimeuser: 'boolean' }}),
+  r('Club Membership Success', true, { reads: {}}),
+  r('Corvala Club Membership', true, { reads: {}}),
+  r('Subscription', false, { reads: {}}),
+  r('SubscriptionHistory', 'History', { reads: {}}),
   // learning courses and quizzes
-  r('learningBoarding', false, { reads: { departmentID: 'number', departmentId: 'number' }, load: () => import('@/learning/home/LearnAndEarnScreen') }),
-  r('LearningScreen', false, { load: () => import('@/learning/picker/LearningScreen') }),
-  r('yourCourse', false, { reads: {}, load: () => import('@/learning/courses/AllCoursesScreen').then((m) => ({ default: m.YourCourseRoute })) }),
-  r('SubjectScreen', false, { load: () => import('@/learning/subject/SubjectScreen') }),
-  r('RoadMap', false, { reads: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' }, load: () => import('@/learning/roadMap/RoadMapScreen') }),
-  r('SubjectScreen2', false, { reads: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' }, load: () => import('@/learning/roadMap/RoadMapScreen') }),
-  r('Chapters', false, { reads: { chapterId: 'id', courseId: 'id', chapterName: 'text', lessonName: 'text', courseName: 'text', departmentID: 'number', duration: 'number', quizCoins: 'number' }, load: () => import('@/learning/chapter/ChaptersScreen') }),
-  r('ClassScreen', false, { reads: { classId: 'id', classNumber: 'number', courseName: 'text', chapterName: 'text' }, load: () => import('@/learning/classPlayer/ClassScreen') }),
-  r('QuizzSection', false, { reads: {}, load: () => import('@/learning/quizSection/QuizzSectionScreen') }),
-  r('QuizScreen', false, { reads: {}, load: () => import('@/learning/quiz/QuizScreen') }),
-  r('AllLevels', false, { reads: { departmentID: 'number' }, load: () => import('@/learning/levels/AllLevelsScreen') }),
-  r('AllCourses', false, { reads: { departmentID: 'number' }, load: () => import('@/learning/courses/AllCoursesScreen') }),
-  r('LearningSearch', false, { load: () => import('@/learning/search/LearningSearchScreen') }),
-  r('PlayQuiz', false, { reads: { chapterId: 'id', courseId: 'id', departmentID: 'number', chapterName: 'text', courseName: 'text', reAttempt: 'boolean' }, load: () => import('@/learning/playQuiz/PlayQuizScreen') }),
-  r('myVideoPlay', 'Tutorial', { load: () => import('@/learning/tutorials/TutorialCategoriesScreen') }),
-  r('playVideo', 'All Courses', { reads: { subCategoryId: 'id' }, load: () => import('@/learning/tutorials/TutorialPlaylistsScreen') }),
-  r('SinglePlayVideo', false, { reads: { vID: 'id' }, load: () => import('@/learning/tutorials/SinglePlayVideoScreen') }),
+  r('learningBoarding', false, { reads: { departmentID: 'number', departmentId: 'number' }}),
+  r('LearningScreen', false),
+  r('yourCourse', false, { reads: {}}),
+  r('SubjectScreen', false),
+  r('RoadMap', false, { reads: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' }}),
+  r('SubjectScreen2', false, { reads: { courseId: 'id', chapterId: 'id', departmentId: 'number', departmentID: 'number', courseName: 'text' }}),
+  r('Chapters', false, { reads: { chapterId: 'id', courseId: 'id', chapterName: 'text', lessonName: 'text', courseName: 'text', departmentID: 'number', duration: 'number', quizCoins: 'number' }}),
+  r('ClassScreen', false, { reads: { classId: 'id', classNumber: 'number', courseName: 'text', chapterName: 'text' }}),
+  r('QuizzSection', false, { reads: {}}),
+  r('QuizScreen', false, { reads: {}}),
+  r('AllLevels', false, { reads: { departmentID: 'number' }}),
+  r('AllCourses', false, { reads: { departmentID: 'number' }}),
+  r('LearningSearch', false),
+  r('PlayQuiz', false, { reads: { chapterId: 'id', courseId: 'id', departmentID: 'number', chapterName: 'text', courseName: 'text', reAttempt: 'boolean' }}),
+  r('myVideoPlay', 'Tutorial'),
+  r('playVideo', 'All Courses', { reads: { subCategoryId: 'id' }}),
+  r('SinglePlayVideo', false, { reads: { vID: 'id' }}),
   // live, recorded and offline trainings
   r('recordedTraining', 'Live Videos', { reads: { activeTab: 'number' } }),
   r('zoomdetails', '', { reads: { zoomId: 'id', trainingId: 'id' } }),
@@ -199,20 +190,6 @@ export const signedInRoutes: RouteEntry[] = [
   r('hairColor', false),
   r('Smart Mirror', 'Smart Mirror', { back: 'plain' }),
 ];
-
-/** Route names of the tab host's tabs and the drawer's screens (not main-stack routes). */
-export const TAB_NAMES = ['Home', 'Learning', 'BuyAgain', 'Product', 'Deals', 'Membership'] as const;
-export const DRAWER_NAMES = [
-  'Home',
-  'website',
-  'Order',
-  'Contact Us',
-  'About_Us',
-  'Customer Product',
-  'refer and earn',
-  'yourearning',
-  'Edit Profile',
-] as const;
 
 const ALL_NAMES = new Set<string>([
   TAB_HOST,
