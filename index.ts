@@ -4,11 +4,11 @@ import React from 'react';
 import { marketingPush } from '@/platform/marketingPush';
 import { pushMessages } from '@/platform/pushMessages';
 import { splash } from '@/platform/splash';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { installDeferredChunks } from '@/shell/deferredChunks';
 import { preloadShellIfSignedIn } from '@/shell/navigation/shellPreload';
 import { loadFonts } from '@/shell/kit/fonts';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { AppRoot } from '@/shell/App';
 import { persistor, store } from '@/shell/store/appStore';
 

@@ -1,6 +1,7 @@
 // Cost of one add-to-cart update (the reducer, its limit test included) as the cart grows.
 // Run by scripts/bench.mjs; prints one line per cart size.
-import { productsActions, productsInitialState, productsReducer, type CartLine, type ProductsState } from '../src/cart/productsSlice';
+import { productsActions, productsInitialState, productsReducer, type ProductsState } from '../src/cart/productsSlice';
+import type { CartLine } from '../src/shell/api/types';
 
 function line(i: number): CartLine {
   return { productId: i.toString(16).padStart(24, '0'), name: `Product ${i}`, quantity: 1, sellingPrice: 1, price: 1, mrp: 2, dicsount: 0 };

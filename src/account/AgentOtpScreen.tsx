@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { OtpForm } from './OtpForm';
 import { useOtpEntry } from './useOtpEntry';
 import { isAgentRecord } from './agentRecord';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
 import { onboardingImages } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { useAppSelector } from '@/shell/store/hooks';
 import StartScreen from './StartScreen';
 import { themeColors } from '@/shell/kit/theme';
@@ -169,7 +169,7 @@ function Slides({ onDone }: { onDone: () => void }): React.JSX.Element {
           onPress={next}
           style={styles.nextButton}
         >
-          <Icon name={last ? 'check' : 'arrow-right'} color="#fff" />
+          <Icon name={last ? 'check' : 'arrow-right'} color={themeColors.WHITE_COLOR} />
         </Pressable>
       </View>
     </View>
@@ -184,13 +184,13 @@ export default function AppIntroSlider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   list: { flex: 1 },
-  slide: { backgroundColor: '#fff' },
+  slide: { backgroundColor: themeColors.WHITE_COLOR },
   texts: { position: 'absolute', left: 24, right: 24, bottom: 90 },
   line: { marginTop: 28 },
-  num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: '#94C12524' },
-  lineText: { fontSize: 18, fontWeight: '700', color: '#535353' },
+  num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: themeColors.LIME_94C12524 },
+  lineText: { fontSize: 18, fontWeight: '700', color: themeColors.GREY_535353 },
   controls: {
     position: 'absolute',
     left: 24,
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   dots: { flexDirection: 'row' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 3, backgroundColor: '#032A5645' },
-  dotActive: { backgroundColor: '#032A56' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 3, backgroundColor: themeColors.NAVY_032A5645 },
+  dotActive: { backgroundColor: themeColors.NAVY_032A56 },
   nextButton: {
     width: 50,
     height: 50,

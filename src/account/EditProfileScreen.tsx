@@ -6,18 +6,17 @@ import { useDispatch } from 'react-redux';
 import { showAlert } from '@/platform/alert';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { FieldLabel } from './profile/FieldLabel';
 import { appActions } from '@/shell/store/appActions';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { AddressBlock, type AddressField } from './profile/AddressBlock';
 import { IdCardIcon, MemberPill, OfferLetterIcon, ProfileBackdrop } from './profile/profileArt';
 import { ConfirmDelete, PhotoChooser } from './profile/ProfileModals';
@@ -34,6 +33,7 @@ import {
   type PostalAddress,
 } from './profile/profileRules';
 import { useGstCheck } from './profile/useGstCheck';
+import type { UserDetails } from '@/shell/api/types';
 
 // The seller's profile: photo, name, business name, GST number and delivery addresses. The
 // server's profile is loaded, a local copy is edited, and UPDATE sends the whole copy back.
@@ -525,7 +525,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: '#ffffff33',
+    backgroundColor: themeColors.WHITE_FFFFFF33,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { appActions } from '@/shell/store/appActions';
-import { current, go } from '@/shell/navigation/testHelpers';
+import { current, go } from '@/test/testKit';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { documentsRecord } from '../../mock-api/handlers/documents';

@@ -6,8 +6,8 @@ import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
   heading: { color: themeColors.WHITE_COLOR, fontSize: 24, fontWeight: '700' },
   explain: { color: themeColors.WHITE_80, fontSize: 15, marginTop: 8, marginBottom: 20, lineHeight: 21 },
-  again: { color: '#FFB199', fontSize: 14, marginBottom: 16 },
+  again: { color: themeColors.ORANGE_FFB199, fontSize: 14, marginBottom: 16 },
   ...signInFieldStyles,
   button: { ...signInFieldStyles.button, backgroundColor: themeColors.MAIN_THEME_100 },
   buttonText: { ...signInFieldStyles.buttonText, color: themeColors.WHITE_COLOR },

@@ -6,16 +6,16 @@ import { useStore } from 'react-redux';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { documentsStatusOf, STATUS_LOOKS, type DocumentsStatus } from './documentsStatus';
 import { StatusPicture } from './statusPictures';
 import { documentsApproved } from './startSellerSession';
+import type { UserDetails } from '@/shell/api/types';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -29,7 +29,7 @@ type View_ =
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 const GREEN = themeColors.MAIN_THEME_125;
-const GREY = '#666666';
+const GREY = themeColors.GREY_666666;
 
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */
 export default function LoginStatusScreen(): React.JSX.Element {

@@ -19,18 +19,18 @@ import { whatsappSignIn } from '@/platform/whatsappSignIn';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { readAgentId } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { startSellerSession } from './startSellerSession';
 import { SignInFooter } from './SignInFooter';
 import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
 import { signInFieldStyles } from './signInStyles';
+import type { UserDetails } from '@/shell/api/types';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
   ...signInFieldStyles,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  consent: { width: '90%', maxWidth: 520, backgroundColor: '#fff', borderRadius: 10, padding: 18 },
+  consent: { width: '90%', maxWidth: 520, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 18 },
   consentHeading: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 10 },
   consentText: { fontSize: 14, color: themeColors.DARK_GREY, marginTop: 4 },
   bold: { fontWeight: '700', marginTop: 12 },

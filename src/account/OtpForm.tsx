@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { BackArrow } from '@/shell/navigation/headerParts';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 export interface OtpFormProps {
@@ -65,7 +65,7 @@ export function OtpForm({
           onPress={verify}
           style={styles.verify}
         >
-          {verifying ? <ActivityIndicator color="#fff" /> : <Text style={styles.verifyText}>Verify</Text>}
+          {verifying ? <ActivityIndicator color={themeColors.WHITE_COLOR} /> : <Text style={styles.verifyText}>Verify</Text>}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.WHITE_80,
     paddingVertical: 8,
   },
-  error: { color: '#FFB4A8', fontSize: 14, marginTop: 10 },
+  error: { color: themeColors.RED_FFB4A8, fontSize: 14, marginTop: 10 },
   verify: {
     backgroundColor: themeColors.MAIN_THEME_100,
     borderRadius: 12,

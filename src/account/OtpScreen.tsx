@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { OtpForm } from './OtpForm';
 import { useOtpEntry } from './useOtpEntry';
 import type { RootState } from '@/shell/store';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { startSellerSession } from './startSellerSession';
+import type { UserDetails } from '@/shell/api/types';
 
 type Params = { Login3: { phoneNumber: string; alreadyRegistered?: boolean } };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebPage } from '@/platform/WebPage';
-import { appConfig } from '@/shell/config';
-import { Text } from '@/shell/kit/Text';
+import { appConfig } from '@/base/config';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 // The platform's legal pages, shown inside the app from its public website.

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Logo } from '@/shell/kit/Logo';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 /** The signed-out landing: leads the seller (or, in the agent build, the agent) to sign in. */
 export default function StartScreen(): React.JSX.Element {

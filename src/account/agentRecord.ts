@@ -1,5 +1,5 @@
 import { sessionStore } from '@/shell/api/session';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 
 // The signed-in sales agent of the agent build, as the device keeps it under `agentDetails`.
 export interface AgentDetails {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';

@@ -39,7 +39,7 @@ export const STATUS_LOOKS: Record<DocumentsStatus, StatusLook> = {
     title: 'Verification Successful',
     titleColor: themeColors.MAIN_THEME_100,
     description: 'Congrats, your account has been \n approved.',
-    strip: { text: 'COMPLETED', color: '#1BBA1F' },
+    strip: { text: 'COMPLETED', color: themeColors.GREEN_1BBA1F },
   },
   failed: {
     picture: 'failedIcon',

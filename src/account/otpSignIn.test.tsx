@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';

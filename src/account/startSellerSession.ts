@@ -3,10 +3,10 @@ import { marketingPush } from '@/platform/marketingPush';
 import { ApiClient, setSessionHeaders } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import type { RootState } from '@/shell/store';
-import type { UserDetails } from '@/shell/store/userSlice';
+import type { UserDetails } from '@/shell/api/types';
 
 // Turns a sign-in the server accepted into a signed-in app. Storing the token (step C) is
 // what swaps the signed-out routes for the signed-in ones.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 
 export const RESEND_AFTER_SECONDS = 30;
 const SEND_FAILED = 'Could not send OTP, please try again';

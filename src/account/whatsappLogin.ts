@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // The rules of the WhatsApp one-tap sign-in: the sign-in link, the returning link and the
 // service's verification of the id it returns.

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { marketingPush } from '@/platform/marketingPush';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, seen, server } from '@/test/server';

@@ -7,7 +7,8 @@ import { state } from '../../mock-api/state';
 import { AddToCartButton } from './AddToCartButton';
 import { buildCartLine, unitPrice } from './pricing';
 import { addProduct, increaseQuantity, setOrderLimitValue } from './productsSlice';
-import { ordinaryProduct, renderWithCart, seededProduct, signedInStore, soldOutProduct } from './testKit';
+import { renderWithCart, signedInStore } from './testKit';
+import { ordinaryProduct, seededProduct, soldOutProduct } from '@/test/seeds';
 
 const CHECK = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

@@ -3,12 +3,13 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, type Dime
 import { eventAnalytics } from '@/platform/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CartIcon } from './cartIcons';
 import { ComboOffersSheet } from './ComboOffersSheet';
-import { productKey, type CatalogProduct } from './pricing';
+import { productKey } from './pricing';
 import { LIGHTNING_ACCEPT, lightningLimitText, orderLimitText, useAddToCart } from './useAddToCart';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface AddToCartButtonStyle {
   width?: DimensionValue;

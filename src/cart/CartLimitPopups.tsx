@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

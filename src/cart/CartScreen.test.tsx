@@ -13,8 +13,9 @@ import { state } from '../../mock-api/state';
 import { REPLACE_TITLE } from './cartScreen/CartModals';
 import { EMPTY_CART, NO_LINES_BOX } from './cartScreen/cartTexts';
 import { fillCart, GOLD_SELLER, openCart, PLAIN_SELLER, plainProducts, startApp, tracked } from './cartScreen/testKit';
-import { productsActions, type CartLine } from './productsSlice';
+import { productsActions } from './productsSlice';
 import { LOAD_FAILED, REPRICE_FAILED } from './preview/useCartPreview';
+import type { CartLine } from '@/shell/api/types';
 
 const PREVIEW = '/products/createProductOrderV4';
 const LATEST = '/products/getSellerLatestCart';

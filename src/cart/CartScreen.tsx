@@ -17,13 +17,12 @@ import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { PickFreeGiftBanner } from '@/cart/gifts/PickFreeGiftBanner';
 import { FreeGiftsInCart } from '@/cart/gifts/FreeGiftsInCart';
 import { SimilarProductCard } from '@/catalogue/productPage/SimilarProductCard';
-import type { PageProduct } from '@/catalogue/productPage/api';
 import { eventFire } from '@/shell/analytics';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { OverlayLoader } from '@/shell/kit/OverlayLoader';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
@@ -45,8 +44,8 @@ import { AvailableOffersSheet, type AvailableOffers as SheetOffers } from './off
 import { ExpiringCouponBanner, TopStrip } from './cartScreen/TopStrip';
 import { TotalsBar } from './cartScreen/TotalsBar';
 import { lineKey } from './preview/previewAnswer';
-import type { OrderLine } from './preview/types';
 import { useCartPreview, type CartRouteParams } from './preview/useCartPreview';
+import type { OrderLine, PageProduct } from '@/shell/api/types';
 
 // The seller's cart as the server last priced it: its lines, gifts and coupons, the price card,
 // and CONTINUE on to the address step (a seller order) or the client price (a client order).
@@ -295,7 +294,7 @@ export default function CartScreen() {
       ))}
       {showUploadCard ? (
         <FreeTrialUploadCard
-          backgroundColor="#F0F4F7"
+          backgroundColor={themeColors.GREY_F0F4F7}
           source="Free Trial Order Cart Page"
           cartPageCheck
           getSellerFreeTrialFun={preview.refreshFreeTrialStatus}
@@ -473,8 +472,8 @@ function MostSelling({ loading, products }: { loading: boolean; products: Record
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4F7' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F0F4F7' },
+  screen: { flex: 1, backgroundColor: themeColors.GREY_F0F4F7 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.GREY_F0F4F7 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -503,7 +502,7 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFF4E0',
+    backgroundColor: themeColors.ORANGE_FFF4E0,
     gap: 10,
   },
   staleText: { flex: 1, fontSize: 13, color: themeColors.DARK_GREY },

@@ -2,11 +2,13 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { server, requestsTo } from '@/test/server';
 import { ComboOffersSheet } from './ComboOffersSheet';
-import { unitPrice, type CatalogProduct } from './pricing';
-import { seededProduct, signedInStore, renderWithCart } from './testKit';
+import { unitPrice } from './pricing';
+import { signedInStore, renderWithCart } from './testKit';
+import type { CatalogProduct } from '@/shell/api/types';
+import { seededProduct } from '@/test/seeds';
 
 const COMBO = '/products/getProductCombo';
 

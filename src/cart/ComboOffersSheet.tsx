@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { AddToCartButton } from './AddToCartButton';
 import { CartIcon } from './cartIcons';
 import { useIsMember } from './member';
 import { priceAfterDiscount } from '@/shell/kit/discount';
-import { discountFor, lineMrp, menuMrp, percentText, productKey, type CatalogProduct } from './pricing';
+import { discountFor, lineMrp, menuMrp, percentText, productKey } from './pricing';
 import { useCartQuantity } from './selectors';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export const COMBO_PATH = '/products/getProductCombo';
 

@@ -8,9 +8,9 @@ import { productById } from '../../mock-api/catalogue';
 import { giftDeals } from '../../mock-api/handlers/cartExtras';
 import { state } from '../../mock-api/state';
 import FreeGiftsScreen from './FreeGiftsScreen';
-import { renderInCartStack } from './gifts/testHost';
+import { renderInCartStack } from './gifts/testKit';
 import { signedInStore } from './testKit';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { openScreen as openInApp } from '@/orders/deals/testKit';
 
 const ALL = '/products/getFreeGifts/undefined';

@@ -15,7 +15,7 @@ export function CartIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: {
       {name === 'checked' && (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={themeColors.WHITE_COLOR} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
     </Svg>

@@ -4,24 +4,12 @@ import { productAnalytics } from '@/platform/analytics';
 import { server, requestsTo } from '@/test/server';
 import { state } from '../../mock-api/state';
 import { catalogue } from '../../mock-api/catalogue';
-import {
-  addAllProduct,
-  addFreeTrialProduct,
-  addPackProduct,
-  addProduct,
-  decreaseQuantity,
-  increasePackProductQuantity,
-  increaseQuantity,
-  increaseQuantity2,
-  removePackProduct,
-  removeProduct,
-  setOrderLimitValue,
-  updateBrandList,
-  type CartLine,
-} from './productsSlice';
+import { addAllProduct, addFreeTrialProduct, addPackProduct, addProduct, decreaseQuantity, increasePackProductQuantity, increaseQuantity, increaseQuantity2, removePackProduct, removeProduct, setOrderLimitValue, updateBrandList } from './productsSlice';
 import { buildCartLine } from './pricing';
-import { ordinaryProduct, seededProduct, signedInStore } from './testKit';
+import { signedInStore } from './testKit';
 import { createAppStore } from '@/shell/store';
+import type { CartLine } from '@/shell/api/types';
+import { ordinaryProduct, seededProduct } from '@/test/seeds';
 
 const ADD = '/products/addProductsToCurrentCart';
 

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/shell/store/hooks';
-import type { SellerMembership, UserState } from '@/shell/store/userSlice';
+import type { UserState } from '@/shell/store/userSlice';
+import type { SellerMembership } from '@/shell/api/types';
 
 // One member rule for every price the app shows and every cart line it builds, so a card
 // and the cart never disagree. The server's flag decides once it has said; until then

@@ -1,5 +1,5 @@
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
 

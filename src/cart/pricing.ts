@@ -1,19 +1,8 @@
-import { calculateDiscount, cartUnitPrice, type DiscountedProduct } from '@/shell/kit/discount';
-import type { CartLine } from './productsSlice';
+import { calculateDiscount, cartUnitPrice } from '@/shell/kit/discount';
+import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 // How a catalogue product becomes a cart line. Every place that shows "the price you add
 // at" uses these, so what the seller sees is what the cart line carries.
-
-export type CatalogProduct = DiscountedProduct & {
-  _id?: string;
-  productId?: string;
-  name?: string;
-  brandId?: string;
-  isRetail?: boolean;
-  images?: unknown;
-  isAvailable?: boolean;
-  discount?: number;
-};
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -1,23 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  clearProductReducer,
-  decide,
-  hideProductScrollUpGuide,
-  productOrderObject,
-  productsActions,
-  productsInitialState,
-  productsReducer,
-  RemoveBrandLIst,
-  removeFreeTrialProduct,
-  seller_homepage_product_list,
-  setMonthLimitPopup,
-  setMonthLimitValue,
-  setOrderLimitPopup,
-  setOrderLimitValue,
-  updateCartFromBackend,
-  type CartLine,
-  type ProductsState,
-} from './productsSlice';
+import { clearProductReducer, decide, hideProductScrollUpGuide, productOrderObject, productsActions, productsInitialState, productsReducer, RemoveBrandLIst, removeFreeTrialProduct, seller_homepage_product_list, setMonthLimitPopup, setMonthLimitValue, setOrderLimitPopup, setOrderLimitValue, updateCartFromBackend, type ProductsState } from './productsSlice';
+import type { CartLine } from '@/shell/api/types';
 
 const line = (productId: string, sellingPrice: number, quantity = 1, extra: Record<string, unknown> = {}): CartLine => ({
   productId,

@@ -1,22 +1,14 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { spendLimitVerdict } from './spendLimit';
+import type { CartLine } from '@/shell/api/types';
 
 // The seller cart as the device holds it, with its update rules. The reducer is pure; the
 // named operations below are function actions that apply a change and then mirror the
 // changed line to the server cart, which stays the basis of every price.
-
-export type CartLine = Record<string, unknown> & {
-  productId: string;
-  quantity: number;
-  sellingPrice?: number;
-  price?: number;
-  name?: string;
-  comboId?: string;
-};
 
 export interface ProductsState {
   cart: CartLine[];

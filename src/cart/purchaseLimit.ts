@@ -1,5 +1,5 @@
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 
 // The server's purchase limits for one product: units per order, or, during a lightning
 // sale, units per month at the lightning price. Every control that adds units asks these.

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { CartLine, ProductsState } from './productsSlice';
+import type { ProductsState } from './productsSlice';
+import type { CartLine } from '@/shell/api/types';
 
 // Narrow reads of the seller cart. Each returns a plain value, so a cart change redraws
 // only the components whose own value changed (the badge, the changed row). The indexes

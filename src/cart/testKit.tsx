@@ -4,13 +4,11 @@ import { AlertHost } from '@/platform/alert';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
 import { createAppStore, type AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderOnTabHost } from '@/test/renderOnTabHost';
-import { catalogue, type SeedProduct } from '../../mock-api/catalogue';
 import { userDetails } from '../../mock-api/handlers/seller';
 import { issueToken, state } from '../../mock-api/state';
-import type { CatalogProduct } from './pricing';
 import { setMonthLimitValue } from './productsSlice';
+import type { SellerMembership } from '@/shell/api/types';
 
 // Test helpers for the cart: a real store with a signed-in seller, and a small navigator
 // whose other routes only say which route and parameters they were opened with.
@@ -47,22 +45,3 @@ export function renderWithCart(ui: React.ReactElement, store: AppStore) {
   return renderOnTabHost(ui, store, OTHER_ROUTES, <AlertHost />);
 }
 
-type Want = (p: SeedProduct) => boolean;
-
-/** A seeded catalogue product that fits, for requests the stand-in checks against its catalogue. */
-export function seededProduct(want: Want = () => true): SeedProduct & CatalogProduct {
-  const found = catalogue.listed.find((p) => p.isAvailable && want(p));
-  if (!found) throw new Error('no seeded product fits');
-  return structuredClone(found) as SeedProduct & CatalogProduct;
-}
-
-/** An ordinary product: in stock, no lightning sale, no combo offers. */
-export const ordinaryProduct = (want: Want = () => true) =>
-  seededProduct((p) => p.lightningSaleDiscount === 0 && p.comboDetails.length === 0 && want(p));
-
-/** A seeded product that is sold out. */
-export function soldOutProduct(): SeedProduct & CatalogProduct {
-  const found = catalogue.listed.find((p) => !p.isAvailable);
-  if (!found) throw new Error('no sold-out product in the seeded catalogue');
-  return structuredClone(found) as SeedProduct & CatalogProduct;
-}

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { routing } from '@/shell/routing/routing';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { UserState } from '@/shell/store/userSlice';
 import { isMember, memberBusinessType } from './member';
 import { notifiMeFunction } from './notifyMe';
-import { buildCartLine, productKey, type CatalogProduct } from './pricing';
+import { buildCartLine, productKey } from './pricing';
 import { addProduct, decreaseQuantity, increaseQuantity, type ProductsState } from './productsSlice';
 import {
   checkLightningLimit,
@@ -18,6 +18,7 @@ import {
   type PurchaseLimit,
 } from './purchaseLimit';
 import { selectCartQuantity, useCartQuantity, useInCart } from './selectors';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export const CHECK_FAILED = 'Could not check availability. Please try again.';
 

@@ -15,9 +15,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
-import { lineMrp, productKey, type CatalogProduct } from '@/cart/pricing';
+import { lineMrp, productKey } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
@@ -49,6 +49,7 @@ import { UpgradePrompt } from './clientList/UpgradePrompt';
 import { useBrandVideo } from './clientList/useBrandVideo';
 import { useClientProducts } from './clientList/useClientProducts';
 import { PAUSE_BELOW, SCROLL_PAST_VIDEO } from './clientList/videoViews';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // The products of one brand for a seller who resells to the salon's clients: the brand's
 // video, the filter bar, the brand's categories beside the paged list of products.
@@ -335,7 +336,7 @@ export default function CustomerProductListScreen({ route, navigation }: Props):
           <CategoryRail entries={categories} allMarked={allMarked} onAll={onAll} onEntry={onRailEntry} />
           <View style={styles.main}>
             <Pressable onPress={openSearch} style={styles.search} accessibilityRole="search" accessibilityLabel="Search for products, brands etc.">
-              <ClientIcon name="search" size={16} color="#8E8E8E" />
+              <ClientIcon name="search" size={16} color={themeColors.EXPIRED_GREY} />
               <Text style={styles.searchText}>Search for products, brands etc. </Text>
             </Pressable>
             <View style={styles.strip}>
@@ -373,10 +374,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
   },
-  chip: { borderWidth: 1, borderColor: '#BABABA', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  chipOn: { borderColor: '#7BC7F8' },
-  chipText: { color: '#646464', fontSize: 13 },
-  chipTextOn: { color: '#2898E0' },
+  chip: { borderWidth: 1, borderColor: themeColors.GREY_BABABA, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  chipOn: { borderColor: themeColors.SKY_7BC7F8 },
+  chipText: { color: themeColors.GREY_646464, fontSize: 13 },
+  chipTextOn: { color: themeColors.SKY_2898E0 },
   row: { flexDirection: 'row' },
   main: { flex: 1 },
   search: {
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   searchText: { color: themeColors.BLACK_COLOR_4, fontSize: 12 },
-  strip: { backgroundColor: '#FD6920', marginTop: 8, paddingVertical: 5, alignItems: 'center' },
+  strip: { backgroundColor: themeColors.ORANGE_FD6920, marginTop: 8, paddingVertical: 5, alignItems: 'center' },
   stripText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   listArea: { flex: 1 },
   bigSpinner: { marginTop: 60 },

@@ -2,7 +2,7 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { PRODUCT_LIST_PATH } from './productList/listQuery';

@@ -14,14 +14,14 @@ import { useStore } from 'react-redux';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { isMember, membershipRecord, useIsMember } from '@/cart/member';
-import { productKey, type CatalogProduct } from '@/cart/pricing';
+import { productKey } from '@/cart/pricing';
 import { RemoveBrandLIst, updateBrandList } from '@/cart/productsSlice';
 import { pincodeOf } from '@/cart/purchaseLimit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { eventFire } from '@/shell/analytics';
 import { mrpOf } from '@/shell/kit/discount';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';
@@ -54,6 +54,7 @@ import {
   shouldSkipVideo,
   viewCountId,
 } from './productList/viewCount';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const SEARCH_HINT = 'Search for products, brands etc.';
 const LOAD_FAILED = 'Could not load products. Please try again.';
@@ -61,8 +62,8 @@ const MORE_FAILED = 'Could not load more products.';
 /** Scrolled further than this, the video pauses and its watch time is recorded. */
 const VIDEO_PAUSE_OFFSET = 200;
 
-const BLUE_BORDER = '#7BC7F8';
-const BLUE_TEXT = '#2898E0';
+const BLUE_BORDER = themeColors.SKY_7BC7F8;
+const BLUE_TEXT = themeColors.SKY_2898E0;
 
 type Rec = Record<string, unknown>;
 
@@ -412,9 +413,9 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      style={[styles.chip, { borderColor: active ? BLUE_BORDER : '#BABABA' }]}
+      style={[styles.chip, { borderColor: active ? BLUE_BORDER : themeColors.GREY_BABABA }]}
     >
-      <Text style={[styles.chipText, { color: active ? BLUE_TEXT : '#646464' }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: active ? BLUE_TEXT : themeColors.GREY_646464 }]}>{label}</Text>
     </Pressable>
   );
 }

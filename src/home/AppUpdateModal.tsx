@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { imageAssets } from '@/shell/kit/images';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { HomeIcon } from './homeIcons';
 

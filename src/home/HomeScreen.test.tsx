@@ -12,7 +12,7 @@ import { SpinWinCard } from './spin/SpinWinCard';
 import { StoryRings } from './stories/StoryRings';
 import { answerSections, openHome, prepareHome, resetDevice } from './testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { sessionStore } from '@/shell/api/session';

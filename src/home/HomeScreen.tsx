@@ -18,7 +18,6 @@ import { ADDED_TO_CART_BAR_HEIGHT, AddedToCartBar } from '@/cart/AddedToCartBar'
 import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { IteminCartPopup } from '@/cart/IteminCartPopup';
-import type { CatalogProduct } from '@/cart/pricing';
 import { OrderFeedbackSheet } from '@/orders/feedback/OrderFeedbackSheet';
 import type { PlacedOrder } from '@/orders/orderRecord';
 import { showAlert } from '@/platform/alert';
@@ -27,8 +26,8 @@ import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { sellerCartCount } from '@/shell/navigation/CartBadgeButton';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -49,6 +48,7 @@ import { TrialOfferModal } from './sections';
 import { useHomeDuties } from './useHomeDuties';
 import { CartCouponExpiryPopup } from './popups/CartCouponExpiryPopup';
 import { MasterClassCoinPopup } from './popups/MasterClassCoinPopup';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface HomeScreenProps {
   spinWin: boolean;
@@ -215,7 +215,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       ) : null}
       {showUploadCard ? (
         <FreeTrialUploadCard
-          backgroundColor="#fff"
+          backgroundColor={themeColors.WHITE_COLOR}
           source="Free Trial homepage"
           remainingTime={content.sevenDay.createdAt}
           showWelcome

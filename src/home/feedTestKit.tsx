@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { ToastArea } from '@/shell/kit/ToastArea';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TAB_HOST } from '@/shell/navigation/routeNames';

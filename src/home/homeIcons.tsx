@@ -30,7 +30,7 @@ export function HomeIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: {
       {name === 'tick-box' && (
         <>
           <Path d="M4 4h16v16H4z" {...stroke} fill={color} />
-          <Path d="M7.5 12.5l3 3 6-7" {...stroke} stroke="#fff" />
+          <Path d="M7.5 12.5l3 3 6-7" {...stroke} stroke={themeColors.WHITE_COLOR} />
         </>
       )}
       {name === 'empty-box' && <Path d="M4 4h16v16H4z" {...stroke} />}

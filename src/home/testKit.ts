@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { location } from '@/platform/location';
-import { answerNoPopUp } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 

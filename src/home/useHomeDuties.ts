@@ -6,20 +6,20 @@ import { setOrderLimitValue, setMonthLimitValue } from '@/cart/productsSlice';
 import { readAgentId, syncCartFromServer } from '@/cart/preview/serverCart';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
-import { appConfig, packageManifest } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
+import { appConfig, packageManifest } from '@/base/config';
+import { log, logError } from '@/base/log';
 import { refreshSubscriptionDetails } from '@/membership/api';
 import { forceLogout } from '@/shell/signOut';
 import type { RootState } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import type { AppUpdateAnswer } from './AppUpdateModal';
 import type { BestSelling } from './bestSelling/useBestSelling';
 import { nextDailyCount, opensMembership, opensServices, type Rec } from './homeRules';
 import { FIRST_PAGE_DELAY_MS, HOME_PATHS } from './homePaths';
 import type { DeliveryLocation } from './location/useDeliveryLocation';
 import type { HomeSection } from './renderHomeSection';
+import type { SellerMembership } from '@/shell/api/types';
 
 export const PLACEHOLDER_DEPARTMENTS = [
   { id: 1, name: 'Hair' },

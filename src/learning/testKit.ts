@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';

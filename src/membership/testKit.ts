@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import type { AppStore } from '@/shell/store';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 

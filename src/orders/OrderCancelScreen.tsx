@@ -3,8 +3,8 @@ import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleShee
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isOrderId } from '@/orders/orderRecord';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { roundRupees } from './detail/money';
@@ -24,7 +24,7 @@ export const CANCEL_UNREACHABLE = 'Could not reach the server. Please try again.
 /** How long "Order Cancelled" shows before the screen goes back. */
 export const RETURN_MS = 3000;
 
-const RED = '#FA8585';
+const RED = themeColors.RED_FA8585;
 
 export interface OrderCancelParams {
   orderId?: string;

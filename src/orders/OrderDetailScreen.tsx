@@ -15,9 +15,9 @@ import {
   type PlacedOrderLine,
 } from '@/orders/orderRecord';
 import { eventFire } from '@/shell/analytics';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { AnimatedLoaderModal } from '@/shell/kit/AnimatedLoaderModal';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { buyAgainActions } from './detail/buyAgain';
@@ -58,7 +58,7 @@ type Props = {
   navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
 };
 
-const PAGE_COLOUR = '#F7F7F7';
+const PAGE_COLOUR = themeColors.GREY_F7F7F7;
 
 const isEmpty = (order: PlacedOrder) => Object.keys(order).length === 0;
 
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   footerText: { flex: 1, fontSize: 13, color: themeColors.DARK_GREY, marginRight: 8 },
   tellUs: { borderWidth: 1, borderColor: themeColors.WARNING_AMBER, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   tellUsText: { color: themeColors.WARNING_AMBER, fontWeight: '600' },
-  whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#25D366', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.GREEN_25D366, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   whatsappText: { color: themeColors.WHITE_COLOR, fontWeight: '700', marginLeft: 6 },
   continue: { borderWidth: 1, borderColor: GREEN, borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
   continueText: { color: GREEN, fontWeight: '700' },

@@ -222,21 +222,21 @@ export interface OrderStageTexts {
 export const ORDER_STAGE_TEXTS: Record<OrderStage, OrderStageTexts> = {
   placed: {
     bannerTitle: 'Your Order has been placed',
-    bannerColour: '#E0BD29',
+    bannerColour: themeColors.AMBER_E0BD29,
     cardLabel: 'Processing',
     cardIcon: 'inTransit',
     timelineStep: 'Ordered',
   },
   shipped: {
     bannerTitle: 'You order is Shipped',
-    bannerColour: '#29B6E0',
+    bannerColour: themeColors.CYAN_29B6E0,
     cardLabel: 'In Transit',
     cardIcon: 'inTransit',
     timelineStep: 'Shipped',
   },
   cancelled: {
     bannerTitle: 'Order Cancelled',
-    bannerColour: '#FA8585',
+    bannerColour: themeColors.RED_FA8585,
     cardLabel: 'Cancelled',
     cardIcon: 'cancelled',
     timelineStep: 'Cancelled',
@@ -250,7 +250,7 @@ export const ORDER_STAGE_TEXTS: Record<OrderStage, OrderStageTexts> = {
   },
   returned: {
     bannerTitle: 'Order Return',
-    bannerColour: '#85BFFA',
+    bannerColour: themeColors.BLUE_85BFFA,
     cardLabel: 'RTO',
     cardIcon: 'return',
     timelineStep: 'Order Return',

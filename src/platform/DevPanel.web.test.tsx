@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 // never shows it, whatever the page address asks for.
 
 const config = { devPanel: false };
-jest.mock('@/shell/config', () => ({
+jest.mock('@/base/config', () => ({
   get appConfig() {
     return { BASE_URL: 'http://127.0.0.1:8090', devPanel: config.devPanel };
   },

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { deepLinks } from './deepLinks.web';
 import { deviceEvents, type DeviceEventName } from './myModule';
 import { pushMessages } from './pushMessages.web';

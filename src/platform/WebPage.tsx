@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import type { WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';

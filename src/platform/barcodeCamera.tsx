@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { createEmitter, createRecorder } from './recorder';
 
 // The back camera as a product-barcode reader, with the torch. On Android the preview and the

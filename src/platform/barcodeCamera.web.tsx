@@ -1,7 +1,7 @@
 // Platform variants must share their extension: the bundler picks the extension first.
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { createEmitter, createRecorder } from './recorder';
 import type { BarcodeCameraProps } from './barcodeCamera';
 

@@ -1,4 +1,4 @@
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { createRecorder } from './recorder';
 
 // Crash reporting stand-in: started once at launch. On Android the crash service's SDK

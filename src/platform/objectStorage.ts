@@ -1,5 +1,5 @@
 import { uuid } from 'expo-modules-core';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { createRecorder } from './recorder';
 import { encodeKeyPath, signRequest } from './objectStorageSigning';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { createRecorder } from './recorder';
 
 // The payment gateway's checkout: opened with one options record, it ends with the

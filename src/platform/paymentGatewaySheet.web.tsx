@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { checkoutSheetStore, payAtStandIn, type PendingCheckout } from './paymentGateway.web';
 
 // The checkout sheet of the stand-in gateway: the amount in rupees, the gateway order and

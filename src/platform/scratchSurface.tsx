@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '@/shell/kit/Text';
-import { themeColors } from '@/shell/kit/theme';
+import { Text } from '@/base/Text';
 
 // A scratch-off cover: the finger (or the mouse) rubs it away with a brush 30 points wide,
 // and after every move the share scratched so far is reported, 0 to 100, only growing. A
@@ -14,9 +13,12 @@ const BRUSH = 30;
 export interface ScratchSurfaceProps {
   onScratch: (percent: number) => void;
   label?: string;
+  /** The cover's colour and the button's fill, from the caller's theme. */
+  coverColor: string;
+  buttonColor: string;
 }
 
-export function ScratchSurface({ onScratch, label = 'Scratch card' }: ScratchSurfaceProps): React.JSX.Element {
+export function ScratchSurface({ onScratch, label = 'Scratch card', coverColor, buttonColor }: ScratchSurfaceProps): React.JSX.Element {
   const [cleared, setCleared] = useState<ReadonlySet<number>>(new Set());
   const clearedRef = useRef(new Set<number>());
   const size = useRef({ width: 1, height: 1 });
@@ -56,12 +58,12 @@ export function ScratchSurface({ onScratch, label = 'Scratch card' }: ScratchSur
       >
         <View style={styles.grid} pointerEvents="none">
           {Array.from({ length: COLS * ROWS }, (_, i) => (
-            <View key={i} style={[styles.cell, cleared.has(i) && styles.gone]} />
+            <View key={i} style={[styles.cell, { backgroundColor: cleared.has(i) ? 'transparent' : coverColor }]} />
           ))}
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={all} style={styles.button}>
-        <Text style={styles.buttonText}>Tap to scratch</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={all} style={[styles.button, { backgroundColor: buttonColor }]}>
+        <Text style={[styles.buttonText, { color: coverColor }]}>Tap to scratch</Text>
       </Pressable>
     </View>
   );
@@ -69,8 +71,7 @@ export function ScratchSurface({ onScratch, label = 'Scratch card' }: ScratchSur
 
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLS}%`, height: `${100 / ROWS}%`, backgroundColor: themeColors.CARD_PURPLE },
-  gone: { backgroundColor: themeColors.TRANSPARENT },
-  button: { position: 'absolute', bottom: 6, alignSelf: 'center', backgroundColor: themeColors.WHITE_80, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  buttonText: { fontSize: 11, color: themeColors.CARD_PURPLE, fontWeight: 'bold' },
+  cell: { width: `${100 / COLS}%`, height: `${100 / ROWS}%` },
+  button: { position: 'absolute', bottom: 6, alignSelf: 'center', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  buttonText: { fontSize: 11, fontWeight: 'bold' },
 });

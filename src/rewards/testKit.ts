@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { productOrderObject } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import type { AppStore } from '@/shell/store';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { dimensions, viewWidth } from '@/shell/kit/theme';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { current, trackedNames } from '@/shell/navigation/testHelpers';
+import { current, trackedNames } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { issueToken, state } from '../../mock-api/state';

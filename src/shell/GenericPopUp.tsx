@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, FontFamily, themeColors, viewWidth } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 
@@ -85,7 +85,7 @@ function GenericPopUpView({ record }: { record: PopUpRecord }): React.JSX.Elemen
 export const GenericPopUp = React.memo(GenericPopUpView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: themeColors.BLACK_00000066 },
   sheet: {
     borderTopLeftRadius: viewWidth(20),
     borderTopRightRadius: viewWidth(20),

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { createProductAnalytics, eventAnalytics, type EventProps, type ProductAnalyticsClient } from '@/platform/analytics';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { useAppSelector } from '@/shell/store/hooks';
 
 // One product-analytics client for the app's project; every user of it shares this one.

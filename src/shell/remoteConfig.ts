@@ -1,6 +1,6 @@
 import { remoteConfig } from '@/platform/remoteConfig';
-import { appConfig } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
+import { appConfig } from '@/base/config';
+import { log, logError } from '@/base/log';
 
 export const REMOTE_DEFAULTS = {
   show_Product_details: 'show 1',

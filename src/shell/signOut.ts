@@ -7,9 +7,9 @@ import { ApiClient, clearSessionHeaders } from '@/shell/api/ApiClient';
 import { api } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { showAlert } from '@/platform/alert';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 

@@ -4,9 +4,9 @@ import { AppRoot } from '@/shell/App';
 import { sessionStore } from '@/shell/api/session';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createAppStore } from '@/shell/store';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { issueToken, state } from '../../mock-api/state';
 import { userDetails } from '../../mock-api/handlers/seller';
+import type { UserDetails } from '@/shell/api/types';
 
 /** Renders the whole app (store, gate, navigators) against the stand-in API. */
 export async function renderApp() {

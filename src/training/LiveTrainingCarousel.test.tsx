@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 import { catalogue } from '../../mock-api/catalogue';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { isServerId } from '@/shell/routing/paramChecks';
@@ -120,10 +120,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 14, marginBottom: 8 },
   viewAll: { fontSize: 13, color: themeColors.SKY_BLUE_COLOR },
   list: { paddingHorizontal: 10 },
-  card: { width: 220, marginHorizontal: 4, borderRadius: 8, backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, overflow: 'hidden' },
+  card: { width: 220, marginHorizontal: 4, borderRadius: 8, backgroundColor: themeColors.WHITE_COLOR, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, overflow: 'hidden' },
   picture: { width: '100%', height: 120, backgroundColor: themeColors.COLOR_F5F5F5 },
   liveBadge: { position: 'absolute', top: 8, left: 8, backgroundColor: themeColors.RED_COLOR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  liveText: { color: '#fff', fontSize: 11 },
+  liveText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
   body: { padding: 8 },
   subject: { fontSize: 14, color: themeColors.BLACK_COLOR },
   meta: { fontSize: 12, color: themeColors.COLOR_6D6D6D, marginTop: 3 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { recordedVideoDate } from './trainingDate';
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
   section: { marginTop: 16, marginBottom: 90 },
   title: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8, marginLeft: 14 },
   list: { paddingHorizontal: 10 },
-  card: { width: 220, marginHorizontal: 4, borderRadius: 8, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: 220, marginHorizontal: 4, borderRadius: 8, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, backgroundColor: themeColors.WHITE_COLOR, overflow: 'hidden' },
   cover: { width: '100%', height: 120, backgroundColor: themeColors.COLOR_F5F5F5 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playMark: { color: '#fff', fontSize: 30 },
+  playMark: { color: themeColors.WHITE_COLOR, fontSize: 30 },
   body: { padding: 8 },
   subject: { fontSize: 14, color: themeColors.BLACK_COLOR },
   meta: { fontSize: 12, color: themeColors.COLOR_6D6D6D, marginTop: 3 },
   watch: { marginTop: 8, alignSelf: 'flex-start', backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  watchText: { color: '#fff', fontSize: 13 },
+  watchText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
 });

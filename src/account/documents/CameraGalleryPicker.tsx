@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { mediaPicker, type PickedFile, type PickSource } from '@/platform/mediaPicker';
 import { Icon, type IconName } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 export interface CameraGalleryPickerProps {

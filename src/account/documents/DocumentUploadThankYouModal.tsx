@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ThumbsUpStars } from './ThumbsUpStars';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   thanks: { fontSize: 20, fontWeight: '700', color: themeColors.MAIN_THEME_100 },
   line: { fontSize: 14, color: themeColors.DARK_GREY, textAlign: 'center' },
-  call: { fontSize: 13, color: '#F7931E', textAlign: 'center' },
+  call: { fontSize: 13, color: themeColors.ORANGE_F7931E, textAlign: 'center' },
   button: {
     width: '70%',
     borderRadius: 22,

@@ -9,7 +9,6 @@ import { productAnalytics } from '@/platform/analytics';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
 import { createAppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import type { UserDetails } from '@/shell/store/userSlice';
 import { requestsTo, server } from '@/test/server';
 import { documentsRecord } from '../../../mock-api/handlers/documents';
 import { userDetails } from '../../../mock-api/handlers/seller';
@@ -18,6 +17,7 @@ import { calendarDaysUntil, pillText } from './freeTrialCountdown';
 import { FreeTrialUploadCard, type FreeTrialUploadCardProps } from './FreeTrialUploadCard';
 import { nextPick, resetPicks, webPicture } from './pickerFake';
 import { chooseFromGallery, recordUploads } from './testKit';
+import type { UserDetails } from '@/shell/api/types';
 
 jest.mock('expo-image-picker', () => require('./pickerFake').imagePickerFake);
 jest.mock('expo-document-picker', () => require('./pickerFake').documentPickerFake);

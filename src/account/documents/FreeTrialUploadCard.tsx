@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Image as AnimatedPicture } from 'expo-image';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { DocumentUploadThankYouModal } from './DocumentUploadThankYouModal';

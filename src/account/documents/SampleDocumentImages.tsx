@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { SampleImage } from './kinds';
 
@@ -15,7 +15,7 @@ function RightBadge() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={themeColors.MAIN_THEME_100} />
-      <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#fff" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke={themeColors.WHITE_COLOR} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -23,8 +23,8 @@ function RightBadge() {
 function WrongBadge() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M12 2L23 21H1z" fill="#FC5023" />
-      <Path d="M12 9v5M12 17.2v.3" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M12 2L23 21H1z" fill={themeColors.CLUB_RED} />
+      <Path d="M12 9v5M12 17.2v.3" stroke={themeColors.WHITE_COLOR} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { themeColors } from '@/shell/kit/theme';
 
 // The thank-you animation, drawn rather than played from a file: a thumbs-up rocks to and
 // fro while five small yellow stars fly out from the centre and fade. One run of `progress`
 // from 0 to 1 plays it once.
 
 const STAR_COUNT = 5;
-const STAR_YELLOW = '#FFC83D';
+const STAR_YELLOW = themeColors.AMBER_FFC83D;
 
 function starPoints(r: number): string {
   const points: string[] = [];
@@ -22,8 +23,8 @@ function starPoints(r: number): string {
 function ThumbsUp({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={10} width={4} height={11} rx={1} fill="#002A56" />
-      <Path d="M8 10.5L11.5 3.2c.4-.8 1.5-1 2.2-.4.6.5.8 1.3.6 2L13.4 9H19a2 2 0 012 2.3l-1.2 7.6A2.5 2.5 0 0117.3 21H9a1 1 0 01-1-1z" fill="#94C100" />
+      <Rect x={2} y={10} width={4} height={11} rx={1} fill={themeColors.SECONDARY_THEME_LIGHT} />
+      <Path d="M8 10.5L11.5 3.2c.4-.8 1.5-1 2.2-.4.6.5.8 1.3.6 2L13.4 9H19a2 2 0 012 2.3l-1.2 7.6A2.5 2.5 0 0117.3 21H9a1 1 0 01-1-1z" fill={themeColors.MAIN_THEME_100} />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow } from '@/shell/navigation/headerParts';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CameraGalleryPicker } from './CameraGalleryPicker';
 import { sampleImagesFor, type CheckKey } from './kinds';

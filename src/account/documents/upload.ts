@@ -1,6 +1,6 @@
 import { appendFile, type PickedFile } from '@/platform/mediaPicker';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 
 // The document upload's requests: the files go to the platform's file store, and the stored
 // addresses are then recorded as membership proof or handed to the caller.

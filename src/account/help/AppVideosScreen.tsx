@@ -4,6 +4,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { ClipPlayer } from './ClipPlayer';
 import { clipIndex, HELP_CLIPS, ROW_ESTIMATE } from './clips';
+import { themeColors } from '@/shell/kit/theme';
 
 const ROW_GAP = 10;
 const SIDE = 10;
@@ -55,7 +56,7 @@ export default function AppVideosScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { paddingHorizontal: SIDE, paddingVertical: SIDE },
-  row: { backgroundColor: '#ecf0f1', marginBottom: ROW_GAP },
+  row: { backgroundColor: themeColors.GREY_ECF0F1, marginBottom: ROW_GAP },
 });

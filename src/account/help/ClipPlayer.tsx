@@ -17,7 +17,7 @@ function PlayMark({ size = 64 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={30} fill="rgba(0,0,0,0.55)" />
-      <Path d="M26 20l20 12-20 12z" fill="#fff" />
+      <Path d="M26 20l20 12-20 12z" fill={themeColors.WHITE_COLOR} />
     </Svg>
   );
 }

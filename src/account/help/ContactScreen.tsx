@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { openSupportChat } from './supportChat';
 

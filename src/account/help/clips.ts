@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // The how-to clips of the help screens, in their order. Their addresses come from the
 // help media setting; the third and the sixth entry are the same clip.

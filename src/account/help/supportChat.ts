@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // The support chat on WhatsApp: the app's link on Android; on the web, WhatsApp's own
 // click-to-chat page, since a browser has no app link to follow.

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { provideHeaderActions } from '@/shell/navigation/headerActions';
 import { saveDocument, shareDocument, type SellerDocument } from './documentActions';

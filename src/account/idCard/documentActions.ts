@@ -1,6 +1,6 @@
 import { downloads } from '@/platform/downloads';
 import { textShare } from '@/platform/textShare';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 
 // Saving and sharing a document the app drew from the profile (the ID card, the offer

@@ -38,22 +38,22 @@ export function idCardSvg(f: SellerFacts): string {
   const rows = cardRows(f)
     .map(
       (r, i) =>
-        `<text x="200" y="${196 + i * 30}" font-size="15" fill="#6D6D6D">${escapeMarkup(r.label)}</text>` +
-        `<text x="320" y="${196 + i * 30}" font-size="15" fill="#2C2C2C" font-weight="bold">${escapeMarkup(r.value)}</text>`,
+        `<text x="200" y="${196 + i * 30}" font-size="15" fill={themeColors.COLOR_6D6D6D}>${escapeMarkup(r.label)}</text>` +
+        `<text x="320" y="${196 + i * 30}" font-size="15" fill={themeColors.DARK_GREY} font-weight="bold">${escapeMarkup(r.value)}</text>`,
     )
     .join('');
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400" font-family="Arial, sans-serif">',
-    '<rect width="640" height="400" rx="24" fill="#FFFFFF" stroke="#E8E8E8" stroke-width="2"/>',
+    '<rect width="640" height="400" rx="24" fill={themeColors.WHITE_COLOR} stroke={themeColors.COLOR_E8E8E8} stroke-width="2"/>',
     `<path d="M0 24 A24 24 0 0 1 24 0 H616 A24 24 0 0 1 640 24 V96 H0 Z" fill="${NAVY}"/>`,
-    `<text x="32" y="58" font-size="30" font-weight="bold" fill="#FFFFFF">${BRAND}</text>`,
+    `<text x="32" y="58" font-size="30" font-weight="bold" fill={themeColors.WHITE_COLOR}>${BRAND}</text>`,
     `<text x="608" y="58" font-size="16" fill="${GREEN}" text-anchor="end" letter-spacing="2">${CARD_TITLE}</text>`,
     `<circle cx="104" cy="200" r="64" fill="${GREEN}"/>`,
-    `<text x="104" y="214" font-size="40" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeMarkup(initials(f.name))}</text>`,
+    `<text x="104" y="214" font-size="40" font-weight="bold" fill={themeColors.WHITE_COLOR} text-anchor="middle">${escapeMarkup(initials(f.name))}</text>`,
     `<text x="200" y="150" font-size="26" font-weight="bold" fill="${NAVY}">${escapeMarkup(f.name)}</text>`,
     rows,
     `<rect y="364" width="640" height="36" fill="${GREEN}"/>`,
-    '<text x="320" y="388" font-size="14" fill="#FFFFFF" text-anchor="middle">Registered seller of the Corvala platform</text>',
+    '<text x="320" y="388" font-size="14" fill={themeColors.WHITE_COLOR} text-anchor="middle">Registered seller of the Corvala platform</text>',
     '</svg>',
   ].join('');
 }

@@ -5,7 +5,7 @@ import { saveDocument, shareDocument, type SellerDocument } from '@/account/idCa
 import { DocumentStates } from '@/account/idCard/DocumentStates';
 import type { SellerFacts } from '@/account/idCard/sellerFacts';
 import { useHeldDocument, useSellerFacts } from '@/account/idCard/useSellerDocument';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { provideHeaderActions } from '@/shell/navigation/headerActions';
 import { BackArrow } from '@/shell/navigation/headerParts';

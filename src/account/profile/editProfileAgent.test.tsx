@@ -4,8 +4,8 @@ import { openRoute, PRIYA } from './testKit';
 
 // The agent build: an agent acting for a seller may edit addresses only when allowed, and
 // never sends the profile.
-jest.mock('@/shell/config', () => {
-  const actual = jest.requireActual('@/shell/config');
+jest.mock('@/base/config', () => {
+  const actual = jest.requireActual('@/base/config');
   return { ...actual, appConfig: { ...actual.appConfig, isSwitchUser: true } };
 });
 

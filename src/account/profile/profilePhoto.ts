@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { mediaPicker, type PickResult } from '@/platform/mediaPicker';
 import { objectStoreUploader, UploadError, type PickedFile } from '@/platform/objectStorage';
 import { eventFire } from '@/shell/analytics';
-import { describeError, log } from '@/shell/kit/log';
+import { describeError, log } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { fetchUploadCredentials } from './uploadCredentials';
 

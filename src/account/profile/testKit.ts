@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp } from '@/test/testKit';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 

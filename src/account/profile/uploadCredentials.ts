@@ -1,6 +1,6 @@
 import type { UploadCredentials } from '@/platform/objectStorage';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 
 // The object-storage keys are asked for just before an upload and kept in the `s3access`

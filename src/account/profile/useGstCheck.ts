@@ -1,7 +1,7 @@
 import { textOf } from '@/shell/api/read';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { GSTIN_LAYOUT, GSTIN_LENGTH } from './profileRules';
 
 // The GST number field: a number in the GSTIN layout is checked by the server; any other

@@ -5,10 +5,11 @@ import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { buildCartLine } from '../pricing';
-import { addProduct, productsActions, type CartLine } from '../productsSlice';
-import { ordinaryProduct, renderWithCart, seededProduct, signedInStore } from '../testKit';
+import { addProduct, productsActions } from '../productsSlice';
+import { renderWithCart, signedInStore } from '../testKit';
 import { CartItemCard, type CartItemCardProps } from './CartItemCard';
-import type { OrderLine } from '../preview/types';
+import type { CartLine, OrderLine } from '@/shell/api/types';
+import { ordinaryProduct, seededProduct } from '@/test/seeds';
 
 const LIMIT = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { CartIcon } from '../cartIcons';
-import type { OrderLine, RewardLine } from '../preview/types';
 import { mrpText } from './cartTexts';
+import type { OrderLine, RewardLine } from '@/shell/api/types';
 
 // The free rows of the cart page: deal gifts and marketing products, the gifts of the yearly
 // subscription.

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ceilRupees } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { selectCartLineCount } from '../selectors';
@@ -80,16 +80,16 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#F7FBEF',
+    backgroundColor: themeColors.GREY_F7FBEF,
     borderWidth: 1,
-    borderColor: '#E3EFC8',
+    borderColor: themeColors.LIME_E3EFC8,
   },
   title: { fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   label: { fontSize: 14, color: themeColors.DARK_GREY },
   count: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
   value: { fontSize: 14, color: themeColors.DARK_GREY },
-  green: { color: '#1E8E3E' },
+  green: { color: themeColors.GREEN_1E8E3E },
   divider: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: themeColors.COLOR_B2B2B2, marginVertical: 8 },
   total: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { hasTimeLeft, useCountdown } from '@/shell/kit/useCountdown';
 import { navigate } from '@/shell/navigation/navigationRef';
@@ -104,11 +104,11 @@ export function ExpiringCouponBanner({ discountPercent, expiryDate }: ExpiringCo
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
-  scratch: { backgroundColor: '#FFF4E0' },
-  spin: { backgroundColor: '#EAF6FF', flexWrap: 'wrap' },
-  prime: { backgroundColor: '#6A2C91' },
-  orange: { backgroundColor: '#F7931E' },
-  coupon: { backgroundColor: '#FFEDED' },
+  scratch: { backgroundColor: themeColors.ORANGE_FFF4E0 },
+  spin: { backgroundColor: themeColors.SKY_EAF6FF, flexWrap: 'wrap' },
+  prime: { backgroundColor: themeColors.VIOLET_6A2C91 },
+  orange: { backgroundColor: themeColors.ORANGE_F7931E },
+  coupon: { backgroundColor: themeColors.GREY_FFEDED },
   icon: { width: 22, height: 22 },
   text: { fontSize: 13, color: themeColors.DARK_GREY, flexShrink: 1 },
   light: { color: themeColors.WHITE_COLOR, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { roundedPayable } from './cartTexts';
 
@@ -25,7 +25,7 @@ export function TotalsBar({ amount, canContinue, onViewPriceDetails, onContinue 
       <Pressable
         onPress={canContinue ? onContinue : undefined}
         disabled={!canContinue}
-        style={[styles.button, { backgroundColor: canContinue ? themeColors.MAIN_THEME_100 : '#999' }]}
+        style={[styles.button, { backgroundColor: canContinue ? themeColors.MAIN_THEME_100 : themeColors.GREY_999999 }]}
         accessibilityRole="button"
         accessibilityLabel="CONTINUE"
         accessibilityState={{ disabled: !canContinue }}

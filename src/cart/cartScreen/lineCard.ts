@@ -1,5 +1,5 @@
 import { ceilRupees } from '@/shell/kit/discount';
-import type { OrderLine } from '../preview/types';
+import type { OrderLine } from '@/shell/api/types';
 
 // What a cart line card shows and what its controls do, as plain rules over one priced line.
 

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { buildCartLine, type CatalogProduct } from '@/cart/pricing';
-import { addPackProduct, addProduct, type CartLine } from '@/cart/productsSlice';
+import { buildCartLine } from '@/cart/pricing';
+import { addPackProduct, addProduct } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { catalogue, comboPackById, membershipOf, type SeedProduct } from '../../../mock-api/catalogue';
 import { serverCartOf } from '../../../mock-api/handlers/cart';
 import { state } from '../../../mock-api/state';
+import type { CartLine, CatalogProduct, SellerMembership } from '@/shell/api/types';
 
 // Helpers for the cart screen's tests: the real app against the stand-in, a signed-in seller
 // whose cart is filled the way the app fills it, and the cart opened by its route name.

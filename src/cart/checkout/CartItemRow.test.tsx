@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { CartItemRow, tierBadge } from './CartItemRow';
-import type { OrderLine } from './orderRules';
+import type { OrderLine } from '@/shell/api/types';
 
 async function renderRow(product: OrderLine, memberShipName?: string) {
   const { store } = createAppStore({ persistTimeout: 0 });

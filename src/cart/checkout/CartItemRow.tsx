@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
 import { GREEN, pictureOf } from './orderPieces';
-import { num, record, type OrderLine } from './orderRules';
+import { num, record } from './orderRules';
+import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 
 // One line of the priced order as a compact, read-only row (the client-price step lists
@@ -19,10 +20,10 @@ export interface CartItemRowProps {
 
 /** The tier badge behind the cashback text; silver shares platinum's. None without a membership. */
 export const TIER_BADGES: Record<string, string> = {
-  gold: '#E8C766',
-  platinum: '#C9C9C9',
-  silver: '#C9C9C9',
-  bronze: '#D9967A',
+  gold: themeColors.AMBER_E8C766,
+  platinum: themeColors.GREY_C9C9C9,
+  silver: themeColors.GREY_C9C9C9,
+  bronze: themeColors.ORANGE_D9967A,
 };
 
 export function tierBadge(memberShipName: unknown): string | undefined {
@@ -56,7 +57,7 @@ export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowPro
         {num(product.lightningDiscount) > 0 ? (
           <View style={styles.tile}>
             <Text style={styles.tileText}>{`${discount}%`}</Text>
-            <CheckoutIcon name="lightning" size={12} color="#F5A623" />
+            <CheckoutIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />
             <Text style={styles.tileText}>Lightning Discount</Text>
           </View>
         ) : (
@@ -70,16 +71,16 @@ export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowPro
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5 },
+  row: { flexDirection: 'row', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 10, marginHorizontal: 12, marginVertical: 5 },
   left: { width: 80, marginRight: 10 },
   picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5 },
   badge: { position: 'absolute', top: -4, left: -4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 1, borderRadius: 4, overflow: 'hidden' },
   badgeBack: { borderRadius: 4 },
   badgeText: { fontSize: 10, color: themeColors.BLACK_COLOR, marginLeft: 2 },
   right: { flex: 1 },
-  pack: { alignSelf: 'flex-end', fontSize: 11, color: '#fff', backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
+  pack: { alignSelf: 'flex-end', fontSize: 11, color: themeColors.WHITE_COLOR, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
   name: { fontSize: 14, color: themeColors.BLACK_COLOR },
   mrp: { fontSize: 12, color: themeColors.COLOR_6D6D6D, marginTop: 4 },
-  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F4F9E9', borderRadius: 4, paddingHorizontal: 6, marginTop: 4, gap: 2 },
+  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 4, paddingHorizontal: 6, marginTop: 4, gap: 2 },
   tileText: { fontSize: 12, color: GREEN },
 });

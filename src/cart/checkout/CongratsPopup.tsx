@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appStateActions } from '@/shell/store/appActions';
@@ -24,7 +24,7 @@ function Confetti({ flip }: { flip?: boolean }) {
     return () => loop.stop();
   }, [spin]);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: flip ? ['360deg', '0deg'] : ['0deg', '360deg'] });
-  const colours = [themeColors.MAIN_THEME_100, '#FFD54F', '#FF7043', '#4FC3F7', '#BA68C8'];
+  const colours = [themeColors.MAIN_THEME_100, themeColors.AMBER_FFD54F, themeColors.ORANGE_FF7043, themeColors.SKY_4FC3F7, themeColors.PURPLE_BA68C8];
   return (
     <Animated.View style={[styles.confetti, { transform: [{ rotate }] }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {colours.map((c, i) => (
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', width: 10, height: 10, borderRadius: 5 },
   picture: { width: 140, height: 140, marginVertical: 8 },
   title: { color: themeColors.MAIN_THEME_100, fontSize: 26, fontWeight: '700', marginTop: 6 },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 6 },
-  button: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, marginTop: 16, minWidth: 180, alignItems: 'center' },
+  text: { color: themeColors.WHITE_COLOR, fontSize: 15, textAlign: 'center', marginTop: 6 },
+  button: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, marginTop: 16, minWidth: 180, alignItems: 'center' },
   buttonText: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 15, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 // A full-width single-choice drop-down: the chosen entry's label, or the placeholder in
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: themeColors.COLOR_B2B2B2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
   placeholder: { color: themeColors.COLOR_B2B2B2, fontSize: 14 },
   value: { color: themeColors.BLACK_COLOR, fontSize: 14 },
-  list: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 6, marginTop: 4, backgroundColor: '#fff' },
+  list: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 6, marginTop: 4, backgroundColor: themeColors.WHITE_COLOR },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -9,8 +9,9 @@ import { appActions, appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { arrivalEstimate, cashbackTotal, paymentMethodText, videoList } from './confirmationRules';
 import { NO_ORDER_TITLE } from './CapturedOrderGate';
-import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './checkoutKit';
-import type { OrderLine, Rec } from './orderRules';
+import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './testKit';
+import type { Rec } from './orderRules';
+import type { OrderLine } from '@/shell/api/types';
 import { players } from '@/test/videoFake';
 
 jest.setTimeout(30000);

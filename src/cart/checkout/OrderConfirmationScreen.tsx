@@ -8,8 +8,8 @@ import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { routing } from '@/shell/routing/routing';
@@ -23,7 +23,8 @@ import { cashbackTotal, paymentMethodText, videoList, type NamedVideo } from './
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock } from './confirmationPieces';
 import { GREEN } from './orderPieces';
-import { num, record, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+import { num, record, recordList, type Rec } from './orderRules';
+import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { ShipmentCard } from './ShipmentCard';
 import { VideoPopup } from './VideoPopup';
 
@@ -196,7 +197,7 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
         ) : null}
 
         {!isDormant && (welcomeStatus === undefined || welcomeStatus === 'REJECTED') ? (
-          <FreeTrialUploadCard backgroundColor="#F0F4F7" source="Free Trial Order Detail Page" />
+          <FreeTrialUploadCard backgroundColor={themeColors.GREY_F0F4F7} source="Free Trial Order Detail Page" />
         ) : null}
 
         {videos.length > 0 ? (
@@ -280,19 +281,19 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
   content: { paddingBottom: 24 },
-  header: { alignItems: 'center', backgroundColor: '#fff', paddingVertical: 20 },
+  header: { alignItems: 'center', backgroundColor: themeColors.WHITE_COLOR, paddingVertical: 20 },
   received: { fontSize: 22, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 8 },
   orderId: { fontSize: 14, color: themeColors.DARK_GREY, marginTop: 4 },
   banner: { height: 120, marginHorizontal: 12, marginTop: 10, borderRadius: 10 },
-  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  section: { backgroundColor: themeColors.WHITE_COLOR, marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginBottom: 6 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   rowText: { fontSize: 14, color: themeColors.DARK_GREY },
   link: { color: themeColors.SKY_BLUE_COLOR, fontSize: 13, marginTop: 6 },
   videoTile: { width: 130, height: 170, borderRadius: 8, marginRight: 10, backgroundColor: themeColors.BLACK_COLOR, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  ribbon: { position: 'absolute', top: 6, left: 0, backgroundColor: GREEN, color: '#fff', fontSize: 11, paddingHorizontal: 6 },
+  ribbon: { position: 'absolute', top: 6, left: 0, backgroundColor: GREEN, color: themeColors.WHITE_COLOR, fontSize: 11, paddingHorizontal: 6 },
   videoName: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', padding: 6 },
-  videoNameText: { color: '#fff', fontSize: 12 },
+  videoNameText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   home: { backgroundColor: GREEN, margin: 12, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  homeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  homeText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import { ApiClient } from '@/shell/api/ApiClient';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { state } from '../../../mock-api/state';
-import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from './checkoutKit';
+import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from './testKit';
 import type { Rec } from './orderRules';
 import { tierGradient } from './OrderSuccessfulScreen';
 

@@ -7,7 +7,7 @@ import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { RootState } from '@/shell/store';
 import { appStateActions } from '@/shell/store/appActions';
@@ -19,7 +19,8 @@ import { cashbackTotal, paymentMethodText } from './confirmationRules';
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from './confirmationPieces';
 import { GREEN } from './orderPieces';
-import { num, record, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+import { num, record, recordList, type Rec } from './orderRules';
+import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 
 // The confirmation of an order paid with pay-later credit: thanks, the order id, the club
@@ -40,10 +41,10 @@ type Props = {
 };
 
 export const TIER_GRADIENTS: Record<string, [string, string]> = {
-  gold: ['#FCF5B7', '#B68829'],
-  platinum: ['#F7F7F7', '#A0A0A0'],
-  silver: ['#F7F7F7', '#A0A0A0'],
-  bronze: ['#F9DED5', '#B36242'],
+  gold: [themeColors.YELLOW_FCF5B7, themeColors.AMBER_B68829],
+  platinum: [themeColors.GREY_F7F7F7, themeColors.GREY_A0A0A0],
+  silver: [themeColors.GREY_F7F7F7, themeColors.GREY_A0A0A0],
+  bronze: [themeColors.ORANGE_F9DED5, themeColors.ORANGE_B36242],
 };
 
 export function tierGradient(name: string): [string, string] {
@@ -141,7 +142,7 @@ function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <CheckoutIcon name="tick" size={64} color="#fff" />
+          <CheckoutIcon name="tick" size={64} color={themeColors.WHITE_COLOR} />
           <Text style={styles.thanks}>Thanks for Shopping with us!</Text>
           <Text style={styles.received}>We have received your order</Text>
           {numericOrderId !== undefined && numericOrderId !== null && numericOrderId !== '' ? (
@@ -192,17 +193,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
   content: { paddingBottom: 24 },
   band: { backgroundColor: GREEN, alignItems: 'center', paddingVertical: 24 },
-  thanks: { color: '#fff', fontSize: 20, fontWeight: '700', marginTop: 8 },
-  received: { color: '#fff', fontSize: 14, marginTop: 4 },
+  thanks: { color: themeColors.WHITE_COLOR, fontSize: 20, fontWeight: '700', marginTop: 8 },
+  received: { color: themeColors.WHITE_COLOR, fontSize: 14, marginTop: 4 },
   strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', padding: 12 },
   stripRow: { flexDirection: 'row', alignItems: 'center' },
   stripTag: { fontSize: 12 },
   stripTier: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR, textTransform: 'capitalize' },
   stripText: { fontSize: 14, color: themeColors.BLACK_COLOR, marginTop: 4 },
   priceDetails: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginHorizontal: 12, marginTop: 14 },
-  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  section: { backgroundColor: themeColors.WHITE_COLOR, marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginBottom: 6 },
   rowText: { fontSize: 14, color: themeColors.DARK_GREY },
   home: { backgroundColor: GREEN, margin: 12, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  homeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  homeText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
 });

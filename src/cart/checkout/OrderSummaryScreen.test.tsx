@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
@@ -21,7 +21,7 @@ import {
   priceCart,
   signedInApp,
   tracked,
-} from './checkoutKit';
+} from './testKit';
 import type { Rec } from './orderRules';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
 import { HELD_PLACED_TEXT } from './heldPayments';

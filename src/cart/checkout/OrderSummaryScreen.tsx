@@ -7,9 +7,9 @@ import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { PaymentGatewayHost } from '@/platform/paymentGatewaySheet';
 import { eventFire } from '@/shell/analytics';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -17,20 +17,8 @@ import { CheckoutIcon } from './checkoutIcons';
 import { DropdownSelect } from './DropdownSelect';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { DealGiftTile, GREEN } from './orderPieces';
-import {
-  isGatewayMethod,
-  nonEmptyText,
-  num,
-  partPrepaidNow,
-  pincodeOf,
-  productTypeList,
-  record,
-  recordList,
-  type OrderLine,
-  type PaymentCode,
-  type ProductOrder,
-  type Rec,
-} from './orderRules';
+import { isGatewayMethod, nonEmptyText, num, partPrepaidNow, pincodeOf, productTypeList, record, recordList, type PaymentCode, type Rec } from './orderRules';
+import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE, readAgentDetails, usePlacement, type AgentDetails } from './usePlacement';
 import { useRepricing } from './useRepricing';
@@ -301,7 +289,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
                   hitSlop={8}
                   onPress={() => scroll.current?.scrollToEnd({ animated: true })}
                 >
-                  <CheckoutIcon name="info" size={16} color="#6D6D6D" />
+                  <CheckoutIcon name="info" size={16} color={themeColors.COLOR_6D6D6D} />
                 </Pressable>
               </View>
               {clientOrder && !agentBuild ? (
@@ -321,7 +309,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={placement.onOrderButton}
-              style={[styles.orderButton, { backgroundColor: disabled ? '#999' : GREEN }]}
+              style={[styles.orderButton, { backgroundColor: disabled ? themeColors.GREY_999999 : GREEN }]}
             >
               <Text style={styles.orderButtonText}>{buttonText}</Text>
             </Pressable>
@@ -336,21 +324,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR },
+  section: { backgroundColor: themeColors.WHITE_COLOR, marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR, marginBottom: 6 },
   link: { color: themeColors.SKY_BLUE_COLOR, fontSize: 13 },
   addressName: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   addressLine: { fontSize: 14, color: themeColors.DARK_GREY, marginTop: 2 },
-  senderBox: { backgroundColor: '#F4F9E9', borderRadius: 6, padding: 10, marginTop: 8 },
+  senderBox: { backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 6, padding: 10, marginTop: 8 },
   senderText: { fontSize: 12, color: themeColors.DARK_GREY },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
   green: { color: GREEN },
-  held: { backgroundColor: '#FFF8E1', borderTopWidth: 1, borderColor: '#F5C542', padding: 12 },
+  held: { backgroundColor: themeColors.AMBER_FFF8E1, borderTopWidth: 1, borderColor: themeColors.AMBER_F5C542, padding: 12 },
   heldTitle: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   heldText: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 2 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderColor: '#E1E1E1' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.WHITE_COLOR, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderColor: themeColors.LIGHT_GREY },
   barLeft: { flex: 1 },
   barLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   barLabel: { fontSize: 13, color: themeColors.COLOR_6D6D6D },
@@ -358,8 +346,8 @@ const styles = StyleSheet.create({
   barAmount: { fontSize: 17, fontWeight: '700', color: themeColors.BLACK_COLOR },
   struck: { fontSize: 13, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   orderButton: { paddingHorizontal: 20, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', minWidth: 140 },
-  orderButtonText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  orderButtonText: { color: themeColors.WHITE_COLOR, fontSize: 15, fontWeight: '700' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  placingBox: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center', minWidth: 200 },
+  placingBox: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 20, alignItems: 'center', minWidth: 200 },
   placingText: { fontSize: 15, marginTop: 10, color: themeColors.BLACK_COLOR },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon, type CheckoutIconName } from './checkoutIcons';
 import { num, PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from './orderRules';
@@ -105,7 +105,7 @@ export function PaymentRows(props: PaymentRowsProps): React.JSX.Element {
                   if (!frozen) onSelect(row.code, true);
                 }}
               >
-                <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? themeColors.MAIN_THEME_100 : '#999'} />
+                <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? themeColors.MAIN_THEME_100 : themeColors.GREY_999999} />
               </Pressable>
             </View>
             {row.badge ? <Text style={styles.badge}>{row.badge}</Text> : null}
@@ -128,11 +128,11 @@ const styles = StyleSheet.create({
     marginLeft: 32,
     marginBottom: 8,
     fontSize: 12,
-    color: '#fff',
+    color: themeColors.WHITE_COLOR,
     backgroundColor: themeColors.MAIN_THEME_100,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#E1E1E1' },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: themeColors.LIGHT_GREY },
 });

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
-import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './checkoutKit';
+import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './testKit';
 import type { Rec } from './orderRules';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
 

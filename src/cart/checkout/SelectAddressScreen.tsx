@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -152,7 +152,7 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
               onPress={() => setPicked(item._id as string)}
               style={[styles.card, on && styles.cardOn]}
             >
-              <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? GREEN : '#999'} />
+              <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? GREEN : themeColors.GREY_999999} />
               <View style={styles.cardBody}>
                 <Text style={styles.name}>{String(item.name ?? '')}</Text>
                 <Text style={styles.line}>{`+91 ${String(item.phoneNumber ?? '')}`}</Text>
@@ -178,16 +178,16 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F4F4F5 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
   list: { padding: 12 },
   message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginTop: 20 },
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 10, borderWidth: 1, borderColor: '#E1E1E1', gap: 10 },
+  card: { flexDirection: 'row', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 14, marginBottom: 10, borderWidth: 1, borderColor: themeColors.LIGHT_GREY, gap: 10 },
   cardOn: { borderColor: themeColors.MAIN_THEME_100 },
   cardBody: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   line: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 2 },
   button: { backgroundColor: GREEN, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, marginTop: 16 },
   bottom: { margin: 12 },
-  disabled: { backgroundColor: '#999' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  disabled: { backgroundColor: themeColors.GREY_999999 },
+  buttonText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
 });

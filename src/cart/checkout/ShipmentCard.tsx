@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { arrivalEstimate } from './confirmationRules';
 import { CheckoutIcon } from './checkoutIcons';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { GREEN, pictureOf, twoDigits } from './orderPieces';
-import { num, recordList, type OrderLine, type Rec } from './orderRules';
+import { num, recordList, type Rec } from './orderRules';
+import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 
 // One shipment of a placed order: its arrival estimate, what to pay for it and its lines;
@@ -43,7 +44,7 @@ export function OrderProductCard({ line }: { line: OrderLine }): React.JSX.Eleme
           num(line.lightningDiscount) > 0 ? (
             <View style={styles.tile}>
               <Text style={styles.tileText}>{`${num(line.discount).toFixed(2)}%`}</Text>
-              <CheckoutIcon name="lightning" size={12} color="#F5A623" />
+              <CheckoutIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />
               <Text style={styles.tileText}> Lightning Discount</Text>
             </View>
           ) : (
@@ -83,7 +84,7 @@ export function ShipmentCard({ shipment, primeMembership, index }: { shipment: R
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 12, marginVertical: 6, paddingVertical: 10 },
+  card: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, paddingVertical: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
   arriving: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   pay: { alignItems: 'flex-end' },
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   picture: { width: 70, height: 70, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5, marginRight: 10 },
   body: { flex: 1 },
-  packTile: { alignSelf: 'flex-start', fontSize: 11, color: '#fff', backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
+  packTile: { alignSelf: 'flex-start', fontSize: 11, color: themeColors.WHITE_COLOR, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingHorizontal: 6, borderRadius: 4 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 14, color: themeColors.BLACK_COLOR, marginRight: 8 },
   priceBox: { alignItems: 'flex-end' },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   small: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
   struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
-  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F4F9E9', borderRadius: 4, paddingHorizontal: 6, marginTop: 4 },
+  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 4, paddingHorizontal: 6, marginTop: 4 },
   tileText: { fontSize: 12, color: GREEN },
   qty: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { AppState, Modal, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { CheckoutIcon } from './checkoutIcons';
+import { themeColors } from '@/shell/kit/theme';
 
 // A how-to-use video over a half-dark veil: as wide as the window, as tall as its own
 // proportions once loaded, without player controls. A tap pauses, resumes or replays; the
@@ -64,7 +65,7 @@ export function VideoPopup({ source, onClose }: VideoPopupProps): React.JSX.Elem
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close video" onPress={onClose} style={styles.close} hitSlop={10}>
-          <CheckoutIcon name="close" color="#fff" size={28} />
+          <CheckoutIcon name="close" color={themeColors.WHITE_COLOR} size={28} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

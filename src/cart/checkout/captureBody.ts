@@ -1,7 +1,8 @@
 import type { CheckoutOptions, CheckoutResult } from '@/platform/paymentGateway';
 import { checkoutSettings } from './checkoutSettings';
-import { num, paiseOf, wholeRupees, type PaymentCode, type ProductOrder, type Rec } from './orderRules';
+import { num, paiseOf, wholeRupees, type PaymentCode, type Rec } from './orderRules';
 import { themeColors } from '@/shell/kit/theme';
+import type { ProductOrder } from '@/shell/api/types';
 
 // The capture request's body for each way of paying, and the gateway checkout's options.
 

@@ -30,7 +30,7 @@ export function CheckoutIcon({ name, size = 22, color = themeColors.BLACK_COLOR 
       {name === 'radio-on' && (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={themeColors.WHITE_COLOR} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'radio-off' && <Circle cx={12} cy={12} r={9.5} {...stroke} />}
@@ -66,13 +66,13 @@ export function CheckoutIcon({ name, size = 22, color = themeColors.BLACK_COLOR 
       {name === 'play' && (
         <>
           <Circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.5)" />
-          <Path d="M10 8v8l6-4z" fill="#fff" />
+          <Path d="M10 8v8l6-4z" fill={themeColors.WHITE_COLOR} />
         </>
       )}
       {name === 'tick' && (
         <>
           <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke={themeColors.WHITE_COLOR} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'close' && <Path d="M6 6l12 12M18 6L6 18" {...stroke} />}

@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // Settings of the checkout, from the environment at build time with the stand-in's
 // values as the local defaults (Expo inlines each EXPO_PUBLIC_* by its literal name).

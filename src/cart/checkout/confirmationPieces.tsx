@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon } from './checkoutIcons';
 import { GREEN } from './orderPieces';
@@ -25,7 +25,7 @@ export function CashbackPopup({ amount, onClose, note }: { amount: number | unde
           <Text style={styles.cashbackAmount}>{`₹${amount ?? ''} Cashback`}</Text>
           {note ? (
             <View style={styles.lockTag}>
-              <CheckoutIcon name="lock" size={12} color="#6D6D6D" />
+              <CheckoutIcon name="lock" size={12} color={themeColors.COLOR_6D6D6D} />
               <Text style={styles.lockText}>{note}</Text>
             </View>
           ) : null}
@@ -62,13 +62,13 @@ export function MarginRows({ params }: { params: MarginParams }) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
+  section: { backgroundColor: themeColors.WHITE_COLOR, marginHorizontal: 12, marginTop: 10, borderRadius: 10, padding: 14 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   rowText: { fontSize: 14, color: themeColors.DARK_GREY },
   margin: { fontSize: 16, fontWeight: '700', color: GREEN },
   knowMore: { fontSize: 12, color: themeColors.SKY_BLUE_COLOR, marginTop: 4 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  cashbackBox: { backgroundColor: '#fff', borderRadius: 14, padding: 24, alignItems: 'center', minWidth: 220 },
+  cashbackBox: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 14, padding: 24, alignItems: 'center', minWidth: 220 },
   cashbackTitle: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 8 },
   cashbackAmount: { fontSize: 22, fontWeight: '700', color: GREEN, marginTop: 4 },
   lockTag: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.COLOR_F4F4F5, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 8, gap: 4 },

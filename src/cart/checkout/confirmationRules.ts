@@ -1,5 +1,6 @@
 import { getMonthString } from '@/shell/kit/dateNames';
-import { num, recordList, type OrderLine, type ProductOrder, type Rec } from './orderRules';
+import { num, recordList, type Rec } from './orderRules';
+import type { OrderLine, ProductOrder } from '@/shell/api/types';
 
 // Rules of the confirmation screens: arrival estimates, the cashback won, the video list,
 // the payment method's text and the form of an order id taken from route parameters.

@@ -5,7 +5,7 @@ import { location } from '@/platform/location';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { textOf } from '@/shell/api/read';
 import { Toast } from '@/shell/kit/ToastArea';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { resetCarts } from './cartReset';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon } from './checkoutIcons';
-import { num, type OrderLine } from './orderRules';
+import { num } from './orderRules';
+import type { OrderLine } from '@/shell/api/types';
 
 // Read-only pieces of a priced order shared by the summary and the confirmations: a deal
 // gift tile.
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   qty: { fontSize: 13, color: themeColors.DARK_GREY },
   freeLabel: { fontSize: 13, color: GREEN, fontWeight: '700' },
-  giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: themeColors.COLOR_EBEBEB, padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
+  giftTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, borderWidth: 1, borderColor: themeColors.COLOR_EBEBEB, padding: 10, marginHorizontal: 12, marginVertical: 5, gap: 8 },
   giftPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5 },
 });

@@ -1,25 +1,10 @@
-import type { OrderLine } from '@/cart/preview/types';
 import { activeOrderSource, type OrderSource } from '@/shell/store/smallSlices';
+import type { OrderLine, ProductOrder } from '@/shell/api/types';
 
 // Small rules of the checkout: the records it reads, the payment methods, how an order's
 // lines are split for showing, where a visit came from, and the amounts it shows.
 
 export type Rec = Record<string, unknown>;
-
-/** One priced line of an order, as the cart preview reads it. */
-export type { OrderLine } from '@/cart/preview/types';
-
-export type ProductOrder = Rec & {
-  _id?: string;
-  products?: OrderLine[];
-  rewardProducts?: Rec[];
-  orderValue?: number;
-  totalPayableAmount?: number;
-  paymentMethod?: number;
-  prepaidCollectedAmount?: number;
-  remainingAmountForCod?: number;
-  applyCashback?: boolean;
-};
 
 export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 export const nonEmptyText = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);

@@ -7,9 +7,9 @@ import { isCheckoutRejection, paymentGateway, type CheckoutResult } from '@/plat
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
-import { appConfig, packageManifest } from '@/shell/config';
+import { appConfig, packageManifest } from '@/base/config';
 import { Toast } from '@/shell/kit/ToastArea';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
@@ -17,19 +17,8 @@ import type { RootState } from '@/shell/store';
 import { captureHeld, coordinatesOf, retryHeldCaptures } from './heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
 import { CHECKOUT_PATHS } from './checkoutPaths';
-import {
-  captureSource,
-  eventSource,
-  isGatewayMethod,
-  nonEmptyText,
-  num,
-  recordList,
-  totalQuantity,
-  type PaymentCode,
-  type ProductOrder,
-  type Rec,
-  type SplitLines,
-} from './orderRules';
+import { captureSource, eventSource, isGatewayMethod, nonEmptyText, num, recordList, totalQuantity, type PaymentCode, type Rec, type SplitLines } from './orderRules';
+import type { ProductOrder } from '@/shell/api/types';
 
 // What the order button does, from the tap to the confirmation: cash on delivery is
 // captured at once; online and part-prepaid go through the gateway's checkout first and

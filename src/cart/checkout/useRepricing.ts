@@ -3,25 +3,14 @@ import { productOrderObject } from '@/cart/productsSlice';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store';
 import { CHECKOUT_PATHS } from './checkoutPaths';
-import {
-  isGatewayMethod,
-  nonEmptyText,
-  record,
-  repriceCode,
-  splitOrderLines,
-  type PayNowDiscount,
-  type PaymentCode,
-  type ProductOrder,
-  type Rec,
-  type SplitLines,
-  wholeRupees,
-} from './orderRules';
+import { isGatewayMethod, nonEmptyText, record, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type Rec, type SplitLines, wholeRupees } from './orderRules';
+import type { ProductOrder } from '@/shell/api/types';
 
 // The order summary's pricing: each choice of payment method has the server price the
 // order again a second after the last choice; a successful re-pricing attaches the address

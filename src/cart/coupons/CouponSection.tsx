@@ -4,9 +4,10 @@ import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
-import { DEFAULT_FONT, themeColors } from '@/shell/kit/theme';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
+import { DEFAULT_FONT } from '@/base/fonts';
+import { themeColors } from '@/shell/kit/theme';
 import { CouponIcon } from './couponIcons';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText, type Coupon } from './couponText';
 
@@ -39,7 +40,7 @@ export const COUPON_LIST_PATH = '/products/listCoupons';
 export const EMPTY_CODE_ALERT = 'Please enter coupon code';
 export const CASHBACK_WARNING = 'Cashbacks not applicable if coupon is used.';
 
-const RED = '#E53935';
+const RED = themeColors.RED_E53935;
 
 function cashbackClash(orderDetails: unknown): boolean {
   if (!orderDetails || typeof orderDetails !== 'object') return false;
@@ -159,7 +160,7 @@ export function CouponSection({ cop, orderDetails, orderId, applyCop, removeCoup
       <Modal transparent visible={warningOpen} animationType="fade" onRequestClose={() => setWarningOpen(false)}>
         <View style={styles.dim}>
           <View style={styles.warning} accessibilityViewIsModal>
-            <CouponIcon name="warning" size={44} color="#F5A623" />
+            <CouponIcon name="warning" size={44} color={themeColors.WARNING_AMBER} />
             <Text style={styles.warningText}>{CASHBACK_WARNING}</Text>
             <View style={styles.warningButtons}>
               <Pressable onPress={() => setWarningOpen(false)} accessibilityRole="button" style={[styles.warningButton, styles.cancel]}>

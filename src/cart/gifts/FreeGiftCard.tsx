@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { dealGiftPicture, GIFT_PATHS, refusalOf, type RewardProduct } from './dealGifts';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
@@ -28,7 +28,7 @@ export interface FreeGiftCardProps {
 }
 
 export const GIFT_GREEN = themeColors.MAIN_THEME_100;
-export const GIFT_GREY = '#888888';
+export const GIFT_GREY = themeColors.GREY_888888;
 
 /**
  * One deal gift with its ADD button. ADD asks the server whether the seller may take it and

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
 import { requestsTo, server } from '@/test/server';
@@ -9,7 +9,7 @@ import { coinRewards } from '../../../mock-api/handlers/cartExtras';
 import { productOrderObject } from '../productsSlice';
 import { signedInStore } from '../testKit';
 import { FreeGiftsInCart, type GiftRow, type LimitMessage } from './FreeGiftsInCart';
-import { renderInCartStack } from './testHost';
+import { renderInCartStack } from './testKit';
 
 const CHECK = '/products/coinProductCheck';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { requestsTo, seen, server } from '@/test/server';
 import { productById } from '../../../mock-api/catalogue';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
@@ -12,7 +12,7 @@ import { dealGiftGroups, dealGiftPicture, giftListPath, refusalOf, type RewardPr
 import { FreeGiftCard } from './FreeGiftCard';
 import { PickFreeGiftBanner } from './PickFreeGiftBanner';
 import { SelectFreeGiftSheet } from './SelectFreeGiftSheet';
-import { renderInCartStack } from './testHost';
+import { renderInCartStack } from './testKit';
 
 const CHECK = '/products/addFreeGiftCheck';
 const ADD = '/products/addProductsToCurrentCart';

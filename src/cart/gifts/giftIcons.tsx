@@ -17,8 +17,8 @@ export function GiftIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: {
       )}
       {name === 'coin' && (
         <>
-          <Circle cx={12} cy={12} r={9} fill="#F6C343" stroke="#C99A1E" strokeWidth={1.5} />
-          <Circle cx={12} cy={12} r={5.5} fill="none" stroke="#C99A1E" strokeWidth={1.5} />
+          <Circle cx={12} cy={12} r={9} fill={themeColors.AMBER_F6C343} stroke={themeColors.AMBER_C99A1E} strokeWidth={1.5} />
+          <Circle cx={12} cy={12} r={5.5} fill="none" stroke={themeColors.AMBER_C99A1E} strokeWidth={1.5} />
         </>
       )}
       {name === 'chevron-right' && <Path d="M9 6l6 6-6 6" {...stroke} />}

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { requestsTo, server } from '@/test/server';
 import { catalogue, productById } from '../../../mock-api/catalogue';
 import { dealOffersForLine, isDealOfferOff } from '../../../mock-api/handlers/cartExtras';
 import { state } from '../../../mock-api/state';
-import { renderInCartStack } from '../gifts/testHost';
+import { renderInCartStack } from '../gifts/testKit';
 import { signedInStore } from '../testKit';
 import { AvailableOffersSheet, REPRICE_DELAY_MS, type AvailableOffers, type DealOffer } from './AvailableOffersSheet';
 

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { CartIcon } from '../cartIcons';
@@ -184,11 +184,11 @@ function OfferRow({
         <View style={styles.state}>
           <View style={styles.stateLeft}>
             {kind === 'removed' ? (
-              <Icon name="close" size={18} color="#E53935" />
+              <Icon name="close" size={18} color={themeColors.RED_E53935} />
             ) : (
               <CartIcon name="checked" size={18} color={themeColors.MAIN_THEME_100} />
             )}
-            <Text style={[styles.stateText, { color: kind === 'removed' ? '#E53935' : themeColors.MAIN_THEME_100 }]}>
+            <Text style={[styles.stateText, { color: kind === 'removed' ? themeColors.RED_E53935 : themeColors.MAIN_THEME_100 }]}>
               {kind === 'removed' ? 'Offer Removed' : 'Offer Applied'}
             </Text>
           </View>
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 10 },
   title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
-  problem: { marginHorizontal: 14, marginBottom: 8, fontSize: 13, color: '#E53935' },
+  problem: { marginHorizontal: 14, marginBottom: 8, fontSize: 13, color: themeColors.RED_E53935 },
   list: { paddingHorizontal: 14 },
   row: { paddingTop: 10 },
   name: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },

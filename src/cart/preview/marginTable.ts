@@ -1,5 +1,5 @@
 import type { MarginEntry } from './previewRequest';
-import type { OrderLine } from './types';
+import type { OrderLine } from '@/shell/api/types';
 
 // The agent build's brand margin table: per brand of the priced lines, the discount the lines
 // carry on average (each line counted once, whatever its quantity). In-house brands and packs

@@ -1,5 +1,5 @@
 import { lineKind, readPreviewAnswer, splitPreview } from './previewAnswer';
-import type { ProductOrderPreview } from './types';
+import type { ProductOrderPreview } from '@/shell/api/types';
 
 describe('reading a preview answer', () => {
   const order = { _id: 'a'.repeat(24), products: [], totalPayableAmount: 120 };

@@ -1,4 +1,5 @@
-import type { CouponState, OrderLine, ProductOrderPreview, RewardLine } from './types';
+import type { CouponState } from './types';
+import type { OrderLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
 
 // What a preview answer means, and how the cart screen splits an applied preview into the
 // lists it shows. Pure functions: the screen's state follows from them.

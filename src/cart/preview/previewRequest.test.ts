@@ -1,5 +1,5 @@
-import type { CartLine } from '../productsSlice';
 import { buildPreviewBody, mergeServerCart, NO_CHOICES, resolveChoices, type PreviewBodyInput, type PreviewChoices } from './previewRequest';
+import type { CartLine } from '@/shell/api/types';
 
 const serverLine = { productId: 'a'.repeat(24), quantity: 2, price: 100 };
 const freeTrialServerLine = { productId: 'b'.repeat(24), quantity: 1, productType: 'FREEPRODUCT' };

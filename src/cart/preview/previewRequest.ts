@@ -1,7 +1,7 @@
-import { packageManifest } from '@/shell/config';
+import { packageManifest } from '@/base/config';
 import type { GiftCartLine } from '@/shell/store/giftsSlice';
-import type { CartLine } from '../productsSlice';
 import type { ServerCart } from './types';
+import type { CartLine } from '@/shell/api/types';
 
 // The body of a cart preview. The seller's choices (coupon applied or removed, the yearly
 // subscription removed) are remembered between previews; each call names the ones it sets and

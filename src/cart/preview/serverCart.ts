@@ -3,11 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { isRecord, recordsOf as records } from '@/shell/api/read';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import type { GiftsState } from '@/shell/store/giftsSlice';
 import { updateCartFromBackend } from '../productsSlice';
-import type { ServerCart, RewardLine } from './types';
+import type { ServerCart } from './types';
+import type { RewardLine } from '@/shell/api/types';
 
 // The seller's server cart: read inside every preview, and loaded into the device's cart when
 // the cart screen opens. Also the device keys the preview writes and reads.

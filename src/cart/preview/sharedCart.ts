@@ -1,9 +1,9 @@
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
-import type { CartLine } from '../productsSlice';
 import { PREVIEW_PATHS } from './serverCart';
+import type { CartLine } from '@/shell/api/types';
 
 // A cart shared by a link: the lines of an earlier order, rebuilt as the seller's cart lines.
 

@@ -3,21 +3,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { packageManifest } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
+import { packageManifest } from '@/base/config';
+import { log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { currentRouteName } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { isMember, memberBusinessType } from '../member';
-import {
-  addPackProduct,
-  addProduct,
-  clearProductReducer,
-  productOrderObject,
-  type CartLine,
-} from '../productsSlice';
+import { addPackProduct, addProduct, clearProductReducer, productOrderObject } from '../productsSlice';
 import { buildBrandMarginTable } from './marginTable';
 import { buildPreviewBody, mergeServerCart, NO_CHOICES, resolveChoices, type MarginEntry, type PreviewChoices } from './previewRequest';
 import { EMPTY_VIEW, PRODUCTS_MISSING, readPreviewAnswer, splitPreview, type PreviewView } from './previewAnswer';
@@ -30,7 +24,7 @@ import {
   writeProductsObj,
 } from './serverCart';
 import { loadSharedOrder, sharedCartLines } from './sharedCart';
-import type { ProductOrderPreview, RewardLine } from './types';
+import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
 
 // The data side of the cart screen: the server cart, the server-priced preview and the state
 // the screen draws from it. Every preview sends one request; only the answer to the latest one

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { barcodeCamera } from '@/platform/barcodeCamera';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { BarcodeCamera } from '@/platform/barcodeCamera';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { describeError, log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { describeError, log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { SearchIcon } from '../search/searchIcons';
 import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
@@ -100,14 +100,14 @@ export default function BarcodeScanScreen(): React.JSX.Element {
             accessibilityState={{ checked: torch }}
             hitSlop={10}
           >
-            <SearchIcon name={torch ? 'flash' : 'flash-off'} size={24} color="#fff" />
+            <SearchIcon name={torch ? 'flash' : 'flash-off'} size={24} color={themeColors.WHITE_COLOR} />
           </Pressable>
         </View>
         <Text style={styles.hint}>Scan a barCode to reorder or read reviews</Text>
       </View>
       <View style={styles.frame} pointerEvents="none">
         <SearchIcon name="barcode-frame" size={220} color="rgba(255,255,255,0.85)" />
-        {looking ? <ActivityIndicator color="#fff" accessibilityLabel="Looking up the barcode" /> : null}
+        {looking ? <ActivityIndicator color={themeColors.WHITE_COLOR} accessibilityLabel="Looking up the barcode" /> : null}
         {invalid ? (
           <Text style={styles.invalid} accessibilityRole="alert">
             Invalid barcode
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lens: { color: '#fff', fontSize: 18 },
-  hint: { color: '#fff', fontSize: 13, marginTop: 12 },
+  lens: { color: themeColors.WHITE_COLOR, fontSize: 18 },
+  hint: { color: themeColors.WHITE_COLOR, fontSize: 13, marginTop: 12 },
   frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  invalid: { color: '#fff', backgroundColor: 'rgba(176,0,32,0.85)', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginTop: 12 },
+  invalid: { color: themeColors.WHITE_COLOR, backgroundColor: 'rgba(176,0,32,0.85)', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginTop: 12 },
   bottomBand: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 90, backgroundColor: 'rgba(0,0,0,0.7)' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from '../search/searchIcons';
 
@@ -39,10 +39,10 @@ export function NoMatchSheet({ visible, onTryAgain, onTypeToSearch, onDismiss }:
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  sheet: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
   title: { fontSize: 18, color: themeColors.BLACK_COLOR },
   text: { fontSize: 14, color: themeColors.COLOR_6D6D6D, marginTop: 6, marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowText: { marginLeft: 12, fontSize: 15, color: themeColors.BLACK_COLOR },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors.GREY_DDDDDD },
 });

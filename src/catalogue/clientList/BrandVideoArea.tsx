@@ -1,7 +1,7 @@
 import React, { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import type { BrandVideo } from './useBrandVideo';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#eee',
+    backgroundColor: themeColors.GREY_EEEEEE,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

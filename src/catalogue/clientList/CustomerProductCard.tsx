@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AddToCartButton } from '@/cart/AddToCartButton';
 import { membershipRecord } from '@/cart/member';
-import { discountFor, type CatalogProduct } from '@/cart/pricing';
+import { discountFor } from '@/cart/pricing';
 import { TIER_COLOURS } from '@/catalogue/productList/cardView';
 import { CashbackBanner, CheckNewtagSale, NEWTAG, NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
-import { FontFamily, themeColors } from '@/shell/kit/theme';
-import { appConfig } from '@/shell/config';
+import { Text } from '@/base/Text';
+import { FontFamily, colors, themeColors } from '@/shell/kit/theme';
+import { appConfig } from '@/base/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // One product of the client list: the seller's price and the most the seller can earn on it.
 
@@ -87,7 +88,7 @@ export const CustomerProductCard = memo(function CustomerProductCard(props: Cust
   if (CheckNewtagSale(product.newSale, product.showNewSaleTagTill)) right = <NEWTAG />;
   else {
     const cashback = tierCashback(props.membersDiscountPercentage, tier);
-    if (tier && cashback > 0) right = CashbackBanner(TIER_COLOURS[tier] ?? '#A0A0A0', cashback);
+    if (tier && cashback > 0) right = CashbackBanner(TIER_COLOURS[tier] ?? themeColors.GREY_A0A0A0, cashback);
   }
   const left = product.nextDayDelivery ? <NextDayDelivery /> : props.expressDelivery ? <SHIPTOMORROWTAG /> : null;
 
@@ -175,18 +176,18 @@ const styles = StyleSheet.create({
   picture: { width: '30%', height: 95 },
   details: { flex: 1 },
   name: { fontSize: 13, color: themeColors.BLACK_COLOR },
-  mrpLine: { fontSize: 11, color: '#9F9F9F', marginTop: 2 },
+  mrpLine: { fontSize: 11, color: colors.lightGrey, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
   price: { fontSize: 15, fontFamily: FontFamily.latoBold, color: themeColors.MAIN_THEME_100, marginTop: 2 },
   boxes: { flexDirection: 'row', gap: 6, marginTop: 4 },
   off: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   offText: { color: themeColors.WHITE_COLOR, fontSize: 11, fontFamily: FontFamily.latoBold },
-  margin: { backgroundColor: '#FFE3D3', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
+  margin: { backgroundColor: themeColors.ORANGE_FFE3D3, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   marginAmount: { color: themeColors.BLACK_COLOR, fontSize: 12, fontFamily: FontFamily.latoBold },
   marginLabel: { color: themeColors.BLACK_COLOR, fontSize: 9 },
-  stock: { backgroundColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start', marginTop: 4 },
-  stockText: { color: '#616161', fontSize: 11 },
-  combo: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start', marginTop: 6 },
+  stock: { backgroundColor: themeColors.GREY_E0E0E0, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start', marginTop: 4 },
+  stockText: { color: themeColors.GREY_616161, fontSize: 11 },
+  combo: { backgroundColor: themeColors.RED_E53935, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start', marginTop: 6 },
   comboText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
   partition: { backgroundColor: themeColors.COLOR_F4F9E9, paddingVertical: 4, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
 });

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
-import { themeColors } from '@/shell/kit/theme';
+import { Text } from '@/base/Text';
+import { colors, themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import type { CategoryEntry, ConcernEntry, Marked } from './clientQuery';
 
@@ -23,8 +23,8 @@ export interface ProductFilterSheetProps {
   filterApply: () => void;
 }
 
-const BLUE = '#7BC7F8';
-const CLEAR_RED = '#D0021B';
+const BLUE = themeColors.SKY_7BC7F8;
+const CLEAR_RED = themeColors.RED_D0021B;
 const GREEN = themeColors.MAIN_THEME_100;
 
 export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.Element {
@@ -45,7 +45,7 @@ export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.El
         accessibilityLabel="Filter by"
         accessibilityState={{ selected: active }}
       >
-        <ClientIcon name="filter" size={15} color={active ? BLUE : '#646464'} />
+        <ClientIcon name="filter" size={15} color={active ? BLUE : themeColors.GREY_646464} />
         <Text style={[styles.chipText, active && styles.chipTextOn]}>Filter by</Text>
       </Pressable>
       <Modal visible={props.modalVisible} animationType="slide" onRequestClose={() => props.setModalVisible(!props.modalVisible)}>
@@ -127,7 +127,7 @@ function SheetTab({ label, count, selected, onPress }: { label: string; count: n
 function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
-      <ClientIcon name={checked ? 'box-checked' : 'box'} size={20} color={checked ? themeColors.MAIN_THEME_100 : '#9F9F9F'} />
+      <ClientIcon name={checked ? 'box-checked' : 'box'} size={20} color={checked ? themeColors.MAIN_THEME_100 : colors.lightGrey} />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -139,13 +139,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 5,
     borderWidth: 1,
-    borderColor: '#BABABA',
+    borderColor: themeColors.GREY_BABABA,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   chipOn: { borderColor: BLUE },
-  chipText: { color: '#646464', fontSize: 13 },
+  chipText: { color: themeColors.GREY_646464, fontSize: 13 },
   chipTextOn: { color: BLUE },
   sheet: { flex: 1, backgroundColor: themeColors.WHITE_COLOR, paddingBottom: 12 },
   head: {
@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   clear: { color: CLEAR_RED, fontSize: 14 },
-  tabs: { width: '32%', backgroundColor: '#F5F5F5', borderRightWidth: 1, borderRightColor: themeColors.LIGHT_GREY },
+  tabs: { width: '32%', backgroundColor: themeColors.COLOR_F5F5F5, borderRightWidth: 1, borderRightColor: themeColors.LIGHT_GREY },
   tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 14 },
   tabOn: { backgroundColor: themeColors.WHITE_COLOR },
   tabBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: GREEN },
-  tabText: { fontSize: 14, color: '#646464' },
+  tabText: { fontSize: 14, color: themeColors.GREY_646464 },
   tabTextOn: { color: GREEN, fontFamily: 'Ubuntu-Medium' },
   badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11 },

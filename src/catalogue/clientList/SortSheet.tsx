@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
-import { themeColors } from '@/shell/kit/theme';
+import { Text } from '@/base/Text';
+import { colors, themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import { SORT_ROWS, type SortType } from './clientQuery';
 
@@ -31,7 +31,7 @@ export function SortSheet(props: { visible: boolean; current: SortType | null; o
                 accessibilityState={{ checked: on }}
                 accessibilityLabel={row.label}
               >
-                <ClientIcon name={on ? 'round-checked' : 'round'} size={20} color={on ? '#7BC7F8' : '#9F9F9F'} />
+                <ClientIcon name={on ? 'round-checked' : 'round'} size={20} color={on ? themeColors.SKY_7BC7F8 : colors.lightGrey} />
                 <Text style={styles.rowText}>{row.label}</Text>
               </Pressable>
             );
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 13 },
-  rowOn: { backgroundColor: '#EBF7FF' },
+  rowOn: { backgroundColor: themeColors.GREY_EBF7FF },
   rowText: { fontSize: 14, color: themeColors.BLACK_COLOR },
 });

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { appConfig } from '@/shell/config';
-import { answerNoPopUp, current, go } from '@/shell/navigation/testHelpers';
+import { appConfig } from '@/base/config';
+import { answerNoPopUp, current, go } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
+import type { SellerMembership } from '@/shell/api/types';
 
 // The client list's cards and filter sheet, drawn from list answers made for each case.
 

@@ -21,14 +21,14 @@ export function ClientIcon({ name, size = 18, color = themeColors.BLACK_COLOR }:
       {name === 'box-checked' && (
         <>
           <Rect x={4} y={4} width={16} height={16} rx={3} fill={color} stroke={color} strokeWidth={2} />
-          <Path d="M8 12.5l3 3 5-6" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M8 12.5l3 3 5-6" stroke={themeColors.WHITE_COLOR} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'round' && <Circle cx={12} cy={12} r={8} {...stroke} />}
       {name === 'round-checked' && (
         <>
           <Circle cx={12} cy={12} r={9} fill={color} />
-          <Path d="M8 12.5l3 3 5-6" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M8 12.5l3 3 5-6" stroke={themeColors.WHITE_COLOR} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
     </Svg>

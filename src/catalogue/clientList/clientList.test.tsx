@@ -4,14 +4,14 @@ import { FlashList } from '@shopify/flash-list';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go, tracked } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server, type SeenRequest } from '@/test/server';
-import { discountFor, lineMrp, unitPrice, type CatalogProduct } from '@/cart/pricing';
+import { discountFor, lineMrp, unitPrice } from '@/cart/pricing';
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { catalogue } from '../../../mock-api/catalogue';
+import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 
 // Rows as tall as a card, so the list asks for more only when a test scrolls to its end.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -1,4 +1,4 @@
-import type { CatalogProduct } from '@/cart/pricing';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // What the client product list asks the server, built from the route and the filters in force.
 

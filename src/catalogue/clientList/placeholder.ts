@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 /** The picture shown for a category or product without one (a build setting). */
 export const PLACEHOLDER_PICTURE =

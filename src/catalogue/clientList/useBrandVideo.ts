@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { productKey, type CatalogProduct } from '@/cart/pricing';
+import { productKey } from '@/cart/pricing';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { CLIENT_LIST_PATHS, listBody, MIN_FOR_NEXT_PAGE, readProducts, type ClientQuery } from './clientQuery';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // The client list's pages. A reload starts a new list from page 0 with its filters; later
 // pages of that list are asked with the same filters. Only the answer to the latest request

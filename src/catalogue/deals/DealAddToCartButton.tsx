@@ -6,8 +6,8 @@ import { productKey } from '@/cart/pricing';
 import { LIGHTNING_ACCEPT, lightningLimitText, orderLimitText, useAddToCart } from '@/cart/useAddToCart';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import type { DealProduct } from './dealRules';
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topLine: { borderTopWidth: 1, borderTopColor: themeColors.MAIN_THEME_125 },
-  notify: { flexDirection: 'row', gap: 5, backgroundColor: '#032A56' },
+  notify: { flexDirection: 'row', gap: 5, backgroundColor: themeColors.NAVY_032A56 },
   notifyText: { color: themeColors.WHITE_COLOR, fontSize: 14, fontFamily: FontFamily.latoMedium },
   stepper: { flexDirection: 'row' },
   part: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { useIsMember } from '@/cart/member';
 import { discountFor, lineMrp, percentText, productKey, unitPrice } from '@/cart/pricing';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { ceilRupees } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { colors, FontFamily, themeColors } from '@/shell/kit/theme';
 import { DealAddToCartButton } from './DealAddToCartButton';
 import { dealComboDiscount, dealDeliveryTag, firstImage, type DealProduct } from './dealRules';
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.lightGreyShade, marginHorizontal: 8, marginVertical: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 8 },
   price: { fontSize: 12, fontFamily: FontFamily.latoSemibold, color: themeColors.BLACK_COLOR },
-  mrp: { fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 12, color: themeColors.GREY_999999, textDecorationLine: 'line-through' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

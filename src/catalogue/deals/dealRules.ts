@@ -1,4 +1,4 @@
-import type { CatalogProduct } from '@/cart/pricing';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // Small rules of the deal product card.
 

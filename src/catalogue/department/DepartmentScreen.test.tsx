@@ -5,14 +5,14 @@ import { productAnalytics } from '@/platform/analytics';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { updateCartFromBackend } from '@/cart/productsSlice';
-import { answerNoPopUp, current, go, line, tracked } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go, line, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { CONCERNS_PATH, LEAVES_PATH, RECORDINGS_PATH, TOP_SECTION_PATH } from './departmentRules';
+import type { SellerMembership } from '@/shell/api/types';
 
 const GOLD: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon' };
 const hair = catalogue.categories.find((c) => c.category === 'Hair')!;

@@ -5,9 +5,9 @@ import { useRoute } from '@react-navigation/native';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { useIsMember } from '@/cart/member';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { describeError, log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
-import { colors } from '@/shell/kit/theme';
+import { describeError, log } from '@/base/log';
+import { Text } from '@/base/Text';
+import { colors, themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { LiveTrainingCarousel, type LiveTraining } from '@/training/LiveTrainingCarousel';
 import { RecordedVideosRow, type RecordedVideo } from '@/training/RecordedVideosRow';
@@ -148,13 +148,13 @@ function Banners({ urls }: { urls: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { paddingBottom: 24 },
   banners: { paddingHorizontal: 10, paddingTop: 10 },
   banner: { marginHorizontal: 4, borderRadius: 8 },
   spinner: { marginVertical: 24 },
-  failure: { flexDirection: 'row', alignItems: 'center', margin: 14, padding: 10, borderRadius: 6, backgroundColor: '#FFF3F0' },
-  failureText: { flex: 1, fontSize: 13, color: '#B00020' },
+  failure: { flexDirection: 'row', alignItems: 'center', margin: 14, padding: 10, borderRadius: 6, backgroundColor: themeColors.WHITE_FFF3F0 },
+  failureText: { flex: 1, fontSize: 13, color: themeColors.RED_B00020 },
   retry: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },
-  retryText: { color: '#fff', fontSize: 13 },
+  retryText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
 });

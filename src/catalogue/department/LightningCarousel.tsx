@@ -2,15 +2,15 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AddToCartButton } from '@/cart/AddToCartButton';
-import type { CatalogProduct } from '@/cart/pricing';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { SearchIcon } from '../search/searchIcons';
 import { LIGHTNING_SHOWN } from './departmentRules';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export const AUTOPLAY_MS = 2000;
 
@@ -46,7 +46,7 @@ export function LightningSale({ products, member }: LightningSaleProps): React.J
     <View style={styles.section}>
       <View style={styles.head}>
         <View style={styles.headLeft}>
-          <SearchIcon name="lightning" size={18} color="#F5A623" />
+          <SearchIcon name="lightning" size={18} color={themeColors.WARNING_AMBER} />
           <Text style={styles.title}> Lightning Sale</Text>
         </View>
         <Pressable
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: themeColors.BLACK_COLOR },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   viewAllText: { fontSize: 13, color: themeColors.SKY_BLUE_COLOR },
-  card: { marginHorizontal: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, backgroundColor: '#fff' },
+  card: { marginHorizontal: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8, backgroundColor: themeColors.WHITE_COLOR },
   picture: { width: '100%', height: 120 },
   name: { fontSize: 13, color: themeColors.BLACK_COLOR, marginTop: 6, minHeight: 34 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },

@@ -7,18 +7,18 @@ import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
 import { percentText } from '@/cart/pricing';
 import { DealProductCard } from '@/catalogue/deals/DealProductCard';
-import { loadProductDetail, loadRail, requestPincode, type PageProduct } from '@/catalogue/productPage/api';
+import { loadProductDetail, loadRail, requestPincode } from '@/catalogue/productPage/api';
 import { BackButton, HeaderCartButton, ProductBottomBar } from '@/catalogue/productPage/pageBars';
 import { ProductMediaCarousel } from '@/catalogue/productPage/ProductMediaCarousel';
 import { orderRail, videoOf } from '@/catalogue/productPage/rules';
 import { REPEAT_AFTER_MS, shareBoldName } from '@/catalogue/productPage/share';
 import { showAlert } from '@/platform/alert';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { NewDiscountPartition } from '@/shell/kit/DiscountPartition';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useStore } from 'react-redux';
@@ -35,6 +35,7 @@ import {
   readDetailRoute,
 } from './detailRules';
 import { shareDetailAgentLink, shareDetailWithClient } from './detailShare';
+import type { PageProduct } from '@/shell/api/types';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -492,22 +493,22 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   couponCode: { fontFamily: FontFamily.latoBold, fontSize: 14, color: themeColors.BLACK_COLOR },
-  couponName: { fontSize: 12, color: '#646464', marginTop: 2 },
+  couponName: { fontSize: 12, color: themeColors.GREY_646464, marginTop: 2 },
   panel: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 8, padding: 12, gap: 4 },
   infoTitle: { fontFamily: FontFamily.latoBold, fontSize: 14, color: themeColors.BLACK_COLOR, marginTop: 6 },
-  infoText: { fontSize: 13, color: '#4A4A4A', lineHeight: 19 },
+  infoText: { fontSize: 13, color: themeColors.GREY_4A4A4A, lineHeight: 19 },
   trustRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
   trust: { flex: 1, backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 8, padding: 8, alignItems: 'center' },
   trustTop: { fontFamily: FontFamily.latoBold, fontSize: 12, color: themeColors.BLACK_COLOR, textAlign: 'center' },
-  trustBottom: { fontSize: 11, color: '#646464', textAlign: 'center' },
-  shimmerBar: { height: 16, width: '50%', borderRadius: 4, backgroundColor: '#EEEEEE', marginBottom: 10 },
+  trustBottom: { fontSize: 11, color: themeColors.GREY_646464, textAlign: 'center' },
+  shimmerBar: { height: 16, width: '50%', borderRadius: 4, backgroundColor: themeColors.GREY_EEEEEE, marginBottom: 10 },
   shimmerRow: { flexDirection: 'row', gap: 10 },
-  shimmerCard: { width: 132, height: 208, borderRadius: 15, borderWidth: 1, borderColor: '#EEEEEE', backgroundColor: '#F7F7F7' },
+  shimmerCard: { width: 132, height: 208, borderRadius: 15, borderWidth: 1, borderColor: themeColors.GREY_EEEEEE, backgroundColor: themeColors.GREY_F7F7F7 },
   barEdge: { borderTopColor: themeColors.LIGHT_GREY },
   shareTop: { fontFamily: FontFamily.latoBold },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR, zIndex: 5 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 15, color: '#4A4A4A', textAlign: 'center', marginBottom: 16 },
+  messageText: { fontSize: 15, color: themeColors.GREY_4A4A4A, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
   retryText: { color: themeColors.WHITE_COLOR, fontFamily: FontFamily.latoBold, fontSize: 15 },
 });

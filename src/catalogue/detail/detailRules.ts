@@ -1,6 +1,6 @@
 import { isServerId } from '@/shell/routing/paramChecks';
 import { calculateDiscount, ceilRupees, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
-import type { PageProduct } from '@/catalogue/productPage/api';
+import type { PageProduct } from '@/shell/api/types';
 
 // Pure rules of the compact product page, each with a table of cases beside it.
 

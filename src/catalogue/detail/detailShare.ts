@@ -1,4 +1,4 @@
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { fetchSharePicture, productLink, shareAppLink, shareMessage, type ShareInput } from '@/catalogue/productPage/share';
 import { shareDevice, type ShareDevice } from '@/catalogue/productPage/shareDevice';
 import { sharePictureFile } from './detailRules';

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { PurchaseLimit } from '@/cart/purchaseLimit';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { lightningLimitMessage, orderLimitMessage } from './rules';
 import type { FeedPopup } from './useFeedCart';

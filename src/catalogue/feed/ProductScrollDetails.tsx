@@ -4,7 +4,7 @@ import { ComboPackCard } from '@/catalogue/productPage/ComboPackCard';
 import { ProductInfoTabs, ServiceTiles } from '@/catalogue/productPage/details';
 import { membershipRecord } from '@/cart/member';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { FeedProduct } from './api';
@@ -18,9 +18,9 @@ export interface ProductScrollDetailsProps {
 
 // The tier strips' backgrounds; silver shares the platinum one.
 const TIER_COLOURS: Record<TierBackground, string> = {
-  gold: '#F6E7B0',
-  platinum: '#E4E7EC',
-  bronze: '#F1D3BC',
+  gold: themeColors.AMBER_F6E7B0,
+  platinum: themeColors.GREY_E4E7EC,
+  bronze: themeColors.ORANGE_F1D3BC,
 };
 
 /** The lower part of a feed page: breakdown, tier cashback, packs, texts and trust tiles. */

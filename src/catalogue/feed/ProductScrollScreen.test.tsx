@@ -9,7 +9,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { shareDevice } from '@/catalogue/productPage/shareDevice';

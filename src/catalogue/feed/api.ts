@@ -1,5 +1,6 @@
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import type { PageProduct, SellerRecord } from '@/catalogue/productPage/api';
+import type { SellerRecord } from '@/catalogue/productPage/api';
+import type { PageProduct } from '@/shell/api/types';
 
 // The feed's requests. Ids go in as query parameters only, after their form was checked by
 // the caller, so nothing a link carries can change which path is asked.

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
-import { addProduct, decreaseQuantity, increaseQuantity, type CartLine } from '@/cart/productsSlice';
+import { addProduct, decreaseQuantity, increaseQuantity } from '@/cart/productsSlice';
 import {
   checkLightningLimit,
   checkOrderLimit,
@@ -13,12 +13,13 @@ import {
 } from '@/cart/purchaseLimit';
 import { selectCartQuantity, useCartQuantity, useInCart } from '@/cart/selectors';
 import { eventFire } from '@/shell/analytics';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { FeedEntry, FeedProduct } from './api';
 import { feedLinePrice, feedMember, feedMrp } from './rules';
+import type { CartLine } from '@/shell/api/types';
 
 export const CHECK_FAILED = 'Could not check availability. Please try again.';
 const SOURCE = 'Product List';

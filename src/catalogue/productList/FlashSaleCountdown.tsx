@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { FIRST_TEXTS, flashSaleTexts, readEndTime, type FlashSaleTexts } from './flashSaleTime';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   unit: { alignItems: 'center' },
   boxes: { flexDirection: 'row' },
   box: {
-    backgroundColor: '#F5412B',
+    backgroundColor: themeColors.RED_F5412B,
     borderRadius: 4,
     minWidth: 22,
     height: 30,

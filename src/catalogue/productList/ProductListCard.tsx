@@ -2,15 +2,15 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AddToCartButton } from '@/cart/AddToCartButton';
-import type { CatalogProduct } from '@/cart/pricing';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { cardView } from './cardView';
 import { CashbackBanner, NEWTAG, NextDayDelivery, SHIPTOMORROWTAG } from './productTags';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ProductListCardProps {
   singleProduct: CatalogProduct;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { ListIcon } from './listIcons';
 

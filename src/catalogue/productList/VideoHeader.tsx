@@ -1,6 +1,6 @@
 import React, { Suspense, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { CategoryVideoHandle } from './CategoryVideo';
 import { ListIcon } from './listIcons';
@@ -49,7 +49,7 @@ export function VideoHeader({ uri, ready, stopped, videoRef, onLoadStart, onFirs
 
 const styles = StyleSheet.create({
   header: { height: VIDEO_HEADER_HEIGHT, width: '100%', backgroundColor: themeColors.BLACK_COLOR },
-  loading: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: themeColors.GREY_9E9E9E, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: themeColors.WHITE_COLOR, marginBottom: 8 },
   cover: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   replay: {

@@ -1,6 +1,6 @@
-import type { CatalogProduct } from '@/cart/pricing';
 import { cardView } from './cardView';
 import { CheckNewtagSale } from './productTags';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const DAY = 86_400_000;

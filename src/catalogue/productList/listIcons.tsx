@@ -26,14 +26,14 @@ export function ListIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: L
       {name === 'checkbox-on' && (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={3} fill={color} />
-          <Path d="M7 12.5l3.5 3.5L17 9" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M7 12.5l3.5 3.5L17 9" stroke={themeColors.WHITE_COLOR} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'radio-off' && <Circle cx={12} cy={12} r={8.5} {...stroke} />}
       {name === 'radio-on' && (
         <>
           <Circle cx={12} cy={12} r={9} fill={color} />
-          <Path d="M7.5 12.5l3 3 6-6.5" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M7.5 12.5l3 3 6-6.5" stroke={themeColors.WHITE_COLOR} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'replay' && <Path d="M4 12a8 8 0 108-8H8M8 1v6h6" {...stroke} />}

@@ -1,6 +1,6 @@
-import type { CatalogProduct } from '@/cart/pricing';
 import type { ListFilters } from './listQuery';
 import { canAskNextPage, initialPages, pagesReducer, type PagesAction, type PagesState } from './pages';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const none: ListFilters = { brandIds: [], concernIds: ['route-concern'], sortType: null };
 const products = (from: number, n: number): CatalogProduct[] =>

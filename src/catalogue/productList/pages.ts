@@ -1,5 +1,6 @@
-import { productKey, type CatalogProduct } from '@/cart/pricing';
+import { productKey } from '@/cart/pricing';
 import { MIN_FOR_NEXT_PAGE, type ListFilters } from './listQuery';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // The pages of the product list as one pure state. Every request is an object of its own;
 // an answer is taken only while its request is still the one in force, so an answer for an

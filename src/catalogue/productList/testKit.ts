@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import { PRODUCT_LIST_PATH, type ListRequestBody } from './listQuery';
+import type { SellerMembership } from '@/shell/api/types';
 
 // Helpers of the product list's screen tests: a signed-in seller on the real app, the list
 // opened by route name, and what the screen asked and shows.

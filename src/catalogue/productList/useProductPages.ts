@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import type { CatalogProduct } from '@/cart/pricing';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { pageProducts, PRODUCT_LIST_PATH, requestBody, type ListFilters, type ListRoute } from './listQuery';
 import { initialPages, pagesReducer, type PageRequest, type PagesState } from './pages';
+import type { CatalogProduct } from '@/shell/api/types';
 
 type PageResult = { ok: true; products: CatalogProduct[] } | { ok: false; message: string | null };
 

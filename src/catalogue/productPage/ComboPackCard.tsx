@@ -5,13 +5,13 @@ import { memberBusinessType } from '@/cart/member';
 import { percentText } from '@/cart/pricing';
 import { addPackProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { ComboPack, PageProduct } from './api';
 import { comboPrices, firstPicture, packLine } from './rules';
+import type { ComboPack, PageProduct } from '@/shell/api/types';
 
 export interface ComboPackCardProps {
   product: PageProduct;

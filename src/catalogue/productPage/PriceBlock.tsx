@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { percentText } from '@/cart/pricing';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
 import { mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { PageProduct } from './api';
 import { discountOf } from './rules';
+import type { PageProduct } from '@/shell/api/types';
 
 /** MRP, the seller's price and the discount ribbon (in stock only), then the breakdown band. */
 export function PriceBlock({ product, member }: { product: PageProduct; member: boolean }) {

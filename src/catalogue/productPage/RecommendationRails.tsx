@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useIsMember } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
-import { loadRail, PARTNER_BRAND_ID, PARTNER_BRAND_TITLE, requestPincode, type PageProduct, type RailName } from './api';
+import { loadRail, PARTNER_BRAND_ID, PARTNER_BRAND_TITLE, requestPincode, type RailName } from './api';
 import { orderRail } from './rules';
 import { SimilarProductCard } from './SimilarProductCard';
+import type { PageProduct } from '@/shell/api/types';
 
 /** One rail: null items until its answer has succeeded; loading shows placeholders. */
 export interface RailState {

@@ -6,12 +6,12 @@ import { AddToCartButton } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
 import { percentText, productKey } from '@/cart/pricing';
 import { mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { PageProduct } from './api';
 import { DeliveryTag } from './DeliveryTag';
 import { comboDiscountOf, comboStripPercent, discountOf, firstPicture } from './rules';
+import type { PageProduct } from '@/shell/api/types';
 
 export interface SimilarProductCardProps {
   item: PageProduct;

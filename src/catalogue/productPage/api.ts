@@ -1,5 +1,5 @@
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import type { CatalogProduct } from '@/cart/pricing';
+import type { PageProduct } from '@/shell/api/types';
 
 // The product page's requests. Every id and text goes in as a query parameter or a JSON
 // body field, never into a path, so nothing a link carries can change which path is asked.
@@ -23,35 +23,6 @@ export const PAGE_PATHS = {
 /** The one brand with a rail of its own on the product page. */
 export const PARTNER_BRAND_ID = '60f8198155498632e803cefc';
 export const PARTNER_BRAND_TITLE = 'More From Lumera Professional';
-
-export type PageProduct = CatalogProduct & {
-  brand?: string;
-  leafCategoryId?: string;
-  leafCategory?: string;
-  dealId?: string;
-  dealName?: string;
-  images?: unknown;
-  howToUseVideos?: { source?: string }[];
-  comboDiscountForStrip?: { discount?: number; addMembership?: boolean };
-  comboDetails?: ComboPack[];
-  productShades?: { productId?: string; color?: string }[];
-  productSize?: { productId?: string; weight?: string; order?: number }[];
-  description?: string;
-  ingredients?: unknown;
-  benefits?: string;
-  howItWorks?: string;
-  descriptionHtml?: string;
-  productDetail?: { title?: string; value?: string }[];
-  nextDayDelivery?: boolean;
-  expressDelivery?: boolean;
-};
-
-export interface ComboPack {
-  _id: string;
-  name?: string;
-  discounts?: number;
-  products?: { productId?: string; quantity?: number }[];
-}
 
 export interface SellerRecord {
   isMemberShipExist?: boolean;

@@ -2,15 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { priceAfterCoupon } from '@/shell/kit/discount';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { Icon } from '@/shell/kit/icons';
-import { giveGift, loadCouponStrip, loadMonthGifts, type CouponStripInfo, type MonthGift, type PageProduct } from './api';
+import { giveGift, loadCouponStrip, loadMonthGifts, type CouponStripInfo, type MonthGift } from './api';
 import { PageIcon } from './pageIcons';
 import { expiryText, offerableGifts, REVEAL_PERCENT } from './rules';
 import { ScratchCard } from './ScratchCard';
+import type { PageProduct } from '@/shell/api/types';
 
 export const COPIED_BAR_MS = 3000;
 export const COPIED_TOAST = 'Copied Successfully...';
@@ -220,7 +221,7 @@ function RevealedCoupon({ gift, onCopy }: { gift: MonthGift; onCopy: () => void 
   );
 }
 
-const PURPLE = '#6A3FB5';
+const PURPLE = themeColors.INDIGO_6A3FB5;
 
 const styles = StyleSheet.create({
   stripArea: { marginHorizontal: 16, marginVertical: 6 },

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { PageProduct } from './api';
 import { PageIcon, type PageIconName } from './pageIcons';
 import { descriptionParagraphs, infoTabs, READ_MORE_AT } from './rules';
+import type { PageProduct } from '@/shell/api/types';
 
 // Shades, sizes, the information tabs, the service tiles and the description panel.
 

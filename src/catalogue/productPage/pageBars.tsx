@@ -5,12 +5,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { PageProduct } from './api';
 import { comboDiscountOf } from './rules';
+import type { PageProduct } from '@/shell/api/types';
 
 // The header and bottom bar pieces both product pages draw; each page keeps its own look
 // through the style props.

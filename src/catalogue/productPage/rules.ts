@@ -1,8 +1,8 @@
-import { productKey, type CatalogProduct } from '@/cart/pricing';
-import type { CartLine } from '@/cart/productsSlice';
+import { productKey } from '@/cart/pricing';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
-import type { ComboPack, MonthGift, PageProduct } from './api';
+import type { MonthGift } from './api';
+import type { CartLine, CatalogProduct, ComboPack, PageProduct } from '@/shell/api/types';
 
 // Small pure rules of the product page, each with a table of cases in rules.test.ts.
 

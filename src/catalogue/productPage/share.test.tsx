@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '@/platform/alert';
 import { deepLinks } from '@/platform/deepLinks';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { boldName, NO_IMAGE, productLink, shareMessage, shareProductWithClient, sharePictureName } from './share';
 import type { ShareDevice } from './shareDevice';
 

@@ -1,7 +1,7 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { deepLinks } from '@/platform/deepLinks';
 import { showAlert } from '@/platform/alert';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { firstPicture } from './rules';
 import { shareDevice, type ShareDevice } from './shareDevice';

@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { isMember } from '@/cart/member';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
-import {
-  entryPincode,
-  isEmptyRecord,
-  loadAddresses,
-  loadEstimate,
-  loadOffers,
-  loadProductDetail,
-  recordViewed,
-  requestPincode,
-  type DealOffer,
-  type PageProduct,
-} from './api';
+import { entryPincode, isEmptyRecord, loadAddresses, loadEstimate, loadOffers, loadProductDetail, recordViewed, requestPincode, type DealOffer } from './api';
 import { useCoupons } from './coupons';
 import { normaliseProduct } from './rules';
 import { useRails } from './RecommendationRails';
+import type { PageProduct } from '@/shell/api/types';
 
 export const LOAD_FAILED = 'Could not load this product. Please check your connection and try again.';
 export const ESTIMATE_FAILED = 'Could not check delivery right now. Please try again.';

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { seller_homepage_product_list } from '@/cart/productsSlice';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 

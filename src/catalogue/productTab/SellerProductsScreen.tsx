@@ -13,7 +13,7 @@ import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { CategoryRailItem } from './CategoryRailItem';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     margin: '1.5%',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: themeColors.GREY_EEEEEE,
     backgroundColor: themeColors.WHITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventAnalytics } from '@/platform/analytics';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { FontSizes, themeColors } from '@/shell/kit/theme';
 import { BannerArt, BottomArt } from './art';
 import { PRODUCT_TAB_ROUTES } from './routes';

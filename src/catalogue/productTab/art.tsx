@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { CategoryIconKind } from './categoryTree';
-import { themeColors } from '@/shell/kit/theme';
+import { colors, themeColors } from '@/shell/kit/theme';
 
 // The Product tab's pictures, drawn as SVG so they scale to their box and need no files.
 
@@ -9,7 +9,7 @@ const hidden = { accessibilityElementsHidden: true, importantForAccessibility: '
 
 /** Cover art of the two shopping cards: salon bottles (brands) or product tiles (categories). */
 export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
-  const [from, to] = variant === 1 ? ['#FBE9EF', '#E6F3FB'] : ['#EEF7E0', '#FDF3E1'];
+  const [from, to] = variant === 1 ? [themeColors.GREY_FBE9EF, themeColors.SKY_E6F3FB] : [themeColors.LIME_EEF7E0, themeColors.ORANGE_FDF3E1];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice" {...hidden}>
       <Defs>
@@ -21,22 +21,22 @@ export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
       <Rect x={0} y={0} width={360} height={200} fill={`url(#bg${variant})`} />
       {variant === 1 ? (
         <>
-          <Rect x={22} y={70} width={38} height={100} rx={8} fill="#94C100" opacity={0.7} />
-          <Rect x={32} y={52} width={18} height={20} rx={3} fill="#002A56" opacity={0.7} />
-          <Rect x={290} y={60} width={44} height={110} rx={10} fill="#54C1F1" opacity={0.6} />
-          <Rect x={302} y={40} width={20} height={22} rx={4} fill="#0B0436" opacity={0.6} />
-          <Ellipse cx={262} cy={160} rx={22} ry={12} fill="#FD6920" opacity={0.5} />
-          <Circle cx={90} cy={40} r={14} fill="#A555EC" opacity={0.35} />
+          <Rect x={22} y={70} width={38} height={100} rx={8} fill={themeColors.MAIN_THEME_100} opacity={0.7} />
+          <Rect x={32} y={52} width={18} height={20} rx={3} fill={themeColors.SECONDARY_THEME_LIGHT} opacity={0.7} />
+          <Rect x={290} y={60} width={44} height={110} rx={10} fill={colors.secondary} opacity={0.6} />
+          <Rect x={302} y={40} width={20} height={22} rx={4} fill={colors.primary} opacity={0.6} />
+          <Ellipse cx={262} cy={160} rx={22} ry={12} fill={themeColors.ORANGE_FD6920} opacity={0.5} />
+          <Circle cx={90} cy={40} r={14} fill={themeColors.VIOLET_A555EC} opacity={0.35} />
         </>
       ) : (
         <>
           {[0, 1, 2].map((i) => (
-            <Rect key={`l${i}`} x={18} y={30 + i * 52} width={44} height={40} rx={6} fill="#94C100" opacity={0.25 + i * 0.15} />
+            <Rect key={`l${i}`} x={18} y={30 + i * 52} width={44} height={40} rx={6} fill={themeColors.MAIN_THEME_100} opacity={0.25 + i * 0.15} />
           ))}
           {[0, 1, 2].map((i) => (
-            <Rect key={`r${i}`} x={298} y={30 + i * 52} width={44} height={40} rx={6} fill="#002A56" opacity={0.2 + i * 0.12} />
+            <Rect key={`r${i}`} x={298} y={30 + i * 52} width={44} height={40} rx={6} fill={themeColors.SECONDARY_THEME_LIGHT} opacity={0.2 + i * 0.12} />
           ))}
-          <Circle cx={250} cy={36} r={12} fill="#FD6920" opacity={0.4} />
+          <Circle cx={250} cy={36} r={12} fill={themeColors.ORANGE_FD6920} opacity={0.4} />
         </>
       )}
     </Svg>
@@ -47,8 +47,8 @@ export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
 export function BottomArt(): React.JSX.Element {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 100" preserveAspectRatio="none" {...hidden}>
-      <Path d="M0 60 C 60 30, 120 90, 180 60 S 300 30, 360 60 L 360 100 L 0 100 Z" fill="#94C100" opacity={0.25} />
-      <Path d="M0 75 C 80 55, 140 100, 220 75 S 320 55, 360 75 L 360 100 L 0 100 Z" fill="#002A56" opacity={0.15} />
+      <Path d="M0 60 C 60 30, 120 90, 180 60 S 300 30, 360 60 L 360 100 L 0 100 Z" fill={themeColors.MAIN_THEME_100} opacity={0.25} />
+      <Path d="M0 75 C 80 55, 140 100, 220 75 S 320 55, 360 75 L 360 100 L 0 100 Z" fill={themeColors.SECONDARY_THEME_LIGHT} opacity={0.15} />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { eventAnalytics, productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go, tracked } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';

@@ -4,7 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { speech } from '@/platform/speech';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go, tracked } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';

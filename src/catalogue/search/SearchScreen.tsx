@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { speech, type SpeechEvent } from '@/platform/speech';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { eventFire } from '@/shell/analytics';
-import { describeError, log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { describeError, log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { Toast } from '@/shell/kit/ToastArea';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
@@ -482,7 +482,7 @@ function StartPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -498,9 +498,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 14, marginTop: 10 },
   heading: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   resultRow: { paddingVertical: 8 },
-  resultText: { fontSize: 14, color: '#333' },
+  resultText: { fontSize: 14, color: themeColors.GREY_333333 },
   recentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  recentText: { marginLeft: 10, fontSize: 14, color: '#333' },
+  recentText: { marginLeft: 10, fontSize: 14, color: themeColors.GREY_333333 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
   chip: {
     borderWidth: 1,
@@ -512,7 +512,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     maxWidth: '45%',
   },
-  chipText: { fontSize: 12, color: '#333' },
+  chipText: { fontSize: 12, color: themeColors.GREY_333333 },
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -521,7 +521,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.COLOR_E8E8E8,
   },
-  productName: { flex: 1, fontSize: 14, color: '#333', marginRight: 10 },
+  productName: { flex: 1, fontSize: 14, color: themeColors.GREY_333333, marginRight: 10 },
   bold: { fontWeight: 'bold', color: themeColors.BLACK_COLOR },
   productPicture: { width: 48, height: 48 },
   noResult: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
@@ -531,8 +531,8 @@ const styles = StyleSheet.create({
   noProducts: { alignItems: 'center', paddingVertical: 16 },
   shimmerBar: { height: 18, borderRadius: 4, backgroundColor: themeColors.COLOR_F5F5F5, marginBottom: 10 },
   shimmerChip: { width: 70, height: 24, borderRadius: 12, backgroundColor: themeColors.COLOR_F5F5F5, marginRight: 6, marginBottom: 6 },
-  failure: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: '#FFF3F0' },
-  failureText: { flex: 1, fontSize: 13, color: '#B00020' },
+  failure: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: themeColors.WHITE_FFF3F0 },
+  failureText: { flex: 1, fontSize: 13, color: themeColors.RED_B00020 },
   retry: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },
-  retryText: { color: '#fff', fontSize: 13 },
+  retryText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from './searchIcons';
 
@@ -33,7 +33,7 @@ export function VoiceSheet({ visible, listening, partial, onClose }: VoiceSheetP
               <Text style={styles.hint}>Search for products, brands etc.</Text>
               <View style={styles.art}>
                 <View style={styles.micCircle}>
-                  <SearchIcon name="mic" size={30} color="#fff" />
+                  <SearchIcon name="mic" size={30} color={themeColors.WHITE_COLOR} />
                 </View>
               </View>
             </>
@@ -46,10 +46,10 @@ export function VoiceSheet({ visible, listening, partial, onClose }: VoiceSheetP
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, minHeight: 240 },
+  sheet: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, minHeight: 240 },
   title: { fontSize: 20, color: themeColors.BLACK_COLOR, marginBottom: 8 },
-  partial: { fontSize: 16, color: '#333', minHeight: 22 },
-  hint: { fontSize: 15, color: '#777' },
+  partial: { fontSize: 16, color: themeColors.GREY_333333, minHeight: 22 },
+  hint: { fontSize: 15, color: themeColors.GREY_777777 },
   art: { alignItems: 'center', justifyContent: 'center', height: 110 },
   micCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
 });

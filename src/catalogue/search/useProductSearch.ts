@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
-import { describeError, log } from '@/shell/kit/log';
+import { describeError, log } from '@/base/log';
 import {
   SEARCH_DEBOUNCE_MS,
   SEARCH_LIMIT,

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { sortedByName } from '../homeRules';
 import { HomeIcon } from '../homeIcons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
-import { current, go, tracked } from '@/shell/navigation/testHelpers';
+import { current, go, tracked } from '@/test/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import type { CatalogProduct } from '@/cart/pricing';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { useMixpanel } from '@/shell/analytics';
 import { filterType } from '../homeRules';
 import { useShallowStable } from '../useShallowStable';
 import { BEST_SELLING_PAGE_SIZE, FIRST_PAGE_DELAY_MS, HOME_PATHS } from '../homePaths';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface BrandFilter {
   brandId: string;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { CatalogProduct } from '@/cart/pricing';
-import { ordinaryProduct, renderWithCart, signedInStore, soldOutProduct } from '@/cart/testKit';
+import { renderWithCart, signedInStore } from '@/cart/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { server } from '@/test/server';
 import { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
+import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
+import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
 
 const gold: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon', limit: 200000 };
 

@@ -4,15 +4,16 @@ import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
-import { productKey, type CatalogProduct } from '@/cart/pricing';
+import { productKey } from '@/cart/pricing';
 import { NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { DiscountPartition } from '@/shell/kit/DiscountPartition';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { comboDiscount, gridCardView, percentText, tierColour, tierKey, type GridVariant } from './gridCardRules';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ProductGridCardProps {
   p: CatalogProduct;
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   offBadge: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   offText: { fontSize: 11, color: themeColors.WHITE_COLOR, fontWeight: '700' },
   combo: { height: 20, borderRadius: 3, marginTop: 6, justifyContent: 'center' },
-  comboOn: { backgroundColor: '#D30000' },
+  comboOn: { backgroundColor: themeColors.RED_D30000 },
   comboText: { fontSize: 10, color: themeColors.WHITE_COLOR, fontWeight: '700', textAlign: 'center' },
   couponLine: { height: 18, marginTop: 4, justifyContent: 'center' },
   bestPrice: { fontSize: 12, fontWeight: '700', color: themeColors.BLACK_COLOR },
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: '#D30000', fontWeight: '700', fontSize: 14 },
+  veilText: { color: themeColors.RED_D30000, fontWeight: '700', fontSize: 14 },
 });

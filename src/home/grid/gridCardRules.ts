@@ -1,5 +1,7 @@
-import { percentText, type CatalogProduct } from '@/cart/pricing';
+import { percentText } from '@/cart/pricing';
 import { calculateDiscount, priceAfterCoupon, priceAfterDiscount } from '@/shell/kit/discount';
+import type { CatalogProduct } from '@/shell/api/types';
+import { themeColors } from '@/shell/kit/theme';
 
 // What a home product tile shows, worked out once per product and seller.
 
@@ -8,10 +10,10 @@ export type GridVariant = 'DiscountBreakup' | 'withDiscountBreakup' | 'withoutDi
 export const BUY_AGAIN_SOURCE = 'Buy Again Bottom Bar';
 
 const TIER_COLOURS: Record<string, string> = {
-  gold: '#B68829',
-  platinum: '#A0A0A0',
-  silver: '#A0A0A0',
-  bronze: '#B36242',
+  gold: themeColors.AMBER_B68829,
+  platinum: themeColors.GREY_A0A0A0,
+  silver: themeColors.GREY_A0A0A0,
+  bronze: themeColors.ORANGE_B36242,
 };
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { CartBadge, sellerCartCount } from '@/shell/navigation/CartBadgeButton';
 import type { RootState } from '@/shell/store';

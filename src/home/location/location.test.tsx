@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { location } from '@/platform/location';
-import { answerNoPopUp } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp } from '@/test/testKit';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';

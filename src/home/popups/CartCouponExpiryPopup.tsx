@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, numberOr, textOf } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { hasTimeLeft, useCountdown } from '@/shell/kit/useCountdown';
 import { BellGlyph, CloseGlyph } from './glyphs';
@@ -75,9 +75,9 @@ function Unit({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '85%', maxWidth: 420, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, overflow: 'hidden', alignItems: 'center', paddingBottom: 16, gap: 10 },
-  band: { width: '100%', backgroundColor: '#FFF4DC', alignItems: 'center', paddingVertical: 16, gap: 4 },
+  band: { width: '100%', backgroundColor: themeColors.AMBER_FFF4DC, alignItems: 'center', paddingVertical: 16, gap: 4 },
   close: { position: 'absolute', right: 12, top: 12 },
-  extra: { fontSize: 20, fontFamily: 'Ubuntu-Medium', color: '#D14000' },
+  extra: { fontSize: 20, fontFamily: 'Ubuntu-Medium', color: themeColors.ORANGE_D14000 },
   on: { fontSize: 14, color: themeColors.BLACK_COLOR },
   valid: { fontSize: 14, color: themeColors.COLOR_6D6D6D },
   clock: { flexDirection: 'row', gap: 10 },

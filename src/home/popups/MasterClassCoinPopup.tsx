@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CloseGlyph, GiftGlyph } from './glyphs';
 import { useMasterClassCoins } from './useMasterClassCoins';
@@ -35,7 +35,7 @@ export function MasterClassCoinPopup() {
   );
 }
 
-const PURPLE = '#6B3FA0';
+const PURPLE = themeColors.VIOLET_6B3FA0;
 
 const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { useMasterClassCoinsMutation } from '../api';

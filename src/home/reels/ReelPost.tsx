@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { MuteButton } from '../videoFeed/MuteButton';
 import type { ReelVideo } from './reelRules';
@@ -47,9 +47,9 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
       ) : null}
       {r.showWatchMore ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Watch More related videos" onPress={() => void r.openRelatedTraining()} style={styles.watchMoreWrap}>
-          <LinearGradient colors={['#D8F0FF', '#A8DBFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.watchMore}>
+          <LinearGradient colors={[themeColors.SKY_D8F0FF, themeColors.SKY_A8DBFF]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.watchMore}>
             <Svg width={18} height={18} viewBox="0 0 24 24">
-              <Path d={PLAY} fill="#002A56" />
+              <Path d={PLAY} fill={themeColors.SECONDARY_THEME_LIGHT} />
             </Svg>
             <Text style={styles.watchMoreText}>Watch More related videos</Text>
           </LinearGradient>
@@ -93,13 +93,13 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
                 style={styles.action}
               >
                 <Svg width={30} height={30} viewBox="0 0 24 24">
-                  <Path d={HEART} fill={r.liked ? '#F45454' : 'none'} stroke={r.liked ? '#F45454' : '#fff'} strokeWidth={2} />
+                  <Path d={HEART} fill={r.liked ? themeColors.RED_F45454 : 'none'} stroke={r.liked ? themeColors.RED_F45454 : themeColors.WHITE_COLOR} strokeWidth={2} />
                 </Svg>
                 <Text style={styles.actionText}>{String(r.likes)}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => void r.share()} style={styles.action}>
                 <Svg width={28} height={28} viewBox="0 0 24 24">
-                  <Path d={SHARE} stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                  <Path d={SHARE} stroke={themeColors.WHITE_COLOR} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
                 </Svg>
                 <Text style={styles.actionText}>Share</Text>
               </Pressable>
@@ -115,19 +115,19 @@ const styles = StyleSheet.create({
   post: { width: '100%', backgroundColor: themeColors.BLACK_COLOR, overflow: 'hidden' },
   mute: { position: 'absolute', top: 16, right: 16 },
   hint: { position: 'absolute', bottom: '30%', alignSelf: 'center', width: 250, alignItems: 'center' },
-  hintText: { color: '#fff', fontSize: 16, fontFamily: 'Ubuntu-Medium', backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12 },
+  hintText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontFamily: 'Ubuntu-Medium', backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12 },
   watchMoreWrap: { position: 'absolute', bottom: 230, alignSelf: 'center' },
   watchMore: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
   watchMoreText: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 14, fontFamily: 'Ubuntu-Medium' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 200, paddingHorizontal: 12, paddingBottom: 12, justifyContent: 'flex-end', gap: 8 },
   title: { color: themeColors.WHITE_COLOR, fontSize: 20, fontFamily: 'Ubuntu-Medium' },
-  message: { color: '#FFD54F', fontSize: 13 },
+  message: { color: themeColors.AMBER_FFD54F, fontSize: 13 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   productsSide: { width: '80%', gap: 6 },
   toggle: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  toggleText: { color: '#fff', fontSize: 12 },
+  toggleText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   products: { gap: 8 },
   actions: { flex: 1, alignItems: 'center', gap: 16 },
   action: { alignItems: 'center' },
-  actionText: { color: '#fff', fontSize: 12 },
+  actionText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
 });

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from '../videoFeed/videoFill';
 import { numberOf } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
+import { themeColors } from '@/shell/kit/theme';
 
 export interface ReelVideoPlayerProps {
   uri: string;
@@ -54,7 +55,7 @@ export function ReelVideoPlayer({ uri, paused, muted, onProgress, onTick, onEnd 
   return (
     <>
       <VideoView player={player} style={VIDEO_FILL} contentFit="cover" nativeControls={false} />
-      {buffering ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} accessibilityLabel="Loading video" /> : null}
+      {buffering ? <ActivityIndicator size="large" color={themeColors.WHITE_COLOR} style={styles.spinner} accessibilityLabel="Loading video" /> : null}
     </>
   );
 }

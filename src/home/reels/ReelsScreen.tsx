@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { CloseGlyph } from '../popups/glyphs';
 import { ReelPost } from './ReelPost';
@@ -73,7 +73,7 @@ export default function ReelsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  emptyText: { color: '#fff', fontSize: 15 },
-  retry: { borderWidth: 1, borderColor: '#fff', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  emptyText: { color: themeColors.WHITE_COLOR, fontSize: 15 },
+  retry: { borderWidth: 1, borderColor: themeColors.WHITE_COLOR, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
   close: { position: 'absolute', top: 16, left: 16, padding: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.45)' },
 });

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AddToCartButton } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
-import type { CatalogProduct } from '@/cart/pricing';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { textOr, textsOf } from '@/shell/api/read';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import type { CatalogProduct } from '@/shell/api/types';
 
 /** A small product card of a reel, with its add button. */
 export const RelatedProductCard = memo(function RelatedProductCard({ product, index }: { product: CatalogProduct; index: number }) {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   price: { fontSize: 12, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   badge: { position: 'absolute', top: 0, left: 0, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center' },
-  badgeText: { color: '#fff', fontSize: 8 },
+  badgeText: { color: themeColors.WHITE_COLOR, fontSize: 8 },
   veil: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  out: { color: '#D30000', fontSize: 11, fontFamily: 'Ubuntu-Medium' },
+  out: { color: themeColors.RED_D30000, fontSize: 11, fontFamily: 'Ubuntu-Medium' },
 });

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { CatalogProduct } from '@/cart/pricing';
 import { homePincode } from '@/home/homeRules';
 import { deepLinks } from '@/platform/deepLinks';
 import { shareDevice } from '@/catalogue/productPage/shareDevice';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, recordsOf, textOr } from '@/shell/api/read';
-import { appConfig } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
+import { appConfig } from '@/base/config';
+import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useReelLikeMutation, useReelProductsMutation, useRelatedTrainingMutation } from '../api';
 import { countAfter, reelLinkData, watchedEnough, type ReelVideo } from './reelRules';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ReelPostInputs {
   post: ReelVideo;

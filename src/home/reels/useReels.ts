@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { textOf } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useReelPageMutation } from '../api';
 import { isLastPage } from '../videoFeed/videoFeedRules';

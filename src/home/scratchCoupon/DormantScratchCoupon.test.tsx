@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { ScratchCard } from '@/catalogue/productPage/ScratchCard';
 import { addProduct } from '@/cart/productsSlice';
-import { ordinaryProduct, signedInStore } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { buildCartLine } from '@/cart/pricing';
 import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { eventsNamed, renderSection, shownRoute } from '../sections/testKit';
 import { DormantScratchCoupon } from './DormantScratchCoupon';
 import { scratchBadge } from './scratchRules';
+import { ordinaryProduct } from '@/test/seeds';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { isRecord, textOr } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { sellerCartCount } from '@/shell/navigation/CartBadgeButton';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { RemoteImage } from './sectionParts';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#E6F6FF',
+    backgroundColor: themeColors.SKY_E6F6FF,
   },
   picture: { width: 90, height: 68 },
   right: { flex: 1, marginLeft: 12 },

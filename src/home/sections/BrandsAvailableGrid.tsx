@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
 

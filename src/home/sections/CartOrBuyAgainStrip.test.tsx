@@ -1,16 +1,16 @@
 import React from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { CatalogProduct } from '@/cart/pricing';
 import { addProduct } from '@/cart/productsSlice';
 import { buildCartLine } from '@/cart/pricing';
-import { ordinaryProduct, signedInStore, soldOutProduct } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { requestsTo, server } from '@/test/server';
 import { CartOrBuyAgainStrip, IN_CART_PATH } from './CartOrBuyAgainStrip';
 import { renderSection, shownRoute } from './testKit';
+import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
+import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

@@ -5,18 +5,19 @@ import { useStore } from 'react-redux';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
-import { percentText, productKey, type CatalogProduct } from '@/cart/pricing';
+import { percentText, productKey } from '@/cart/pricing';
 import { NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { cashbackOf, tierKey } from '@/home/grid/gridCardRules';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { imageAssets } from '@/shell/kit/images';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
 import { listOf, numberOf, RemoteImage, SectionTitle } from './sectionParts';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface CartOrBuyAgainStripProps {
   recentlyPlacedOrder?: unknown;
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 3, paddingHorizontal: 4 },
   offText: { fontSize: 10, color: themeColors.WHITE_COLOR, fontWeight: '700' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center' },
-  veilText: { color: '#D30000', fontWeight: '700' },
+  veilText: { color: themeColors.RED_D30000, fontWeight: '700' },
   orderNow: { height: 36, margin: 6, borderRadius: 4, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center' },
   orderNowText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { listOf, RemoteImage, textOf, type Rec } from './sectionParts';
 
@@ -10,7 +10,7 @@ export interface CorvalaChoiceGridProps {
   data?: unknown;
 }
 
-const GRADIENT = ['#E6F6FF', '#ECF5FA', '#fff'] as const;
+const GRADIENT = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
 
 const ChoiceTile = memo(function ChoiceTile({ tile, width }: { tile: Rec; width: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ordinaryProduct, signedInStore } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { CorvalaChoiceGrid } from './CorvalaChoiceGrid';
 import { DealRow, dealRowColours } from './DealRow';
 import { eventsNamed, renderSection, shownRoute } from './testKit';
+import { ordinaryProduct } from '@/test/seeds';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

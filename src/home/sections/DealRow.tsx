@@ -2,20 +2,20 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { CatalogProduct } from '@/cart/pricing';
 import { ProductGridCard } from '@/home/grid/ProductGridCard';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 import { listOf, recordOf, RemoteImage, textOf } from './sectionParts';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface DealRowProps {
   dealData?: unknown;
 }
 
-const DEFAULT_COLOURS = ['#E6F6FF', '#ECF5FA', '#fff'] as const;
+const DEFAULT_COLOURS = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
 
 /** The row's three gradient colours, each missing one taken from the defaults. */
 export function dealRowColours(colors: unknown): [string, string, string] {
@@ -28,8 +28,8 @@ function SaleIcon() {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Sale" style={styles.saleIcon}>
       <Svg width={32} height={32} viewBox="0 0 32 32">
-        <Circle cx={16} cy={16} r={15} fill="#D30000" />
-        <Path d="M11 21l10-10M12 12h.01M20 20h.01" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
+        <Circle cx={16} cy={16} r={15} fill={themeColors.RED_D30000} />
+        <Path d="M11 21l10-10M12 12h.01M20 20h.01" stroke={themeColors.WHITE_COLOR} strokeWidth={3} strokeLinecap="round" />
       </Svg>
     </View>
   );

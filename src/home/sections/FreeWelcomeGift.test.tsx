@@ -1,17 +1,17 @@
 import React from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { CatalogProduct } from '@/cart/pricing';
 import { addFreeTrialProduct } from '@/cart/productsSlice';
-import { ordinaryProduct, signedInStore } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { countdownParts } from '@/shell/kit/useCountdown';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { requestsTo, server } from '@/test/server';
 import { FreeWelcomeGift, freeTrialLine, PRODUCT_DETAIL_PATH, type FreeWelcomeGiftProps } from './FreeWelcomeGift';
 import { offerBadgeText, offerEnd, OFFER_SPAN_MS } from './offerCountdown';
 import { eventsNamed, renderSection, shownRoute } from './testKit';
 import { TrialOfferModal } from './TrialOfferModal';
+import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
+import { ordinaryProduct } from '@/test/seeds';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

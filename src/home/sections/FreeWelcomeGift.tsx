@@ -4,19 +4,20 @@ import { useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { memberBusinessType } from '@/cart/member';
-import { productKey, type CatalogProduct } from '@/cart/pricing';
-import { addFreeTrialProduct, removeFreeTrialProduct, type CartLine } from '@/cart/productsSlice';
+import { productKey } from '@/cart/pricing';
+import { addFreeTrialProduct, removeFreeTrialProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { CountdownTarget } from '@/shell/kit/useCountdown';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { offerBadgeText, useOfferCountdown } from './offerCountdown';
 import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 export interface FreeWelcomeGiftProps {
   freeTrialProducts?: unknown;
@@ -71,10 +72,10 @@ function GiftBox() {
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
       <Svg width={26} height={26} viewBox="0 0 24 24">
-        <Rect x={3} y={9} width={18} height={12} rx={1.5} fill="#D30000" />
-        <Rect x={2} y={6} width={20} height={4} rx={1} fill="#F05454" />
-        <Rect x={11} y={6} width={2} height={15} fill="#FFD54F" />
-        <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke="#FFD54F" strokeWidth={1.6} fill="none" />
+        <Rect x={3} y={9} width={18} height={12} rx={1.5} fill={themeColors.RED_D30000} />
+        <Rect x={2} y={6} width={20} height={4} rx={1} fill={themeColors.RED_F05454} />
+        <Rect x={11} y={6} width={2} height={15} fill={themeColors.AMBER_FFD54F} />
+        <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke={themeColors.AMBER_FFD54F} strokeWidth={1.6} fill="none" />
       </Svg>
     </Animated.View>
   );
@@ -320,11 +321,11 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: '2.5%', marginVertical: 8, padding: 10, borderRadius: 10, backgroundColor: '#FFF6E6' },
+  frame: { marginHorizontal: '2.5%', marginVertical: 8, padding: 10, borderRadius: 10, backgroundColor: themeColors.ORANGE_FFF6E6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingRow: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 6 },
   heading: { fontSize: 17, fontWeight: '700', color: themeColors.BLACK_COLOR, flexShrink: 1 },
-  badge: { backgroundColor: '#D30000', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { backgroundColor: themeColors.RED_D30000, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 12, fontWeight: '700' },
   offer: { fontSize: 12, color: themeColors.DARK_GREY, marginVertical: 8 },
   bold: { fontWeight: '700' },

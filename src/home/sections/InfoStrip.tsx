@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 import { listOf, recordOf, RemoteImage, textOf } from './sectionParts';
@@ -13,7 +13,7 @@ export interface InfoStripProps {
   data?: unknown;
 }
 
-const SPECIAL_BLUE = '#3C58E3';
+const SPECIAL_BLUE = themeColors.BLUE_3C58E3;
 const TICKET = resolveUrl('/__assets/home/info-ticket.svg');
 
 function Arrow({ colour }: { colour: string }) {

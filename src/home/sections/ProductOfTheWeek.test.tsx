@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { CatalogProduct } from '@/cart/pricing';
-import { ordinaryProduct, signedInStore } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { server } from '@/test/server';
@@ -11,6 +10,8 @@ import { ProductOfTheWeek } from './ProductOfTheWeek';
 import { eventsNamed, renderSection } from './testKit';
 import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { afterSeek, startingAt } from './weekSync';
+import type { CatalogProduct } from '@/shell/api/types';
+import { ordinaryProduct } from '@/test/seeds';
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {

@@ -5,13 +5,14 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import Svg, { Path } from 'react-native-svg';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
-import { percentText, productKey, type CatalogProduct } from '@/cart/pricing';
+import { percentText, productKey } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { listOf, numberOf, pictureUri, recordOf, RemoteImage, textOf } from './sectionParts';
 import { afterSeek, startingAt, type TimedProduct } from './weekSync';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ProductOfTheWeekProps {
   productofweekData?: unknown;
@@ -25,12 +26,12 @@ type PlayerState = 'playing' | 'paused' | 'ended';
 const CARD_WIDTH = 293;
 const CARD_GAP = 10;
 const BUTTON_STYLE: AddToCartButtonStyle = { width: 80, height: 30, borderRadius: 8, marginVertical: 6, fontSize: 13 };
-const HIGHLIGHT = '#FD6920';
+const HIGHLIGHT = themeColors.ORANGE_FD6920;
 
 function Glyph({ d, filled = true }: { d: string; filled?: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={d} fill={filled ? '#fff' : 'none'} stroke="#fff" strokeWidth={filled ? 0 : 2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={d} fill={filled ? themeColors.WHITE_COLOR : 'none'} stroke={themeColors.WHITE_COLOR} strokeWidth={filled ? 0 : 2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 8 },
   title: { fontSize: 17, fontWeight: '700', color: themeColors.BLACK_COLOR, flex: 1 },
-  offer: { backgroundColor: '#D30000', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  offer: { backgroundColor: themeColors.RED_D30000, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   offerText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 12 },
   video: { height: 192, width: '100%', backgroundColor: themeColors.BLACK_COLOR },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

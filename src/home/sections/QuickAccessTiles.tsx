@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
-import { dimensions, homeStyles } from '@/shell/kit/theme';
+import { dimensions, homeStyles, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 import { listOf, numberOf, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
 
@@ -81,6 +81,6 @@ export const QuickAccessTiles = memo(function QuickAccessTiles({ banners }: Quic
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 10, marginVertical: 6 },
-  tile: { borderRadius: 10, backgroundColor: '#fff' },
+  tile: { borderRadius: 10, backgroundColor: themeColors.WHITE_COLOR },
   picture: { width: '100%', height: '100%', borderRadius: 10, overflow: 'hidden' },
 });

@@ -13,9 +13,9 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
-import { dimensions, themeColors } from '@/shell/kit/theme';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
+import { colors, dimensions, themeColors } from '@/shell/kit/theme';
 import { listOf, pictureUri, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
 
 export interface VideoTestimonialsProps {
@@ -26,7 +26,7 @@ const CARD_WIDTH = 300;
 const CARD_HEIGHT = 350;
 const GAP = 12;
 const STEP = CARD_WIDTH + GAP;
-const NAVY = '#0B0436';
+const NAVY = colors.primary;
 const DOT = 8;
 
 type Seek = (seconds: number) => void;
@@ -93,7 +93,7 @@ function PlayIcon() {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={30} fill="rgba(0,0,0,0.45)" />
-      <Path d="M26 20l20 12-20 12z" fill="#fff" />
+      <Path d="M26 20l20 12-20 12z" fill={themeColors.WHITE_COLOR} />
     </Svg>
   );
 }
@@ -244,7 +244,7 @@ export const VideoTestimonials = memo(function VideoTestimonials({ allVideo }: V
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
-  heart: { color: '#E53935', fontSize: 18 },
+  heart: { color: themeColors.RED_E53935, fontSize: 18 },
   list: { paddingHorizontal: 12 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginRight: GAP, borderRadius: 14, overflow: 'hidden', backgroundColor: themeColors.DARK_GREY },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12, paddingTop: 40, paddingBottom: 12 },

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Image as SvgImage, Path, Polygon, Text as SvgText } from 'react-native-svg';
-import { FontSizes } from '@/shell/kit/theme';
+import { FontSizes, themeColors } from '@/shell/kit/theme';
 import { drawJitter, REST_ANGLE, rotationFrames, SECTOR_COLOURS, SPIN_MS, stopAngle, type SpinPrize } from './spinRules';
 
 export interface SpinWheelProps {
@@ -83,15 +83,15 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
     <View style={{ width, height }} accessibilityLabel="Prize wheel" testID="spin-wheel">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={width} height={height}>
-          <Circle cx={cx} cy={cy} r={radius} fill="#fff" />
+          <Circle cx={cx} cy={cy} r={radius} fill={themeColors.WHITE_COLOR} />
           {sectors.map((s) => (
             <Path key={s.i} d={s.path} fill={s.colour} />
           ))}
-          <Circle cx={cx} cy={cy} r={radius * 0.85} fill="#000" stroke="#FFFFFF66" strokeWidth={1} />
+          <Circle cx={cx} cy={cy} r={radius * 0.85} fill={themeColors.BLACK_COLOR} stroke={themeColors.WHITE_40} strokeWidth={1} />
           {sectors.map((s) =>
             s.prize ? (
               <G key={`l${s.i}`} rotation={s.m + 90} origin={`${cx}, ${cy}`}>
-                <SvgText x={cx} y={cy - labelR + 4} fill="#fff" fontSize={Math.min(FontSizes.font10, 11 * unit)} fontFamily="Lato-Medium" textAnchor="middle">
+                <SvgText x={cx} y={cy - labelR + 4} fill={themeColors.WHITE_COLOR} fontSize={Math.min(FontSizes.font10, 11 * unit)} fontFamily="Lato-Medium" textAnchor="middle">
                   {s.prize.name}
                 </SvgText>
                 {s.prize.imageUrl ? (
@@ -103,14 +103,14 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
           {highlight !== null
             ? sectors
                 .filter((s) => s.i !== highlight)
-                .map((s) => <Path key={`d${s.i}`} d={`M${cx} ${cy} L${point(cx, cy, radius, (360 * s.i) / sections).x} ${point(cx, cy, radius, (360 * s.i) / sections).y} A${radius} ${radius} 0 0 1 ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).x} ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).y} Z`} fill="#00000033" />)
+                .map((s) => <Path key={`d${s.i}`} d={`M${cx} ${cy} L${point(cx, cy, radius, (360 * s.i) / sections).x} ${point(cx, cy, radius, (360 * s.i) / sections).y} A${radius} ${radius} 0 0 1 ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).x} ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).y} Z`} fill={themeColors.BLACK_00000033} />)
             : null}
         </Svg>
       </Animated.View>
       <Pressable accessibilityRole="button" accessibilityLabel="Spin the wheel" onPress={spin} hitSlop={20 * unit} style={[styles.arrow, { left: cx - 22, top: cy - 34 }]}>
         <Svg width={44} height={56} viewBox="0 0 44 56">
-          <Polygon points="22,0 34,22 10,22" fill="#fff" />
-          <Circle cx={22} cy={34} r={20} fill="#fff" stroke="#EC4C28" strokeWidth={3} />
+          <Polygon points="22,0 34,22 10,22" fill={themeColors.WHITE_COLOR} />
+          <Circle cx={22} cy={34} r={20} fill={themeColors.WHITE_COLOR} stroke={themeColors.RED_EC4C28} strokeWidth={3} />
         </Svg>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { addProduct } from '@/cart/productsSlice';
 import { buildCartLine } from '@/cart/pricing';
-import { ordinaryProduct, signedInStore } from '@/cart/testKit';
+import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { spinProducts } from '../../../mock-api/areas/homeFeed/data';
@@ -11,6 +11,7 @@ import { eventsNamed, renderSection, shownRoute } from '../sections/testKit';
 import { SpinWheel } from './SpinWheel';
 import { SpinWinCard } from './SpinWinCard';
 import { __resetPrizeForTests, drawPrizePosition, prizePosition, readPrizes, sectorAtTop, spinBadge, stopAngle } from './spinRules';
+import { ordinaryProduct } from '@/test/seeds';
 
 beforeEach(() => {
   productAnalytics.recorder.reset();

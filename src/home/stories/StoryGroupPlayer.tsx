@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { textOr } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors, viewWidth } from '@/shell/kit/theme';
 import { useStoriesMutation, useStoryImpressionMutation } from '../api';
 import { CloseGlyph } from '../popups/glyphs';
@@ -233,19 +233,19 @@ const styles = StyleSheet.create({
   header: { paddingTop: 8, paddingHorizontal: 6, gap: 8 },
   bars: { flexDirection: 'row', justifyContent: 'space-evenly', width: '98%', alignSelf: 'center' },
   bar: { backgroundColor: 'rgba(255,255,255,0.4)', borderRadius: 2, overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#fff' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: themeColors.WHITE_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 6 },
   ringWrap: { alignItems: 'center' },
-  ring: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', borderWidth: 2, borderColor: '#fff' },
-  ringLive: { borderColor: '#F45454' },
-  placeholder: { ...(StyleSheet.absoluteFill as object), backgroundColor: '#555' },
-  liveTag: { position: 'absolute', bottom: -6, backgroundColor: '#F45454', borderRadius: 4, paddingHorizontal: 3 },
-  liveText: { color: '#fff', fontSize: 8 },
-  name: { color: '#fff', fontSize: 14, fontFamily: 'Ubuntu-Medium', flexShrink: 1 },
+  ring: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', borderWidth: 2, borderColor: themeColors.WHITE_COLOR },
+  ringLive: { borderColor: themeColors.RED_F45454 },
+  placeholder: { ...(StyleSheet.absoluteFill as object), backgroundColor: themeColors.GREY_555555 },
+  liveTag: { position: 'absolute', bottom: -6, backgroundColor: themeColors.RED_F45454, borderRadius: 4, paddingHorizontal: 3 },
+  liveText: { color: themeColors.WHITE_COLOR, fontSize: 8 },
+  name: { color: themeColors.WHITE_COLOR, fontSize: 14, fontFamily: 'Ubuntu-Medium', flexShrink: 1 },
   age: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
   spacer: { flex: 1 },
   close: { padding: 4 },
-  area: { marginTop: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: '#111' },
+  area: { marginTop: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: themeColors.GREY_111111 },
   zones: { ...(StyleSheet.absoluteFill as object), flexDirection: 'row' },
   zone: { flex: 1 },
 });

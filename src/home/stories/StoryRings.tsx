@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { textOr } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isLiveTag, readGroups, type StoryGroup } from './storyRules';
 
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 14 },
   item: { alignItems: 'center', width: 72 },
   ring: { width: 66, height: 66, borderRadius: 33, borderWidth: 3, borderColor: themeColors.MAIN_THEME_100, padding: 2, alignItems: 'center', justifyContent: 'center' },
-  live: { borderColor: '#F45454' },
+  live: { borderColor: themeColors.RED_F45454 },
   watched: { borderColor: themeColors.LIGHT_GREY },
   picture: { width: 56, height: 56, borderRadius: 28 },
-  liveTag: { marginTop: -8, backgroundColor: '#F45454', borderRadius: 4, paddingHorizontal: 4 },
-  liveText: { color: '#fff', fontSize: 10 },
+  liveTag: { marginTop: -8, backgroundColor: themeColors.RED_F45454, borderRadius: 4, paddingHorizontal: 4 },
+  liveText: { color: themeColors.WHITE_COLOR, fontSize: 10 },
   name: { fontSize: 12, color: themeColors.BLACK_COLOR, marginTop: 4 },
 });

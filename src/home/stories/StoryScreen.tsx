@@ -13,7 +13,7 @@ export default function StoryScreen(): React.JSX.Element {
   const width = dimensions.screenWidth;
   return (
     <View style={styles.fill} testID="story-screen">
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={themeColors.BLACK_COLOR} />
       <FlatList
         ref={s.pager}
         data={s.groups}

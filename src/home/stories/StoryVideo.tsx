@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from '../videoFeed/videoFill';
 import { numberOf } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 
 export interface StoryVideoProps {
   source: string;

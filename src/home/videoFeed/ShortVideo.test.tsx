@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import type { CatalogProduct } from '@/cart/pricing';
 import { signedInStore } from '@/cart/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
@@ -11,6 +10,7 @@ import { openFeedScreen } from '../feedTestKit';
 import { gridCardView } from '../grid/gridCardRules';
 import ShortVideoScreen from './ShortVideoScreen';
 import { feedCard } from './videoFeedRules';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const PAGES = '/products/watchedVideosList';
 const pagesAsked = () => requestsTo(PAGES).map((r) => r.url.searchParams.get('page'));

@@ -5,8 +5,8 @@ import { VIDEO_FILL } from './videoFill';
 import { useIsMember } from '@/cart/member';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { isRecord, textOr } from '@/shell/api/read';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { useVideoWatchedMutation } from '../api';
 import { MuteButton } from './MuteButton';
@@ -21,7 +21,7 @@ export interface ShortVideoPostProps {
 }
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
-const SAVE = '#D14000';
+const SAVE = themeColors.ORANGE_D14000;
 
 /** One video of the feed with its product's card; only the current one plays. */
 export const ShortVideoPost = memo(function ShortVideoPost({ post, index, currentIndex, muted, toggleMuted }: ShortVideoPostProps) {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   discount: { fontSize: 12, color: themeColors.MAIN_THEME_100 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
   price: { fontSize: 16, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  mrpLabel: { fontSize: 12, color: '#909090', fontStyle: 'italic' },
-  mrp: { fontSize: 12, color: '#909090', textDecorationLine: 'line-through' },
+  mrpLabel: { fontSize: 12, color: themeColors.GREY_909090, fontStyle: 'italic' },
+  mrp: { fontSize: 12, color: themeColors.GREY_909090, textDecorationLine: 'line-through' },
   save: { fontSize: 13, color: SAVE, marginLeft: 'auto' },
 });

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { ShortVideoPost } from './ShortVideoPost';
@@ -22,7 +22,7 @@ export default function ShortVideoScreen(): React.JSX.Element {
       headerTransparent: true,
       headerTitle: '',
       headerStyle: { backgroundColor: 'transparent' },
-      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow color="#fff" onPress={() => navigation.goBack()} /> : null),
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow color={themeColors.WHITE_COLOR} onPress={() => navigation.goBack()} /> : null),
     });
   }, [navigation]);
 
@@ -59,5 +59,5 @@ export default function ShortVideoScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   more: { marginVertical: 24 },
-  end: { color: '#ccc', textAlign: 'center', paddingVertical: 24 },
+  end: { color: themeColors.GREY_CCCCCC, textAlign: 'center', paddingVertical: 24 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { useVideoPageMutation } from '../api';
 import { isLastPage, withoutRepeats } from './videoFeedRules';

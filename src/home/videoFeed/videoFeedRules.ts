@@ -1,6 +1,6 @@
-import type { CatalogProduct } from '@/cart/pricing';
 import { isRecord, numberOr, recordsOf, textOr, textsOf } from '@/shell/api/read';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
+import type { CatalogProduct } from '@/shell/api/types';
 
 export interface FeedCard {
   brand: string;

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { textOr, type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ProgressBar } from '../kit';
 import { currentPosition, lessonTime, showsWatchedBar, stripItems } from './lessonRules';
@@ -64,7 +64,7 @@ export function ChapterLessonsStrip({ data, currentClass, onSelectVideo, openQui
                   </View>
                 ) : !on && !quiz && showsWatchedBar(item) ? (
                   <View style={styles.watched} testID="watched-bar">
-                    <ProgressBar share={Number(item.secondsWatched) / Number(item.duration)} track={themeColors.DARK_GREY} color="#B5E655" height={5} />
+                    <ProgressBar share={Number(item.secondsWatched) / Number(item.duration)} track={themeColors.DARK_GREY} color={themeColors.LIME_B5E655} height={5} />
                   </View>
                 ) : null}
                 <View style={styles.points}>

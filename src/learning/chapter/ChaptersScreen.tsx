@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { VideoView } from 'expo-video';
 import { textOr } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { BackArrow, LoadFailure, useStackNav } from '../kit';
 import { ChapterLessonsStrip } from './ChapterLessonsStrip';

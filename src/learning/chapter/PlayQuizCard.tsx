@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { eventFire } from '@/shell/analytics';
 import { type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { ActionButton, useStackNav } from '../kit';

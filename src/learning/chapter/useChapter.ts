@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@r
 import { useVideoPlayer } from 'expo-video';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { isRecord, numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

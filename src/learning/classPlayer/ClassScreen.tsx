@@ -6,7 +6,7 @@ import { VideoView } from 'expo-video';
 import { numberOf, textOr } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ActionButton, BackArrow, LoadFailure } from '../kit';
 import { classTitle, timeRule } from './classRules';
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 18, fontFamily: 'Ubuntu-Medium' },
   stars: { flexDirection: 'row', gap: 10 },
   star: { fontSize: 34, color: themeColors.COLOR_B2B2B2 },
-  starFull: { color: '#F5B301' },
+  starFull: { color: themeColors.AMBER_F5B301 },
 });

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { numberOf, recordsOf, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

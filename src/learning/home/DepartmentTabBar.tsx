@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, useWindowDimensio
 import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

@@ -7,7 +7,7 @@ import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { YourCourseGrid } from '../courses/YourCourseGrid';
 import { BackArrow, ProgressBar, SearchGlyph } from '../kit';

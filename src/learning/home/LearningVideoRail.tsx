@@ -6,7 +6,7 @@ import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { numberOf, textOr, type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { departmentName } from '../departments';
 import { ProgressBar, useStackNav } from '../kit';

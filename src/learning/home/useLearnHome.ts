@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, numberOf, recordOf, recordsOf, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

@@ -5,8 +5,8 @@ import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@r
 import { isRecord, numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

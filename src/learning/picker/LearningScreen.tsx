@@ -6,7 +6,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { numberOf, textOr, type Rec } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isTicked } from './pickerRules';
 import { useLearningPicker } from './useLearningPicker';
@@ -48,7 +48,7 @@ function DepartmentTile({ department, ticked, onPress }: { department: Rec; tick
       accessibilityState={{ checked: ticked }}
       key={String(numberOf(department.id))}
     >
-      <LinearGradient colors={['#F9E7D2', '#D7E9B9']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
+      <LinearGradient colors={[themeColors.ORANGE_F9E7D2, themeColors.LIME_D7E9B9]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
         {picture ? <Image source={{ uri: resolveUrl(picture) }} style={styles.picture} contentFit="cover" /> : null}
         <View style={[styles.tick, ticked && styles.ticked]}>{ticked ? <Icon name="check" color={themeColors.WHITE_COLOR} size={14} /> : null}</View>
       </LinearGradient>

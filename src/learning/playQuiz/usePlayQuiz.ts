@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
 import { isRecord, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';
 import { useStackNav } from '../kit';

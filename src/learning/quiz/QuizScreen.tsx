@@ -5,7 +5,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ActionButton, BackArrow, LoadFailure, SpeakerGlyph } from '../kit';
 import { sameAnswer, type StepMark } from './quizRules';

@@ -5,7 +5,7 @@ import { textToSpeech } from '@/platform/textToSpeech';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
 import { isRecord, numberOf, recordOf, recordsOf, textOr, textsOf, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi, useQuizAnswerLinesQuery } from '../api';

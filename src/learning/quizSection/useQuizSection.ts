@@ -5,7 +5,7 @@ import { certificateFileName, certificateSaver } from '@/platform/certificateSav
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { recordOf, textOr, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

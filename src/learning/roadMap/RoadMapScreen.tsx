@@ -7,7 +7,7 @@ import { apiErrorMessage } from '@/shell/api/query';
 import { numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useCourseRoadMapQuery } from '../api';

@@ -6,7 +6,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { BackArrow, MicGlyph, SearchGlyph } from '../kit';
 import { markMatches } from './searchRules';
@@ -87,7 +87,7 @@ export default function LearningSearchScreen(): React.JSX.Element {
                     {s.trending.map((t, i) => (
                       <Pressable key={i} style={styles.card} onPress={() => s.openTrending(t)} accessibilityRole="button" accessibilityLabel={textOr(t.name)}>
                         <Image source={{ uri: resolveUrl(textOr(t.imageUrl)) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-                        <LinearGradient colors={['#00000033', 'transparent', '#000000B3']} style={StyleSheet.absoluteFill} />
+                        <LinearGradient colors={[themeColors.BLACK_00000033, 'transparent', themeColors.BLACK_000000B3]} style={StyleSheet.absoluteFill} />
                         <View style={styles.play}>
                           <Text style={styles.playText}>▶</Text>
                         </View>
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   playText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   cardName: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   empty: { paddingHorizontal: 12, color: themeColors.COLOR_6D6D6D },
-  band: { backgroundColor: '#F8F8F8', paddingHorizontal: 12, paddingVertical: 6 },
+  band: { backgroundColor: themeColors.WHITE_F8F8F8, paddingHorizontal: 12, paddingVertical: 6 },
   bandText: { fontFamily: 'Ubuntu-Medium', color: themeColors.COLOR_6D6D6D },
   result: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   resultName: { flex: 1, fontSize: 15 },

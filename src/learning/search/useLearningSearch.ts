@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { speech, type SpeechEvent } from '@/platform/speech';
 import { isRecord, recordsOf, textOr, type Rec } from '@/shell/api/read';
-import { describeError, log, logError } from '@/shell/kit/log';
+import { describeError, log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

@@ -5,7 +5,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { textOr, type Rec } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CourseChaptersPanel } from '../chapters/CourseChaptersPanel';
 import { ActionButton, MenuButton } from '../kit';

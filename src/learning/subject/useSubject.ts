@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { showAlert } from '@/platform/alert';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

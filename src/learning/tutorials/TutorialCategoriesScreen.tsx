@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Image } from 'expo-image';
 import { numberOf, recordsOf, textOr } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { LoadFailure, useStackNav } from '../kit';
 import { MAX_SUBCATEGORIES, subCategoryColour } from './tutorialRules';

@@ -5,7 +5,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { LoadFailure, useStackNav } from '../kit';
 import { videoTitle } from './tutorialRules';

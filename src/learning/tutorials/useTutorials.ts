@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiErrorMessage } from '@/shell/api/query';
 import { recordsOf, type Rec } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';

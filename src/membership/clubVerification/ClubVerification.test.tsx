@@ -1,6 +1,6 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { requestsTo } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { eventsNamed, openRoute } from '../testKit';

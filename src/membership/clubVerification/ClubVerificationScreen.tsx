@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 import { ClubVideoCard } from './ClubVideoCard';
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   bar: { padding: 12, borderTopWidth: 1, borderColor: themeColors.COLOR_EBEBEB },
   cta: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   ctaOn: { backgroundColor: themeColors.MAIN_THEME_100 },
-  ctaOff: { backgroundColor: '#eee' },
+  ctaOff: { backgroundColor: themeColors.GREY_EEEEEE },
   ctaText: { fontWeight: '700', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { useMembershipDashQuery, useVideoWatchedMutation } from '../api';
 import { continueOutcome, countsAsWatched, readDash, type ClubVideo } from './clubRules';
 

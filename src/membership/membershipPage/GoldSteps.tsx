@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon, type ClubIconName } from '../clubKit';
 import { addressStepLook, videoStepLook, type MembershipView, type StepLook } from './membershipRules';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import { VerifyIdentitySheet } from '@/account/documents/VerifyIdentitySheet';
 import { MEMBERSHIP_KINDS } from '@/account/documents/kinds';
 import { recordOf, textOr } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { MonthGiftsSection } from '../monthGifts/MonthGiftsSection';
 import { GoldSteps } from './GoldSteps';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 
@@ -46,7 +46,7 @@ export function SalonVideoScreen({ open, animated, busy, onClose, onTakeVideo }:
           )}
         </View>
         <Pressable onPress={onTakeVideo} disabled={busy} accessibilityRole="button" accessibilityLabel="Take Salon Video" accessibilityState={{ disabled: busy, busy }}>
-          <LinearGradient colors={['#F9D976', '#B8860B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <LinearGradient colors={[themeColors.AMBER_F9D976, themeColors.AMBER_B8860B]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
             {busy ? <ActivityIndicator color={themeColors.CLUB_NAVY} /> : <Text style={styles.buttonText}>Take Salon Video</Text>}
           </LinearGradient>
         </Pressable>

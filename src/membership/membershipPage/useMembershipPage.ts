@@ -3,7 +3,7 @@ import { appendFile, mediaPicker, type PickedFile } from '@/platform/mediaPicker
 import { showAlert } from '@/platform/alert';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { textsOf } from '@/shell/api/read';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import {
   useFreeProductStatusMutation,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { recordOf, textOf, textOr } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 import { canClaim, expiryLine, flag, formatGiftDate, giftForm, savedRupees, scratchTone, titleWords } from './giftRules';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
 import { recordOf, recordsOf, textOf, textsOf } from '@/shell/api/read';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { useClaimGiftMutation, useLazyGiftTermsQuery, useMonthGiftsQuery, useMonthSavingsQuery } from '../api';
 import { canClaim, monthOf, previousMonthOf } from './giftRules';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { textOr } from '@/shell/api/read';
 import { Logo } from '@/shell/kit/Logo';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CartIcon } from '@/cart/cartIcons';
 import { PrimeGradient, PrimeText } from '../clubKit';

@@ -1,7 +1,7 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { eventsNamed, openRoute } from '../testKit';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { numberOr, recordOf, recordsOf, textOr } from '@/shell/api/read';
 import { Logo } from '@/shell/kit/Logo';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon, PrimeGradient, PrimeText } from '../clubKit';
 import { Badge, CurrentMonthCard, FaqItem, LimitedOfferLines, OfferCard, SubscriptionBenefitsCard, SubscriptionPlanCard } from './subscriptionParts';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { recordOf, recordsOf, textOf, textOr, textsOf } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon, dayMonth, PrimeGradient, PrimeText } from '../clubKit';
 import { daysLeftInMonth, flattenFreeProducts, rupees } from './subscriptionRules';

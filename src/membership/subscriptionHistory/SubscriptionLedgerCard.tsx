@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { numberOr, textOf } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { dayMonth, PrimeGradient } from '../clubKit';
 import { FreeProductsList } from '../subscription/subscriptionParts';
@@ -51,7 +51,7 @@ export function SubscriptionLedgerCard({ month, now }: { month: Record<string, u
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, borderRadius: 12, borderWidth: 1, borderColor: '#AF55FB55', padding: 14, gap: 6, overflow: 'hidden', backgroundColor: themeColors.WHITE_COLOR },
+  card: { margin: 12, borderRadius: 12, borderWidth: 1, borderColor: themeColors.VIOLET_AF55FB55, padding: 14, gap: 6, overflow: 'hidden', backgroundColor: themeColors.WHITE_COLOR },
   head: { textAlign: 'center', fontWeight: '700', fontSize: 15, color: themeColors.BLACK_COLOR, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flex: 1, color: themeColors.DARK_GREY, fontSize: 13 },

@@ -3,15 +3,16 @@ jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScratchCard } from '@/catalogue/productPage/ScratchCard';
-import { buildCartLine, type CatalogProduct } from '@/cart/pricing';
+import { buildCartLine } from '@/cart/pricing';
 import { addProduct, setOrderLimitValue } from '@/cart/productsSlice';
-import { tracked, trackedNames } from '@/shell/navigation/testHelpers';
+import { tracked, trackedNames } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { buyAgainProducts } from '../../../mock-api/handlers/deals';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../deals/testKit';
 import { buildRows, expiryText, savings, termsExpiryText, usedOnText, type BuyAgainProduct } from './buyAgainRules';
 import { BUY_AGAIN_PATHS } from './BuyAgainScreen';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const seeded = () => buyAgainProducts(state.sellers[0].sellerId) as unknown as (CatalogProduct & { _id: string; name: string })[];
 const ADD_LINE = '/products/addProductsToCurrentCart';

@@ -12,8 +12,8 @@ import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   barMiddle: { alignItems: 'center' },
   amounts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   amount: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
-  struck: { fontSize: 12, color: '#888', textDecorationLine: 'line-through' },
+  struck: { fontSize: 12, color: themeColors.GREY_888888, textDecorationLine: 'line-through' },
   saved: { fontSize: 11, color: themeColors.MAIN_THEME_100 },
   viewCart: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   viewCartText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors, viewWidth } from '@/shell/kit/theme';
 import { expiryText, flag, usedOnText } from './buyAgainRules';
 
@@ -132,10 +132,10 @@ function GiftTile({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   tile: { borderRadius: 10, padding: 10, justifyContent: 'center' },
-  used: { backgroundColor: '#EDEDED' },
-  revealed: { backgroundColor: '#FAFFEB', borderWidth: 1, borderColor: '#A9CB4C' },
+  used: { backgroundColor: themeColors.GREY_EDEDED },
+  revealed: { backgroundColor: themeColors.GREY_FAFFEB, borderWidth: 1, borderColor: themeColors.LIME_A9CB4C },
   toScratch: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
-  locked: { backgroundColor: '#9A9A9A' },
+  locked: { backgroundColor: themeColors.GREY_9A9A9A },
   small: { fontSize: 11, color: themeColors.BLACK_COLOR },
   mid: { fontSize: 14, fontWeight: '700', color: themeColors.WHITE_COLOR },
   big: { fontSize: 20, fontWeight: '700', color: themeColors.BLACK_COLOR },

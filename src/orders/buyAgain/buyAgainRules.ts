@@ -1,6 +1,5 @@
-import type { CatalogProduct } from '@/cart/pricing';
-import type { CartLine } from '@/cart/productsSlice';
 import { getFullMonthString } from '@/shell/kit/dateNames';
+import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 // The Buy Again screen's small rules: where the gift strip stands among the products, the
 // date texts of the gift tiles, and the cart bar's figures.

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { useCountdown, type Countdown } from '@/shell/kit/useCountdown';
 import { timerOf, type Deal } from './dealRecords';
+import { themeColors } from '@/shell/kit/theme';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -57,16 +58,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -14,
     alignSelf: 'center',
-    backgroundColor: '#FF5858',
+    backgroundColor: themeColors.RED_FF5858,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 2,
     alignItems: 'center',
     zIndex: 2,
   },
-  head: { color: '#FFFFFF', fontSize: 10 },
-  line: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  head: { color: themeColors.WHITE_COLOR, fontSize: 10 },
+  line: { color: themeColors.WHITE_COLOR, fontSize: 13, fontWeight: '700' },
   clock: { flexDirection: 'row', gap: 4 },
   clockPart: { alignItems: 'center' },
-  clockLabel: { color: '#FFFFFF', fontSize: 8 },
+  clockLabel: { color: themeColors.WHITE_COLOR, fontSize: 8 },
 });

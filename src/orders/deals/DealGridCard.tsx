@@ -10,7 +10,7 @@ import { firstImage } from '@/catalogue/deals/dealRules';
 import { NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
@@ -144,10 +144,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 120, marginTop: 4 },
   name: { marginTop: 6, fontSize: 13, color: themeColors.BLACK_COLOR, minHeight: 34 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  mrp: { fontSize: 11, color: '#888', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 11, color: themeColors.GREY_888888, textDecorationLine: 'line-through' },
   price: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR },
   off: { fontSize: 11, color: themeColors.MAIN_THEME_100, fontWeight: '700' },
-  gift: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: '#F28C28' },
+  gift: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: themeColors.ORANGE_F28C28 },
   notify: {
     height: 36,
     flexDirection: 'row',

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInf
 import { loadDealGiftList } from '@/cart/gifts/dealGifts';
 import { PickFreeGiftBanner } from '@/cart/gifts/PickFreeGiftBanner';
 import { SelectFreeGiftSheet } from '@/cart/gifts/SelectFreeGiftSheet';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealGridCard, type DealGridItem } from './DealGridCard';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#FAFFEB',
+    backgroundColor: themeColors.GREY_FAFFEB,
   },
   percent: {
     width: 22,

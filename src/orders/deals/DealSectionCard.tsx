@@ -6,7 +6,7 @@ import { productKey } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { discountIcons } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealRailCard } from './DealRailCard';
@@ -40,7 +40,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
       if (item.info) {
         const timed = timerOf(deal) > 0;
         return (
-          <View style={[styles.info, { borderColor: timed ? '#FF5858' : themeColors.SECONDARY_THEME_LIGHT }]}>
+          <View style={[styles.info, { borderColor: timed ? themeColors.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
             {timed ? <DealCountdownBadge deal={deal} /> : null}
             {lightning ? <Image source={discountIcons.lightening} style={styles.infoIcon} contentFit="contain" /> : null}
             <Text style={styles.infoTitle} numberOfLines={2}>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   infoIcon: { width: 18, height: 22, marginBottom: 4 },
   infoTitle: { fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
-  infoText: { marginTop: 6, fontSize: 13, color: '#555' },
+  infoText: { marginTop: 6, fontSize: 13, color: themeColors.GREY_555555 },
   shop: {
     marginTop: 'auto',
     height: 36,

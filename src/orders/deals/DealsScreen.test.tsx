@@ -3,13 +3,14 @@ jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { unitPrice, type CatalogProduct } from '@/cart/pricing';
-import { current, tracked } from '@/shell/navigation/testHelpers';
+import { unitPrice } from '@/cart/pricing';
+import { current, tracked } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { productById } from '../../../mock-api/catalogue';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { badgeForm } from './DealCountdownBadge';
 import { openScreen } from './testKit';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const [hair, glow, nail] = giftDeals;
 const HOUR = 60 * 60 * 1000;

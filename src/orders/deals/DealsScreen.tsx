@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealSectionCard, SECTION_HEIGHT, SECTION_SLOT } from './DealSectionCard';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
   bar: { flexGrow: 0, backgroundColor: themeColors.WHITE_COLOR, paddingVertical: 6 },
   category: { width: CATEGORY_WIDTH, alignItems: 'center', paddingHorizontal: 4 },
-  categoryIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#EEE' },
+  categoryIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: themeColors.GREY_EEEEEE },
   categoryName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: themeColors.BLACK_COLOR },
   bold: { fontWeight: '700' },
   light: { fontWeight: '300' },

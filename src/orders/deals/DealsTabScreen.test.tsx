@@ -2,7 +2,7 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routing } from '@/shell/routing/routing';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { openScreen } from './testKit';
 

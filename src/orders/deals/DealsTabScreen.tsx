@@ -3,8 +3,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
@@ -126,7 +126,7 @@ const DealTile = React.memo(function DealTile({
   const source = deal.imageActive ? { uri: resolveUrl(deal.imageActive) } : undefined;
   const timed = timerOf(deal) > 0;
   return (
-    <View style={[styles.tile, { borderColor: timed ? '#FF5858' : themeColors.SECONDARY_THEME_LIGHT }]}>
+    <View style={[styles.tile, { borderColor: timed ? themeColors.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
       {timed ? <DealCountdownBadge deal={deal} /> : null}
       <Pressable onPress={() => onOpen(deal)} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={styles.tileBody}>
         {source ? <Image source={source} style={styles.icon} contentFit="cover" /> : <View style={styles.icon} />}
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   allText: { color: themeColors.MAIN_THEME_100, fontWeight: '700' },
   tile: { borderWidth: 2, borderRadius: 10, backgroundColor: themeColors.WHITE_COLOR, paddingTop: 18, overflow: 'visible' },
   tileBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEE' },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: themeColors.GREY_EEEEEE },
   name: { flex: 1, fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
   products: {
     height: 38,

@@ -2,13 +2,14 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { unitPrice, type CatalogProduct } from '@/cart/pricing';
-import { current } from '@/shell/navigation/testHelpers';
+import { unitPrice } from '@/cart/pricing';
+import { current } from '@/test/testKit';
 import { requestsTo, seen, server } from '@/test/server';
 import { brandById, leafCategoryById, productById } from '../../../mock-api/catalogue';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { DEAL_VIEW_PATHS } from './DealsViewScreen';
 import { openScreen } from './testKit';
+import type { CatalogProduct } from '@/shell/api/types';
 
 const [hair, glow, nail] = giftDeals;
 type Seed = CatalogProduct & { _id: string; name: string; brandId: string; leafCategoryId: string; mrp: number; nextDayDelivery: boolean; expressDelivery: boolean };

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { dealGridItems, type DealGridItem } from './DealGridCard';
@@ -226,7 +226,7 @@ const Chip = React.memo(function Chip({ chip, selected, onPress }: { chip: DealF
       {logo ? (
         <Image source={logo} style={styles.logo} contentFit="contain" />
       ) : (
-        <Text style={[styles.chipText, { color: selected ? '#A9CB4C' : '#707070' }]}>{chip.name}</Text>
+        <Text style={[styles.chipText, { color: selected ? themeColors.LIME_A9CB4C : themeColors.GREY_707070 }]}>{chip.name}</Text>
       )}
     </Pressable>
   );
@@ -237,8 +237,8 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsContent: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: { height: 38, minWidth: 64, borderWidth: 1, borderRadius: 19, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  chipOn: { borderColor: '#A9CB4C', backgroundColor: '#FAFFEB' },
-  chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: '#FFFFFF' },
+  chipOn: { borderColor: themeColors.LIME_A9CB4C, backgroundColor: themeColors.GREY_FAFFEB },
+  chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: themeColors.WHITE_COLOR },
   chipText: { fontSize: 13 },
   logo: { width: 60, height: 26 },
   spinner: { marginTop: 60 },

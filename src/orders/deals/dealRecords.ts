@@ -1,6 +1,6 @@
-import type { CatalogProduct } from '@/cart/pricing';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { isServerId } from '@/shell/routing/paramChecks';
+import type { CatalogProduct } from '@/shell/api/types';
 
 // The running deals and their sections as the deal screens read them.
 

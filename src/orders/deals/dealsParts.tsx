@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 // Shared pieces of the deal screens: their loading shapes and the failed-load notice.

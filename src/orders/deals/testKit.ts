@@ -3,12 +3,12 @@ import { StackActions } from '@react-navigation/native';
 import { productAnalytics } from '@/platform/analytics';
 import { setMonthLimitValue } from '@/cart/productsSlice';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { state } from '../../../mock-api/state';
+import type { SellerMembership } from '@/shell/api/types';
 
 // The deal and buy-again screen tests: a signed-in seller on the real app, a screen opened by
 // route name, and what was recorded.

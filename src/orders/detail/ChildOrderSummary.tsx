@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { orderLines, type ChildOrder, type PlacedOrder } from '@/orders/orderRecord';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { deliveryCharge, floorRupees, itemsTotal, paidRupees } from './money';
 import { OrderIcon } from './orderIcons';

@@ -8,7 +8,7 @@ import {
   type PlacedOrder,
 } from '@/orders/orderRecord';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { formatActivityDate } from './dates';
 import { NOTICE_TEXTS, type DownloadNotice } from './invoiceDownload';
@@ -112,7 +112,7 @@ export function TrackingPanel({ order }: { order: PlacedOrder }): React.JSX.Elem
         typeof a?.activity === 'string' && a.activity !== '' ? (
           <View
             key={position}
-            style={[styles.activity, { backgroundColor: position % 2 === 0 ? '#F7F7F7' : themeColors.WHITE_COLOR }]}
+            style={[styles.activity, { backgroundColor: position % 2 === 0 ? themeColors.GREY_F7F7F7 : themeColors.WHITE_COLOR }]}
             testID={`tracking-row-${position}`}
           >
             <Text style={styles.activityText} numberOfLines={1}>
@@ -175,15 +175,15 @@ export const panelStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: themeColors.GREY_323232,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginVertical: 8,
   },
   noticeText: { color: themeColors.WHITE_COLOR, fontSize: 13, flex: 1 },
-  noticeClose: { color: '#FF5252', fontSize: 14, fontWeight: '700', marginLeft: 12 },
-  missed: { flexDirection: 'row', backgroundColor: '#E3F2FD', marginHorizontal: 12, marginBottom: 6, borderRadius: 6, padding: 8 },
+  noticeClose: { color: themeColors.RED_FF5252, fontSize: 14, fontWeight: '700', marginLeft: 12 },
+  missed: { flexDirection: 'row', backgroundColor: themeColors.SKY_E3F2FD, marginHorizontal: 12, marginBottom: 6, borderRadius: 6, padding: 8 },
   missedPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: themeColors.WHITE_COLOR },
   missedText: { marginLeft: 10, flex: 1 },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { orderLines, type ChildOrder, type PlacedOrder, type PlacedOrderLine } from '@/orders/orderRecord';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { roundRupees } from './money';
 import { OrderIcon } from './orderIcons';
@@ -40,7 +40,7 @@ function Line({ line, onOpen }: { line: PlacedOrderLine; onOpen: (line: PlacedOr
           {lightning ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`${num(line.lightningDiscount)}%`}</Text>
-              <OrderIcon name="lightning" size={12} color="#F5A623" />
+              <OrderIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />
               <Text style={styles.badgeText}>Lightning Discount</Text>
             </View>
           ) : (
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: '600' },
   mrp: { fontSize: 11, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEF7DA', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 11, color: '#4C7A00', marginHorizontal: 2 },
+  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.LIME_EEF7DA, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 11, color: themeColors.LIME_4C7A00, marginHorizontal: 2 },
   pack: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   packText: { fontSize: 11, color: themeColors.WHITE_COLOR },
   qty: { fontSize: 12, color: themeColors.COLOR_6D6D6D },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { orderStatusView, trackingNumberOf, type PlacedOrder } from '@/orders/orderRecord';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { formatDayOf, formatDeliveryDate } from './dates';
 import { OrderIcon, type OrderIconName } from './orderIcons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { discountBreakupOf, orderLines, type PlacedOrder } from '@/orders/orderRecord';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { deliveryCharge, itemsTotal, paidRupees, roundRupees } from './money';
 

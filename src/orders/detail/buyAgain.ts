@@ -1,7 +1,8 @@
 import type { PlacedOrderLine } from '@/orders/orderRecord';
-import { addPackProduct, addProduct, type CartLine, type CartThunk, type CartVerdict } from '@/cart/productsSlice';
+import { addPackProduct, addProduct, type CartThunk, type CartVerdict } from '@/cart/productsSlice';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { timesCount } from './money';
+import type { CartLine } from '@/shell/api/types';
 
 // Buy Again from a delivered order: each line goes straight into the seller cart, whose
 // spend limits and duplicate rule decide what it keeps.

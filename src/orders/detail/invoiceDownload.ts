@@ -5,7 +5,7 @@ import { downloads } from '@/platform/downloads';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { ORDER_PATHS } from './orderPaths';
 
 // The tax invoice of an order: the server makes it and answers with the PDF's address;

@@ -71,7 +71,7 @@ export function OrderIcon({ name, size = 22, color = themeColors.BLACK_COLOR }: 
       {name === 'circle-tick' && (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={themeColors.WHITE_COLOR} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </>
       )}
       {name === 'reason' && <Rect x={4} y={4} width={16} height={16} rx={3} {...stroke} />}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlacedOrder } from '@/orders/orderRecord';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { ORDER_PATHS, orderByIdPath } from './orderPaths';
 import { LOAD_FAILED, LOAD_REFUSED } from './useOrderDetail';
 

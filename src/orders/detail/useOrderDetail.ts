@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlacedOrder } from '@/orders/orderRecord';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { orderByIdPath } from './orderPaths';
 
 // One placed order loaded by id, again on each call of `load`. Only the answer of the

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { PlacedOrder } from '../orderRecord';
@@ -280,10 +280,10 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 15, fontWeight: '600', color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { width: '48%', borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10, marginBottom: 8 },
-  chipOn: { borderColor: '#2F80ED', backgroundColor: '#EAF2FD' },
+  chipOn: { borderColor: themeColors.BLUE_2F80ED, backgroundColor: themeColors.GREY_EAF2FD },
   chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: themeColors.WHITE_COLOR },
   chipText: { fontSize: 13, color: themeColors.COLOR_6D6D6D, textAlign: 'center' },
-  chipTextOn: { color: '#1B5FBF' },
+  chipTextOn: { color: themeColors.BLUE_1B5FBF },
   input: {
     minHeight: 70,
     borderWidth: 1,

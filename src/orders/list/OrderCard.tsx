@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { eventAnalytics } from '@/platform/analytics';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { OrderFeedbackSheet } from '../feedback/OrderFeedbackSheet';
 import { StarRating } from '../feedback/StarRating';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay } from 'msw';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo } from '@/test/server';
 import { userDetails } from '../../../mock-api/handlers/seller';

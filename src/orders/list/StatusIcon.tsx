@@ -4,16 +4,16 @@ import type { OrderStatusIcon } from '../orderRecord';
 import { themeColors } from '@/shell/kit/theme';
 
 const COLOURS: Record<OrderStatusIcon, string> = {
-  inTransit: '#29B6E0',
-  cancelled: '#FA8585',
+  inTransit: themeColors.CYAN_29B6E0,
+  cancelled: themeColors.RED_FA8585,
   delivered: themeColors.MAIN_THEME_100,
-  return: '#85BFFA',
+  return: themeColors.BLUE_85BFFA,
 };
 
 /** The order card's status picture. */
 export function StatusIcon({ icon, size = 34 }: { icon: OrderStatusIcon; size?: number }): React.JSX.Element {
   const colour = COLOURS[icon];
-  const stroke = { stroke: '#fff', strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const stroke = { stroke: themeColors.WHITE_COLOR, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
       <Circle cx={12} cy={12} r={12} fill={colour} />

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { http, HttpResponse } from 'msw';
-import { answerNoPopUp, go } from '@/shell/navigation/testHelpers';
+import { answerNoPopUp, go } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { PlacedOrder } from '../orderRecord';
 import { LOAD_FAILED, MORE_FAILED, mergeOrders, pageRecords, type OrdersTabSpec } from './orderPages';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useRoute } from '@react-navigation/native';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { PROBLEM_REASONS, type ProblemLine } from './problemRules';
 import { CHAT_OPENED, useDeliveredOrderProblem } from './useDeliveredOrderProblem';

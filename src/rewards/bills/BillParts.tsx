@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appConfig } from '@/shell/config';
-import { Text } from '@/shell/kit/Text';
+import { appConfig } from '@/base/config';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { billDate, couponOf, rejectionOf, type Bill } from './billRules';
 

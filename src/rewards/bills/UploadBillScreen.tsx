@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { uploadFiles } from '@/account/documents/upload';
 import { mediaPicker, type PickedFile } from '@/platform/mediaPicker';
 import { apiErrorMessage } from '@/shell/api/query';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { rewardsApi } from '../api';

@@ -2,7 +2,7 @@ jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { appActions } from '@/shell/store/appActions';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { shopProducts } from '../../../mock-api/areas/rewards/data';
 import { digitalRewards } from '../../../mock-api/areas/rewards/digital';

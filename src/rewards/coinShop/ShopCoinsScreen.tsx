@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { EarnRuleRow } from '../earnRules/EarnRuleRow';
 import { BottomSheet, CoinIcon, EmptyText, MessageModal, RetryBlock, Spinner } from '../parts';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { numberOf, textOf } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recordsOf, textOr } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CoinIcon } from '../parts';
 
@@ -21,8 +21,8 @@ export interface CoinEarningRule {
 export function earnRulesOf(data: unknown): CoinEarningRule[] {
   return recordsOf(data).map((r, i) => ({
     id: textOr(r.id, String(i)),
-    bgColor1: textOr(r.bgColor1, '#F5F5F5'),
-    bgColor2: textOr(r.bgColor2, '#E1E1E1'),
+    bgColor1: textOr(r.bgColor1, themeColors.COLOR_F5F5F5),
+    bgColor2: textOr(r.bgColor2, themeColors.LIGHT_GREY),
     boxColor: textOr(r.boxColor, themeColors.DARK_GREY),
     imageText1: textOr(r.imageText1),
     imageText2: textOr(r.imageText2),

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { numberOf, recordOf, recordsOf, textOf } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
 import { entriesOf, hasMorePages, type CashbackEntry } from '../wallet/walletRules';

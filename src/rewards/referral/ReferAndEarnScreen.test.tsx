@@ -2,7 +2,7 @@ jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { deepLinks } from '@/platform/deepLinks';
-import { current, trackedNames } from '@/shell/navigation/testHelpers';
+import { current, trackedNames } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { openScreen } from '../testKit';
 

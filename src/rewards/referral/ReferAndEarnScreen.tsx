@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { eventFire } from '@/shell/analytics';
 import { AnimatedLoaderModal } from '@/shell/kit/AnimatedLoaderModal';
 import { Icon } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { RetryBlock } from '../parts';
 import { ScratchCardCarousel } from '../scratchCards/ScratchCardCarousel';

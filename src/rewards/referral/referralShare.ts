@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { deepLinks } from '@/platform/deepLinks';
 import { showAlert } from '@/platform/alert';
 import { shareDevice } from '@/catalogue/productPage/shareDevice';
-import { appConfig } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
+import { appConfig } from '@/base/config';
+import { log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 
 // The one referral share of the app: a short link carrying the page "refer" and the seller's

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 
 // Server HTML drawn as plain text runs: bold, italics, underline, colour and line breaks. No
 // web view and nothing executable: script and style blocks are dropped whole, every other tag

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, recordOf, textOf } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';

@@ -4,8 +4,8 @@ import { ScratchSurface } from '@/platform/scratchSurface';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
 import { Icon } from '@/shell/kit/icons';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { rewardsApi } from '../api';
@@ -84,7 +84,7 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
             {state === 'locked' ? <Text style={styles.under}>Amount is lock</Text> : null}
             {state === 'expired' ? <Text style={styles.tag}>Expired</Text> : null}
             {state === 'scratched' || state === 'withdrawn' || (state === 'unlocked' && !surface) ? <Text style={styles.under}>Cashback Credited to Wallet</Text> : null}
-            {state === 'unlocked' && surface ? <ScratchSurface onScratch={(p) => void onCardScratch(p)} label={`Scratch the ${amount} card`} /> : null}
+            {state === 'unlocked' && surface ? <ScratchSurface onScratch={(p) => void onCardScratch(p)} label={`Scratch the ${amount} card`} coverColor={themeColors.CARD_PURPLE} buttonColor={themeColors.WHITE_80} /> : null}
           </View>
           {state === 'locked' || state === 'expired' ? (
             <View style={styles.panel}>

@@ -2,7 +2,7 @@ jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { resolvePage } from '@/shell/routing/pages';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { openScreen } from '../testKit';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { recordsOf, textOf, numberOf } from '@/shell/api/read';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { rewardsApi } from '../api';
 import { EmptyText, RetryBlock, Spinner } from '../parts';

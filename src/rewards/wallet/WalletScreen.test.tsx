@@ -1,7 +1,7 @@
 jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { current } from '@/shell/navigation/testHelpers';
+import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../testKit';

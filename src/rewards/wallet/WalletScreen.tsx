@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useWallet } from './useWallet';
 import { LockedEarnings, TransferHistoryModal, WalletEarningCard } from './WalletCards';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { apiErrorMessage } from '@/shell/api/query';
 import { textOf } from '@/shell/api/read';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';

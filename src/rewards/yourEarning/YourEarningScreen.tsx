@@ -3,10 +3,10 @@ import { Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-n
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { textOf } from '@/shell/api/read';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { Icon } from '@/shell/kit/icons';
-import { log } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';

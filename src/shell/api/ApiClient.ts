@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // The one HTTP client for the platform API. Relative paths are joined to BASE_URL; an
 // absolute address is used unchanged. The sign-in headers are attached per request and

@@ -2,9 +2,9 @@ import { StoreKeys } from '@/platform/deviceStore';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { appActions } from '@/shell/store/appActions';
-import type { UserDetails } from '@/shell/store/userSlice';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { setSessionHeaders } from './ApiClient';
+import type { UserDetails } from '@/shell/api/types';
 
 // The stored sign-in records carry the session token, so they live in the secure store.
 export const sessionStore = {

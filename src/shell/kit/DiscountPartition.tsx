@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { calculateDiscount, clubPercent, type DiscountedProduct } from './discount';
 import { discountIcons } from './images';
-import { Text } from './Text';
-import { colors, FontFamily, themeColors } from './theme';
+import { Text } from '@/base/Text';
+import { FontFamily, colors, themeColors } from './theme';
 
 export interface DiscountPartitionProps {
   product: DiscountedProduct;
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  filledBox: { backgroundColor: '#002956', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  filledBox: { backgroundColor: themeColors.NAVY_002956, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   filledText: { color: colors.white },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { HeaderBar } from './HeaderBar';
-import { Text } from './Text';
+import { Text } from '@/base/Text';
 
 describe('HeaderBar', () => {
   it('shows the title as a header with the controls its owner draws', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
+import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from './theme';
 
 export interface HeaderBarProps {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: themeColors.WHITE_COLOR,
     borderBottomWidth: 1,
-    borderBottomColor: '#0000001C',
+    borderBottomColor: themeColors.BLACK_0000001C,
     shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   left: { width: '70%', flexDirection: 'row', alignItems: 'center' },
   leftControl: { marginHorizontal: 16 },
-  title: { flexShrink: 1, fontFamily: FontFamily.latoMedium, fontSize: 16, color: '#414141' },
+  title: { flexShrink: 1, fontFamily: FontFamily.latoMedium, fontSize: 16, color: themeColors.GREY_414141 },
   // Without a left control the title keeps the same distance from the edge.
   titleAlone: { marginLeft: 16 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 17 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { themeColors } from '@/shell/kit/theme';
 
 export interface OverlayLoaderProps {
   OverLayLoder: boolean;
@@ -14,12 +15,12 @@ export function OverlayLoader({ OverLayLoder }: OverlayLoaderProps): React.JSX.E
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
-        <ActivityIndicator size={40} color="#fff" accessibilityLabel="Loading" />
+        <ActivityIndicator size={40} color={themeColors.WHITE_COLOR} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000060' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.BLACK_00000060 },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 // The root's message area: any code can show a short message at the bottom of the screen.
@@ -68,7 +68,7 @@ export function ToastArea(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.WHITE_COLOR,
     borderRadius: 6,
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   line1: { fontSize: 15, fontWeight: '400', textAlign: 'center', color: themeColors.BLACK_COLOR },
-  line2: { fontSize: 10, textAlign: 'center', color: '#333' },
+  line2: { fontSize: 10, textAlign: 'center', color: themeColors.GREY_333333 },
   errorLine: { fontSize: 15 },
-  tomato: { height: 60, width: '100%', backgroundColor: '#fff', justifyContent: 'center', bottom: 0 },
+  tomato: { height: 60, width: '100%', backgroundColor: themeColors.WHITE_COLOR, justifyContent: 'center', bottom: 0 },
 });

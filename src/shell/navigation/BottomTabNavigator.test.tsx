@@ -8,7 +8,7 @@ import { appStateActions, appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { navigationRef } from './navigationRef';
-import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from './testHelpers';
+import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from '@/test/testKit';
 
 // Seeded sellers: the first is offered Buy Again, the third is not.
 const WITH_BUY_AGAIN = 0;

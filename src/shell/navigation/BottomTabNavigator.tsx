@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { Icon, type IconName } from '@/shell/kit/icons';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors, viewHeight, viewWidth } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { DealsCartButton } from './CartBadgeButton';

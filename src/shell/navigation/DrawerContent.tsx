@@ -8,19 +8,19 @@ import { showAlert } from '@/platform/alert';
 import { MyModule } from '@/platform/myModule';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
-import { appConfig, packageManifest } from '@/shell/config';
+import { appConfig, packageManifest } from '@/base/config';
 import { Icon, type DrawerIconName } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
-import { logError } from '@/shell/kit/log';
+import { logError } from '@/base/log';
 import { Logo } from '@/shell/kit/Logo';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { confirmedLogout, performSellerLogout, type SignOutDeps } from '@/shell/signOut';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { SellerMembership } from '@/shell/store/userSlice';
 import { navigate } from './navigationRef';
 import { DRAWER_NAMES } from './routeNames';
 import { themeColors } from '@/shell/kit/theme';
+import type { SellerMembership } from '@/shell/api/types';
 
 // The side drawer: the seller's header with balances, the tools menu, sign-out and links.
 
@@ -30,16 +30,16 @@ export const PLACEHOLDER_AVATAR =
 
 const colours = {
   navy: themeColors.SECONDARY_THEME_LIGHT,
-  editTab: '#377e5c',
-  avatar: '#66CF72',
-  pillBorder: '#B9D9FF',
-  amount: '#021F43',
-  entry: '#064083',
-  chevron: '#838383',
-  band: '#EBF6FF',
-  sectionTint: '#F3F8FD',
-  link: '#00000060',
-  wallet: '#F5B301',
+  editTab: themeColors.GREEN_377E5C,
+  avatar: themeColors.GREEN_66CF72,
+  pillBorder: themeColors.BLUE_B9D9FF,
+  amount: themeColors.NAVY_021F43,
+  entry: themeColors.NAVY_064083,
+  chevron: themeColors.GREY_838383,
+  band: themeColors.GREY_EBF6FF,
+  sectionTint: themeColors.WHITE_F3F8FD,
+  link: themeColors.BLACK_00000060,
+  wallet: themeColors.AMBER_F5B301,
 } as const;
 
 const NAV_EVENT = 'homePageExploreActivity';
@@ -130,10 +130,10 @@ type Tier = 'bronze' | 'silver' | 'gold' | 'platinum';
 const TIERS: Record<number, Tier> = { 1: 'bronze', 2: 'silver', 3: 'gold', 4: 'platinum' };
 
 const CROWN_COLOURS: Record<Tier, { body: string; edge: string; gem: string }> = {
-  bronze: { body: '#CD7F32', edge: '#8C5220', gem: '#F2C18D' },
-  silver: { body: themeColors.CLUB_SILVER, edge: '#7D8592', gem: '#FFFFFF' },
-  gold: { body: '#FFC83D', edge: '#B8860B', gem: '#FF6F61' },
-  platinum: { body: '#E8F0F8', edge: '#5B7A99', gem: '#7FB3FF' },
+  bronze: { body: themeColors.ORANGE_CD7F32, edge: themeColors.ORANGE_8C5220, gem: themeColors.ORANGE_F2C18D },
+  silver: { body: themeColors.CLUB_SILVER, edge: themeColors.GREY_7D8592, gem: themeColors.WHITE_COLOR },
+  gold: { body: themeColors.AMBER_FFC83D, edge: themeColors.AMBER_B8860B, gem: themeColors.RED_FF6F61 },
+  platinum: { body: themeColors.GREY_E8F0F8, edge: themeColors.BLUE_5B7A99, gem: themeColors.BLUE_7FB3FF },
 };
 
 function Crown({ tier }: { tier: Tier }): React.JSX.Element {
@@ -199,7 +199,7 @@ function ProfileHeader({ wallet, coins, onEdit, onWallet, onCoins }: HeaderProps
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} style={[styles.editTab, { top: insets.top }]}>
-        <Icon name="edit" size={14} color="#fff" />
+        <Icon name="edit" size={14} color={themeColors.WHITE_COLOR} />
         <Text style={styles.editText}>Edit</Text>
       </Pressable>
       <Avatar name={shownName} photo={typeof photo === 'string' ? photo : ''} />
@@ -523,7 +523,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps): Reac
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   header: { backgroundColor: colours.navy, paddingHorizontal: 20, paddingBottom: 44, marginBottom: 36 },
   editTab: {
     position: 'absolute',
@@ -535,7 +535,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomLeftRadius: 12,
   },
-  editText: { color: '#fff', fontSize: 13, fontFamily: 'Lato-Bold', marginLeft: 4 },
+  editText: { color: themeColors.WHITE_COLOR, fontSize: 13, fontFamily: 'Lato-Bold', marginLeft: 4 },
   avatar: {
     width: 68,
     height: 68,
@@ -548,17 +548,17 @@ const styles = StyleSheet.create({
   },
   avatarPhoto: { width: 68, height: 68 },
   initials: { color: colours.navy, fontSize: 20, fontFamily: 'Ubuntu-Medium' },
-  name: { color: '#fff', fontSize: 20, fontFamily: 'Lato-Bold', marginTop: 10 },
+  name: { color: themeColors.WHITE_COLOR, fontSize: 20, fontFamily: 'Lato-Bold', marginTop: 10 },
   tierRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   crown: { marginRight: 6 },
-  tierText: { color: '#fff', fontSize: 14, fontFamily: 'Lato-Regular' },
+  tierText: { color: themeColors.WHITE_COLOR, fontSize: 14, fontFamily: 'Lato-Regular' },
   pills: { position: 'absolute', left: 12, right: 12, bottom: -30, flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
     flex: 1,
     marginHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.WHITE_COLOR,
     borderColor: colours.pillBorder,
     borderWidth: 1,
     borderRadius: 12,
@@ -594,7 +594,7 @@ const styles = StyleSheet.create({
   link: { marginRight: 16, marginBottom: 8 },
   linkText: { color: colours.link, fontSize: 12, fontFamily: 'Lato-Regular' },
   footer: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#00000030', marginBottom: 12 },
+  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: themeColors.BLACK_00000030, marginBottom: 12 },
   footerLogo: { width: 78, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.45 },
-  version: { color: '#00000080', fontSize: 12, fontFamily: 'Ubuntu-Light', marginTop: 4 },
+  version: { color: themeColors.BLACK_00000080, fontSize: 12, fontFamily: 'Ubuntu-Light', marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { BackArrow } from './headerParts';
 import { DrawerContent } from './DrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -13,7 +13,7 @@ import { themeColors } from '@/shell/kit/theme';
 const Drawer = createDrawerNavigator();
 
 const stackHeader = {
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: themeColors.WHITE_COLOR },
   headerTintColor: themeColors.BLACK_COLOR,
   headerTitleStyle: { fontWeight: 'bold' as const },
 };
@@ -97,6 +97,6 @@ export function DrawerNavigator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 16 },
+  page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR, padding: 16 },
   about: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 16, fontFamily: 'Ubuntu-Medium', marginBottom: 12 },
 });

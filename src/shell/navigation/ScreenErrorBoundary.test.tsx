@@ -23,7 +23,7 @@ import { AppRoot } from '@/shell/App';
 import { createAppStore } from '@/shell/store';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { screenFor } from './lazyScreen';
-import { current, go } from './testHelpers';
+import { current, go } from '@/test/testKit';
 import { isLoadFailure } from './ScreenErrorBoundary';
 
 function chunkError(): Error {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { crashReporter } from '@/platform/crashReporter';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 /** True for a screen whose code could not be fetched (a dropped connection), not one that threw. */

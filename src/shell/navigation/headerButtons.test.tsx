@@ -10,7 +10,7 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { ClientCartCount } from './CartBadgeButton';
 import { provideHeaderActions } from './headerActions';
 import { navigationRef } from './navigationRef';
-import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from './testHelpers';
+import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from '@/test/testKit';
 
 async function signedIn(cart: Parameters<typeof storeCart>[0] = {}) {
   await storeSignedInSeller(2);

@@ -8,7 +8,7 @@ import { themeColors } from '@/shell/kit/theme';
 // How a registered route's header looks in a stack: shown or not, its title, its back arrow.
 // Header buttons are laid over by the stack that has them.
 export const common: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: themeColors.WHITE_COLOR },
   headerTintColor: themeColors.BLACK_COLOR,
   headerTitleStyle: { fontWeight: 'bold' },
   headerShadowVisible: true,

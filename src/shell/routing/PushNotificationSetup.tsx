@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { pushMessages } from '@/platform/pushMessages';
-import { appConfig } from '@/shell/config';
-import { logError } from '@/shell/kit/log';
+import { appConfig } from '@/base/config';
+import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { inDays } from './handlers';

@@ -1,5 +1,5 @@
 import { addDevPresets, type DevPreset } from '@/platform/DevPanel.web';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // Ready-made payloads for the developer panel: every page of the link and device-event
 // tables, a notification tap, the other device events, and a few links that are refused.

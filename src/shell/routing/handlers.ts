@@ -1,7 +1,7 @@
 import type { LinkReport } from '@/platform/deepLinks';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { eventFire } from '@/shell/analytics';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import type { AppDispatch } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { isReferralCode, outline, plainName, type Params } from './paramChecks';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { outline } from './paramChecks';
 import { resolvePage } from './pages';
 

@@ -1,5 +1,5 @@
 import { isRegisteredRoute, routeReads } from '@/shell/navigation/routes';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { checkParams, plainName, type ParamKinds, type Params } from './paramChecks';
 
 // The parameters each page reads, by kind. Pages are opened from outside any screen with

@@ -1,4 +1,4 @@
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 
 // What a page parameter from outside the app (a link, a push, a device event, a server
 // button) may hold. A value that does not fit its kind makes the whole call be ignored.

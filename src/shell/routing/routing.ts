@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { TAB_HOST, TAB_HOST_ALT } from '@/shell/navigation/routeNames';
-import { log, logError } from '@/shell/kit/log';
+import { log, logError } from '@/base/log';
 import { resolvePage, type Page } from './pages';
 import './devPresets';
 

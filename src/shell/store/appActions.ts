@@ -1,7 +1,8 @@
 import { BookingActions, type BookingItem, type ModalService } from './bookingSlice';
 import { GiftActions } from './giftsSlice';
 import { ShellActions, type OrderSource } from './smallSlices';
-import { UserActions, type SellerMembership, type UserDetails } from './userSlice';
+import { UserActions } from './userSlice';
+import type { SellerMembership, UserDetails } from '@/shell/api/types';
 
 // Action creators that screens import. Each returns the action and does nothing else.
 const withPayload = <T extends string>(type: T) => (payload: unknown) => ({ type, payload });

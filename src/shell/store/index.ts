@@ -2,7 +2,7 @@ import { combineReducers, configureStore, createListenerMiddleware, type Unknown
 import { createTransform, persistReducer, persistStore, type PersistedState } from 'redux-persist';
 import { productsInitialState, productsReducer } from '@/cart/productsSlice';
 import { deviceStore, persistEngine, StoreKeys } from '@/platform/deviceStore';
-import { log } from '@/shell/kit/log';
+import { log } from '@/base/log';
 import { api } from '@/shell/api/query';
 import { bookingInitialState, bookingReducer } from './bookingSlice';
 import { giftsInitialState, giftsReducer } from './giftsSlice';

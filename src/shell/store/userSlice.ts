@@ -1,27 +1,5 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-
-export interface UserDetails {
-  token?: string;
-  sellerId?: string;
-  sellerCustomId?: string;
-  name?: string;
-  phoneNumber?: string;
-  profilePic?: string;
-  isVerified?: boolean;
-  isDiscarded?: boolean;
-  isCorvalaSuperstar?: boolean;
-  [key: string]: unknown;
-}
-
-export interface SellerMembership {
-  memberShipName?: string;
-  memberShipType?: number;
-  memberDiscount?: number;
-  businessType?: string;
-  limit?: number;
-  hasRupifiCreditActivated?: boolean;
-  [key: string]: unknown;
-}
+import type { SellerMembership, UserDetails } from '@/shell/api/types';
 
 export interface UserState {
   userDetails: UserDetails;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { acceptRequestedDiscount, marginRequestReady } from '../../preview/marginTable';
 import type { MarginEntry } from '../../preview/previewRequest';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  off: { backgroundColor: '#999' },
+  off: { backgroundColor: themeColors.GREY_999999 },
   buttonText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   link: { fontSize: 14, fontWeight: '700', color: themeColors.SKY_BLUE_COLOR },
 });

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { OrderLine } from '../../preview/types';
 import { previewPincode } from '../../preview/useCartPreview';
+import type { OrderLine } from '@/shell/api/types';
 
 // The agent build's cart lines, grouped by the stock location that holds each line.
 

@@ -2,8 +2,8 @@ import { Share } from 'react-native';
 import { deepLinks } from '@/platform/deepLinks';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { appConfig } from '@/shell/config';
-import { logError } from '@/shell/kit/log';
+import { appConfig } from '@/base/config';
+import { logError } from '@/base/log';
 
 // The agent build's "Share Cart": a short link that opens this cart on the seller's phone.
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Toast } from '@/shell/kit/ToastArea';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import { CHECKOUT_PATHS } from '../checkoutPaths';
 import { CheckoutIcon } from '../checkoutIcons';
 import { nonEmptyText, record } from '../orderRules';
@@ -58,7 +58,7 @@ function useActivation(navigation: Props['navigation']) {
 function StatusView({ title, text, button, onPress }: { title: string; text: string; button?: string; onPress?: () => void }) {
   return (
     <View style={styles.center}>
-      <CheckoutIcon name="documents" size={96} color="#B2B2B2" />
+      <CheckoutIcon name="documents" size={96} color={themeColors.COLOR_B2B2B2} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       {button && onPress ? (
@@ -134,7 +134,7 @@ export default function ActivateCreditScreen({ navigation }: Props): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
   title: { fontSize: 20, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 16 },
   text: { fontSize: 15, color: themeColors.DARK_GREY, marginTop: 6, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon, type CheckoutIconName } from '../checkoutIcons';
 import { creditStyles } from './CreditPage';
@@ -21,7 +21,7 @@ export function CreditOnboardingSteps({ onActivate }: { onActivate: () => void }
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <CheckoutIcon name="wallet" size={48} color="#fff" />
+          <CheckoutIcon name="wallet" size={48} color={themeColors.WHITE_COLOR} />
           <Text style={styles.headline}>Buy Now,</Text>
           <Text style={styles.headline}>Pay After 15 days</Text>
           <Text style={styles.tagline}>Zero interest  |  6 simple steps</Text>
@@ -50,16 +50,16 @@ export function CreditOnboardingSteps({ onActivate }: { onActivate: () => void }
 const BADGE = 58;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { paddingBottom: 24 },
   header: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, alignItems: 'center', paddingVertical: 24 },
-  headline: { color: '#fff', fontSize: 22, fontWeight: '700' },
-  tagline: { color: '#fff', fontSize: 14, marginTop: 6 },
+  headline: { color: themeColors.WHITE_COLOR, fontSize: 22, fontWeight: '700' },
+  tagline: { color: themeColors.WHITE_COLOR, fontSize: 14, marginTop: 6 },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, margin: 16 },
   step: { marginHorizontal: 16, marginVertical: 8, justifyContent: 'center' },
   stepLeft: {},
   stepRight: {},
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F4F9E9', borderRadius: 30, minHeight: 56, gap: 10 },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 30, minHeight: 56, gap: 10 },
   stripBadgeLeft: { marginLeft: BADGE / 2, paddingLeft: BADGE / 2 + 8, paddingRight: 16 },
   stripBadgeRight: { marginRight: BADGE / 2, paddingRight: BADGE / 2 + 8, paddingLeft: 16 },
   stepText: { flex: 1, fontSize: 14, color: themeColors.BLACK_COLOR },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   badgeLeft: { left: 0 },
   badgeRight: { right: 0 },
-  badgeWord: { color: '#fff', fontSize: 11 },
-  badgeNumber: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  badgeWord: { color: themeColors.WHITE_COLOR, fontSize: 11 },
+  badgeNumber: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
   bottom: { margin: 16 },
 });

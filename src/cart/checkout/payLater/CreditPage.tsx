@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CreditWebView, type PageNavigation } from './creditWebView';
-import { Text } from '@/shell/kit/Text';
+import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 
 // A page of the credit service in a web view, with "Please Wait few seconds" over a loading
@@ -60,7 +60,7 @@ export function Problem({ message, onRetry }: { message: string; onRetry?: () =>
 }
 
 const button = { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' as const, marginTop: 16 };
-const buttonText = { color: '#fff', fontSize: 15, fontWeight: '700' as const };
+const buttonText = { color: themeColors.WHITE_COLOR, fontSize: 15, fontWeight: '700' as const };
 
 export const creditStyles = StyleSheet.create({ button, buttonText });
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
   wait: { fontSize: 15, color: themeColors.BLACK_COLOR, marginBottom: 10 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
   problem: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center' },
   button,
   buttonText,

@@ -6,9 +6,9 @@ import type { PageNavigation } from './creditWebView';
 import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { appConfig } from '@/shell/config';
-import { log, logError } from '@/shell/kit/log';
-import { Text } from '@/shell/kit/Text';
+import { appConfig } from '@/base/config';
+import { log, logError } from '@/base/log';
+import { Text } from '@/base/Text';
 import type { RootState } from '@/shell/store';
 import { CHECKOUT_PATHS } from '../checkoutPaths';
 import { checkoutSettings } from '../checkoutSettings';
@@ -185,7 +185,7 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
   if (view.kind === 'notEligible') {
     return (
       <View style={styles.center}>
-        <CheckoutIcon name="documents" size={96} color="#B2B2B2" />
+        <CheckoutIcon name="documents" size={96} color={themeColors.COLOR_B2B2B2} />
         <Text style={styles.title}>Your are not eligible</Text>
         <Pressable
           accessibilityRole="button"
@@ -229,8 +229,8 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 16 },
-  notice: { backgroundColor: '#FFF8E1', borderTopWidth: 1, borderColor: '#F5C542', padding: 14 },
+  notice: { backgroundColor: themeColors.AMBER_FFF8E1, borderTopWidth: 1, borderColor: themeColors.AMBER_F5C542, padding: 14 },
   noticeText: { fontSize: 14, color: themeColors.DARK_GREY },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { webViews } from '@/platform/webViewFake';
-import { appConfig } from '@/shell/config';
+import { appConfig } from '@/base/config';
 import { CreditWebView } from './creditWebView';
 
 // The phone's credit web view follows only the credit service's own https pages.

@@ -1,4 +1,4 @@
-import { isSafeTransport } from '@/shell/config';
+import { isSafeTransport } from '@/base/config';
 import { checkoutSettings } from '../checkoutSettings';
 
 // The credit web view loads the credit service's own pages and nothing else: an https page

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from './Text';
+import { Text } from '@/base/Text';
 
 // A server text that came as an object must not take the screen down (React refuses objects
 // as children): it reads as missing and the rest of the text is drawn.

@@ -1,4 +1,4 @@
-import { checkedBaseUrl } from './config';
+import { checkedBaseUrl } from '@/base/config';
 
 // The session token travels with every request: an Android build talks to the API over https
 // only, a stand-in on the device's own loopback aside.

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { productOrderObject } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { packageManifest } from '@/shell/config';
+import { packageManifest } from '@/base/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
@@ -10,7 +10,8 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import type { ProductOrder, Rec } from './orderRules';
+import type { Rec } from './orderRules';
+import type { ProductOrder } from '@/shell/api/types';
 
 // Test helpers for the checkout: the whole app for a signed-in seller, a cart priced by the
 // stand-in as the cart screen would have it priced, and the summary opened by route name.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, type TextProps } from 'react-native';
-import { DEFAULT_FONT } from './theme';
+import { DEFAULT_FONT } from './fonts';
 
 /**
  * What a text may draw: texts, numbers and elements. Anything else (a server field that came

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/server';
 import { productAnalytics } from '@/platform/analytics';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 
 // Shared by the navigation screen tests: a cart left on the device by an earlier launch,
 // the recorded analytics events, and moving around by route name.

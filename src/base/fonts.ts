@@ -1,0 +1,2 @@
+/** The app's default face. */
+export const DEFAULT_FONT = 'Ubuntu-Regular';
