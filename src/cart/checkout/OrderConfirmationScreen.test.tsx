@@ -10,7 +10,7 @@ import { requestsTo, server } from '@/test/server';
 import { arrivalEstimate, cashbackTotal, paymentMethodText, videoList } from './confirmationRules';
 import { NO_ORDER_TITLE } from './CapturedOrderGate';
 import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './testKit';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 import { players } from '@/test/videoFake';
 

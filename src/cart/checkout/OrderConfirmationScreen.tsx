@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useStore } from 'react-redux';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -18,36 +19,23 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { resetCarts, resetPromotions } from './cartReset';
 import { CheckoutIcon } from './checkoutIcons';
 import { CapturedOrderGate } from './CapturedOrderGate';
-import { CHECKOUT_PATHS } from './checkoutPaths';
+import { isRefusal, refusalMessage, useFreeProductStatusQuery, useReferBannerQuery } from './api';
 import { cashbackTotal, paymentMethodText, videoList, type NamedVideo } from './confirmationRules';
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock } from './confirmationPieces';
 import { GREEN } from './orderPieces';
-import { num, record, recordList, type Rec } from './orderRules';
+
 import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { ShipmentCard } from './ShipmentCard';
 import { VideoPopup } from './VideoPopup';
+import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
 
 // The confirmation of an order placed on delivery, online or part-prepaid: the order id,
 // its shipments, the amount, the margin of a client order, gifts, price details and the
 // payment method, with how-to-use videos, a refer banner and the cashback and contest
 // pop-ups. Leaving it ends the shopping visit (the carts are emptied).
 
-export interface OrderConfirmationParams {
-  orderId?: string;
-  addmargin?: boolean;
-  sellermarginearned?: number;
-  finalcustomerprice?: string | number;
-  paymentMethod?: number;
-  splitOrder?: Rec[];
-  Products?: OrderLine[];
-  primeMembership?: OrderLine[];
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderConfirmationParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
-};
+type Props = NativeStackScreenProps<AppParamList, 'ordersuccessfull2'>;
 
 interface Banner {
   image?: string;
@@ -88,8 +76,10 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
   const isDormant = useAppSelector((s) => s.user.isDormant === true);
   const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
 
-  const [welcomeStatus, setWelcomeStatus] = useState<string | undefined>(undefined);
-  const [banner, setBanner] = useState<Banner | undefined>(undefined);
+  const welcome = useFreeProductStatusQuery(sellerId ?? '');
+  const welcomeStatus = typeof welcome.data === 'string' ? welcome.data : undefined;
+  const refer = useReferBannerQuery();
+  const banner = refer.data as Banner | undefined;
   const [videos] = useState<NamedVideo[]>(() => videoList(params.Products));
   const [video, setVideo] = useState<NamedVideo | null>(null);
   const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
@@ -110,23 +100,6 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
   }).current;
 
   useEffect(() => {
-    let live = true;
-    ApiClient.get<Envelope<{ currentStatus?: unknown }>>(CHECKOUT_PATHS.freeProductStatus, { params: { sellerId: sellerId ?? '' } })
-      .then((res) => {
-        if (!live) return;
-        if (res.data?.success) {
-          const status = record(res.data.data).currentStatus;
-          setWelcomeStatus(typeof status === 'string' ? status : undefined);
-        } else log('welcome-gift status refused:', res.data?.message ?? '');
-      })
-      .catch((error: unknown) => logError('welcome-gift status failed', error));
-    ApiClient.get<Envelope<Banner[]>>(CHECKOUT_PATHS.referBanner)
-      .then((res) => {
-        if (!live) return;
-        if (res.data?.success) setBanner(recordList(res.data.data)[0] as Banner | undefined);
-        else log('refer banner refused:', res.data?.message ?? '');
-      })
-      .catch((error: unknown) => logError('refer banner failed', error));
     const timers = [
       setTimeout(() => setFirstAnimation(false), 1400),
       setTimeout(() => setCashbackShown(false), 1500),
@@ -154,7 +127,6 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
       openTabHost();
     });
     return () => {
-      live = false;
       for (const t of timers) clearTimeout(t);
       back.remove();
       app.remove();
@@ -164,6 +136,15 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (isRefusal(welcome.error)) log('welcome-gift status refused:', refusalMessage(welcome.error));
+    else if (welcome.error) logError('welcome-gift status failed', welcome.error);
+  }, [welcome.error]);
+  useEffect(() => {
+    if (isRefusal(refer.error)) log('refer banner refused:', refusalMessage(refer.error));
+    else if (refer.error) logError('refer banner failed', refer.error);
+  }, [refer.error]);
+
   const backToHome = () => {
     navigation.popTo(TAB_HOST, { screen: 'Home', params: { screen: 'Corvala', params: { spinNowState: true } } });
     if (isDormant) eventFire('DormUser Back to Home', { source: 'Order Detail Page' });
@@ -171,8 +152,8 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
   };
 
   const method = Number(params.paymentMethod);
-  const shipments = recordList(params.splitOrder);
-  const primeMembership = recordList<OrderLine>(params.primeMembership);
+  const shipments = recordsOf(params.splitOrder);
+  const primeMembership = recordsOf<OrderLine>(params.primeMembership);
   const orderIdShown = captured.shiprocketOrderId;
 
   return (
@@ -254,11 +235,11 @@ function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec
             <>
               <View style={styles.rowBetween}>
                 <Text style={styles.rowText}>Paid</Text>
-                <Text style={styles.rowText}>{String(num(order.prepaidCollectedAmount))}</Text>
+                <Text style={styles.rowText}>{String(numberOr(order.prepaidCollectedAmount, 0))}</Text>
               </View>
               <View style={styles.rowBetween}>
                 <Text style={styles.rowText}>Pay on Delivery</Text>
-                <Text style={styles.rowText}>{String(num(order.remainingAmountForCod))}</Text>
+                <Text style={styles.rowText}>{String(numberOr(order.remainingAmountForCod, 0))}</Text>
               </View>
             </>
           ) : null}

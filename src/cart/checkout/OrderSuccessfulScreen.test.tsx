@@ -8,7 +8,7 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { state } from '../../../mock-api/state';
 import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from './testKit';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import { tierGradient } from './OrderSuccessfulScreen';
 
 jest.setTimeout(30000);

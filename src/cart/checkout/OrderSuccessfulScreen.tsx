@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, View, Pressable } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useStore } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
@@ -19,26 +20,16 @@ import { cashbackTotal, paymentMethodText } from './confirmationRules';
 import { CongratsPopup } from './CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from './confirmationPieces';
 import { GREEN } from './orderPieces';
-import { num, record, recordList, type Rec } from './orderRules';
+
 import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { type Rec, numberOr, recordOf, recordsOf } from '@/shell/api/read';
 
 // The confirmation of an order paid with pay-later credit: thanks, the order id, the club
 // cashback strip, price details, the payment method, the lines with their how-to-use
 // videos and the coin gifts. Leaving it empties the carts, as the other confirmation does.
 
-export interface OrderSuccessfulParams {
-  orderId?: string;
-  paymentMethod?: number;
-  addmargin?: boolean;
-  sellermarginearned?: number;
-  finalcustomerprice?: string | number;
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderSuccessfulParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
-};
+type Props = NativeStackScreenProps<AppParamList, 'ordersuccessfull'>;
 
 export const TIER_GRADIENTS: Record<string, [string, string]> = {
   gold: [themeColors.YELLOW_FCF5B7, themeColors.AMBER_B68829],
@@ -90,7 +81,7 @@ function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec
   const cart = useAppSelector((s) => s.products.cart);
   const giftCarts = useAppSelector((s) => s.gifts.giftCarts);
   const tier = useAppSelector((s) => {
-    const name = record(s.user.CurrentMemberShip).memberShipName;
+    const name = recordOf(s.user.CurrentMemberShip).memberShipName;
     return typeof name === 'string' ? name : '';
   });
   const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
@@ -135,7 +126,7 @@ function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const itemCount = recordList(cart).reduce((sum, l) => sum + num(l.quantity), 0);
+  const itemCount = recordsOf(cart).reduce((sum, l) => sum + numberOr(l.quantity, 0), 0);
   const numericOrderId = captured.numericOrderId;
 
   return (
@@ -168,7 +159,7 @@ function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec
           <Text style={styles.rowText}>{paymentMethodText(params.paymentMethod, false)}</Text>
         </View>
 
-        {recordList<OrderLine>(order.products).map((line, i) => (
+        {recordsOf<OrderLine>(order.products).map((line, i) => (
           <CartItemCard key={`${line.comboId ?? line.productId}-${i}`} product={line} index={i} showbutton={false} showVideos />
         ))}
 

@@ -22,7 +22,7 @@ import {
   signedInApp,
   tracked,
 } from './testKit';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
 import { HELD_PLACED_TEXT } from './heldPayments';
 import { holdPayment } from '@/cart/productsSlice';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useStore } from 'react-redux';
 import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
@@ -17,29 +18,17 @@ import { CheckoutIcon } from './checkoutIcons';
 import { DropdownSelect } from './DropdownSelect';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { DealGiftTile, GREEN } from './orderPieces';
-import { isGatewayMethod, nonEmptyText, num, partPrepaidNow, pincodeOf, productTypeList, record, recordList, type PaymentCode, type Rec } from './orderRules';
+import { isGatewayMethod, partPrepaidNow, pincodeOf, productTypeList, type PaymentCode } from './orderRules';
 import type { OrderLine, ProductOrder } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE, readAgentDetails, usePlacement, type AgentDetails } from './usePlacement';
 import { useRepricing } from './useRepricing';
+import { numberOr, recordOf, recordsOf, textOf } from '@/shell/api/read';
 
 // The order summary: the delivery address, the payment methods on offer, the order's lines
 // and gifts, the price card and a bottom bar with the amount and the order button.
 
-export interface OrderSummaryParams {
-  addmargin?: boolean;
-  sellermarginearned?: number;
-  finalcustomerprice?: string;
-  isMandatoryPrepaid?: boolean;
-  allCartReqObj?: Rec;
-  orderId?: string;
-  orderContinue?: unknown;
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderSummaryParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = NativeStackScreenProps<AppParamList, 'ordersummary'>;
 
 const SHIPPING_PARTNERS = ['SHIPROCKET', 'ROCKETBOX', 'PORTER'].map((v) => ({ label: v, value: v }));
 
@@ -67,7 +56,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
   const address = useAppSelector((s) => s.user.selectedAddress);
   const userDetails = useAppSelector((s) => s.user.userDetails);
   const payLater = useAppSelector((s) => s.user.isRupifiActive === true);
-  const customerId = useAppSelector((s) => nonEmptyText(record(s.products.orderForCustomer)._id));
+  const customerId = useAppSelector((s) => (textOf(recordOf(s.products.orderForCustomer)._id) || undefined));
 
   const pricing = useRepricing(initialOrder, {
     orderId: params.orderId,
@@ -76,7 +65,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
     customerId,
     finalCustomerPrice: params.finalcustomerprice,
     pincode: pincodeOf(address),
-    addressId: nonEmptyText(record(address)._id),
+    addressId: (textOf(recordOf(address)._id) || undefined),
   });
   const [productTypes] = useState(() => productTypeList(initialOrder));
   const [agent, setAgent] = useState<AgentDetails | null>(null);
@@ -109,18 +98,12 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
     // An order that holds a payment is priced for the way it was paid.
     const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === (params.orderId ?? initialOrder._id));
     selectPaymentMethod(hold && isGatewayMethod(hold.method as PaymentCode) ? (hold.method as PaymentCode) : isMandatoryPrepaid ? 2 : 1, true);
-    let live = true;
-    readAgentDetails().then((a) => {
-      if (live) setAgent(a);
-    });
+    void readAgentDetails().then(setAgent);
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       eventFire('Back From Order Summary');
       return false;
     });
-    return () => {
-      live = false;
-      sub.remove();
-    };
+    return () => sub.remove();
     // First show only: later route parameters are read by the next choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,7 +126,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
       isUpdateCurrentAddress: true,
     });
 
-  const a = record(address);
+  const a = recordOf(address);
   const buttonText = placement.placed
     ? 'ORDER PLACED'
     : placement.held
@@ -151,7 +134,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
       : method === 1
         ? 'PLACE ORDER'
         : method === 6
-          ? `Pay ₹${num(shown.prepaidCollectedAmount)}`
+          ? `Pay ₹${numberOr(shown.prepaidCollectedAmount, 0)}`
           : 'CONTINUE';
   const disabled = placement.placed
     ? true
@@ -236,7 +219,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
           ) : null}
 
           {clientOrder ? (
-            recordList<OrderLine>(storedOrder.products).map((line, i) => <CartItemCard key={`${line.productId}-${i}`} product={line} index={i} showbutton={false} />)
+            recordsOf<OrderLine>(storedOrder.products).map((line, i) => <CartItemCard key={`${line.productId}-${i}`} product={line} index={i} showbutton={false} />)
           ) : (
             <>
               {pricing.lines.normal.map((line, i) => (
@@ -251,8 +234,8 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
             </>
           )}
 
-          {recordList(shown.rewardProducts).length > 0 ? (
-            <FreeGiftsInCart data={recordList(shown.rewardProducts) as GiftRow[]} buttonShow={false} />
+          {recordsOf(shown.rewardProducts).length > 0 ? (
+            <FreeGiftsInCart data={recordsOf(shown.rewardProducts) as GiftRow[]} buttonShow={false} />
           ) : null}
 
           <OrderDetailsBox addmargin={params.addmargin} />
@@ -265,7 +248,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
               </View>
               <View style={styles.rowBetween}>
                 <Text style={styles.addressLine}>Margin Earned</Text>
-                <Text style={[styles.addressLine, styles.green]}>{`₹ ${num(params.sellermarginearned) > 0 ? params.sellermarginearned : 0}`}</Text>
+                <Text style={[styles.addressLine, styles.green]}>{`₹ ${numberOr(params.sellermarginearned, 0) > 0 ? params.sellermarginearned : 0}`}</Text>
               </View>
             </View>
           ) : null}
@@ -295,11 +278,11 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
               {clientOrder && !agentBuild ? (
                 <Text style={styles.barAmount}>{`₹${params.finalcustomerprice ?? ''}`}</Text>
               ) : method === 6 ? (
-                <Text style={styles.barAmount}>{`₹${clientOrder ? (params.finalcustomerprice ?? '') : num(shown.remainingAmountForCod)}`}</Text>
+                <Text style={styles.barAmount}>{`₹${clientOrder ? (params.finalcustomerprice ?? '') : numberOr(shown.remainingAmountForCod, 0)}`}</Text>
               ) : (
                 <View style={styles.barAmounts}>
-                  <Text style={styles.struck}>{`₹${num(shown.orderValue)}`}</Text>
-                  <Text style={[styles.barAmount, styles.green]}>{`₹${clientOrder ? (params.finalcustomerprice ?? '') : num(shown.totalPayableAmount)}`}</Text>
+                  <Text style={styles.struck}>{`₹${numberOr(shown.orderValue, 0)}`}</Text>
+                  <Text style={[styles.barAmount, styles.green]}>{`₹${clientOrder ? (params.finalcustomerprice ?? '') : numberOr(shown.totalPayableAmount, 0)}`}</Text>
                 </View>
               )}
             </View>

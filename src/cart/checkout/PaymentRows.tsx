@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon, type CheckoutIconName } from './checkoutIcons';
-import { num, PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from './orderRules';
+import { PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from './orderRules';
+import { numberOr } from '@/shell/api/read';
 
 // The payment methods on offer, top to bottom, with their subtitles and badges.
 
@@ -34,9 +35,9 @@ interface Row {
 }
 
 export function paymentRows(p: Omit<PaymentRowsProps, 'chosen' | 'busy' | 'frozen' | 'onSelect'>): Row[] {
-  const S = num(p.suggestion);
-  const percent = num(p.payNow?.partiallyPayPercent);
-  const payNowAmount = num(p.payNow?.amount);
+  const S = numberOr(p.suggestion, 0);
+  const percent = numberOr(p.payNow?.partiallyPayPercent, 0);
+  const payNowAmount = numberOr(p.payNow?.amount, 0);
   const rows: Row[] = [];
   if (!p.isMandatoryPrepaid) rows.push({ code: 1, title: PAYMENT_TITLES[1], icon: 'cash', subtitle: 'Pay with cash on Delivery' });
   rows.push({

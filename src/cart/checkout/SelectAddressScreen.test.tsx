@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './testKit';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
 
 jest.setTimeout(30000);

@@ -1,84 +1,47 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
-import { CHECKOUT_PATHS } from './checkoutPaths';
+import { isRefusal, refusalMessage, useSavedAddressesQuery } from './api';
 import { GREEN } from './orderPieces';
-import { nonEmptyText, pincodeOf, record, recordList, type Rec } from './orderRules';
+import { pincodeOf } from './orderRules';
 import { attachOrderAddress } from './useRepricing';
+import { recordOf, textOf } from '@/shell/api/read';
 
 // The delivery address step before the order summary: the seller's saved addresses to pick
 // one from. Coming from the summary's "Change Address", the summary is returned to as it
 // was and the new address is attached to its order here.
 
-export interface SelectAddressParams {
-  marginearned?: boolean;
-  sellermarginearned?: number;
-  finalcustomerprice?: string;
-  isMandatoryPrepaid?: boolean;
-  allCartReqObj?: Rec;
-  orderId?: string;
-  orderContinue?: unknown;
-  isSavedAddress?: unknown;
-  CurrentAddressObj?: Rec;
-  isUpdateCurrentAddress?: boolean;
-}
-
-type Props = {
-  route: RouteProp<Record<string, SelectAddressParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
-};
+type Props = NativeStackScreenProps<AppParamList, 'address'>;
 
 export const ADDRESSES_FAILED = 'Could not load your addresses. Please try again.';
 export const NO_ADDRESSES = 'You have no saved address yet. Add one to your profile to place an order.';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; addresses: Rec[] };
 
 export default function SelectAddressScreen({ route, navigation }: Props): React.JSX.Element {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.user.selectedAddress);
-  const customerId = useAppSelector((s) => nonEmptyText(record(s.products.orderForCustomer)._id));
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const customerId = useAppSelector((s) => (textOf(recordOf(s.products.orderForCustomer)._id) || undefined));
+  const saved = useSavedAddressesQuery();
   const [picked, setPicked] = useState<string | undefined>(
-    () => nonEmptyText(record(params.CurrentAddressObj)._id) ?? nonEmptyText(record(selected)._id),
+    () => (textOf(recordOf(params.CurrentAddressObj)._id) || undefined) ?? (textOf(recordOf(selected)._id) || undefined),
   );
-  const round = useRef(0);
   const leaving = useRef(false);
 
-  const fetchAddresses = useCallback(async () => {
-    const ticket = ++round.current;
-    setLoad({ kind: 'loading' });
-    try {
-      const res = await ApiClient.get<Envelope<{ addresses?: unknown }[]>>(CHECKOUT_PATHS.addresses);
-      if (ticket !== round.current) return;
-      if (!res.data?.success) {
-        setLoad({ kind: 'failed', message: res.data?.message || ADDRESSES_FAILED });
-        return;
-      }
-      const first = recordList(res.data.data)[0];
-      const addresses = recordList(first?.addresses).filter((a) => a.isActive !== false && nonEmptyText(a._id));
-      setLoad({ kind: 'ready', addresses });
-    } catch (error) {
-      logError('saved addresses failed', error);
-      if (ticket === round.current) setLoad({ kind: 'failed', message: ADDRESSES_FAILED });
-    }
-  }, []);
-
   useEffect(() => {
-    void fetchAddresses();
-    return () => {
-      round.current += 1;
-    };
-  }, [fetchAddresses]);
+    if (saved.error && !isRefusal(saved.error)) logError('saved addresses failed', saved.error);
+  }, [saved.error]);
 
-  const addresses = load.kind === 'ready' ? load.addresses : [];
+  const loading = saved.isFetching || saved.isUninitialized;
+  const failed = !loading && saved.isError;
+  const failedMessage = (isRefusal(saved.error) && refusalMessage(saved.error)) || ADDRESSES_FAILED;
+  const addresses = !loading && saved.isSuccess ? saved.data.filter((a) => a.isActive !== false && textOf(a._id)) : [];
   const chosen = addresses.find((a) => a._id === picked);
 
   const goOn = () => {
@@ -87,8 +50,8 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
     dispatch(appActions.updateAddress(chosen));
     const clientOrder = params.marginearned === true;
     if (params.isUpdateCurrentAddress === true) {
-      const orderId = nonEmptyText(params.orderId);
-      if (orderId) attachOrderAddress(orderId, { addressId: chosen._id as string, clientOrder, customerId });
+      const orderId = (textOf(params.orderId) || undefined);
+      if (orderId) attachOrderAddress(dispatch, orderId, { addressId: chosen._id as string, clientOrder, customerId });
       navigation.popTo('ordersummary', {}, { merge: true });
     } else {
       navigation.navigate('ordersummary', {
@@ -112,20 +75,20 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
     [navigation],
   );
 
-  if (load.kind === 'loading') {
+  if (loading) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={GREEN} accessibilityLabel="Loading addresses" />
       </View>
     );
   }
-  if (load.kind === 'failed') {
+  if (failed) {
     return (
       <View style={styles.center}>
         <Text style={styles.message} accessibilityRole="alert">
-          {load.message}
+          {failedMessage}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void fetchAddresses()} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void saved.refetch()} style={styles.button}>
           <Text style={styles.buttonText}>Retry</Text>
         </Pressable>
       </View>

@@ -5,9 +5,10 @@ import { arrivalEstimate } from './confirmationRules';
 import { CheckoutIcon } from './checkoutIcons';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { GREEN, pictureOf, twoDigits } from './orderPieces';
-import { num, recordList, type Rec } from './orderRules';
+
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
 
 // One shipment of a placed order: its arrival estimate, what to pay for it and its lines;
 // the order's subscription lines follow under every shipment.
@@ -16,40 +17,40 @@ import { themeColors } from '@/shell/kit/theme';
 export function OrderProductCard({ line }: { line: OrderLine }): React.JSX.Element {
   const free = line.productType === 'Free';
   const pack = typeof line.comboId === 'string' && line.comboId.length > 0;
-  const perPack = Math.max(1, num(line.comboInitialQty));
-  const quantity = num(line.quantity);
+  const perPack = Math.max(1, numberOr(line.comboInitialQty, 0));
+  const quantity = numberOr(line.quantity, 0);
   const picture = pictureOf(line);
   return (
     <View style={styles.product} accessibilityLabel={line.name ?? 'Product'}>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.body}>
-        {line.comboType ? <Text style={styles.packTile}>{`Pack of ${num(line.comboInitialQty)}`}</Text> : null}
+        {line.comboType ? <Text style={styles.packTile}>{`Pack of ${numberOr(line.comboInitialQty, 0)}`}</Text> : null}
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={2}>
             {line.name ?? ''}
           </Text>
           <View style={styles.priceBox}>
-            <Text style={styles.price}>{`₹${free ? 1 : Math.ceil(num(line.subtotal))}`}</Text>
-            {pack ? <Text style={styles.small}>{`${Math.ceil(num(line.price))}/pc`}</Text> : null}
+            <Text style={styles.price}>{`₹${free ? 1 : Math.ceil(numberOr(line.subtotal, 0))}`}</Text>
+            {pack ? <Text style={styles.small}>{`${Math.ceil(numberOr(line.price, 0))}/pc`}</Text> : null}
           </View>
         </View>
         {!free ? (
           <View style={styles.row}>
             <Text style={styles.small}>MRP</Text>
-            <Text style={styles.struck}>{`₹${num(line.mrp)}`}</Text>
+            <Text style={styles.struck}>{`₹${numberOr(line.mrp, 0)}`}</Text>
             {pack ? <Text style={styles.small}>{`x ${quantity}pcs`}</Text> : null}
           </View>
         ) : null}
         {!free ? (
-          num(line.lightningDiscount) > 0 ? (
+          numberOr(line.lightningDiscount, 0) > 0 ? (
             <View style={styles.tile}>
-              <Text style={styles.tileText}>{`${num(line.discount).toFixed(2)}%`}</Text>
+              <Text style={styles.tileText}>{`${numberOr(line.discount, 0).toFixed(2)}%`}</Text>
               <CheckoutIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />
               <Text style={styles.tileText}> Lightning Discount</Text>
             </View>
           ) : (
             <View style={styles.tile}>
-              <Text style={styles.tileText}>{`${num(line.discount).toFixed(2)}% Discount`}</Text>
+              <Text style={styles.tileText}>{`${numberOr(line.discount, 0).toFixed(2)}% Discount`}</Text>
             </View>
           )
         ) : null}
@@ -60,7 +61,7 @@ export function OrderProductCard({ line }: { line: OrderLine }): React.JSX.Eleme
 }
 
 export function ShipmentCard({ shipment, primeMembership, index }: { shipment: Rec; primeMembership: OrderLine[]; index: number }): React.JSX.Element {
-  const lines = recordList<OrderLine>(shipment.products).filter((l) => l.productType !== 'subscription');
+  const lines = recordsOf<OrderLine>(shipment.products).filter((l) => l.productType !== 'subscription');
   return (
     <View style={styles.card} accessibilityLabel={`Shipment ${index + 1}`}>
       <View style={styles.head}>

@@ -1,8 +1,9 @@
 import type { CheckoutOptions, CheckoutResult } from '@/platform/paymentGateway';
 import { checkoutSettings } from './checkoutSettings';
-import { num, paiseOf, wholeRupees, type PaymentCode, type Rec } from './orderRules';
+import { paiseOf, wholeRupees, type PaymentCode } from './orderRules';
 import { themeColors } from '@/shell/kit/theme';
 import type { ProductOrder } from '@/shell/api/types';
+import { type Rec, numberOr } from '@/shell/api/read';
 
 // The capture request's body for each way of paying, and the gateway checkout's options.
 
@@ -26,7 +27,7 @@ function clientFields(ctx: CaptureContext): Rec {
 export function codCaptureBody(ctx: CaptureContext): Rec {
   const body: Rec = { orderId: ctx.order._id };
   if (ctx.clientOrder) Object.assign(body, clientFields(ctx));
-  body.orderAmount = num(ctx.order.totalPayableAmount);
+  body.orderAmount = numberOr(ctx.order.totalPayableAmount, 0);
   body.paymentMethod = 1;
   if (ctx.clientOrder) body.customerAmount = ctx.finalCustomerPrice ?? '';
   body.source = ctx.source;
@@ -36,8 +37,8 @@ export function codCaptureBody(ctx: CaptureContext): Rec {
 /** The amount the gateway is asked for, in paise, computed once for the checkout and the capture. */
 export function gatewayPaise(ctx: Pick<CaptureContext, 'order' | 'method' | 'clientOrder' | 'finalCustomerPrice'>): number {
   if (ctx.clientOrder) return wholeRupees(ctx.finalCustomerPrice) * 100;
-  if (ctx.method === 6) return paiseOf(num(ctx.order.prepaidCollectedAmount));
-  return paiseOf(num(ctx.order.totalPayableAmount));
+  if (ctx.method === 6) return paiseOf(numberOr(ctx.order.prepaidCollectedAmount, 0));
+  return paiseOf(numberOr(ctx.order.totalPayableAmount, 0));
 }
 
 /** Online or part-prepaid, after the gateway has taken the payment. */
@@ -61,10 +62,10 @@ export function gatewayCaptureBody(ctx: CaptureContext, payment: CheckoutResult)
       source: ctx.source,
     };
   }
-  const body: Rec = { orderId: ctx.order._id, orderAmount: num(ctx.order.totalPayableAmount), paymentMethod: ctx.method };
+  const body: Rec = { orderId: ctx.order._id, orderAmount: numberOr(ctx.order.totalPayableAmount, 0), paymentMethod: ctx.method };
   if (ctx.method === 6) {
-    body.prepaidCollectedAmount = num(ctx.order.prepaidCollectedAmount);
-    body.remainingAmountForCod = num(ctx.order.remainingAmountForCod);
+    body.prepaidCollectedAmount = numberOr(ctx.order.prepaidCollectedAmount, 0);
+    body.remainingAmountForCod = numberOr(ctx.order.remainingAmountForCod, 0);
   }
   Object.assign(body, paid, { isSellerOrder: true, source: ctx.source });
   return body;

@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { releasePayment, type HeldPayment } from '@/cart/productsSlice';
 import { location } from '@/platform/location';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { textOf } from '@/shell/api/read';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { resetCarts } from './cartReset';
-import { CHECKOUT_PATHS } from './checkoutPaths';
+import { checkoutApi, isRefusal, refusalMessage } from './api';
 
 // A payment the gateway has taken is kept in the persisted cart slice until the server has
 // placed the order: a capture that failed or was refused is tried again at the next start
@@ -39,19 +37,16 @@ export async function coordinatesOf(known: { latitude: number | null; longitude:
 export async function captureHeld(dispatch: AppDispatch, hold: HeldPayment, coordinates: Coordinates): Promise<CaptureOutcome> {
   let outcome: CaptureOutcome;
   try {
-    const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, { ...hold.body, coordinates });
-    outcome = res.data?.success
-      ? { kind: 'placed', order: res.data.data }
-      : { kind: 'refused', message: textOr(res.data?.message) };
+    const order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
+    outcome = { kind: 'placed', order };
   } catch (error) {
-    return { kind: 'failed', error };
+    if (!isRefusal(error)) return { kind: 'failed', error };
+    outcome = { kind: 'refused', message: refusalMessage(error) };
   }
   const paymentId = hold.payment.razorpay_payment_id;
   if (outcome.kind === 'placed' && paymentId) dispatch(releasePayment(paymentId));
   return outcome;
 }
-
-const textOr = (v: unknown) => textOf(v) ?? '';
 
 export const HELD_PLACED_TEXT = 'Your paid order is placed.';
 
@@ -71,7 +66,11 @@ export function retryHeldCaptures(dispatch: AppDispatch, getState: () => RootSta
       const outcome = await captureHeld(dispatch, hold, coordinates);
       if (outcome.kind === 'placed') {
         log('held payment captured for', hold.orderId);
-        ApiClient.post(CHECKOUT_PATHS.assignment, { orderId: hold.orderId }).catch((e: unknown) => logError('fulfilment assignment failed', e));
+        dispatch(checkoutApi.endpoints.assignment.initiate(hold.orderId))
+          .unwrap()
+          .catch((e: unknown) => {
+            if (!isRefusal(e)) logError('fulfilment assignment failed', e);
+          });
         resetCarts(dispatch);
         Toast.show({ type: 'success', text1: HELD_PLACED_TEXT });
       } else if (outcome.kind === 'refused') {

@@ -10,7 +10,7 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import type { ProductOrder } from '@/shell/api/types';
 
 // Test helpers for the checkout: the whole app for a signed-in seller, a cart priced by the

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { isCheckoutRejection, paymentGateway, type CheckoutResult } from '@/platform/paymentGateway';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
 import { appConfig, packageManifest } from '@/base/config';
 import { Toast } from '@/shell/kit/ToastArea';
@@ -13,11 +12,12 @@ import { log, logError } from '@/base/log';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
-import type { RootState } from '@/shell/store';
+import type { AppDispatch, RootState } from '@/shell/store';
+import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
 import { captureHeld, coordinatesOf, retryHeldCaptures } from './heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
-import { CHECKOUT_PATHS } from './checkoutPaths';
-import { captureSource, eventSource, isGatewayMethod, nonEmptyText, num, recordList, totalQuantity, type PaymentCode, type Rec, type SplitLines } from './orderRules';
+import { checkoutApi, isRefusal, refusalMessage } from './api';
+import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from './orderRules';
 import type { ProductOrder } from '@/shell/api/types';
 
 // What the order button does, from the tap to the confirmation: cash on delivery is
@@ -41,8 +41,8 @@ export interface PlacementInput {
   clientOrder: boolean;
   customerId?: string;
   finalCustomerPrice?: string;
-  addmargin?: unknown;
-  sellermarginearned?: unknown;
+  addmargin?: boolean;
+  sellermarginearned?: number;
   lines: SplitLines;
   productTypes: string[];
   agent: AgentDetails | null;
@@ -64,19 +64,18 @@ export function forgetCheckoutMemory(): void {
 
 type Assignment = { success: true; data: unknown } | { success: false; message: string };
 
-export async function assignOrderToFulfilmentCentre(orderId: string): Promise<Assignment> {
+export async function assignOrderToFulfilmentCentre(dispatch: AppDispatch, orderId: string): Promise<Assignment> {
   try {
-    const res = await ApiClient.post<Envelope<unknown>>(CHECKOUT_PATHS.assignment, { orderId });
-    if (res.data?.success) return { success: true, data: res.data.data };
-    return { success: false, message: res.data?.message ?? '' };
+    return { success: true, data: await dispatch(checkoutApi.endpoints.assignment.initiate(orderId)).unwrap() };
   } catch (error) {
+    if (isRefusal(error)) return { success: false, message: refusalMessage(error) };
     logError('fulfilment assignment failed', error);
     return { success: false, message: 'Someting went wrong' };
   }
 }
 
 export function usePlacement(input: PlacementInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const orderSource = useAppSelector((s) => s.OrderTrack.orderSource);
   const known = useAppSelector((s) => s.user.location);
@@ -84,23 +83,15 @@ export function usePlacement(input: PlacementInput) {
   const isDormant = useAppSelector((s) => s.user.isDormant);
   const scratchCard = useAppSelector((s) => s.user.ScratchCartData);
 
-  const orderId = nonEmptyText(input.order._id) ?? '';
+  const orderId = textOf(input.order._id) || '';
   const [placing, setPlacing] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const store = useStore<RootState>();
   const held = useAppSelector((s) => (s.products.heldPayments ?? []).find((h) => h.orderId === orderId) ?? null);
   const [placed, setPlaced] = useState(() => placedOrders.has(orderId));
   const lock = useRef(false);
-  const live = useRef(true);
   const latest = useRef(input);
   latest.current = input;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // The summary may be shown for a newer order later on.
   useEffect(() => {
@@ -126,13 +117,19 @@ export function usePlacement(input: PlacementInput) {
   const bulkAgent = (now: PlacementInput) => agentBuild && now.agent?.agentType === 'BULK';
 
   const saveBulkPaymentAndShippingMode = (now: PlacementInput, id: string) => {
-    ApiClient.post<Envelope>(CHECKOUT_PATHS.paymentAndShippingMode, {
-      orderId: id,
-      paymentMode: now.method === 7 ? 'RTGS' : 'CASH',
-      shippingMode: now.shippingPartner,
-    })
-      .then((res) => log('payment and shipping mode', res.data?.success ? 'saved' : `refused: ${res.data?.message ?? ''}`))
-      .catch((error: unknown) => logError('payment and shipping mode failed', error));
+    dispatch(
+      checkoutApi.endpoints.paymentAndShippingMode.initiate({
+        orderId: id,
+        paymentMode: now.method === 7 ? 'RTGS' : 'CASH',
+        shippingMode: now.shippingPartner,
+      }),
+    )
+      .unwrap()
+      .then(() => log('payment and shipping mode', 'saved'))
+      .catch((error: unknown) => {
+        if (isRefusal(error)) log('payment and shipping mode', `refused: ${refusalMessage(error)}`);
+        else logError('payment and shipping mode failed', error);
+      });
   };
 
   const dormantEvent = (leadingBlank: boolean) => {
@@ -144,7 +141,7 @@ export function usePlacement(input: PlacementInput) {
   const finishPlaced = async (now: PlacementInput, id: string, afterAssignment?: () => void) => {
     placedOrders.add(id);
     setPlaced(true);
-    const assignment = await assignOrderToFulfilmentCentre(id);
+    const assignment = await assignOrderToFulfilmentCentre(dispatch, id);
     afterAssignment?.();
     if (!assignment.success) {
       log('fulfilment assignment not done:', assignment.message);
@@ -161,31 +158,31 @@ export function usePlacement(input: PlacementInput) {
       primeMembership: now.lines.subscriptions,
     });
     deviceStore.removeItem(StoreKeys.productsObj).catch(() => undefined);
-    if (live.current) {
-      setPlacing(false);
-      setWaiting(false);
-    }
+    setPlacing(false);
+    setWaiting(false);
   };
 
   const captureCodOrder = async (now: PlacementInput, body: Rec) => {
     const id = String(body.orderId);
     try {
       const full = { ...body, appVersion: packageManifest.appVersion, coordinates: await coordinatesOf(known) };
-      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, full);
-      if (!res.data?.success) {
+      try {
+        await dispatch(checkoutApi.endpoints.capture.initiate(full)).unwrap();
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
         setPlacing(false);
         lock.current = false;
-        showAlert(res.data?.message ?? '');
+        showAlert(refusalMessage(error));
         return;
       }
       eventFire('Place Order', {
-        Amount: num(now.order.totalPayableAmount),
+        Amount: numberOr(now.order.totalPayableAmount, 0),
         'Total Quantity': totalQuantity(now.order),
         source: eventSource(orderSource, agentBuild),
         orderId: id,
         productType: now.productTypes,
       });
-      eventFire('Order Type', { Type: agentBuild ? 'In Organic' : 'Organic', Amount: num(now.order.totalPayableAmount) });
+      eventFire('Order Type', { Type: agentBuild ? 'In Organic' : 'Organic', Amount: numberOr(now.order.totalPayableAmount, 0) });
       if (scratchCard) dispatch(appStateActions.ScratchCardOrder(true));
       dormantEvent(false);
       if (bulkAgent(now)) saveBulkPaymentAndShippingMode(now, id);
@@ -207,16 +204,20 @@ export function usePlacement(input: PlacementInput) {
       await captureCodOrder(now, body);
       return;
     }
+    let verified = false;
     try {
-      const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.captureVerify, body);
-      if (res.data?.success) {
-        await captureCodOrder(now, body);
-        return;
-      }
-      showAlert(res.data?.message ?? '');
+      await dispatch(checkoutApi.endpoints.captureVerify.initiate(body)).unwrap();
+      verified = true;
     } catch (error) {
-      logError('order verification failed', error);
-      showAlert('Order failed');
+      if (isRefusal(error)) showAlert(refusalMessage(error));
+      else {
+        logError('order verification failed', error);
+        showAlert('Order failed');
+      }
+    }
+    if (verified) {
+      await captureCodOrder(now, body);
+      return;
     }
     setPlacing(false);
     lock.current = false;
@@ -240,10 +241,8 @@ export function usePlacement(input: PlacementInput) {
       eventFire('Online Payment Failed');
       showAlert(PAYMENT_HELD_TITLE, PAYMENT_HELD_TEXT);
     }
-    if (live.current) {
-      setWaiting(false);
-      setPlacing(false);
-    }
+    setWaiting(false);
+    setPlacing(false);
     lock.current = false;
   };
 
@@ -265,15 +264,13 @@ export function usePlacement(input: PlacementInput) {
     } catch (rejection) {
       log('checkout ended without payment:', isCheckoutRejection(rejection) ? rejection.code : 'unknown');
       showAlert('Payment cancelled. Please retry.');
-      if (live.current) {
-        setWaiting(false);
-        setPlacing(false);
-      }
+      setWaiting(false);
+      setPlacing(false);
       lock.current = false;
       return;
     }
     setWaiting(true);
-    const paymentId = nonEmptyText(payment?.razorpay_payment_id);
+    const paymentId = textOf(payment?.razorpay_payment_id) || undefined;
     if (!paymentId) {
       log('checkout returned no payment id');
       showAlert('Payment not completed', 'The payment was not completed. Please retry.');
@@ -295,7 +292,7 @@ export function usePlacement(input: PlacementInput) {
   /** The order button. */
   const onOrderButton = () => {
     const now = latest.current;
-    const id = nonEmptyText(now.order._id);
+    const id = textOf(now.order._id) || undefined;
     if (lock.current || !id || placedOrders.has(id)) return;
     lock.current = true;
     const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === id);
@@ -324,7 +321,7 @@ export async function readAgentDetails(): Promise<AgentDetails | null> {
     const raw = await sessionStore.readAgent();
     if (!raw) return null;
     const parsed = JSON.parse(raw) as unknown;
-    return recordList<AgentDetails>([parsed])[0] ?? null;
+    return recordsOf<AgentDetails>([parsed])[0] ?? null;
   } catch {
     return null;
   }

@@ -2,20 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { productOrderObject } from '@/cart/productsSlice';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { log, logError } from '@/base/log';
 import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store';
-import { CHECKOUT_PATHS } from './checkoutPaths';
-import { isGatewayMethod, nonEmptyText, record, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type Rec, type SplitLines, wholeRupees } from './orderRules';
+import { checkoutApi, isRefusal, refusalMessage } from './api';
+import { apiErrorMessage } from '@/shell/api/query';
+import type { AppDispatch } from '@/shell/store';
+import { isGatewayMethod, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type SplitLines, wholeRupees } from './orderRules';
 import type { ProductOrder } from '@/shell/api/types';
+import { type Rec, recordOf, textOf } from '@/shell/api/read';
 
 // The order summary's pricing: each choice of payment method has the server price the
 // order again a second after the last choice; a successful re-pricing attaches the address
 // and, for the gateway methods, creates the gateway order. The timers belong to the screen
-// and end with it; an answer for an older choice is dropped.
+// and end with it; an answer for an older choice, or one after the screen closed, is dropped.
 
 export interface RepricingInput {
   orderId?: string;
@@ -33,17 +35,22 @@ export const GATEWAY_ORDER_FAILED = 'Could not start the online payment. Check y
 const DEBOUNCE_MS = 1000;
 const RELEASE_MS = 500;
 
-export function attachOrderAddress(orderId: string, input: Pick<RepricingInput, 'addressId' | 'clientOrder' | 'customerId'>): void {
+export function attachOrderAddress(
+  dispatch: AppDispatch,
+  orderId: string,
+  input: Pick<RepricingInput, 'addressId' | 'clientOrder' | 'customerId'>,
+): void {
   const body: Rec = { orderId, addressId: input.addressId };
   if (input.clientOrder) {
     body.isCustomerOrder = true;
     if (input.customerId) body.customerId = input.customerId;
   }
-  ApiClient.post<Envelope>(CHECKOUT_PATHS.attachAddress, body)
-    .then((res) => {
-      if (!res.data?.success) log('order address not attached:', res.data?.message ?? '');
-    })
-    .catch((error: unknown) => logError('order address request failed', error));
+  dispatch(checkoutApi.endpoints.attachAddress.initiate(body))
+    .unwrap()
+    .catch((error: unknown) => {
+      if (isRefusal(error)) log('order address not attached:', refusalMessage(error));
+      else logError('order address request failed', error);
+    });
 }
 
 export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) {
@@ -62,16 +69,17 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
   const busyRef = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Tickets: the answers of mutations come in any order, and one for an older choice (or
+  // after the screen closed, which takes a ticket too) must not be shown.
   const choice = useRef(0);
   const suggestionTicket = useRef(0);
-  const live = useRef(true);
   // The method the shown total is priced for: a choice whose pricing fails goes back to it.
   const pricedFor = useRef<PaymentCode>(1);
 
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
+      choice.current += 1;
+      suggestionTicket.current += 1;
       if (debounce.current) clearTimeout(debounce.current);
       if (release.current) clearTimeout(release.current);
     };
@@ -84,19 +92,18 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
 
   const askSuggestion = useCallback((order: ProductOrder) => {
     const ticket = ++suggestionTicket.current;
-    ApiClient.post<Envelope<unknown> & { payNowPrepaidDiscount?: unknown }>(CHECKOUT_PATHS.prepaidSuggestion, { orderId: order._id })
-      .then((res) => {
-        if (!live.current || ticket !== suggestionTicket.current) return;
-        if (!res.data?.success) {
-          log('prepaid suggestion refused:', res.data?.message ?? '');
-          return;
-        }
-        setSuggestion(typeof res.data.data === 'number' ? res.data.data : Number(res.data.data) || 0);
-        const p = record(res.data.payNowPrepaidDiscount);
+    dispatch(checkoutApi.endpoints.prepaidSuggestion.initiate(order._id))
+      .unwrap()
+      .then(({ data, payNow: p }) => {
+        if (ticket !== suggestionTicket.current) return;
+        setSuggestion(typeof data === 'number' ? data : Number(data) || 0);
         setPayNow({ partiallyPayPercent: Number(p.partiallyPayPercent) || 0, amount: Number(p.amount) || 0 });
       })
-      .catch((error: unknown) => logError('prepaid suggestion failed', error));
-  }, []);
+      .catch((error: unknown) => {
+        if (!isRefusal(error)) logError('prepaid suggestion failed', error);
+        else if (ticket === suggestionTicket.current) log('prepaid suggestion refused:', refusalMessage(error));
+      });
+  }, [dispatch]);
 
   const show = useCallback(
     (order: ProductOrder) => {
@@ -117,46 +124,57 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
     async (code: PaymentCode, ticket: number) => {
       if (release.current) clearTimeout(release.current);
       const now = inputRef.current;
-      const orderId = nonEmptyText(now.orderId);
+      const orderId = textOf(now.orderId);
       if (!orderId) return;
-      const body: Rec = { ...record(now.allCartReqObj), paymentMethod: repriceCode(code), orderId, checkOrderId: true };
+      const body: Rec = { ...recordOf(now.allCartReqObj), paymentMethod: repriceCode(code), orderId, checkOrderId: true };
       try {
-        const res = await ApiClient.post<Envelope<ProductOrder | null>>(CHECKOUT_PATHS.reprice, body, {
-          params: { pincode: String(now.pincode) },
-        });
-        if (!live.current || ticket !== choice.current) return;
-        const order = res.data?.success ? record(res.data.data) : null;
-        if (!order || !nonEmptyText(order._id)) {
-          log('re-pricing refused:', res.data?.message ?? '');
-          showAlert(res.data?.message ?? '');
+        let answer: { data: unknown; message: string };
+        try {
+          answer = await dispatch(checkoutApi.endpoints.reprice.initiate({ body, pincode: String(now.pincode) })).unwrap();
+        } catch (error) {
+          if (!isRefusal(error)) throw error;
+          answer = { data: null, message: refusalMessage(error) };
+        }
+        if (ticket !== choice.current) return;
+        const order = recordOf(answer.data);
+        if (!textOf(order._id)) {
+          log('re-pricing refused:', answer.message);
+          showAlert(answer.message);
           return;
         }
         const priced = order as ProductOrder;
-        attachOrderAddress(priced._id as string, now);
+        attachOrderAddress(dispatch, priced._id as string, now);
         const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === priced._id);
         if (isGatewayMethod(code) && hold) {
           // The order is paid already: no new gateway order, the button confirms the payment.
-          setGatewayOrderId(nonEmptyText(hold.payment.razorpay_order_id) ?? 'held');
+          setGatewayOrderId(textOf(hold.payment.razorpay_order_id) || 'held');
           dispatch(productOrderObject(priced));
           show(priced);
           setBusyBoth(false);
         } else if (isGatewayMethod(code)) {
           try {
-            const gateway = await ApiClient.post<Envelope<{ razorPayOrderId?: string }>>(CHECKOUT_PATHS.gatewayOrder, {
-              orderId: priced._id,
-              customerAmount: now.clientOrder ? wholeRupees(now.finalCustomerPrice) : false,
-            });
-            if (!live.current || ticket !== choice.current) return;
-            const id = gateway.data?.success ? nonEmptyText(gateway.data.data?.razorPayOrderId) : undefined;
+            const gateway = await dispatch(
+              checkoutApi.endpoints.gatewayOrder.initiate({
+                orderId: priced._id,
+                customerAmount: now.clientOrder ? wholeRupees(now.finalCustomerPrice) : false,
+              }),
+            ).unwrap();
+            if (ticket !== choice.current) return;
+            const id = textOf(recordOf(gateway.data).razorPayOrderId);
             if (id) setGatewayOrderId(id);
             else {
-              log('gateway order refused:', gateway.data?.message ?? '');
-              toastRequestFailed(undefined, gateway.data?.message || GATEWAY_ORDER_FAILED);
+              log('gateway order refused:', gateway.message);
+              toastRequestFailed(undefined, gateway.message || GATEWAY_ORDER_FAILED);
             }
           } catch (error) {
-            if (!live.current || ticket !== choice.current) return;
-            logError('gateway order request failed', error);
-            toastRequestFailed(error, GATEWAY_ORDER_FAILED);
+            if (ticket !== choice.current) return;
+            if (isRefusal(error)) {
+              log('gateway order refused:', refusalMessage(error));
+              toastRequestFailed(undefined, refusalMessage(error) || GATEWAY_ORDER_FAILED);
+            } else {
+              logError('gateway order request failed', error);
+              toastRequestFailed(undefined, apiErrorMessage(error, GATEWAY_ORDER_FAILED));
+            }
           }
           pricedFor.current = code;
           dispatch(productOrderObject(priced));
@@ -168,14 +186,13 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
           dispatch(productOrderObject(priced));
           show(priced);
           release.current = setTimeout(() => {
-            if (live.current && ticket === choice.current) setBusyBoth(false);
+            if (ticket === choice.current) setBusyBoth(false);
           }, RELEASE_MS);
         }
       } catch (error) {
-        if (!live.current) return;
         logError('re-pricing failed', error);
         if (ticket !== choice.current) return;
-        toastRequestFailed(error, REPRICE_FAILED);
+        toastRequestFailed(undefined, apiErrorMessage(error, REPRICE_FAILED));
         backToPriced();
       }
     },

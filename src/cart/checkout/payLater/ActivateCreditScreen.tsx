@@ -1,58 +1,54 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
-import { CHECKOUT_PATHS } from '../checkoutPaths';
+import { isRefusal, refusalMessage, useCreditActivateMutation, useCreditStatementQuery, useCreditStatusQuery } from '../api';
 import { CheckoutIcon } from '../checkoutIcons';
-import { nonEmptyText, record } from '../orderRules';
+
 import { CreditOnboardingSteps } from './CreditOnboardingSteps';
 import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
 import { isWebAddress } from './returnAddress';
 import { themeColors } from '@/shell/kit/theme';
+import { textOf } from '@/shell/api/read';
 
 // The seller's pay-later credit: the statement when the credit is active, else where the
 // application stands, else the intro; activation opens the credit service's onboarding page.
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = NativeStackScreenProps<AppParamList, 'activatecredit'>;
 
 export const CREDIT_LOAD_FAILED = 'Could not load your pay later credit. Please try again.';
 export const ACTIVATION_FAILED = 'Could not start the activation. Please try again.';
 export const STATEMENT_MISSING = 'Your statement is not available right now.';
 
-interface Loaded {
-  status?: string;
-  statementUrl?: string;
-  statusDone: boolean;
-  statementDone: boolean;
-  shown: boolean;
-}
-
-const FRESH: Loaded = { statusDone: false, statementDone: false, shown: false };
-
 /** Activation: the onboarding page's address from the server, opened once per tap. */
 function useActivation(navigation: Props['navigation']) {
+  const [ask] = useCreditActivateMutation();
   const busy = useRef(false);
   return useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const res = await ApiClient.get<Envelope<{ url?: unknown }>>(CHECKOUT_PATHS.creditActivate);
-      const url = res.data?.success ? record(res.data.data).url : undefined;
+      const url = await ask().unwrap();
       if (isWebAddress(url)) navigation.navigate('ActivateRupifi', { url });
       else {
-        log('credit activation refused:', res.data?.message ?? '');
-        Toast.show({ type: 'error', text1: res.data?.message || ACTIVATION_FAILED });
+        log('credit activation refused:', '');
+        Toast.show({ type: 'error', text1: ACTIVATION_FAILED });
       }
     } catch (error) {
-      logError('credit activation failed', error);
-      Toast.show({ type: 'error', text1: ACTIVATION_FAILED });
+      if (isRefusal(error)) {
+        log('credit activation refused:', refusalMessage(error));
+        Toast.show({ type: 'error', text1: refusalMessage(error) || ACTIVATION_FAILED });
+      } else {
+        logError('credit activation failed', error);
+        Toast.show({ type: 'error', text1: ACTIVATION_FAILED });
+      }
     } finally {
       busy.current = false;
     }
-  }, [navigation]);
+  }, [ask, navigation]);
 }
 
 function StatusView({ title, text, button, onPress }: { title: string; text: string; button?: string; onPress?: () => void }) {
@@ -71,52 +67,39 @@ function StatusView({ title, text, button, onPress }: { title: string; text: str
 }
 
 export default function ActivateCreditScreen({ navigation }: Props): React.JSX.Element {
-  const [loaded, setLoaded] = useState<Loaded>(FRESH);
+  const statusQ = useCreditStatusQuery();
+  const statementQ = useCreditStatementQuery();
   const activate = useActivation(navigation);
-  const round = useRef(0);
-
-  const load = useCallback(() => {
-    const ticket = ++round.current;
-    setLoaded(FRESH);
-    const mine = (update: (l: Loaded) => Loaded) => setLoaded((l) => (ticket === round.current ? update(l) : l));
-    ApiClient.get<Envelope<{ data?: { status?: unknown } }>>(CHECKOUT_PATHS.creditStatus)
-      .then((res) => {
-        const status = res.data?.success ? nonEmptyText(record(record(res.data.data).data).status) : undefined;
-        if (!status) log('credit status refused or empty:', res.data?.message ?? '');
-        // A good answer without a status means the seller has not applied yet: the intro.
-        mine((l) => ({ ...l, statusDone: true, status: status ?? l.status, shown: l.shown || res.data?.success === true }));
-      })
-      .catch((error: unknown) => {
-        logError('credit status failed', error);
-        mine((l) => ({ ...l, statusDone: true }));
-      });
-    ApiClient.get<Envelope<{ data?: { soaUrl?: unknown } }>>(CHECKOUT_PATHS.creditStatement)
-      .then((res) => {
-        const url = res.data?.success ? record(record(res.data.data).data).soaUrl : undefined;
-        if (!res.data?.success) log('credit statement refused:', res.data?.message ?? '');
-        mine((l) => ({
-          ...l,
-          statementDone: true,
-          statementUrl: isWebAddress(url) ? url : l.statementUrl,
-          shown: l.shown || res.data?.success === true,
-        }));
-      })
-      .catch((error: unknown) => {
-        logError('credit statement failed', error);
-        mine((l) => ({ ...l, statementDone: true }));
-      });
-  }, []);
 
   useEffect(() => {
-    load();
-    return () => {
-      round.current += 1;
-    };
-  }, [load]);
+    if (isRefusal(statusQ.error)) log('credit status refused or empty:', refusalMessage(statusQ.error));
+    else if (statusQ.error) logError('credit status failed', statusQ.error);
+    else if (statusQ.isSuccess && !textOf(statusQ.data)) log('credit status refused or empty:', '');
+  }, [statusQ.error, statusQ.isSuccess, statusQ.data]);
+  useEffect(() => {
+    if (isRefusal(statementQ.error)) log('credit statement refused:', refusalMessage(statementQ.error));
+    else if (statementQ.error) logError('credit statement failed', statementQ.error);
+  }, [statementQ.error]);
+
+  // Each answer counts once it is in for this round (a retry asks both again).
+  const statusIn = !statusQ.isFetching && !statusQ.isUninitialized;
+  const statementIn = !statementQ.isFetching && !statementQ.isUninitialized;
+  const statusGood = statusIn && statusQ.isSuccess;
+  const statementGood = statementIn && statementQ.isSuccess;
+  const loaded = {
+    // A good answer without a status means the seller has not applied yet: the intro.
+    status: statusGood ? textOf(statusQ.data) || undefined : undefined,
+    statementUrl: statementGood && isWebAddress(statementQ.data) ? statementQ.data : undefined,
+    shown: statusGood || statementGood,
+  };
+  const load = () => {
+    void statusQ.refetch();
+    void statementQ.refetch();
+  };
 
   if (!loaded.shown) {
     // Neither answer has come in good: a message and a retry rather than a spinner for good.
-    if (loaded.statusDone && loaded.statementDone) return <Problem message={CREDIT_LOAD_FAILED} onRetry={load} />;
+    if (statusIn && statementIn) return <Problem message={CREDIT_LOAD_FAILED} onRetry={load} />;
     return <Loading />;
   }
   switch (loaded.status) {

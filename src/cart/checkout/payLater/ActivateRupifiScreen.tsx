@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { PageNavigation } from './creditWebView';
 import { CreditPage, Problem } from './CreditPage';
 import { isWebAddress } from './returnAddress';
@@ -7,10 +8,7 @@ import { isWebAddress } from './returnAddress';
 // The credit service's onboarding page; once its address says "success" the client beauty
 // profile opens.
 
-type Props = {
-  route: RouteProp<Record<string, { url?: unknown } | undefined>, string>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = NativeStackScreenProps<AppParamList, 'ActivateRupifi'>;
 
 export const PAGE_UNAVAILABLE = 'This page cannot be opened.';
 

@@ -1,29 +1,32 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useStore } from 'react-redux';
+import { useAppDispatch } from '@/shell/store/hooks';
 import type { PageNavigation } from './creditWebView';
 import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { appConfig } from '@/base/config';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import type { RootState } from '@/shell/store';
-import { CHECKOUT_PATHS } from '../checkoutPaths';
+import { checkoutApi, isRefusal, refusalMessage } from '../api';
+import { apiErrorMessage } from '@/shell/api/query';
 import { checkoutSettings } from '../checkoutSettings';
 import { CheckoutIcon } from '../checkoutIcons';
-import { captureSource, nonEmptyText, num, record } from '../orderRules';
+import { captureSource } from '../orderRules';
 import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
 import { isReturnAddress, isWebAddress, paymentIdFromReturn } from './returnAddress';
 import { themeColors } from '@/shell/kit/theme';
+import { numberOr, textOf } from '@/shell/api/read';
 
 // Paying an order with pay-later credit: the seller's credit status, then the credit
 // service's payment page for the order. When that page returns to the platform's return
 // address, the payment's result is asked and an approved payment captures the order, once
 // per payment however often the page reports the address.
 
-type Props = { navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void } };
+type Props = NativeStackScreenProps<AppParamList, 'paybyrupifi'>;
 
 export const STATUS_FAILED = 'Could not check your pay later credit. Please try again.';
 export const PAYMENT_FAILED = 'Could not open the pay later payment. Please try again.';
@@ -39,11 +42,13 @@ type View_ =
 
 export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Element {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [view, setView] = useState<View_>({ kind: 'loading' });
   const [notice, setNotice] = useState<{ message: string; paymentId?: string } | null>(null);
   const handled = useRef(new Set<string>());
   const capturing = useRef(false);
   const leaving = useRef(false);
+  // The later steps (the payment page, the confirmation) belong to this screen: none runs once it closed.
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -56,38 +61,42 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
     setView({ kind: 'loading' });
     let status: string | undefined;
     try {
-      const res = await ApiClient.get<Envelope<{ data?: { status?: unknown } }>>(CHECKOUT_PATHS.creditStatus);
+      const answer = await dispatch(checkoutApi.endpoints.creditStatus.initiate(undefined, { subscribe: false, forceRefetch: true })).unwrap();
       if (!live.current) return;
-      status = res.data?.success ? nonEmptyText(record(record(res.data.data).data).status) : undefined;
+      status = textOf(answer) || undefined;
       if (!status) {
-        log('credit status refused or empty:', res.data?.message ?? '');
-        setView({ kind: 'problem', message: (!res.data?.success && res.data?.message) || STATUS_FAILED });
+        log('credit status refused or empty:', '');
+        setView({ kind: 'problem', message: STATUS_FAILED });
         return;
       }
     } catch (error) {
-      logError('credit status failed', error);
-      if (live.current) setView({ kind: 'problem', message: STATUS_FAILED });
+      if (!isRefusal(error)) logError('credit status failed', error);
+      else log('credit status refused or empty:', refusalMessage(error));
+      setView({ kind: 'problem', message: (isRefusal(error) && refusalMessage(error)) || STATUS_FAILED });
       return;
     }
     if (status !== 'ACTIVE') {
       setView({ kind: 'notEligible' });
       return;
     }
-    const orderId = nonEmptyText(store.getState().products.productOrder.obj._id);
+    const orderId = textOf(store.getState().products.productOrder.obj._id) || undefined;
     try {
-      const res = await ApiClient.post<Envelope<{ data?: { paymentUrl?: unknown } }>>(CHECKOUT_PATHS.creditPayment, { orderId });
-      if (!live.current) return;
-      const url = res.data?.success ? record(record(res.data.data).data).paymentUrl : undefined;
+      const url = await dispatch(checkoutApi.endpoints.creditPayment.initiate({ orderId })).unwrap();
       if (isWebAddress(url)) setView({ kind: 'page', url });
       else {
-        log('credit payment refused:', res.data?.message ?? '');
-        setView({ kind: 'problem', message: (!res.data?.success && res.data?.message) || PAYMENT_FAILED });
+        log('credit payment refused:', '');
+        setView({ kind: 'problem', message: PAYMENT_FAILED });
       }
     } catch (error) {
-      logError('credit payment failed', error);
-      if (live.current) setView({ kind: 'problem', message: serverMessage(error) ?? PAYMENT_FAILED });
+      if (isRefusal(error)) {
+        log('credit payment refused:', refusalMessage(error));
+        setView({ kind: 'problem', message: refusalMessage(error) || PAYMENT_FAILED });
+      } else {
+        logError('credit payment failed', error);
+        setView({ kind: 'problem', message: apiErrorMessage(error, PAYMENT_FAILED) });
+      }
     }
-  }, [store]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     void start();
@@ -107,34 +116,29 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
       }
       const body = {
         orderId: order._id,
-        orderAmount: num(order.totalPayableAmount),
+        orderAmount: numberOr(order.totalPayableAmount, 0),
         paymentMethod: 3,
         source: captureSource(state.OrderTrack.orderSource, appConfig.isSwitchUser),
         coordinates,
       };
       try {
-        const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, body);
+        await dispatch(checkoutApi.endpoints.capture.initiate(body)).unwrap();
         if (!live.current) return;
-        if (res.data?.success) {
-          setNotice(null);
-          setView({ kind: 'captured' });
-          navigation.navigate('ordersuccessfull', { orderId: order._id, paymentMethod: 3 });
-          return;
-        }
-        log('pay later capture refused:', res.data?.message ?? '');
-        const message = res.data?.message || CAPTURE_FAILED;
+        setNotice(null);
+        setView({ kind: 'captured' });
+        navigation.navigate('ordersuccessfull', { orderId: order._id, paymentMethod: 3 });
+      } catch (error) {
+        if (isRefusal(error)) log('pay later capture refused:', refusalMessage(error));
+        else logError('pay later capture failed', error);
+        if (!live.current) return;
+        const message = (isRefusal(error) && refusalMessage(error)) || CAPTURE_FAILED;
         setNotice({ message, paymentId });
         showAlert(message);
-      } catch (error) {
-        logError('pay later capture failed', error);
-        if (!live.current) return;
-        setNotice({ message: CAPTURE_FAILED, paymentId });
-        showAlert(CAPTURE_FAILED);
       } finally {
         capturing.current = false;
       }
     },
-    [navigation, store],
+    [dispatch, navigation, store],
   );
 
   const onReturn = useCallback(
@@ -142,22 +146,20 @@ export default function PayByRupifiScreen({ navigation }: Props): React.JSX.Elem
       if (handled.current.has(paymentId)) return;
       handled.current.add(paymentId);
       try {
-        const res = await ApiClient.get<Envelope<{ finalStatus?: unknown }>>(
-          `${CHECKOUT_PATHS.creditPaymentStatus}${encodeURIComponent(paymentId)}`,
-        );
+        const finalStatus = await dispatch(checkoutApi.endpoints.creditPaymentStatus.initiate(paymentId)).unwrap();
         if (!live.current) return;
-        const finalStatus = res.data?.success ? record(res.data.data).finalStatus : undefined;
         if (finalStatus !== 'AUTH_APPROVED') {
-          log('pay later payment not approved:', typeof finalStatus === 'string' ? finalStatus : res.data?.message ?? '');
+          log('pay later payment not approved:', typeof finalStatus === 'string' ? finalStatus : '');
           return;
         }
       } catch (error) {
-        logError('pay later payment status failed', error);
+        if (!isRefusal(error)) logError('pay later payment status failed', error);
+        else if (live.current) log('pay later payment not approved:', refusalMessage(error));
         return;
       }
       await capture(paymentId);
     },
-    [capture],
+    [capture, dispatch],
   );
 
   const onNavigation = useCallback(

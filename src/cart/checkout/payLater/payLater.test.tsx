@@ -10,7 +10,7 @@ import { requestsTo, server } from '@/test/server';
 import { state } from '../../../../mock-api/state';
 import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import { checkoutSettings } from '../checkoutSettings';
-import type { Rec } from '../orderRules';
+import type { Rec } from '@/shell/api/read';
 import { CAPTURE_FAILED, STATUS_FAILED } from './PayByRupifiScreen';
 import { CREDIT_LOAD_FAILED } from './ActivateCreditScreen';
 
