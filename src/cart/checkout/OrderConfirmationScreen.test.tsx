@@ -9,10 +9,11 @@ import { appActions, appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { arrivalEstimate, cashbackTotal, paymentMethodText, videoList } from './confirmationRules';
 import { NO_ORDER_TITLE } from './CapturedOrderGate';
-import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './testKit';
+import { MEMBER_SELLER, ordinary, priceCart, signedInApp, tracked } from './testKit';
 import type { Rec } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 import { players } from '@/test/videoFake';
+import { current } from '@/test/testKit';
 
 jest.setTimeout(30000);
 
@@ -88,8 +89,8 @@ describe('the confirmation', () => {
     expect(screen.getByText('To confirm, please upload your salon image')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'BACK TO HOME' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
-    expect(currentRoute()?.params).toMatchObject({ spinNowState: true });
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
+    expect(current()?.params).toMatchObject({ spinNowState: true });
     expect(tracked('Free Trial Back to Home')).toEqual([{ source: 'Free Trial Order Detail Page' }]);
     expectCartsEmptied(store);
   });
@@ -106,7 +107,7 @@ describe('the confirmation', () => {
       if (_case.startsWith('the app')) mine.forEach((fn) => fn('background'));
       else leave();
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expectCartsEmptied(store);
   });
 
@@ -142,7 +143,7 @@ describe('the confirmation', () => {
     expect(screen.queryByText('Order Received!')).toBeNull();
     expect(screen.queryByText('Thanks for Shopping with us!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'BACK TO HOME' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(app.store.getState().products.cart).toHaveLength(1);
     expect(app.store.getState().products.productOrder.obj._id).toBe(priced.order._id);
   });
@@ -168,7 +169,7 @@ describe('the confirmation', () => {
     const { priced } = await placedOrder();
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     fireEvent.press(await screen.findByLabelText('Refer and earn banner'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ReferAndEarn_3'));
+    await waitFor(() => expect(current()?.name).toBe('ReferAndEarn_3'));
   });
 
   it('shows the margin of a client order', async () => {
@@ -224,7 +225,7 @@ describe('the pop-ups', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(currentRoute()?.name).toBe('ordersuccessfull2');
+    expect(current()?.name).toBe('ordersuccessfull2');
     await sleep(4000);
     expect(screen.queryByText('WOOHOO!!')).toBeNull();
     expect(store.getState().user.showCongrats).toBe(false);
@@ -239,7 +240,7 @@ describe('the pop-ups', () => {
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     await sleep(2200);
     fireEvent.press(within(screen.getByLabelText('Contest entry')).getByRole('button', { name: 'Continue Shopping' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().user.showCongrats).toBe(false);
     expectCartsEmptied(store);
   });

@@ -7,9 +7,10 @@ import { ApiClient } from '@/shell/api/ApiClient';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { state } from '../../../mock-api/state';
-import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from './testKit';
+import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from './testKit';
 import type { Rec } from '@/shell/api/read';
 import { tierGradient } from './OrderSuccessfulScreen';
+import { current } from '@/test/testKit';
 
 jest.setTimeout(30000);
 
@@ -69,7 +70,7 @@ describe('the pay-later confirmation', () => {
     });
     await openSuccessful({ orderId: priced.order._id, paymentMethod: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'BACK TO HOME' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     const s = store.getState();
     expect(s.products.cart).toEqual([]);
     expect(s.products.packOfCart).toEqual([]);
@@ -85,7 +86,7 @@ describe('the pay-later confirmation', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().products.cart).toEqual([]);
   });
 
@@ -137,7 +138,7 @@ describe('the pay-later confirmation', () => {
     await sleep(4200);
     expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Corvala'));
+    await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().user.showCongrats).toBe(false);
   });
 });

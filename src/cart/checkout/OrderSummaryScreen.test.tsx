@@ -13,7 +13,6 @@ import { requestsTo, server } from '@/test/server';
 import { PAID_AMOUNT_MISMATCH } from '../../../mock-api/handlers/orders';
 import { state } from '../../../mock-api/state';
 import {
-  currentRoute,
   MEMBER_SELLER,
   openSummary,
   ordinary,
@@ -30,6 +29,7 @@ import { payAtStandIn } from '@/platform/paymentGateway';
 import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiClient';
 import { REPRICE_FAILED } from './useRepricing';
 import { renderApp } from '@/test/renderApp';
+import { current } from '@/test/testKit';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -58,7 +58,7 @@ const sleep = (ms: number) =>
   });
 
 async function placedTo(route: string) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(current()?.name).toBe(route), { timeout: 5000 });
 }
 
 /** A member's cart of two ordinary products, priced and shown in the summary. */
@@ -131,7 +131,7 @@ describe('the summary as it opens', () => {
     await summaryFor();
     expect(repricings()).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentRoute()?.name).not.toBe('ordersummary'));
+    await waitFor(() => expect(current()?.name).not.toBe('ordersummary'));
     await sleep(1400);
     expect(repricings()).toHaveLength(0);
     expect(tracked('Back From Order Summary')).toHaveLength(1);
@@ -178,7 +178,7 @@ describe('cash on delivery', () => {
       },
     ]);
     expect(requestsTo('/products/autoOrderAssignmentToFC').map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
-    const params = currentRoute()?.params as Rec;
+    const params = current()?.params as Rec;
     expect(params).toMatchObject({ orderId: priced.order._id, paymentMethod: 1, addmargin: false });
     expect((params.splitOrder as Rec[]).length).toBeGreaterThan(0);
     expect((params.Products as Rec[]).map((l) => l.productId)).toEqual(products.map((p) => p._id));
@@ -227,7 +227,7 @@ describe('cash on delivery', () => {
     await ready('PLACE ORDER');
     fireEvent.press(orderButton('PLACE ORDER'));
     await placedTo('ordersuccessfull2');
-    expect((currentRoute()?.params as Rec).splitOrder).toEqual([]);
+    expect((current()?.params as Rec).splitOrder).toEqual([]);
     expect(screen.getByText('Your order is placed. Delivery details will follow shortly.')).toBeOnTheScreen();
   });
 
@@ -290,7 +290,7 @@ describe('online payment', () => {
     expect(body).not.toHaveProperty('appVersion');
     expect(tracked('Online Payment')).toEqual([{ isPrelive: false }]);
     expect(tracked('Free Trial Place Order')).toEqual([{ source: 'Free Trial Place Order' }]);
-    expect((currentRoute()?.params as Rec).paymentMethod).toBe(2);
+    expect((current()?.params as Rec).paymentMethod).toBe(2);
   });
 
   it('after Cancel says so, and the next tap reopens the checkout for the same gateway order', async () => {
@@ -318,7 +318,7 @@ describe('online payment', () => {
     await pay();
     await alerted('payment authroized but order not captured', new RegExp(PAID_AMOUNT_MISMATCH));
     expect(captures()).toHaveLength(1);
-    expect(currentRoute()?.name).toBe('ordersummary');
+    expect(current()?.name).toBe('ordersummary');
   });
 
   it('opens the checkout once for a double tap', async () => {
@@ -484,7 +484,7 @@ describe('part-prepaid', () => {
       remainingAmountForCod: order.remainingAmountForCod,
       isSellerOrder: true,
     });
-    expect((currentRoute()?.params as Rec).paymentMethod).toBe(6);
+    expect((current()?.params as Rec).paymentMethod).toBe(6);
   });
 });
 
@@ -553,7 +553,7 @@ describe('a client order', () => {
     expect(body).toMatchObject({ isCustomerOrder: true, orderAmount: 1500, customerAmount: 1500, paymentMethod: 2 });
     expect(body).not.toHaveProperty('customerId');
     expect(body).not.toHaveProperty('isSellerOrder');
-    expect(currentRoute()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '1500.75' });
+    expect(current()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '1500.75' });
   });
 
   it('on delivery sends the payable amount and the typed price', async () => {
@@ -613,7 +613,7 @@ describe('the agent build', () => {
     expect(captures()[0].body).toMatchObject({ paymentMethod: 1, source: 'INORGANIC', appVersion: 728 });
     await waitFor(() => expect(requestsTo('/seller/addPaymentAndShippingModeInOrder')).toHaveLength(1));
     expect(requestsTo('/seller/addPaymentAndShippingModeInOrder')[0].body).toEqual({ orderId: priced.order._id, paymentMode: 'RTGS', shippingMode: 'PORTER' });
-    expect((currentRoute()?.params as Rec).paymentMethod).toBe(7);
+    expect((current()?.params as Rec).paymentMethod).toBe(7);
     expect(tracked('Place Order')[0]).toMatchObject({ source: 'In Organic' });
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
   });

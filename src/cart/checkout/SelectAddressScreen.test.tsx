@@ -5,9 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
-import { currentRoute, MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './testKit';
+import { MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './testKit';
 import type { Rec } from '@/shell/api/read';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
+import { current } from '@/test/testKit';
 
 jest.setTimeout(30000);
 
@@ -33,9 +34,9 @@ describe('the address step', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(seller.addresses.length);
     fireEvent.press(card);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersummary'));
+    await waitFor(() => expect(current()?.name).toBe('ordersummary'));
     expect(store.getState().user.selectedAddress).toMatchObject({ _id: second._id, postalCode: second.postalCode });
-    expect(currentRoute()?.params).toEqual({
+    expect(current()?.params).toEqual({
       addmargin: false,
       isMandatoryPrepaid: false,
       allCartReqObj: { products: [] },
@@ -52,14 +53,14 @@ describe('the address step', () => {
     await openSummary(store, priced);
     await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled(), { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Change Address' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('address'));
-    expect(currentRoute()?.params).toMatchObject({ isUpdateCurrentAddress: true, orderId: priced.order._id, CurrentAddressObj: { _id: seller.addresses[0]._id } });
+    await waitFor(() => expect(current()?.name).toBe('address'));
+    expect(current()?.params).toMatchObject({ isUpdateCurrentAddress: true, orderId: priced.order._id, CurrentAddressObj: { _id: seller.addresses[0]._id } });
     const second = seller.addresses[1];
     fireEvent.press(await screen.findByRole('radio', { name: new RegExp(`^${second.name}, ${second.address1}`) }));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersummary'));
+    await waitFor(() => expect(current()?.name).toBe('ordersummary'));
     expect(routeNames().filter((n) => n === 'ordersummary')).toHaveLength(1);
-    expect(currentRoute()?.params).toMatchObject({ orderId: priced.order._id, allCartReqObj: priced.body });
+    expect(current()?.params).toMatchObject({ orderId: priced.order._id, allCartReqObj: priced.body });
     expect(within(screen.getByTestId('delivery-address')).getByText(second.address1)).toBeOnTheScreen();
     expect(requestsTo('/products/addProductOrderAddress').map((r) => (r.body as Rec).addressId)).toEqual([seller.addresses[0]._id, second._id]);
   });
