@@ -11,8 +11,8 @@ import { state } from '../../../../mock-api/state';
 import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import { checkoutSettings } from '../checkoutSettings';
 import type { Rec } from '@/shell/api/read';
-import { CAPTURE_FAILED, STATUS_FAILED } from './PayByRupifiScreen';
-import { CREDIT_LOAD_FAILED } from './ActivateCreditScreen';
+import { CAPTURE_FAILED, STATUS_FAILED } from './payByRupifi/PayByRupifiScreen';
+import { CREDIT_LOAD_FAILED } from './activateCredit/ActivateCreditScreen';
 import { current } from '@/test/testKit';
 
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));

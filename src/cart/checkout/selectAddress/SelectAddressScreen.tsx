@@ -7,11 +7,11 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { CheckoutIcon } from './checkoutIcons';
-import { isRefusal, refusalMessage, useSavedAddressesQuery } from './api';
-import { GREEN } from './orderPieces';
-import { pincodeOf } from './orderRules';
-import { attachOrderAddress } from './useRepricing';
+import { CheckoutIcon } from '../checkoutIcons';
+import { isRefusal, refusalMessage, useSavedAddressesQuery } from '../api';
+import { GREEN } from '../orderPieces';
+import { pincodeOf } from '../orderRules';
+import { attachOrderAddress } from '../orderAddress';
 import { recordOf, textOf } from '@/shell/api/read';
 
 // The delivery address step before the order summary: the seller's saved addresses to pick

@@ -1,5 +1,5 @@
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, gatewayPaise, type CaptureContext } from './captureBody';
-import { captureSource, eventSource, partPrepaidNow, pincodeOf, productTypeList, splitOrderLines, wholeRupees } from './orderRules';
+import { captureSource, eventSource, partPrepaidNow, pincodeOf, productTypeList, splitOrderLines, wholeRupees } from '../orderRules';
 
 const order = { _id: 'o1', totalPayableAmount: 1234.57, prepaidCollectedAmount: 247, remainingAmountForCod: 987.57 };
 const paid = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };

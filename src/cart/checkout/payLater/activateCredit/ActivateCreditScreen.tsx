@@ -5,12 +5,12 @@ import type { AppParamList } from '@/shell/navigation/paramList';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
-import { isRefusal, refusalMessage, useCreditActivateMutation, useCreditStatementQuery, useCreditStatusQuery } from '../api';
-import { CheckoutIcon } from '../checkoutIcons';
+import { isRefusal, refusalMessage, useCreditActivateMutation, useCreditStatementQuery, useCreditStatusQuery } from '../../api';
+import { CheckoutIcon } from '../../checkoutIcons';
 
 import { CreditOnboardingSteps } from './CreditOnboardingSteps';
-import { CreditPage, creditStyles, Loading, Problem } from './CreditPage';
-import { isWebAddress } from './returnAddress';
+import { CreditPage, creditStyles, Loading, Problem } from '../CreditPage';
+import { isWebAddress } from '../returnAddress';
 import { themeColors } from '@/shell/kit/theme';
 import { textOf } from '@/shell/api/read';
 

@@ -14,10 +14,10 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
-import { captureHeld, coordinatesOf, retryHeldCaptures } from './heldPayments';
+import { captureHeld, coordinatesOf, retryHeldCaptures } from '../heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
-import { checkoutApi, isRefusal, refusalMessage } from './api';
-import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from './orderRules';
+import { checkoutApi, isRefusal, refusalMessage } from '../api';
+import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
 
 // What the order button does, from the tap to the confirmation: cash on delivery is

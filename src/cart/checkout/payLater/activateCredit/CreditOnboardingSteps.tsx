@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { CheckoutIcon, type CheckoutIconName } from '../checkoutIcons';
-import { creditStyles } from './CreditPage';
+import { CheckoutIcon, type CheckoutIconName } from '../../checkoutIcons';
+import { creditStyles } from '../CreditPage';
 
 // The pay-later intro: what the credit offers and the steps of the application, with
 // "Activate Now" at the bottom.

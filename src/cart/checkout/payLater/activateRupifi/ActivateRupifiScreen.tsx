@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import type { PageNavigation } from './creditWebView';
-import { CreditPage, Problem } from './CreditPage';
-import { isWebAddress } from './returnAddress';
+import type { PageNavigation } from '../creditWebView';
+import { CreditPage, Problem } from '../CreditPage';
+import { isWebAddress } from '../returnAddress';
 
 // The credit service's onboarding page; once its address says "success" the client beauty
 // profile opens.

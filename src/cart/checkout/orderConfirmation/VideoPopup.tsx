@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { CheckoutIcon } from './checkoutIcons';
+import { CheckoutIcon } from '../checkoutIcons';
 import { themeColors } from '@/shell/kit/theme';
 
 // A how-to-use video over a half-dark veil: as wide as the window, as tall as its own

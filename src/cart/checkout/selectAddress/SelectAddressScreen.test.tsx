@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
-import { state } from '../../../mock-api/state';
-import { MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from './testKit';
+import { state } from '../../../../mock-api/state';
+import { MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from '../testKit';
 import type { Rec } from '@/shell/api/read';
 import { ADDRESSES_FAILED } from './SelectAddressScreen';
 import { current } from '@/test/testKit';

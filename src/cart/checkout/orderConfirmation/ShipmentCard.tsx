@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
-import { arrivalEstimate } from './confirmationRules';
-import { CheckoutIcon } from './checkoutIcons';
+import { arrivalEstimate } from '../confirmationRules';
+import { CheckoutIcon } from '../checkoutIcons';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
-import { GREEN, pictureOf, twoDigits } from './orderPieces';
+import { GREEN, pictureOf, twoDigits } from '../orderPieces';
 
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';

@@ -1,6 +1,6 @@
 import type { CheckoutOptions, CheckoutResult } from '@/platform/paymentGateway';
-import { checkoutSettings } from './checkoutSettings';
-import { paiseOf, wholeRupees, type PaymentCode } from './orderRules';
+import { checkoutSettings } from '../checkoutSettings';
+import { paiseOf, wholeRupees, type PaymentCode } from '../orderRules';
 import { themeColors } from '@/shell/kit/theme';
 import type { ProductOrder } from '@/shell/api/types';
 import { type Rec, numberOr } from '@/shell/api/read';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { CheckoutIcon, type CheckoutIconName } from './checkoutIcons';
-import { PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from './orderRules';
+import { CheckoutIcon, type CheckoutIconName } from '../checkoutIcons';
+import { PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from '../orderRules';
 import { numberOr } from '@/shell/api/read';
 
 // The payment methods on offer, top to bottom, with their subtitles and badges.

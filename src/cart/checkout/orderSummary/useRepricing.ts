@@ -7,10 +7,10 @@ import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store';
-import { checkoutApi, isRefusal, refusalMessage } from './api';
+import { checkoutApi, isRefusal, refusalMessage } from '../api';
+import { attachOrderAddress } from '../orderAddress';
 import { apiErrorMessage } from '@/shell/api/query';
-import type { AppDispatch } from '@/shell/store';
-import { isGatewayMethod, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type SplitLines, wholeRupees } from './orderRules';
+import { isGatewayMethod, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type SplitLines, wholeRupees } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
 import { type Rec, recordOf, textOf } from '@/shell/api/read';
 
@@ -34,24 +34,6 @@ export const GATEWAY_ORDER_FAILED = 'Could not start the online payment. Check y
 
 const DEBOUNCE_MS = 1000;
 const RELEASE_MS = 500;
-
-export function attachOrderAddress(
-  dispatch: AppDispatch,
-  orderId: string,
-  input: Pick<RepricingInput, 'addressId' | 'clientOrder' | 'customerId'>,
-): void {
-  const body: Rec = { orderId, addressId: input.addressId };
-  if (input.clientOrder) {
-    body.isCustomerOrder = true;
-    if (input.customerId) body.customerId = input.customerId;
-  }
-  dispatch(checkoutApi.endpoints.attachAddress.initiate(body))
-    .unwrap()
-    .catch((error: unknown) => {
-      if (isRefusal(error)) log('order address not attached:', refusalMessage(error));
-      else logError('order address request failed', error);
-    });
-}
 
 export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) {
   const dispatch = useAppDispatch();

@@ -10,8 +10,8 @@ import { appConfig } from '@/base/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
-import { PAID_AMOUNT_MISMATCH } from '../../../mock-api/handlers/orders';
-import { state } from '../../../mock-api/state';
+import { PAID_AMOUNT_MISMATCH } from '../../../../mock-api/handlers/orders';
+import { state } from '../../../../mock-api/state';
 import {
   MEMBER_SELLER,
   openSummary,
@@ -20,10 +20,10 @@ import {
   priceCart,
   signedInApp,
   tracked,
-} from './testKit';
+} from '../testKit';
 import type { Rec } from '@/shell/api/read';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
-import { HELD_PLACED_TEXT } from './heldPayments';
+import { HELD_PLACED_TEXT } from '../heldPayments';
 import { holdPayment } from '@/cart/productsSlice';
 import { payAtStandIn } from '@/platform/paymentGateway';
 import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiClient';
@@ -413,7 +413,7 @@ describe('online payment', () => {
       http.post(
         '*/products/captureProductOrder',
         async ({ request }) => {
-          const { handlers } = await import('../../../mock-api/handlers');
+          const { handlers } = await import('../../../../mock-api/handlers');
           const real = handlers.find((h) => (h.info as { path?: unknown }).path === '*/products/captureProductOrder');
           await real?.run({ request: request.clone(), requestId: 'lost' });
           return HttpResponse.error();
