@@ -1,33 +1,26 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import { useStore } from 'react-redux';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
-import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { imageAssets } from '@/shell/kit/images';
-import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { routing } from '@/shell/routing/routing';
-import type { RootState } from '@/shell/store';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { resetCarts, resetPromotions } from '../cartReset';
 import { CheckoutIcon } from '../checkoutIcons';
 import { CapturedOrderGate } from '../CapturedOrderGate';
-import { isRefusal, refusalMessage, useFreeProductStatusQuery, useReferBannerQuery } from '../api';
-import { cashbackTotal, paymentMethodText, videoList, type NamedVideo } from '../confirmationRules';
+import { cashbackTotal, paymentMethodText } from '../confirmationRules';
 import { CongratsPopup } from '../CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock } from '../confirmationPieces';
 import { GREEN } from '../orderPieces';
 
-import type { OrderLine, ProductOrder } from '@/shell/api/types';
+import type { OrderLine } from '@/shell/api/types';
 import { ShipmentCard } from './ShipmentCard';
 import { VideoPopup } from './VideoPopup';
+import { useOrderConfirmation } from './useOrderConfirmation';
 import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
 
 // The confirmation of an order placed on delivery, online or part-prepaid: the order id,
@@ -37,11 +30,6 @@ import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
 
 type Props = NativeStackScreenProps<AppParamList, 'ordersuccessfull2'>;
 
-interface Banner {
-  image?: string;
-  action?: string;
-  routeData?: unknown;
-}
 
 /** The tick while the page opens, then the order mark. */
 function HeaderAnimation({ first }: { first: boolean }) {
@@ -66,90 +54,10 @@ export default function OrderConfirmationScreen(props: Props): React.JSX.Element
   );
 }
 
-function ConfirmedOrder({ route, navigation, captured }: Props & { captured: Rec }): React.JSX.Element {
+function ConfirmedOrder({ route, captured }: Props & { captured: Rec }): React.JSX.Element {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const order = useAppSelector((s) => s.products.productOrder.obj) as ProductOrder;
-  const giftCarts = useAppSelector((s) => s.gifts.giftCarts);
-  const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
-  const isDormant = useAppSelector((s) => s.user.isDormant === true);
-  const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
-
-  const welcome = useFreeProductStatusQuery(sellerId ?? '');
-  const welcomeStatus = typeof welcome.data === 'string' ? welcome.data : undefined;
-  const refer = useReferBannerQuery();
-  const banner = refer.data as Banner | undefined;
-  const [videos] = useState<NamedVideo[]>(() => videoList(params.Products));
-  const [video, setVideo] = useState<NamedVideo | null>(null);
-  const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
-  const [firstAnimation, setFirstAnimation] = useState(true);
-  const [contestReady, setContestReady] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const popUps = useRef({ cashback: false, video: false, contest: false });
-  popUps.current = { cashback: cashbackShown, video: video !== null, contest: contestReady && showCongrats };
-
-  // The carts are emptied on every way out; the promotion flags go back too.
-  const reset = useRef(() => {
-    resetCarts(dispatch);
-    resetPromotions(dispatch);
-  }).current;
-
-  const openTabHost = useRef(() => {
-    navigation.popTo(TAB_HOST);
-  }).current;
-
-  useEffect(() => {
-    const timers = [
-      setTimeout(() => setFirstAnimation(false), 1400),
-      setTimeout(() => setCashbackShown(false), 1500),
-      setTimeout(() => setContestReady(true), 2000),
-      setTimeout(() => resetPromotions(dispatch), 6000),
-    ];
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      const up = popUps.current;
-      if (up.video) {
-        setVideo(null);
-        return true;
-      }
-      if (up.cashback) {
-        setCashbackShown(false);
-        return true;
-      }
-      if (up.contest) return true;
-      reset();
-      openTabHost();
-      return true;
-    });
-    const app = AppState.addEventListener('change', (next) => {
-      if (next !== 'background') return;
-      reset();
-      openTabHost();
-    });
-    return () => {
-      for (const t of timers) clearTimeout(t);
-      back.remove();
-      app.remove();
-      reset();
-    };
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (isRefusal(welcome.error)) log('welcome-gift status refused:', refusalMessage(welcome.error));
-    else if (welcome.error) logError('welcome-gift status failed', welcome.error);
-  }, [welcome.error]);
-  useEffect(() => {
-    if (isRefusal(refer.error)) log('refer banner refused:', refusalMessage(refer.error));
-    else if (refer.error) logError('refer banner failed', refer.error);
-  }, [refer.error]);
-
-  const backToHome = () => {
-    navigation.popTo(TAB_HOST, { screen: 'Home', params: { screen: 'Corvala', params: { spinNowState: true } } });
-    if (isDormant) eventFire('DormUser Back to Home', { source: 'Order Detail Page' });
-    else eventFire('Free Trial Back to Home', { source: 'Free Trial Order Detail Page' });
-  };
+  const { order, giftCarts, showCongrats, welcomeStatus, banner, videos, video, setVideo, cashbackShown, setCashbackShown, firstAnimation, contestReady, scroll, backToHome, isDormant } =
+    useOrderConfirmation(params);
 
   const method = Number(params.paymentMethod);
   const shipments = recordsOf(params.splitOrder);

@@ -1,29 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import { useStore } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
-import { TAB_HOST } from '@/shell/navigation/routeNames';
-import type { RootState } from '@/shell/store';
-import { appStateActions } from '@/shell/store/appActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { resetCarts } from '../cartReset';
 import { CheckoutIcon } from '../checkoutIcons';
 import { CapturedOrderGate } from '../CapturedOrderGate';
 import { cashbackTotal, paymentMethodText } from '../confirmationRules';
 import { CongratsPopup } from '../CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from '../confirmationPieces';
 import { GREEN } from '../orderPieces';
-
-import type { OrderLine, ProductOrder } from '@/shell/api/types';
+import { useOrderSuccessful } from './useOrderSuccessful';
+import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
-import { type Rec, numberOr, recordOf, recordsOf } from '@/shell/api/read';
+import { type Rec, recordsOf } from '@/shell/api/read';
 
 // The confirmation of an order paid with pay-later credit: thanks, the order id, the club
 // cashback strip, price details, the payment method, the lines with their how-to-use
@@ -73,60 +67,9 @@ export default function OrderSuccessfulScreen(props: Props): React.JSX.Element {
   );
 }
 
-function PaidLaterOrder({ route, navigation, captured }: Props & { captured: Rec }): React.JSX.Element {
+function PaidLaterOrder({ route, captured }: Props & { captured: Rec }): React.JSX.Element {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const order = useAppSelector((s) => s.products.productOrder.obj) as ProductOrder;
-  const cart = useAppSelector((s) => s.products.cart);
-  const giftCarts = useAppSelector((s) => s.gifts.giftCarts);
-  const tier = useAppSelector((s) => {
-    const name = recordOf(s.user.CurrentMemberShip).memberShipName;
-    return typeof name === 'string' ? name : '';
-  });
-  const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
-
-  const [cashbackShown, setCashbackShown] = useState(() => store.getState().products.productOrder.obj.applyCashback === true);
-  const [contestReady, setContestReady] = useState(false);
-  const popUps = useRef({ cashback: false, contest: false });
-  popUps.current = { cashback: cashbackShown, contest: contestReady && showCongrats };
-
-  const leave = useRef(() => {
-    resetCarts(dispatch);
-    navigation.popTo(TAB_HOST);
-    dispatch(appStateActions.showCongratsPopup(false));
-  }).current;
-
-  useEffect(() => {
-    const timers = [setTimeout(() => setContestReady(true), 2000), setTimeout(() => setCashbackShown(false), 3000)];
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      const up = popUps.current;
-      if (up.cashback) {
-        setCashbackShown(false);
-        return true;
-      }
-      if (up.contest) return true;
-      // The tab host is opened here, so the key is taken: a second back step would leave it.
-      leave();
-      return true;
-    });
-    const app = AppState.addEventListener('change', (next) => {
-      if (next !== 'background') return;
-      resetCarts(dispatch);
-      navigation.popTo(TAB_HOST);
-    });
-    return () => {
-      for (const t of timers) clearTimeout(t);
-      back.remove();
-      app.remove();
-      resetCarts(dispatch);
-      dispatch(appStateActions.showCongratsPopup(false));
-    };
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const itemCount = recordsOf(cart).reduce((sum, l) => sum + numberOr(l.quantity, 0), 0);
+  const { order, giftCarts, tier, showCongrats, cashbackShown, setCashbackShown, contestReady, leave, itemCount } = useOrderSuccessful();
   const numericOrderId = captured.numericOrderId;
 
   return (

@@ -11,7 +11,7 @@ import { state } from '../../../../mock-api/state';
 import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import { checkoutSettings } from '../checkoutSettings';
 import type { Rec } from '@/shell/api/read';
-import { CAPTURE_FAILED, STATUS_FAILED } from './payByRupifi/PayByRupifiScreen';
+import { CAPTURE_FAILED, STATUS_FAILED } from './payByRupifi/usePayByRupifi';
 import { CREDIT_LOAD_FAILED } from './activateCredit/ActivateCreditScreen';
 import { current } from '@/test/testKit';
 

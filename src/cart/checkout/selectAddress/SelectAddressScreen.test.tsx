@@ -7,7 +7,7 @@ import { requestsTo, server } from '@/test/server';
 import { state } from '../../../../mock-api/state';
 import { MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from '../testKit';
 import type { Rec } from '@/shell/api/read';
-import { ADDRESSES_FAILED } from './SelectAddressScreen';
+import { ADDRESSES_FAILED } from './useSelectAddress';
 import { current } from '@/test/testKit';
 
 jest.setTimeout(30000);

@@ -1,18 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { appActions } from '@/shell/store/appActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from '../checkoutIcons';
-import { isRefusal, refusalMessage, useSavedAddressesQuery } from '../api';
 import { GREEN } from '../orderPieces';
 import { pincodeOf } from '../orderRules';
-import { attachOrderAddress } from '../orderAddress';
-import { recordOf, textOf } from '@/shell/api/read';
+import { useSelectAddress } from './useSelectAddress';
 
 // The delivery address step before the order summary: the seller's saved addresses to pick
 // one from. Coming from the summary's "Change Address", the summary is returned to as it
@@ -20,60 +15,10 @@ import { recordOf, textOf } from '@/shell/api/read';
 
 type Props = NativeStackScreenProps<AppParamList, 'address'>;
 
-export const ADDRESSES_FAILED = 'Could not load your addresses. Please try again.';
 export const NO_ADDRESSES = 'You have no saved address yet. Add one to your profile to place an order.';
 
-export default function SelectAddressScreen({ route, navigation }: Props): React.JSX.Element {
-  const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const selected = useAppSelector((s) => s.user.selectedAddress);
-  const customerId = useAppSelector((s) => (textOf(recordOf(s.products.orderForCustomer)._id) || undefined));
-  const saved = useSavedAddressesQuery();
-  const [picked, setPicked] = useState<string | undefined>(
-    () => (textOf(recordOf(params.CurrentAddressObj)._id) || undefined) ?? (textOf(recordOf(selected)._id) || undefined),
-  );
-  const leaving = useRef(false);
-
-  useEffect(() => {
-    if (saved.error && !isRefusal(saved.error)) logError('saved addresses failed', saved.error);
-  }, [saved.error]);
-
-  const loading = saved.isFetching || saved.isUninitialized;
-  const failed = !loading && saved.isError;
-  const failedMessage = (isRefusal(saved.error) && refusalMessage(saved.error)) || ADDRESSES_FAILED;
-  const addresses = !loading && saved.isSuccess ? saved.data.filter((a) => a.isActive !== false && textOf(a._id)) : [];
-  const chosen = addresses.find((a) => a._id === picked);
-
-  const goOn = () => {
-    if (!chosen || leaving.current) return;
-    leaving.current = true;
-    dispatch(appActions.updateAddress(chosen));
-    const clientOrder = params.marginearned === true;
-    if (params.isUpdateCurrentAddress === true) {
-      const orderId = (textOf(params.orderId) || undefined);
-      if (orderId) attachOrderAddress(dispatch, orderId, { addressId: chosen._id as string, clientOrder, customerId });
-      navigation.popTo('ordersummary', {}, { merge: true });
-    } else {
-      navigation.navigate('ordersummary', {
-        addmargin: params.marginearned,
-        sellermarginearned: params.sellermarginearned,
-        finalcustomerprice: params.finalcustomerprice,
-        isMandatoryPrepaid: params.isMandatoryPrepaid === true,
-        allCartReqObj: params.allCartReqObj,
-        orderContinue: params.orderContinue,
-        orderId: params.orderId,
-      });
-    }
-  };
-
-  // Coming back to this step lets the seller go on again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        leaving.current = false;
-      }),
-    [navigation],
-  );
+export default function SelectAddressScreen({ route }: Props): React.JSX.Element {
+  const { loading, failed, failedMessage, addresses, picked, setPicked, chosen, goOn, retry } = useSelectAddress(route.params ?? {});
 
   if (loading) {
     return (
@@ -88,7 +33,7 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
         <Text style={styles.message} accessibilityRole="alert">
           {failedMessage}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void saved.refetch()} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={retry} style={styles.button}>
           <Text style={styles.buttonText}>Retry</Text>
         </Pressable>
       </View>
