@@ -1,29 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import { useStore } from 'react-redux';
 import { CartItemCard } from '@/cart/cartScreen/CartItemCard';
 import { OrderDetailsBox } from '@/cart/cartScreen/OrderDetailsBox';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { PaymentGatewayHost } from '@/platform/paymentGatewaySheet';
-import { eventFire } from '@/shell/analytics';
-import { appConfig } from '@/base/config';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { RootState } from '@/shell/store';
-import { useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from '../checkoutIcons';
 import { DropdownSelect } from './DropdownSelect';
 import { PrimeSubscriptionCartItem } from '@/membership/primeLine/PrimeSubscriptionCartItem';
 import { DealGiftTile, GREEN } from '../orderPieces';
-import { isGatewayMethod, partPrepaidNow, pincodeOf, productTypeList, type PaymentCode } from '../orderRules';
-import type { OrderLine, ProductOrder } from '@/shell/api/types';
+import { type PaymentCode } from '../orderRules';
+import type { OrderLine } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
-import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE, readAgentDetails, usePlacement, type AgentDetails } from './usePlacement';
-import { useRepricing } from './useRepricing';
-import { numberOr, recordOf, recordsOf, textOf } from '@/shell/api/read';
+import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE } from './usePlacement';
+import { useOrderSummary } from './useOrderSummary';
+import { numberOr, recordsOf } from '@/shell/api/read';
 
 // The order summary: the delivery address, the payment methods on offer, the order's lines
 // and gifts, the price card and a bottom bar with the amount and the order button.
@@ -46,104 +41,31 @@ function PlacingOverlay({ visible }: { visible: boolean }) {
   );
 }
 
-export default function OrderSummaryScreen({ route, navigation }: Props): React.JSX.Element {
+export default function OrderSummaryScreen({ route }: Props): React.JSX.Element {
   const params = route.params ?? {};
-  const clientOrder = params.addmargin === true;
-  const isMandatoryPrepaid = params.isMandatoryPrepaid === true;
-  const store = useStore<RootState>();
-  const [initialOrder] = useState(() => store.getState().products.productOrder.obj as ProductOrder);
-  const storedOrder = useAppSelector((s) => s.products.productOrder.obj) as ProductOrder;
-  const address = useAppSelector((s) => s.user.selectedAddress);
-  const userDetails = useAppSelector((s) => s.user.userDetails);
-  const payLater = useAppSelector((s) => s.user.isRupifiActive === true);
-  const customerId = useAppSelector((s) => (textOf(recordOf(s.products.orderForCustomer)._id) || undefined));
-
-  const pricing = useRepricing(initialOrder, {
-    orderId: params.orderId,
-    allCartReqObj: params.allCartReqObj,
+  const {
     clientOrder,
-    customerId,
-    finalCustomerPrice: params.finalcustomerprice,
-    pincode: pincodeOf(address),
-    addressId: (textOf(recordOf(address)._id) || undefined),
-  });
-  const [productTypes] = useState(() => productTypeList(initialOrder));
-  const [agent, setAgent] = useState<AgentDetails | null>(null);
-  const [shippingPartner, setShippingPartner] = useState('SHIPROCKET');
-  const scroll = useRef<ScrollView>(null);
-
-  const agentBuild = appConfig.isSwitchUser;
-  const bulkAgent = agentBuild && agent?.agentType === 'BULK';
-
-  const placement = usePlacement({
-    order: pricing.shown,
-    method: pricing.method,
-    gatewayOrderId: pricing.gatewayOrderId,
-    clientOrder,
-    customerId,
-    finalCustomerPrice: params.finalcustomerprice,
-    addmargin: params.addmargin,
-    sellermarginearned: params.sellermarginearned,
-    lines: pricing.lines,
-    productTypes,
-    agent,
+    isMandatoryPrepaid,
+    storedOrder,
+    userDetails,
+    payLater,
+    pricing,
     shippingPartner,
-  });
-
-  // First show: the prepaid suggestion for the order as the cart priced it, the first choice
-  // of method (so every visit re-prices once), the agent details and the back key's event.
-  const { askSuggestion, selectPaymentMethod } = pricing;
-  useEffect(() => {
-    askSuggestion(initialOrder);
-    // An order that holds a payment is priced for the way it was paid.
-    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === (params.orderId ?? initialOrder._id));
-    selectPaymentMethod(hold && isGatewayMethod(hold.method as PaymentCode) ? (hold.method as PaymentCode) : isMandatoryPrepaid ? 2 : 1, true);
-    void readAgentDetails().then(setAgent);
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      eventFire('Back From Order Summary');
-      return false;
-    });
-    return () => sub.remove();
-    // First show only: later route parameters are read by the next choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shown = pricing.shown;
-  const method = pricing.method;
-  const frozen = placement.held !== null || placement.placed;
-  const partNow = partPrepaidNow(pricing.payNow, pricing.suggestion, shown, method);
-
-  const changeAddress = () =>
-    navigation.navigate('address', {
-      marginearned: params.addmargin,
-      sellermarginearned: params.sellermarginearned,
-      finalcustomerprice: params.finalcustomerprice,
-      isMandatoryPrepaid: params.isMandatoryPrepaid,
-      allCartReqObj: params.allCartReqObj,
-      orderContinue: params.orderContinue,
-      orderId: params.orderId,
-      CurrentAddressObj: address,
-      isUpdateCurrentAddress: true,
-    });
-
-  const a = recordOf(address);
-  const buttonText = placement.placed
-    ? 'ORDER PLACED'
-    : placement.held
-      ? 'CONFIRM ORDER'
-      : method === 1
-        ? 'PLACE ORDER'
-        : method === 6
-          ? `Pay ₹${numberOr(shown.prepaidCollectedAmount, 0)}`
-          : 'CONTINUE';
-  const disabled = placement.placed
-    ? true
-    : placement.held
-      ? // the order is priced again for the way it was paid before its payment is confirmed
-        placement.placing || placement.waiting || pricing.busy
-      : pricing.busy || placement.placing || (isGatewayMethod(method) && !pricing.gatewayOrderId);
-  // An agent without a stored record is not known to the app: no order bar for them.
-  const showBar = !agentBuild || (agent !== null && (agent.showPalceOrderButton === true || Number(agent.userType) !== 5));
+    setShippingPartner,
+    scroll,
+    agentBuild,
+    bulkAgent,
+    placement,
+    shown,
+    method,
+    frozen,
+    partNow,
+    changeAddress,
+    a,
+    buttonText,
+    disabled,
+    showBar,
+  } = useOrderSummary(params);
 
   return (
     <View style={styles.screen}>
