@@ -28,7 +28,7 @@ export function useOrderSummary(params: OrderSummaryParams) {
   const address = useAppSelector((s) => s.user.selectedAddress);
   const userDetails = useAppSelector((s) => s.user.userDetails);
   const payLater = useAppSelector((s) => s.user.isRupifiActive === true);
-  const customerId = useAppSelector((s) => (textOf(recordOf(s.products.orderForCustomer)._id) || undefined));
+  const customerId = useAppSelector((s) => textOf(recordOf(s.products.orderForCustomer)._id) || undefined);
 
   const pricing = useRepricing(initialOrder, {
     orderId: params.orderId,
@@ -37,7 +37,7 @@ export function useOrderSummary(params: OrderSummaryParams) {
     customerId,
     finalCustomerPrice: params.finalcustomerprice,
     pincode: pincodeOf(address),
-    addressId: (textOf(recordOf(address)._id) || undefined),
+    addressId: textOf(recordOf(address)._id) || undefined,
   });
   const [productTypes] = useState(() => productTypeList(initialOrder));
   const [agent, setAgent] = useState<AgentDetails | null>(null);
