@@ -39,7 +39,7 @@ export interface OrderConfirmationParams {
   sellermarginearned?: number;
   finalcustomerprice?: string | number;
   paymentMethod?: number;
-  splitOrder?: Rec[];
+  splitOrder?: unknown[];
   Products?: OrderLine[];
   primeMembership?: OrderLine[];
 }

@@ -35,17 +35,15 @@ export async function coordinatesOf(known: { latitude: number | null; longitude:
  * or a failure the money is still taken, so the order keeps asking to be confirmed.
  */
 export async function captureHeld(dispatch: AppDispatch, hold: HeldPayment, coordinates: Coordinates): Promise<CaptureOutcome> {
-  let outcome: CaptureOutcome;
+  let order: unknown;
   try {
-    const order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
-    outcome = { kind: 'placed', order };
+    order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
   } catch (error) {
-    if (!isRefusal(error)) return { kind: 'failed', error };
-    outcome = { kind: 'refused', message: refusalMessage(error) };
+    return isRefusal(error) ? { kind: 'refused', message: refusalMessage(error) } : { kind: 'failed', error };
   }
   const paymentId = hold.payment.razorpay_payment_id;
-  if (outcome.kind === 'placed' && paymentId) dispatch(releasePayment(paymentId));
-  return outcome;
+  if (paymentId) dispatch(releasePayment(paymentId));
+  return { kind: 'placed', order };
 }
 
 export const HELD_PLACED_TEXT = 'Your paid order is placed.';

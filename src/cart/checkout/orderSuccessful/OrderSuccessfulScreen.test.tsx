@@ -9,7 +9,7 @@ import { appActions, appStateActions } from '@/shell/store/appActions';
 import { state } from '../../../../mock-api/state';
 import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import type { Rec } from '@/shell/api/read';
-import { tierGradient } from './OrderSuccessfulScreen';
+import { tierGradient } from './orderSuccessfulRules';
 import { current } from '@/test/testKit';
 
 jest.setTimeout(30000);

@@ -14,6 +14,7 @@ import { cashbackTotal, paymentMethodText } from '../confirmationRules';
 import { CongratsPopup } from '../CongratsPopup';
 import { CashbackPopup, CONTEST_TEXT, MarginBlock, MarginRows } from '../confirmationPieces';
 import { GREEN } from '../orderPieces';
+import { tierGradient } from './orderSuccessfulRules';
 import { useOrderSuccessful } from './useOrderSuccessful';
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
@@ -24,17 +25,6 @@ import { type Rec, recordsOf } from '@/shell/api/read';
 // videos and the coin gifts. Leaving it empties the carts, as the other confirmation does.
 
 type Props = NativeStackScreenProps<AppParamList, 'ordersuccessfull'>;
-
-export const TIER_GRADIENTS: Record<string, [string, string]> = {
-  gold: [themeColors.YELLOW_FCF5B7, themeColors.AMBER_B68829],
-  platinum: [themeColors.GREY_F7F7F7, themeColors.GREY_A0A0A0],
-  silver: [themeColors.GREY_F7F7F7, themeColors.GREY_A0A0A0],
-  bronze: [themeColors.ORANGE_F9DED5, themeColors.ORANGE_B36242],
-};
-
-export function tierGradient(name: string): [string, string] {
-  return TIER_GRADIENTS[name.toLowerCase()] ?? [themeColors.WHITE_COLOR, themeColors.WHITE_COLOR];
-}
 
 function ClubCashbackStrip({ tier, amount }: { tier: string; amount: number | undefined }) {
   const [start, end] = tierGradient(tier);

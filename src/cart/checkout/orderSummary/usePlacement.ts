@@ -62,15 +62,17 @@ export function forgetCheckoutMemory(): void {
   placedOrders.clear();
 }
 
-type Assignment = { success: true; data: unknown } | { success: false; message: string };
+/** The order's shipments when the assignment is done, else why it is not. */
+type Assignment = { splitOrder: unknown[] } | { splitOrder?: undefined; message: string };
 
-export async function assignOrderToFulfilmentCentre(dispatch: AppDispatch, orderId: string): Promise<Assignment> {
+async function assignOrderToFulfilmentCentre(dispatch: AppDispatch, orderId: string): Promise<Assignment> {
   try {
-    return { success: true, data: await dispatch(checkoutApi.endpoints.assignment.initiate(orderId)).unwrap() };
+    const data = await dispatch(checkoutApi.endpoints.assignment.initiate(orderId)).unwrap();
+    return { splitOrder: Array.isArray(data) ? data : [] };
   } catch (error) {
-    if (isRefusal(error)) return { success: false, message: refusalMessage(error) };
+    if (isRefusal(error)) return { message: refusalMessage(error) };
     logError('fulfilment assignment failed', error);
-    return { success: false, message: 'Someting went wrong' };
+    return { message: 'Someting went wrong' };
   }
 }
 
@@ -143,7 +145,7 @@ export function usePlacement(input: PlacementInput) {
     setPlaced(true);
     const assignment = await assignOrderToFulfilmentCentre(dispatch, id);
     afterAssignment?.();
-    if (!assignment.success) {
+    if (!assignment.splitOrder) {
       log('fulfilment assignment not done:', assignment.message);
       Toast.show({ type: 'success', text1: ASSIGNMENT_PENDING_TEXT });
     }
@@ -153,7 +155,7 @@ export function usePlacement(input: PlacementInput) {
       sellermarginearned: now.sellermarginearned,
       finalcustomerprice: now.finalCustomerPrice,
       paymentMethod: now.method,
-      splitOrder: assignment.success ? (Array.isArray(assignment.data) ? assignment.data : []) : [],
+      splitOrder: assignment.splitOrder ?? [],
       Products: now.lines.normal,
       primeMembership: now.lines.subscriptions,
     });
