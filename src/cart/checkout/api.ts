@@ -137,14 +137,10 @@ export const {
 } = checkoutApi;
 
 /**
- * A refusal as the old envelope reading saw it: `success` false, or an answer that is not
- * an envelope at all. Anything else (HTTP error, no answer) is a failed request.
+ * A refusal: the server answered `success` false, or with something that is not an envelope.
+ * Anything else (an HTTP error, no answer) is a failed request, which the checkout tells apart.
  */
 export function isRefusal(error: unknown): error is ApiError & { status: 'REFUSED' | 'PARSE_ERROR' } {
   return isRecord(error) && (error.status === 'REFUSED' || error.status === 'PARSE_ERROR');
 }
 
-/** The server's message of a refusal, or ''. */
-export function refusalMessage(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
-}

@@ -7,7 +7,8 @@ import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { resetCarts } from './cartReset';
-import { checkoutApi, isRefusal, refusalMessage } from './api';
+import { checkoutApi, isRefusal } from './api';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // A payment the gateway has taken is kept in the persisted cart slice until the server has
 // placed the order: a capture that failed or was refused is tried again at the next start
@@ -39,7 +40,7 @@ export async function captureHeld(dispatch: AppDispatch, hold: HeldPayment, coor
   try {
     order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
   } catch (error) {
-    return isRefusal(error) ? { kind: 'refused', message: refusalMessage(error) } : { kind: 'failed', error };
+    return isRefusal(error) ? { kind: 'refused', message: apiErrorMessage(error, '') } : { kind: 'failed', error };
   }
   const paymentId = hold.payment.razorpay_payment_id;
   if (paymentId) dispatch(releasePayment(paymentId));

@@ -1,7 +1,8 @@
 import { log, logError } from '@/base/log';
 import type { Rec } from '@/shell/api/read';
 import type { AppDispatch } from '@/shell/store';
-import { checkoutApi, isRefusal, refusalMessage } from './api';
+import { checkoutApi, isRefusal } from './api';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // The delivery address is attached to the order after each re-pricing and when the seller
 // changes it from the summary; a refusal is only written down (the summary goes on).
@@ -19,7 +20,7 @@ export function attachOrderAddress(
   dispatch(checkoutApi.endpoints.attachAddress.initiate(body))
     .unwrap()
     .catch((error: unknown) => {
-      if (isRefusal(error)) log('order address not attached:', refusalMessage(error));
+      if (isRefusal(error)) log('order address not attached:', apiErrorMessage(error, ''));
       else logError('order address request failed', error);
     });
 }

@@ -10,10 +10,11 @@ import type { AppParamList } from '@/shell/navigation/paramList';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { isRefusal, refusalMessage, useFreeProductStatusQuery, useReferBannerQuery } from '../api';
+import { isRefusal, useFreeProductStatusQuery, useReferBannerQuery } from '../api';
 import { resetCarts, resetPromotions } from '../cartReset';
 import type { OrderConfirmationParams } from '../checkoutParams';
 import { videoList, type NamedVideo } from '../confirmationRules';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // The confirmation's state: the welcome-gift status and the refer banner (asked once), the
 // pop-ups on their timers and the back key, and every way out emptying the carts.
@@ -95,11 +96,11 @@ export function useOrderConfirmation(params: OrderConfirmationParams) {
   }, []);
 
   useEffect(() => {
-    if (isRefusal(welcome.error)) log('welcome-gift status refused:', refusalMessage(welcome.error));
+    if (isRefusal(welcome.error)) log('welcome-gift status refused:', apiErrorMessage(welcome.error, ''));
     else if (welcome.error) logError('welcome-gift status failed', welcome.error);
   }, [welcome.error]);
   useEffect(() => {
-    if (isRefusal(refer.error)) log('refer banner refused:', refusalMessage(refer.error));
+    if (isRefusal(refer.error)) log('refer banner refused:', apiErrorMessage(refer.error, ''));
     else if (refer.error) logError('refer banner failed', refer.error);
   }, [refer.error]);
 

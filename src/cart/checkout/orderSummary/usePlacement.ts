@@ -16,9 +16,10 @@ import type { AppDispatch, RootState } from '@/shell/store';
 import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
 import { captureHeld, coordinatesOf, retryHeldCaptures } from '../heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
-import { checkoutApi, isRefusal, refusalMessage } from '../api';
+import { checkoutApi, isRefusal } from '../api';
 import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // What the order button does, from the tap to the confirmation: cash on delivery is
 // captured at once; online and part-prepaid go through the gateway's checkout first and
@@ -70,7 +71,7 @@ async function assignOrderToFulfilmentCentre(dispatch: AppDispatch, orderId: str
     const data = await dispatch(checkoutApi.endpoints.assignment.initiate(orderId)).unwrap();
     return { splitOrder: Array.isArray(data) ? data : [] };
   } catch (error) {
-    if (isRefusal(error)) return { message: refusalMessage(error) };
+    if (isRefusal(error)) return { message: apiErrorMessage(error, '') };
     logError('fulfilment assignment failed', error);
     return { message: 'Someting went wrong' };
   }
@@ -129,7 +130,7 @@ export function usePlacement(input: PlacementInput) {
       .unwrap()
       .then(() => log('payment and shipping mode', 'saved'))
       .catch((error: unknown) => {
-        if (isRefusal(error)) log('payment and shipping mode', `refused: ${refusalMessage(error)}`);
+        if (isRefusal(error)) log('payment and shipping mode', `refused: ${apiErrorMessage(error, '')}`);
         else logError('payment and shipping mode failed', error);
       });
   };
@@ -174,7 +175,7 @@ export function usePlacement(input: PlacementInput) {
         if (!isRefusal(error)) throw error;
         setPlacing(false);
         lock.current = false;
-        showAlert(refusalMessage(error));
+        showAlert(apiErrorMessage(error, ''));
         return;
       }
       eventFire('Place Order', {
@@ -211,7 +212,7 @@ export function usePlacement(input: PlacementInput) {
       await dispatch(checkoutApi.endpoints.captureVerify.initiate(body)).unwrap();
       verified = true;
     } catch (error) {
-      if (isRefusal(error)) showAlert(refusalMessage(error));
+      if (isRefusal(error)) showAlert(apiErrorMessage(error, ''));
       else {
         logError('order verification failed', error);
         showAlert('Order failed');

@@ -7,7 +7,7 @@ import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store';
-import { checkoutApi, isRefusal, refusalMessage } from '../api';
+import { checkoutApi, isRefusal } from '../api';
 import { attachOrderAddress } from '../orderAddress';
 import { apiErrorMessage } from '@/shell/api/query';
 import { isGatewayMethod, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type SplitLines, wholeRupees } from '../orderRules';
@@ -83,7 +83,7 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
       })
       .catch((error: unknown) => {
         if (!isRefusal(error)) logError('prepaid suggestion failed', error);
-        else if (ticket === suggestionTicket.current) log('prepaid suggestion refused:', refusalMessage(error));
+        else if (ticket === suggestionTicket.current) log('prepaid suggestion refused:', apiErrorMessage(error, ''));
       });
   }, [dispatch]);
 
@@ -115,7 +115,7 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
           answer = await dispatch(checkoutApi.endpoints.reprice.initiate({ body, pincode: String(now.pincode) })).unwrap();
         } catch (error) {
           if (!isRefusal(error)) throw error;
-          answer = { data: null, message: refusalMessage(error) };
+          answer = { data: null, message: apiErrorMessage(error, '') };
         }
         if (ticket !== choice.current) return;
         const order = recordOf(answer.data);
@@ -151,8 +151,8 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
           } catch (error) {
             if (ticket !== choice.current) return;
             if (isRefusal(error)) {
-              log('gateway order refused:', refusalMessage(error));
-              toastRequestFailed(undefined, refusalMessage(error) || GATEWAY_ORDER_FAILED);
+              log('gateway order refused:', apiErrorMessage(error, ''));
+              toastRequestFailed(undefined, apiErrorMessage(error, GATEWAY_ORDER_FAILED));
             } else {
               logError('gateway order request failed', error);
               toastRequestFailed(undefined, apiErrorMessage(error, GATEWAY_ORDER_FAILED));

@@ -7,8 +7,9 @@ import type { SelectAddressParams } from '../checkoutParams';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { isRefusal, refusalMessage, useSavedAddressesQuery } from '../api';
+import { isRefusal, useSavedAddressesQuery } from '../api';
 import { attachOrderAddress } from '../orderAddress';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // The address step's data: the saved addresses (asked once when it opens), the one picked,
 // and going on to the summary (once per visit of this step).
@@ -32,7 +33,7 @@ export function useSelectAddress(params: SelectAddressParams) {
 
   const loading = saved.isFetching || saved.isUninitialized;
   const failed = !loading && saved.isError;
-  const failedMessage = (isRefusal(saved.error) && refusalMessage(saved.error)) || ADDRESSES_FAILED;
+  const failedMessage = (isRefusal(saved.error) && apiErrorMessage(saved.error, '')) || ADDRESSES_FAILED;
   const addresses = !loading && saved.isSuccess ? saved.data.filter((a) => a.isActive !== false && textOf(a._id)) : [];
   const chosen = addresses.find((a) => a._id === picked);
 

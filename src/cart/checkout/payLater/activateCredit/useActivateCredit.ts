@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { log, logError } from '@/base/log';
 import { textOf } from '@/shell/api/read';
 import { Toast } from '@/shell/kit/ToastArea';
-import { isRefusal, refusalMessage, useCreditActivateMutation, useCreditStatementQuery, useCreditStatusQuery } from '../../api';
+import { isRefusal, useCreditActivateMutation, useCreditStatementQuery, useCreditStatusQuery } from '../../api';
 import { isWebAddress } from '../returnAddress';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // The credit page's data: the status and the statement (both asked when it opens, and
 // again on retry) and the activation tap.
@@ -28,8 +29,8 @@ function useActivation() {
       }
     } catch (error) {
       if (isRefusal(error)) {
-        log('credit activation refused:', refusalMessage(error));
-        Toast.show({ type: 'error', text1: refusalMessage(error) || ACTIVATION_FAILED });
+        log('credit activation refused:', apiErrorMessage(error, ''));
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, ACTIVATION_FAILED) });
       } else {
         logError('credit activation failed', error);
         Toast.show({ type: 'error', text1: ACTIVATION_FAILED });
@@ -46,12 +47,12 @@ export function useActivateCredit() {
   const statementQ = useCreditStatementQuery();
 
   useEffect(() => {
-    if (isRefusal(statusQ.error)) log('credit status refused or empty:', refusalMessage(statusQ.error));
+    if (isRefusal(statusQ.error)) log('credit status refused or empty:', apiErrorMessage(statusQ.error, ''));
     else if (statusQ.error) logError('credit status failed', statusQ.error);
     else if (statusQ.isSuccess && !textOf(statusQ.data)) log('credit status refused or empty:', '');
   }, [statusQ.error, statusQ.isSuccess, statusQ.data]);
   useEffect(() => {
-    if (isRefusal(statementQ.error)) log('credit statement refused:', refusalMessage(statementQ.error));
+    if (isRefusal(statementQ.error)) log('credit statement refused:', apiErrorMessage(statementQ.error, ''));
     else if (statementQ.error) logError('credit statement failed', statementQ.error);
   }, [statementQ.error]);
 

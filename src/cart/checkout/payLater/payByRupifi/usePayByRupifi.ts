@@ -11,7 +11,7 @@ import { numberOr, textOf } from '@/shell/api/read';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { checkoutApi, isRefusal, refusalMessage } from '../../api';
+import { checkoutApi, isRefusal } from '../../api';
 import { checkoutSettings } from '../../checkoutSettings';
 import { captureSource } from '../../orderRules';
 import type { PageNavigation } from '../creditWebView';
@@ -66,8 +66,8 @@ export function usePayByRupifi() {
       }
     } catch (error) {
       if (!isRefusal(error)) logError('credit status failed', error);
-      else log('credit status refused or empty:', refusalMessage(error));
-      setView({ kind: 'problem', message: (isRefusal(error) && refusalMessage(error)) || STATUS_FAILED });
+      else log('credit status refused or empty:', apiErrorMessage(error, ''));
+      setView({ kind: 'problem', message: (isRefusal(error) && apiErrorMessage(error, '')) || STATUS_FAILED });
       return;
     }
     if (status !== 'ACTIVE') {
@@ -84,8 +84,8 @@ export function usePayByRupifi() {
       }
     } catch (error) {
       if (isRefusal(error)) {
-        log('credit payment refused:', refusalMessage(error));
-        setView({ kind: 'problem', message: refusalMessage(error) || PAYMENT_FAILED });
+        log('credit payment refused:', apiErrorMessage(error, ''));
+        setView({ kind: 'problem', message: apiErrorMessage(error, PAYMENT_FAILED) });
       } else {
         logError('credit payment failed', error);
         setView({ kind: 'problem', message: apiErrorMessage(error, PAYMENT_FAILED) });
@@ -123,10 +123,10 @@ export function usePayByRupifi() {
         setView({ kind: 'captured' });
         navigation.navigate('ordersuccessfull', { orderId: order._id, paymentMethod: 3 });
       } catch (error) {
-        if (isRefusal(error)) log('pay later capture refused:', refusalMessage(error));
+        if (isRefusal(error)) log('pay later capture refused:', apiErrorMessage(error, ''));
         else logError('pay later capture failed', error);
         if (!live.current) return;
-        const message = (isRefusal(error) && refusalMessage(error)) || CAPTURE_FAILED;
+        const message = (isRefusal(error) && apiErrorMessage(error, '')) || CAPTURE_FAILED;
         setNotice({ message, paymentId });
         showAlert(message);
       } finally {
@@ -149,7 +149,7 @@ export function usePayByRupifi() {
         }
       } catch (error) {
         if (!isRefusal(error)) logError('pay later payment status failed', error);
-        else if (live.current) log('pay later payment not approved:', refusalMessage(error));
+        else if (live.current) log('pay later payment not approved:', apiErrorMessage(error, ''));
         return;
       }
       await capture(paymentId);
