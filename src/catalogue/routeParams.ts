@@ -6,7 +6,7 @@ export type CatalogueParamList = {
   CustomerProductList: OpenParams<{ brandId?: string; domain?: string; searchTextForCorvalaChoice?: string }>;
   SingleProduct: OpenParams<{ productId?: string; dealId?: string | number; productType?: string }>;
   NewProductDetailsPage: OpenParams<{ productId?: string; dealId?: string | number }>;
-  ProductScroll: OpenParams<{ productId?: string }>;
+  ProductScroll: { productId?: string };
   shopByDepartment: OpenParams<{ categoryName?: string; categoryId?: string | number }>;
   brandlist: OpenParams<{ iscustomerorder?: boolean; micClick?: boolean }>;
   qrCamera: OpenParams;
