@@ -7,7 +7,8 @@ export type CatalogueParamList = {
   SingleProduct: OpenParams<{ productId?: string; dealId?: string | number; productType?: string }>;
   NewProductDetailsPage: OpenParams<{ productId?: string; dealId?: string | number }>;
   ProductScroll: { productId?: string };
-  shopByDepartment: OpenParams<{ categoryName?: string; categoryId?: string | number }>;
+  // Opened from the home tile and from links: the page checks the id's form itself.
+  shopByDepartment: { categoryName?: string; categoryId?: string | number; bannerUrls?: string[] } | undefined;
   brandlist: OpenParams<{ iscustomerorder?: boolean; micClick?: boolean }>;
-  qrCamera: OpenParams;
+  qrCamera: undefined;
 };

@@ -2,11 +2,6 @@ import type { CatalogProduct } from '@/shell/api/types';
 
 // What the client product list asks the server, built from the route and the filters in force.
 
-export const CLIENT_LIST_PATHS = {
-  list: '/api/productListByCategoryPaginationV3',
-  video: '/products/getBrandVideoUrl',
-} as const;
-
 /** Further pages are asked only once the list holds this many products. */
 export const MIN_FOR_NEXT_PAGE = 10;
 
