@@ -1,5 +1,5 @@
 import { seller_homepage_product_list } from '@/cart/productsSlice';
-import { logError } from '@/base/log';
+import { log, logError } from '@/base/log';
 import { api } from '@/shell/api/query';
 import { recordOf } from '@/shell/api/read';
 import { appActions } from '@/shell/store/appActions';
@@ -33,7 +33,7 @@ export const productTabApi = api.injectEndpoints({
         try {
           const list = recordOf((await queryFulfilled).data).brandList;
           if (Array.isArray(list)) dispatch(appActions.customer_homepage_product_list(list));
-          else logError('Error!! in products/dropShipBrandList', list);
+          else log('Error!! in products/dropShipBrandList');
         } catch (error) {
           // The resale brand page asks for the brands itself when none are stored.
           logError('Error!! in products/dropShipBrandList', error);
