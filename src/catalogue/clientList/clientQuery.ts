@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/api/read';
+import { isRecord, textOr } from '@/shell/api/read';
 import type { CatalogProduct } from '@/shell/api/types';
 
 // What the client product list asks the server, built from the route and the filters in force.
@@ -109,7 +109,6 @@ export interface ConcernEntry {
 }
 
 const isId = (v: unknown): v is Id => (typeof v === 'string' && v.length > 0) || (typeof v === 'number' && Number.isFinite(v));
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function readCategories(list: unknown): CategoryEntry[] {
   if (!Array.isArray(list)) return [];
@@ -118,7 +117,7 @@ export function readCategories(list: unknown): CategoryEntry[] {
     .filter((c) => isId(c.leafCategoryId))
     .map((c) => ({
       leafCategoryId: c.leafCategoryId as Id,
-      name: text(c.name),
+      name: textOr(c.name),
       imageUrl: typeof c.imageUrl === 'string' && c.imageUrl.trim() ? c.imageUrl : undefined,
       category: typeof c.category === 'string' ? c.category : undefined,
     }));
@@ -129,5 +128,5 @@ export function readConcerns(list: unknown): ConcernEntry[] {
   return list
     .filter(isRecord)
     .filter((c) => isId(c._id))
-    .map((c) => ({ _id: c._id as Id, name: text(c.name) }));
+    .map((c) => ({ _id: c._id as Id, name: textOr(c.name) }));
 }
