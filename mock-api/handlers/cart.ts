@@ -3,7 +3,7 @@ import { lightningLimitFor, productById, purchaseLimitFor } from '../catalogue';
 import { state } from '../state';
 import { bodyId, queryValue, serviceable, wholeNumber } from './catalogueQuery';
 import { dealLineExtras } from './cartExtras';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 
 // The seller cart on the server side: one line per product (per combo for a pack line),
 // kept per seller in memory; and the purchase-limit checks made before adding units.
@@ -47,20 +47,16 @@ function applyLine(sellerId: string, line: unknown): string | null {
 }
 
 export const cartHandlers = [
-  http.post(api('/products/addProductsToCurrentCart'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addProductsToCurrentCart'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const extra = dealLineExtras(seller, body.product);
     if (extra) return extra;
     const problem = applyLine(seller.sellerId, body.product);
     if (problem) return refuse(problem);
     return ok({ products: serverCartOf(seller.sellerId) }, 'Cart updated');
-  }),
+  })),
 
-  http.post(api('/products/addMulitipleProductsToCurrentCart'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addMulitipleProductsToCurrentCart'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (!Array.isArray(body.productArray)) return refuse('Products missing');
     // All or nothing: check every line before taking any.
@@ -73,11 +69,9 @@ export const cartHandlers = [
       }
     }
     return ok({ products: serverCartOf(seller.sellerId) }, 'Cart updated');
-  }),
+  })),
 
-  http.post(api('/api/checkAvailableQuantOrderv1'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/api/checkAvailableQuantOrderv1'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const productId = bodyId(body.productId);
     const pincode = queryValue(new URL(request.url), 'pincode');
@@ -87,15 +81,13 @@ export const cartHandlers = [
     if (productById(productId)?.isAvailable === false) return refuse('This product is out of stock');
     const { lightningLmit: _monthly, ...perOrder } = limit;
     return ok(perOrder);
-  }),
+  })),
 
-  http.post(api('/products/checkAvailLightningProd'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/checkAvailLightningProd'), authed(async ({ request }) => {
     const body = await jsonBody(request);
     const productId = bodyId(body.productId);
     const limit = productId ? lightningLimitFor(productId) : undefined;
     if (!limit) return refuse('Product not found');
     return ok(limit);
-  }),
+  })),
 ];

@@ -3,7 +3,7 @@
 import { http, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
 import { onReset } from '../state';
-import { api, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, ok, refuse } from './envelope';
 import { detailView, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 
 export const FEED_PAGE_SIZE = 5;
@@ -32,9 +32,7 @@ export function feedOf(product: SeedProduct): SeedProduct[] {
 }
 
 export const catalogueFeedHandlers: HttpHandler[] = [
-  http.get(api('/api/getSimilarProductWithLeafCategory'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/api/getSimilarProductWithLeafCategory'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const product = knownProduct(queryValue(url, 'productId'));
     if (!product) return refuse('Product not found');
@@ -55,12 +53,10 @@ export const catalogueFeedHandlers: HttpHandler[] = [
         },
       }));
     return ok(entries);
-  }),
+  })),
 
   // Turns the seller's like of a product on or off.
-  http.get(api('/seller/likedProducts'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/likedProducts'), authed(({ request }, seller) => {
     const product = knownProduct(queryValue(new URL(request.url), 'productId'));
     if (!product) return refuse('Product not found');
     const liked = likedBy(seller.sellerId);
@@ -68,5 +64,5 @@ export const catalogueFeedHandlers: HttpHandler[] = [
     if (isLiked) liked.add(product._id);
     else liked.delete(product._id);
     return ok({ productId: product._id, isLiked }, isLiked ? 'Product liked' : 'Product unliked');
-  }),
+  })),
 ];

@@ -4,7 +4,8 @@
 import { http, type HttpHandler } from 'msw';
 import { catalogue, categoryById, membershipOf, type SeedProduct } from '../catalogue';
 import { onReset } from '../state';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import type { SeedSeller } from '../world';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { HEX24, listView, queryValue, wholeNumber } from './catalogueQuery';
 
 // ---------------------------------------------------------------------------------------------
@@ -140,17 +141,11 @@ function recordings(department: string) {
 
 // ---------------------------------------------------------------------------------------------
 
-function sellerOr401(request: Request) {
-  return signedIn(request);
-}
-
 /** The department page's variant of the home's top section (a request with `categoryId`), or undefined. */
-export function departmentTopSection(request: Request): Response | undefined {
+export function departmentTopSection(request: Request, seller: SeedSeller): Response | undefined {
   const url = new URL(request.url);
   const categoryId = queryValue(url, 'categoryId');
   if (categoryId === undefined) return undefined;
-  const seller = sellerOr401(request);
-  if (!seller) return unauthorised();
   const category = HEX24.test(categoryId) ? categoryById(categoryId) : undefined;
   if (!category) return refuse('Department not found');
   const pincode = queryValue(url, 'pincode');
@@ -165,24 +160,19 @@ export function departmentTopSection(request: Request): Response | undefined {
 }
 
 export const catalogueSearchHandlers: HttpHandler[] = [
-  http.post(api('/products/searchProducts'), async ({ request }) => {
-    if (!sellerOr401(request)) return unauthorised();
+  http.post(api('/products/searchProducts'), authed(async ({ request }) => {
     const body = await jsonBody(request);
     const text = typeof body.searchText === 'string' ? body.searchText : '';
     const limit = wholeNumber(body.limit) ?? 50;
     return ok(searchCatalogue(text, limit));
-  }),
+  })),
 
-  http.get(api('/products/getSearchHistory'), ({ request }) => {
-    const seller = sellerOr401(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/getSearchHistory'), authed((_info, seller) => {
     const entries = history.get(seller.sellerId) ?? [];
     return ok(entries.length === 0 ? [] : [{ sellerId: seller.sellerId, history: entries }]);
-  }),
+  })),
 
-  http.post(api('/products/addSearchTextHistory'), async ({ request }) => {
-    const seller = sellerOr401(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addSearchTextHistory'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const searchString = typeof body.searchText === 'string' ? body.searchText.trim().slice(0, 100) : '';
     if (!searchString) return refuse('Search text is required');
@@ -195,15 +185,14 @@ export const catalogueSearchHandlers: HttpHandler[] = [
     });
     history.set(seller.sellerId, entries.slice(-20));
     return ok(null, 'Search history updated');
-  }),
+  })),
 
-  http.get(api('/api/getProductIdByEANCode'), ({ request }) => {
-    if (!sellerOr401(request)) return unauthorised();
+  http.get(api('/api/getProductIdByEANCode'), authed(({ request }) => {
     const code = queryValue(new URL(request.url), 'EANCode') ?? '';
     if (!EAN_FORM.test(code)) return refuse('Invalid barcode');
     const product = productByEan(code);
     return product ? ok({ _id: product._id, name: product.name }) : refuse('No product found for this barcode');
-  }),
+  })),
 
   http.get(api('/products/getLeafbyCategoryId/:categoryId'), ({ params }) => {
     const category = categoryById(String(params.categoryId));

@@ -5,7 +5,7 @@ import { onReset, state } from '../state';
 import type { SeedSeller } from '../world';
 import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
 import { departmentTopSection } from './catalogueSearch';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { creditStatusOf } from './orders';
 import { clubDash } from '../areas/membership/handlers';
 
@@ -100,18 +100,10 @@ export function endSessionOf(sellerId: string): void {
   signOutNext.add(sellerId);
 }
 
-function withSeller(handler: (seller: SeedSeller, request: Request) => Response | Promise<Response>) {
-  return ({ request }: { request: Request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    return handler(seller, request);
-  };
-}
-
 const withCors = { 'Access-Control-Allow-Origin': '*' };
 
 // The home's own top section: the seller's record, the filter lists and the trial offer.
-const homeTopSection = withSeller((seller) => {
+function homeTopSection(seller: SeedSeller): Response {
   const membership = membershipOf(seller.sellerId);
   // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
   const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
@@ -125,22 +117,23 @@ const homeTopSection = withSeller((seller) => {
     isSevenDayOfferAvailable: membership === null,
     sellerCreatedAt: created,
   });
-});
+}
 
 export const homeHandlers: HttpHandler[] = [
-  http.get(api('/api/homePageTopSection'), (info) =>
+  http.get(
+    api('/api/homePageTopSection'),
     // The department page's variant (with `categoryId`) is the catalogue's; the rest is the home's.
-    departmentTopSection(info.request) ?? homeTopSection(info),
+    authed(({ request }, seller) => departmentTopSection(request, seller) ?? homeTopSection(seller)),
   ),
 
   http.get(
     api('/api/homePageBottomSection'),
-    withSeller((seller) => ok({ isAccountExist: (seller.payout?.upi ?? seller.payout?.bank) !== undefined })),
+    authed((_info, seller) => ok({ isAccountExist: (seller.payout?.upi ?? seller.payout?.bank) !== undefined })),
   ),
 
   http.post(
     api('/seller/sellerMemberShipDash'),
-    withSeller((seller) => {
+    authed((_info, seller) => {
       const membership = membershipOf(seller.sellerId);
       return ok({
         isCurrentMemberShipExist: membership !== null,
@@ -155,11 +148,11 @@ export const homeHandlers: HttpHandler[] = [
   ),
 
   // The per-order cap in rupees.
-  http.post(api('/products/getMaxLimit'), withSeller(() => ok(50000))),
+  http.post(api('/products/getMaxLimit'), authed(() => ok(50000))),
 
   http.post(
     api('/products/mostSellingProductHomePageV2'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       const body = await jsonBody(request);
       return ok(bestSellingPage(body, queryValue(new URL(request.url), 'pincode')));
     }),
@@ -167,7 +160,7 @@ export const homeHandlers: HttpHandler[] = [
 
   http.post(
     api('/seller/versionCheckV2'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       const body = await jsonBody(request);
       const installed = wholeNumber(body.andriod ?? body.ios);
       if (installed === undefined) return HttpResponse.json({ success: false, message: 'App version missing', hard: false, soft: false });
@@ -178,19 +171,19 @@ export const homeHandlers: HttpHandler[] = [
 
   http.get(
     api('/seller/logOutSeller'),
-    withSeller((seller) => {
+    authed((_info, seller) => {
       const end = signOutNext.delete(seller.sellerId);
       return ok(end);
     }),
   ),
 
-  http.post(api('/role5/checkToLogOutFromPrelive'), withSeller(() => ok(false))),
+  http.post(api('/role5/checkToLogOutFromPrelive'), authed(() => ok(false))),
 
-  http.post(api('/products/showAbandonedCoupon'), withSeller(() => ok({ show: false }))),
+  http.post(api('/products/showAbandonedCoupon'), authed(() => ok({ show: false }))),
 
   http.get(
     api('/seller/getViewedProducts'),
-    withSeller((seller, request) => {
+    authed(({ request }, seller) => {
       const ids = state.viewedProducts.get(seller.sellerId) ?? [];
       const pincode = queryValue(new URL(request.url), 'pincode');
       return ok(
@@ -205,7 +198,7 @@ export const homeHandlers: HttpHandler[] = [
 
   http.get(
     api('/seller/getSellerRecentOrders'),
-    withSeller((seller) => {
+    authed((_info, seller) => {
       const orders = [...(state.placedOrders.get(seller.sellerId) ?? [])].reverse();
       return ok(orders.slice(0, 3).map((o) => ({ _id: o._id, product: Array.isArray(o.products) ? o.products : [] })));
     }),
@@ -213,25 +206,25 @@ export const homeHandlers: HttpHandler[] = [
 
   http.get(
     api('/products/getCategories'),
-    withSeller(() =>
+    authed(() =>
       ok(catalogue.departments.map((d) => ({ _id: d.categoryId, categoryId: d.categoryId, category: d.categoryName, imageUrl: d.imageUrl, bannerUrls: d.bannerUrls }))),
     ),
   ),
 
-  http.get(api('/products/get-last-order'), withSeller(() => refuse('No delivered order to rate'))),
+  http.get(api('/products/get-last-order'), authed(() => refuse('No delivered order to rate'))),
 
-  http.get(api('/homePage/sellerType'), withSeller((seller) => ok({ userType: segmentOf(seller) }))),
+  http.get(api('/homePage/sellerType'), authed((_info, seller) => ok({ userType: segmentOf(seller) }))),
 
   http.get(
     api('/api/getCorvalaSupporContact'),
-    withSeller(() => ok({ phoneNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '9999999999', show: true })),
+    authed(() => ok({ phoneNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '9999999999', show: true })),
   ),
 
-  http.get(api('/seller/contactSupport'), withSeller(() => ok(null, 'We will call you back'))),
+  http.get(api('/seller/contactSupport'), authed(() => ok(null, 'We will call you back'))),
 
   http.post(
     api('/seller/getSellerAddressUsingLocation'),
-    withSeller(async (seller, request) => {
+    authed(async ({ request }, seller) => {
       const body = await jsonBody(request);
       const lat = finite(body.lat);
       const long = finite(body.long);
@@ -243,7 +236,7 @@ export const homeHandlers: HttpHandler[] = [
 
   http.post(
     api('/seller/getCurrentLocationCoordinates'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       await jsonBody(request);
       return ok(null);
     }),

@@ -5,7 +5,7 @@ import { HEX24, idList, listView } from './catalogueQuery';
 import { liveTrainings } from './catalogueSearch';
 import { homeFeedSections } from '../areas/homeFeed/handlers';
 import { seedSellers } from '../world';
-import { api, jsonBody, ok, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok } from './envelope';
 import { PREVIEW_RULES } from './preview';
 
 // The home page's ordered sections and the paths its section components call.
@@ -175,16 +175,12 @@ function cartPrice(sellerId: string, p: SeedProduct): number {
 }
 
 export const homeSectionsHandlers: HttpHandler[] = [
-  http.get(api('/homePage/topSection'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/homePage/topSection'), authed((_info, seller) => {
     return ok(homeSections(seller.sellerId));
-  }),
+  })),
 
   // The full records of the products in the seller's cart, with the cart's price.
-  http.post(api('/seller/getInCartProducts'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/getInCartProducts'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const products = idList(body.productIds)
       .filter((id) => HEX24.test(id))
@@ -192,5 +188,5 @@ export const homeSectionsHandlers: HttpHandler[] = [
       .filter((p): p is SeedProduct => p !== undefined && !p.isComboProduct)
       .map((p) => ({ ...listView(p), sellingPrice: cartPrice(seller.sellerId, p) }));
     return ok(products);
-  }),
+  })),
 ];

@@ -4,7 +4,7 @@ import { productById } from '../catalogue';
 import { state } from '../state';
 import type { SeedSeller } from '../world';
 import { bodyId } from './catalogueQuery';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
 
@@ -196,9 +196,7 @@ function capture(seller: SeedSeller, body: Order): Response {
 }
 
 export const orderHandlers = [
-  http.post(api('/products/addProductOrderAddress'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addProductOrderAddress'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
     const addressId = bodyId(body.addressId);
@@ -207,11 +205,9 @@ export const orderHandlers = [
     const customerId = body.isCustomerOrder === true ? bodyId(body.customerId) : undefined;
     state.checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
     return ok({ orderId, addressId }, 'Address added');
-  }),
+  })),
 
-  http.post(api('/products/getPrepaidDiscountSuggestion'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/getPrepaidDiscountSuggestion'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = pricedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
@@ -227,11 +223,9 @@ export const orderHandlers = [
       },
       message: 'Success',
     });
-  }),
+  })),
 
-  http.post(api('/products/createRazorpayOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/createRazorpayOrder'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
     const order = pricedOrder(seller.sellerId, orderId);
@@ -251,84 +245,65 @@ export const orderHandlers = [
     const razorPayOrderId = token('order_');
     state.checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
     return ok({ razorPayOrderId, amount: Math.round(rupees * 100), currency: 'INR' });
-  }),
+  })),
 
-  http.post(api('/products/captureProductOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/captureProductOrder'), authed(async ({ request }, seller) => {
     return capture(seller, await jsonBody(request));
-  }),
+  })),
 
-  http.post(api('/products/captureOrderVerify'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/captureOrderVerify'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (!pricedOrder(seller.sellerId, bodyId(body.orderId))) return refuse('Order not found');
     return ok({ verified: true });
-  }),
+  })),
 
-  http.post(api('/seller/addPaymentAndShippingModeInOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/addPaymentAndShippingModeInOrder'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = placedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
     order.paymentMode = text(body.paymentMode);
     order.shippingMode = text(body.shippingMode);
     return ok({ saved: true });
-  }),
+  })),
 
-  http.post(api('/products/autoOrderAssignmentToFC'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/autoOrderAssignmentToFC'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = placedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
     if (!Array.isArray(order.childOrders)) order.childOrders = shipmentsOf(order);
     return ok(order.childOrders, 'Order assigned');
-  }),
+  })),
 
-  http.get(api('/role1/allCapturedOrders/:orderId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/role1/allCapturedOrders/:orderId'), authed(({ params }, seller) => {
     const order = placedOrder(seller.sellerId, bodyId(params.orderId));
     return ok(order ? [order] : []);
-  }),
+  })),
 
-  http.get(api('/api/referAndEarnBanner'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/api/referAndEarnBanner'), authed(() => {
     return ok([{ image: '/__assets/popup-offer.png', action: 'refer', routeData: {} }]);
-  }),
+  })),
 
   // --- pay-later credit -------------------------------------------------------------
 
-  http.get(api('/seller/getSellerRupifiStatus'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/getSellerRupifiStatus'), authed((_info, seller) => {
     const status = creditStatusOf(seller);
     return ok({ data: status ? { status } : {} });
-  }),
+  })),
 
-  http.get(api('/seller/getRupifiSellerStatement'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/getRupifiSellerStatement'), authed(({ request }, seller) => {
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
     const session = token('soa_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
     return ok({ data: { soaUrl: `${pagesOrigin(request)}/__rupifi/statement?session=${session}` } });
-  }),
+  })),
 
-  http.get(api('/seller/activateSellerRupifi'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/activateSellerRupifi'), authed(({ request }, seller) => {
     const session = token('onb_', 16);
     state.checkout.creditSessions.set(session, seller.sellerId);
     return ok({ url: `${pagesOrigin(request)}/__rupifi/onboarding?session=${session}` });
-  }),
+  })),
 
-  http.post(api('/products/createPaymentRupifi'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/createPaymentRupifi'), authed(async ({ request }, seller) => {
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('Pay later is not active');
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
@@ -342,15 +317,13 @@ export const orderHandlers = [
       finalStatus: 'PENDING',
     });
     return ok({ data: { paymentId, paymentUrl: `${pagesOrigin(request)}/__rupifi/pay/${paymentId}` } });
-  }),
+  })),
 
-  http.get(api('/api/getrupifiPaymentStatus/:paymentId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/api/getrupifiPaymentStatus/:paymentId'), authed(({ params }, seller) => {
     const payment = state.checkout.creditPayments.get(String(params.paymentId));
     if (!payment || payment.sellerId !== seller.sellerId) return refuse('Payment not found');
     return ok({ finalStatus: payment.finalStatus, orderId: payment.orderId });
-  }),
+  })),
 
   // The credit service's own pages (shown by the app in a web view).
   http.get(api('/__rupifi/pay/:paymentId'), ({ params }) => {

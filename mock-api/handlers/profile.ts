@@ -4,7 +4,7 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { membershipOf } from '../catalogue';
 import type { SeedAddress, SeedSeller } from '../world';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 
 // ---------------------------------------------------------------------------------------------
 // GSTIN: 2 digits (state), 5 letters, 4 digits, 1 letter (the PAN), an entity digit or letter,
@@ -171,32 +171,25 @@ function objectPath(url: URL): { bucket: string; key: string } | null {
 // ---------------------------------------------------------------------------------------------
 
 export const profileHandlers = [
-  http.get(api('/seller/SellerProfile'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/SellerProfile'), authed((_info, seller) => {
     return ok([profileOf(seller)]);
-  }),
+  })),
 
-  http.post(api('/seller/validate-gst'), async ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.post(api('/seller/validate-gst'), authed(async ({ request }) => {
     const gstNumber = text((await jsonBody(request)).gstNumber).trim();
     if (!isValidGstin(gstNumber)) return refuse('Invalid GST Number');
     return ok({ gstNumber, valid: true }, 'GST Number is valid');
-  }),
+  })),
 
-  http.post(api('/seller/deactivateSellerAddress'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/deactivateSellerAddress'), authed(async ({ request }, seller) => {
     const { addressId, active } = await jsonBody(request);
     const found = seller.addresses.find((a) => a._id === addressId);
     if (!found) return refuse('Address not found');
     found.isActive = active === true;
     return ok(null, found.isActive ? 'Address activated' : 'Address deleted');
-  }),
+  })),
 
-  http.post(api('/seller/updateSeller'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/updateSeller'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const name = text(body.name).trim();
     if (name.length < 3 || !NAME.test(name)) return refuse('Please enter your name in letters');
@@ -224,20 +217,16 @@ export const profileHandlers = [
       own.landmark = text(a.landmark).trim();
     }
     return ok(profileOf(seller), 'Profile Updated');
-  }),
+  })),
 
-  http.get(api('/seller/getPaymentAccount'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/getPaymentAccount'), authed(({ request }, seller) => {
     // The seller's id is the whole query string, without a key.
     const id = decodeURIComponent(new URL(request.url).search.slice(1));
     if (id !== seller.sellerId) return refuse('Seller not found');
     return ok(paymentAccount(seller));
-  }),
+  })),
 
-  http.post(api('/seller/verifySellerUpiId'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/verifySellerUpiId'), authed(async ({ request }, seller) => {
     const upiId = text((await jsonBody(request)).upiId).trim();
     if (!UPI_ID.test(upiId)) return refuse('Please enter a valid UPI ID');
     const vpa = upiId.toLowerCase();
@@ -245,22 +234,18 @@ export const profileHandlers = [
       return ok({ success: false, vpa, customer_name: '', error: 'This UPI ID is not registered' }, 'This UPI ID is not registered');
     }
     return ok({ success: true, vpa, customer_name: seller.name.toUpperCase() }, 'UPI ID verified');
-  }),
+  })),
 
-  http.post(api('/seller/saveSellerUpiInfo'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/saveSellerUpiInfo'), authed(async ({ request }, seller) => {
     const { upiAddress, upiName, sellerCustomId } = await jsonBody(request);
     if (sellerCustomId !== seller.sellerCustomId) return refuse('Seller not found');
     const vpa = text(upiAddress).trim().toLowerCase();
     if (!UPI_ID.test(vpa) || !KNOWN_HANDLES.has(vpa.split('@')[1])) return refuse('Please verify the UPI ID first');
     seller.payout = { ...seller.payout, upi: { upiAddress: vpa, upiName: text(upiName) } };
     return ok(null, 'UPI ID saved');
-  }),
+  })),
 
-  http.post(api('/seller/addSellerFundAccount'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/addSellerFundAccount'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const accountName = text(body.accountName).trim();
     const accountNumber = text(body.accountNumber).trim();
@@ -270,16 +255,15 @@ export const profileHandlers = [
     if (!IFSC.test(ifscCode)) return refuse('Please enter a valid IFSC code');
     seller.payout = { ...seller.payout, bank: { accountName, accountNumber, ifscCode } };
     return ok(null, 'Bank account added');
-  }),
+  })),
 
-  http.get(api('/seller/gets3AccessKey'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/seller/gets3AccessKey'), authed(() => {
     return ok({
       S3AccessKeyID: storageSettings.keyId,
       S3secretAccessKey: storageSettings.secret,
       bucketName: storageSettings.bucket,
     });
-  }),
+  })),
 
   // The stand-in object storage, path style: PUT and GET /__storage/<bucket>/<key>.
   http.put(api('/__storage/*'), async ({ request }) => {
