@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { lightningLimitFor, productById, purchaseLimitFor } from '../catalogue';
-import { state } from '../state';
 import { bodyId, queryValue, serviceable, wholeNumber } from './catalogueQuery';
 import { dealLineExtras } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
+import { cartState } from '../areas/cart/state';
 
 // The seller cart on the server side: one line per product (per combo for a pack line),
 // kept per seller in memory; and the purchase-limit checks made before adding units.
@@ -12,10 +12,10 @@ type Line = Record<string, unknown>;
 
 /** The seller's server cart (empty when none), for the cart paths that read it. */
 export function serverCartOf(sellerId: string): Line[] {
-  let lines = state.serverCarts.get(sellerId);
+  let lines = cartState.serverCarts.get(sellerId);
   if (!lines) {
     lines = [];
-    state.serverCarts.set(sellerId, lines);
+    cartState.serverCarts.set(sellerId, lines);
   }
   return lines;
 }
@@ -64,7 +64,7 @@ export const cartHandlers = [
     for (const line of body.productArray) {
       const problem = applyLine(seller.sellerId, line);
       if (problem) {
-        state.serverCarts.set(seller.sellerId, snapshot);
+        cartState.serverCarts.set(seller.sellerId, snapshot);
         return refuse(problem);
       }
     }

@@ -3,12 +3,12 @@
 // one more unit of a coin gift. Gifts and coin rewards are drawn from the seeded catalogue.
 import { http, HttpResponse } from 'msw';
 import { catalogue, dealById, productById, type Coupon, type Deal, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import { serverCartOf } from './cart';
 import { bodyId, wholeNumber } from './catalogueQuery';
 import { digitalRewardById } from '../areas/rewards/digital';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import type { SeedSeller } from '../world';
+import { cartState } from '../areas/cart/state';
 
 type Line = Record<string, unknown>;
 
@@ -80,10 +80,10 @@ function lineKey(line: Line): string | undefined {
 }
 
 function offersOff(sellerId: string): Set<string> {
-  let off = state.dealOffersOff.get(sellerId);
+  let off = cartState.dealOffersOff.get(sellerId);
   if (!off) {
     off = new Set();
-    state.dealOffersOff.set(sellerId, off);
+    cartState.dealOffersOff.set(sellerId, off);
   }
   return off;
 }

@@ -2,7 +2,7 @@
 // named, each with the seller's membership flag, and the seller's likes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
-import { onReset } from '../state';
+import { onReset } from '../reset';
 import { api, authed, ok, refuse } from './envelope';
 import { detailView, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 

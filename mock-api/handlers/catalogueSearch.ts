@@ -3,7 +3,7 @@
 // leaf categories, concerns, live trainings and recorded classes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, categoryById, membershipOf, type SeedProduct } from '../catalogue';
-import { onReset } from '../state';
+import { onReset } from '../reset';
 import type { SeedSeller } from '../world';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { HEX24, listView, queryValue, wholeNumber } from './catalogueQuery';

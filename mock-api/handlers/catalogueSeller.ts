@@ -2,10 +2,10 @@
 // requests, the coupon strip, the club's month gifts and the seller's addresses.
 import { http } from 'msw';
 import { couponStripSeed, membershipOf, productById, stableId } from '../catalogue';
-import { state } from '../state';
 import type { SeedSeller } from '../world';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
+import { catalogueState } from '../areas/catalogue/state';
 
 const VIEWED_KEPT = 50;
 const MONTH_CODES = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -61,7 +61,7 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
   const now = Date.now();
   const past = end.getTime() < now;
   const current = start <= now && !past;
-  const scratched = state.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
+  const scratched = catalogueState.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
   const percent = COUPON_PERCENT[membership.memberShipName] ?? 5;
   const code = `${MONTH_CODES[month]}${String(year).slice(2)}`;
   const seeds: Omit<MonthGift, '_id' | 'expiryDate' | 'hasScratched' | 'redeemed' | 'giftExpired' | 'isAvailable'>[] = [
@@ -123,8 +123,8 @@ export const catalogueSellerHandlers = [
     const id = queryValue(new URL(request.url), 'productId');
     const product = id && HEX24.test(id) ? productById(id) : undefined;
     if (!product) return refuse('Product not found');
-    const viewed = (state.viewedProducts.get(seller.sellerId) ?? []).filter((v) => v !== product._id);
-    state.viewedProducts.set(seller.sellerId, [product._id, ...viewed].slice(0, VIEWED_KEPT));
+    const viewed = (catalogueState.viewedProducts.get(seller.sellerId) ?? []).filter((v) => v !== product._id);
+    catalogueState.viewedProducts.set(seller.sellerId, [product._id, ...viewed].slice(0, VIEWED_KEPT));
     return ok({ productId: product._id }, 'Product viewed');
   })),
 
@@ -134,7 +134,7 @@ export const catalogueSellerHandlers = [
     const product = id && HEX24.test(id) ? productById(id) : undefined;
     if (!product) return refuse('Product not found');
     if (product.isAvailable) return refuse('This product is in stock');
-    state.notifyMeRequests.push({
+    catalogueState.notifyMeRequests.push({
       sellerId: seller.sellerId,
       productId: product._id,
       brandId: product.brandId,
@@ -185,9 +185,9 @@ export const catalogueSellerHandlers = [
     if (!gift) return refuse('Gift not found');
     if (!gift.isAvailable) return refuse('This gift cannot be scratched now');
     if (gift.hasScratched) return refuse('Gift already scratched');
-    const scratched = state.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
+    const scratched = catalogueState.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
     scratched.add(gift._id);
-    state.scratchedGifts.set(seller.sellerId, scratched);
+    catalogueState.scratchedGifts.set(seller.sellerId, scratched);
     return ok({ ...gift, hasScratched: true }, 'Gift revealed');
   })),
 

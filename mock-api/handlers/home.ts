@@ -1,16 +1,17 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
 import { standInSettings } from '../settings';
-import { onReset, state } from '../state';
+import { onReset } from '../reset';
 import type { SeedSeller } from '../world';
-import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
+import { idList, listView, queryValue, wholeNumber } from './catalogueQuery';
 import { departmentTopSection } from './catalogueSearch';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { creditStatusOf } from './orders';
 import { clubDash } from '../areas/membership/handlers';
+import { catalogueState } from '../areas/catalogue/state';
+import { checkout } from '../areas/checkout/state';
 
-// The home page's start-up paths, its best-selling grid, the address for a position and a
-// local copy of the public postal-code lookup.
+// The home page's start-up paths, its best-selling grid and the address for a position.
 
 type Rec = Record<string, unknown>;
 
@@ -39,22 +40,6 @@ export function bestSellingPage(body: Rec, pincode?: string): Partial<SeedProduc
   const found = MOST_SELLING.filter((p) => (brands.size === 0 || brands.has(p.brandId)) && (leaves.size === 0 || leaves.has(p.leafCategoryId)));
   return found.slice(page * limit, page * limit + limit).map((p) => listView(p, pincode));
 }
-
-// Post offices of the seeded cities, as the public lookup lists them.
-const POST_OFFICES: Record<string, { Name: string; Block: string; Region: string; State: string; District: string }[]> = {
-  '110020': [
-    { Name: 'Kalkaji', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
-    { Name: 'Govindpuri', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
-  ],
-  '411001': [{ Name: 'Pune City', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
-  '411004': [{ Name: 'Deccan Gymkhana', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
-  '226001': [{ Name: 'Hazratganj', Block: 'Lucknow', Region: 'Lucknow', State: 'Uttar Pradesh', District: 'Lucknow' }],
-  '682001': [{ Name: 'Fort Kochi', Block: 'Kochi', Region: 'Kochi', State: 'Kerala', District: 'Ernakulam' }],
-  '500001': [{ Name: 'Abids', Block: 'Hyderabad', Region: 'Hyderabad', State: 'Telangana', District: 'Hyderabad' }],
-  '302001': [{ Name: 'Jaipur GPO', Block: 'Jaipur', Region: 'Jaipur', State: 'Rajasthan', District: 'Jaipur' }],
-  '452001': [{ Name: 'Indore GPO', Block: 'Indore', Region: 'Indore', State: 'Madhya Pradesh', District: 'Indore' }],
-  '560001': [{ Name: 'Bangalore GPO', Block: 'Bangalore North', Region: 'Bangalore', State: 'Karnataka', District: 'Bangalore' }],
-};
 
 // Where the seeded cities lie, for the address of a position.
 const PLACES: { latitude: number; longitude: number; city: string; state: string; postalCode: string }[] = [
@@ -99,8 +84,6 @@ onReset(() => signOutNext.clear());
 export function endSessionOf(sellerId: string): void {
   signOutNext.add(sellerId);
 }
-
-const withCors = { 'Access-Control-Allow-Origin': '*' };
 
 // The home's own top section: the seller's record, the filter lists and the trial offer.
 function homeTopSection(seller: SeedSeller): Response {
@@ -184,7 +167,7 @@ export const homeHandlers: HttpHandler[] = [
   http.get(
     api('/seller/getViewedProducts'),
     authed(({ request }, seller) => {
-      const ids = state.viewedProducts.get(seller.sellerId) ?? [];
+      const ids = catalogueState.viewedProducts.get(seller.sellerId) ?? [];
       const pincode = queryValue(new URL(request.url), 'pincode');
       return ok(
         ids
@@ -199,7 +182,7 @@ export const homeHandlers: HttpHandler[] = [
   http.get(
     api('/seller/getSellerRecentOrders'),
     authed((_info, seller) => {
-      const orders = [...(state.placedOrders.get(seller.sellerId) ?? [])].reverse();
+      const orders = [...(checkout.placedOrders.get(seller.sellerId) ?? [])].reverse();
       return ok(orders.slice(0, 3).map((o) => ({ _id: o._id, product: Array.isArray(o.products) ? o.products : [] })));
     }),
   ),
@@ -241,24 +224,4 @@ export const homeHandlers: HttpHandler[] = [
       return ok(null);
     }),
   ),
-
-  // The public postal-code lookup's form: a list of one entry with `Status` and `PostOffice`.
-  // It knows nothing of sign-ins; a request carrying the platform's token is turned away.
-  http.get(api('/__pincode/pincode/:code'), ({ request, params }) => {
-    if (request.headers.has('authorization')) return HttpResponse.json([{ Status: 'Error', Message: 'Unexpected credentials', PostOffice: null }], { status: 400, headers: withCors });
-    const code = String(params.code ?? '');
-    const offices = SIX_DIGITS.test(code) ? POST_OFFICES[code] : undefined;
-    if (!offices) return HttpResponse.json([{ Message: 'No records found', Status: 'Error', PostOffice: null }], { headers: withCors });
-    return HttpResponse.json(
-      [
-        {
-          Message: `Number of pincode(s) found:${offices.length}`,
-          Status: 'Success',
-          PostOffice: offices.map((o) => ({ ...o, Pincode: code, Country: 'India', DeliveryStatus: 'Delivery', BranchType: 'Sub Post Office', Circle: o.State, Division: o.District })),
-        },
-      ],
-      { headers: withCors },
-    );
-  }),
 ];
-

@@ -1,12 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import { catalogue, discountOf, membershipOf, productById, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import { HEX24, idList, listView } from './catalogueQuery';
 import { liveTrainings } from './catalogueSearch';
 import { homeFeedSections } from '../areas/homeFeed/handlers';
 import { seedSellers } from '../world';
 import { api, authed, jsonBody, ok } from './envelope';
 import { PREVIEW_RULES } from './preview';
+import { cartState } from '../areas/cart/state';
 
 // The home page's ordered sections and the paths its section components call.
 
@@ -168,7 +168,7 @@ export function homeSections(sellerId: string = seedSellers[0].sellerId): Rec[] 
 
 /** The seller's price for a product in the cart: the server cart's price, else the catalogue's. */
 function cartPrice(sellerId: string, p: SeedProduct): number {
-  const line = (state.serverCarts.get(sellerId) ?? []).find((l) => l.productId === p._id && l.comboId === undefined);
+  const line = (cartState.serverCarts.get(sellerId) ?? []).find((l) => l.productId === p._id && l.comboId === undefined);
   if (line && typeof line.price === 'number') return line.price;
   const d = discountOf(p, membershipOf(sellerId) !== null);
   return Math.ceil(Math.round(p.mrp * (100 - d) * 100) / 10000);

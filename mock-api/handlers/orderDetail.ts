@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { cancelOrder, orderById, ordersOf } from '../orderHistory';
-import { onReset } from '../state';
+import { onReset } from '../reset';
 import { api, authed, ok, refuse } from './envelope';
 
 // One placed order by id, its tax invoice (a real PDF behind an address that needs no

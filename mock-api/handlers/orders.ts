@@ -7,6 +7,8 @@ import { bodyId } from './catalogueQuery';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
+import { cartState } from '../areas/cart/state';
+import { checkout } from '../areas/checkout/state';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
 // capture (which places it), the fulfilment assignment, the prepaid suggestion, the
@@ -52,10 +54,10 @@ function pricedOrder(sellerId: string, orderId: string | undefined): Order | und
 }
 
 export function placedOrdersOf(sellerId: string): Order[] {
-  let list = state.placedOrders.get(sellerId);
+  let list = checkout.placedOrders.get(sellerId);
   if (!list) {
     list = [];
-    state.placedOrders.set(sellerId, list);
+    checkout.placedOrders.set(sellerId, list);
   }
   return list;
 }
@@ -65,7 +67,7 @@ function placedOrder(sellerId: string, orderId: string | undefined): Order | und
 }
 
 function anyPlacedOrder(orderId: string): Order | undefined {
-  for (const list of state.placedOrders.values()) {
+  for (const list of checkout.placedOrders.values()) {
     const found = list.find((o) => o._id === orderId);
     if (found) return found;
   }
@@ -74,7 +76,7 @@ function anyPlacedOrder(orderId: string): Order | undefined {
 
 /** Pay-later credit status; the seeded sellers cover every case. */
 export function creditStatusOf(seller: SeedSeller): string | undefined {
-  const known = state.checkout.credit.get(seller.sellerId);
+  const known = checkout.credit.get(seller.sellerId);
   if (known !== undefined) return known || undefined;
   const seeded = ['ACTIVE', 'INCOMPLETE', '', 'UNDER_REVIEW', 'REJECTED'][state.sellers.indexOf(seller)];
   return seeded || undefined;
@@ -143,8 +145,8 @@ function capture(seller: SeedSeller, body: Order): Response {
   if (!order || !orderId) return refuse('Order not found');
   if (!PAYMENT_METHODS.has(method)) return refuse('Please choose a payment method');
   if (method === 2 || method === 6) {
-    const payment = razorPayId ? state.checkout.gatewayPayments.get(razorPayId) : undefined;
-    const gatewayOrder = payment ? state.checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
+    const payment = razorPayId ? checkout.gatewayPayments.get(razorPayId) : undefined;
+    const gatewayOrder = payment ? checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
     if (!payment || !gatewayOrder || gatewayOrder.orderId !== orderId || gatewayOrder.sellerId !== seller.sellerId) {
       return refuse('Payment not found for this order');
     }
@@ -163,14 +165,14 @@ function capture(seller: SeedSeller, body: Order): Response {
     }
   }
   if (method === 3) {
-    const approved = [...state.checkout.creditPayments.values()].some(
+    const approved = [...checkout.creditPayments.values()].some(
       (p) => p.orderId === orderId && p.sellerId === seller.sellerId && p.finalStatus === 'AUTH_APPROVED',
     );
     if (!approved) return refuse('The pay later payment is not approved');
   }
-  state.checkout.placedCount += 1;
-  const numericOrderId = 100000 + state.checkout.placedCount;
-  const attached = state.checkout.addresses.get(orderId);
+  checkout.placedCount += 1;
+  const numericOrderId = 100000 + checkout.placedCount;
+  const attached = checkout.addresses.get(orderId);
   const address = seller.addresses.find((a) => a._id === attached?.addressId) ?? seller.addresses[0];
   const { requested: _requested, sellerId: _owner, ...priced } = structuredClone(order);
   const placed: Order = {
@@ -190,7 +192,7 @@ function capture(seller: SeedSeller, body: Order): Response {
   grantSubscriptionFromOrder(seller.sellerId, placed);
   // The placed lines leave the server cart; the priced order is no longer open, so the
   // next preview starts a new order.
-  state.serverCarts.set(seller.sellerId, []);
+  cartState.serverCarts.set(seller.sellerId, []);
   order.status = 1;
   return ok(placed, 'Order placed');
 }
@@ -203,7 +205,7 @@ export const orderHandlers = [
     if (!pricedOrder(seller.sellerId, orderId) || !orderId) return refuse('Order not found');
     if (!addressId || !seller.addresses.some((a) => a._id === addressId)) return refuse('Please choose a saved address');
     const customerId = body.isCustomerOrder === true ? bodyId(body.customerId) : undefined;
-    state.checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
+    checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
     return ok({ orderId, addressId }, 'Address added');
   })),
 
@@ -233,7 +235,7 @@ export const orderHandlers = [
     const method = num(order.paymentMethod);
     if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
     // One payment per order: once the gateway has taken money for it, no new gateway order.
-    const paid = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
+    const paid = [...checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
     if (paid || anyPlacedOrder(orderId)) return refuse('This order is already paid');
     const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
     const rupees =
@@ -243,7 +245,7 @@ export const orderHandlers = [
           ? num(order.prepaidCollectedAmount)
           : num(order.totalPayableAmount);
     const razorPayOrderId = token('order_');
-    state.checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
+    checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
     return ok({ razorPayOrderId, amount: Math.round(rupees * 100), currency: 'INR' });
   })),
 
@@ -293,13 +295,13 @@ export const orderHandlers = [
   http.get(api('/seller/getRupifiSellerStatement'), authed(({ request }, seller) => {
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
     const session = token('soa_', 16);
-    state.checkout.creditSessions.set(session, seller.sellerId);
+    checkout.creditSessions.set(session, seller.sellerId);
     return ok({ data: { soaUrl: `${pagesOrigin(request)}/__rupifi/statement?session=${session}` } });
   })),
 
   http.get(api('/seller/activateSellerRupifi'), authed(({ request }, seller) => {
     const session = token('onb_', 16);
-    state.checkout.creditSessions.set(session, seller.sellerId);
+    checkout.creditSessions.set(session, seller.sellerId);
     return ok({ url: `${pagesOrigin(request)}/__rupifi/onboarding?session=${session}` });
   })),
 
@@ -310,7 +312,7 @@ export const orderHandlers = [
     const order = pricedOrder(seller.sellerId, orderId);
     if (!order || !orderId) return refuse('Order not found');
     const paymentId = token('RPF', 16);
-    state.checkout.creditPayments.set(paymentId, {
+    checkout.creditPayments.set(paymentId, {
       orderId,
       sellerId: seller.sellerId,
       amount: num(order.totalPayableAmount),
@@ -320,7 +322,7 @@ export const orderHandlers = [
   })),
 
   http.get(api('/api/getrupifiPaymentStatus/:paymentId'), authed(({ params }, seller) => {
-    const payment = state.checkout.creditPayments.get(String(params.paymentId));
+    const payment = checkout.creditPayments.get(String(params.paymentId));
     if (!payment || payment.sellerId !== seller.sellerId) return refuse('Payment not found');
     return ok({ finalStatus: payment.finalStatus, orderId: payment.orderId });
   })),
@@ -328,7 +330,7 @@ export const orderHandlers = [
   // The credit service's own pages (shown by the app in a web view).
   http.get(api('/__rupifi/pay/:paymentId'), ({ params }) => {
     const id = String(params.paymentId);
-    const payment = state.checkout.creditPayments.get(id);
+    const payment = checkout.creditPayments.get(id);
     if (!payment) return html('Payment', '<h2>Payment not found</h2>');
     if (payment.finalStatus !== 'PENDING') return html('Payment', '<h2>This payment is already complete</h2>');
     const safe = encodeURIComponent(id);
@@ -343,7 +345,7 @@ export const orderHandlers = [
 
   http.get(api('/__rupifi/pay/:paymentId/:verdict'), ({ request, params }) => {
     const id = String(params.paymentId);
-    const payment = state.checkout.creditPayments.get(id);
+    const payment = checkout.creditPayments.get(id);
     if (!payment) return html('Payment', '<h2>Payment not found</h2>');
     if (payment.finalStatus === 'PENDING') {
       payment.finalStatus = params.verdict === 'approve' ? 'AUTH_APPROVED' : 'AUTH_DECLINED';
@@ -354,14 +356,14 @@ export const orderHandlers = [
   http.get(api('/__rupifi/help'), () => html('Help', '<h2>Help</h2><p>Questions about pay later? Call us any day.</p>')),
 
   http.get(api(`${RETURN_PATH}:paymentId`), ({ params }) => {
-    const payment = state.checkout.creditPayments.get(String(params.paymentId));
+    const payment = checkout.creditPayments.get(String(params.paymentId));
     if (payment?.finalStatus === 'AUTH_APPROVED') return html('Approved', '<h2>Payment approved</h2><p>Finishing your order…</p>');
     return html('Not approved', '<h2>Payment not approved</h2><p>Go back to choose another way to pay.</p>');
   }),
 
   http.get(api('/__rupifi/onboarding'), ({ request }) => {
     const session = new URL(request.url).searchParams.get('session') ?? '';
-    if (!state.checkout.creditSessions.has(session)) return html('Activate', '<h2>This link has expired</h2>');
+    if (!checkout.creditSessions.has(session)) return html('Activate', '<h2>This link has expired</h2>');
     const safe = encodeURIComponent(session);
     return html(
       'Activate credit',
@@ -372,9 +374,9 @@ export const orderHandlers = [
 
   http.get(api('/__rupifi/onboarding/submit'), ({ request }) => {
     const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = state.checkout.creditSessions.get(session);
+    const sellerId = checkout.creditSessions.get(session);
     if (!sellerId) return html('Activate', '<h2>This link has expired</h2>');
-    state.checkout.credit.set(sellerId, 'UNDER_REVIEW');
+    checkout.credit.set(sellerId, 'UNDER_REVIEW');
     return redirect('/__rupifi/onboarding/success');
   }),
 
@@ -382,9 +384,9 @@ export const orderHandlers = [
 
   http.get(api('/__rupifi/statement'), ({ request }) => {
     const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = state.checkout.creditSessions.get(session);
+    const sellerId = checkout.creditSessions.get(session);
     if (!sellerId) return html('Statement', '<h2>This link has expired</h2>');
-    const paid = [...state.checkout.creditPayments.values()].filter((p) => p.sellerId === sellerId && p.finalStatus === 'AUTH_APPROVED');
+    const paid = [...checkout.creditPayments.values()].filter((p) => p.sellerId === sellerId && p.finalStatus === 'AUTH_APPROVED');
     const rows = paid.map((p) => `<li>Order ${escapeHtml(p.orderId)}: ₹${p.amount}</li>`).join('');
     return html('Statement', `<h2>Your statement</h2><ul>${rows || '<li>No purchases yet</li>'}</ul>`);
   }),
@@ -394,16 +396,16 @@ export const orderHandlers = [
   http.post(api('/__gateway/pay'), async ({ request }) => {
     const body = await jsonBody(request);
     const gatewayOrderId = text(body.order_id);
-    const gatewayOrder = gatewayOrderId ? state.checkout.gatewayOrders.get(gatewayOrderId) : undefined;
+    const gatewayOrder = gatewayOrderId ? checkout.gatewayOrders.get(gatewayOrderId) : undefined;
     if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
     if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
-    const paidBefore = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
+    const paidBefore = [...checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
     if (paidBefore) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
     const paymentId = token('pay_');
     const signature = gatewaySignature(gatewayOrderId, paymentId);
     gatewayOrder.paymentId = paymentId;
-    state.checkout.gatewayPayments.set(paymentId, { gatewayOrderId, signature });
+    checkout.gatewayPayments.set(paymentId, { gatewayOrderId, signature });
     return HttpResponse.json({ razorpay_payment_id: paymentId, razorpay_order_id: gatewayOrderId, razorpay_signature: signature });
   }),
 ];

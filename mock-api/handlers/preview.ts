@@ -5,7 +5,6 @@
 import { http, HttpResponse } from 'msw';
 import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../../src/shell/kit/discount';
 import { comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import type { SeedSeller } from '../world';
 import { subscriptionOf } from '../areas/membership/state';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
@@ -20,6 +19,7 @@ import {
   isDealOfferOff,
 } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
+import { cartState } from '../areas/cart/state';
 
 type Rec = Record<string, unknown>;
 
@@ -223,13 +223,13 @@ function nextOrderIds(sellerId: string) {
 
 /** The seller's latest order while it is still a preview (not yet placed). */
 export function openOrderOf(sellerId: string): Rec | undefined {
-  const order = state.productOrders.get(sellerId);
+  const order = cartState.productOrders.get(sellerId);
   return order && !num(order.status) ? order : undefined;
 }
 
 /** Any seller's latest order by its id (a shared cart names one). */
 export function orderById(orderId: string): Rec | undefined {
-  for (const order of state.productOrders.values()) if (order._id === orderId) return order;
+  for (const order of cartState.productOrders.values()) if (order._id === orderId) return order;
   return undefined;
 }
 
@@ -427,7 +427,7 @@ export function priceOrder(seller: SeedSeller, body: Rec): { order?: Rec; messag
 
 /** Keeps the priced order, with what was asked, as the seller's latest order. */
 function keep(sellerId: string, order: Rec, body: Rec): void {
-  state.productOrders.set(sellerId, {
+  cartState.productOrders.set(sellerId, {
     ...structuredClone(order),
     sellerId,
     requested: {

@@ -1,4 +1,4 @@
-import { onReset } from '../../state';
+import { onReset } from '../../reset';
 import { seedSellers } from '../../world';
 import { courses } from './data';
 

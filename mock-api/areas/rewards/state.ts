@@ -1,4 +1,5 @@
-import { onReset, state as world } from '../../state';
+import { onReset } from '../../reset';
+import { state as world } from '../../state';
 import { seedBills, seedCards, seedEarnings, seedLedger, seedLocked, seedPayouts, seedReferSummary } from './data';
 
 // What the rewards area remembers per seller: coins spent this month, the coin ledger, the
