@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { sellerByPhone, state } from '../state';
+import { perWorld, sellerByPhone } from '../state';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 
 // Documents and help: the platform's file store (uploads kept in memory and served back under
@@ -33,15 +33,7 @@ interface DocumentsMemory {
 }
 
 // Lives as long as the seeded world does: a reset of the world starts it afresh.
-const memories = new WeakMap<object, DocumentsMemory>();
-function memory(): DocumentsMemory {
-  let m = memories.get(state.sellers);
-  if (!m) {
-    m = { files: new Map(), uploads: 0, membershipProofs: new Map(), salonImages: new Map(), signInDocuments: new Map() };
-    memories.set(state.sellers, m);
-  }
-  return m;
-}
+const memory = perWorld<DocumentsMemory>(() => ({ files: new Map(), uploads: 0, membershipProofs: new Map(), salonImages: new Map(), signInDocuments: new Map() }));
 
 /** What the stand-in has recorded, for tests. */
 export const documentsRecord = {
