@@ -1,5 +1,6 @@
 import { catalogue } from './catalogue';
-import { gatewaySignature, PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { gatewaySignature } from './handlers/outside/paymentGateway';
 import { issueToken, state } from './state';
 import { cartState } from './areas/cart/state';
 import { checkout } from './areas/checkout/state';

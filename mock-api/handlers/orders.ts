@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { productById } from '../catalogue';
 import { state } from '../state';
@@ -8,23 +8,21 @@ import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
 import { cartState } from '../areas/cart/state';
-import { checkout } from '../areas/checkout/state';
+import { anyPlacedOrder, checkout } from '../areas/checkout/state';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
-// capture (which places it), the fulfilment assignment, the prepaid suggestion, the
-// placed orders' lookup, the pay-later credit service with its pages, and the stand-in
-// payment gateway that issues payment ids with a signature the capture checks.
+// capture (which places it and checks the gateway's signature), the fulfilment assignment,
+// the prepaid suggestion, the placed orders' lookup and the platform's pay-later paths.
+// The gateway and the pay-later pages are outside services (outside/paymentGateway.ts,
+// outside/payLater.ts).
 
 type Order = Record<string, unknown>;
 
-// The gateway's secret: known to the stand-in only, never to the app.
-const GATEWAY_SECRET = process.env.STANDIN_GATEWAY_SECRET || randomBytes(24).toString('hex');
-const RETURN_PATH = '/__rupifi/return/';
 export const PAID_AMOUNT_MISMATCH = 'The amount paid does not match the order total';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
-const token = (prefix: string, length = 14): string => {
+export const token = (prefix: string, length = 14): string => {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   const bytes = randomBytes(length);
   let out = prefix;
@@ -32,18 +30,9 @@ const token = (prefix: string, length = 14): string => {
   return out;
 };
 
-export function gatewaySignature(gatewayOrderId: string, paymentId: string): string {
-  return createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
-}
-
 /** Where the platform's own web pages are served (an origin other than the app's). */
 function pagesOrigin(request: Request): string {
   return process.env.STANDIN_PAGES_ORIGIN || new URL(request.url).origin;
-}
-
-/** The pay-later return address the credit pages go back to (the app's setting matches it). */
-export function paymentReturnUrl(request: Request): string {
-  return process.env.STANDIN_PAYMENT_RETURN_URL || `${new URL(request.url).origin}${RETURN_PATH}`;
 }
 
 /** The seller's priced order with this id (the latest preview or re-pricing), if any. */
@@ -64,14 +53,6 @@ export function placedOrdersOf(sellerId: string): Order[] {
 
 function placedOrder(sellerId: string, orderId: string | undefined): Order | undefined {
   return orderId ? placedOrdersOf(sellerId).find((o) => o._id === orderId) : undefined;
-}
-
-function anyPlacedOrder(orderId: string): Order | undefined {
-  for (const list of checkout.placedOrders.values()) {
-    const found = list.find((o) => o._id === orderId);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 /** Pay-later credit status; the seeded sellers cover every case. */
@@ -111,23 +92,6 @@ function shipmentsOf(order: Order): Order[] {
     };
   });
 }
-
-function html(title: string, body: string): Response {
-  return HttpResponse.html(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border-radius:6px;color:#fff;text-decoration:none;background:#002A56}a.decline{background:#B00020}</style>` +
-      `</head><body>${body}` +
-      // The app's web build cannot look into the frame: the page tells its address.
-      `<script>try{parent.postMessage({type:'corvala:page',url:location.href},'*')}catch(e){}</script>` +
-      `</body></html>`,
-  );
-}
-
-function redirect(location: string): Response {
-  return new HttpResponse(null, { status: 302, headers: { Location: location } });
-}
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function capture(seller: SeedSeller, body: Order): Response {
   const orderId = bodyId(body.orderId);
@@ -326,86 +290,4 @@ export const orderHandlers = [
     if (!payment || payment.sellerId !== seller.sellerId) return refuse('Payment not found');
     return ok({ finalStatus: payment.finalStatus, orderId: payment.orderId });
   })),
-
-  // The credit service's own pages (shown by the app in a web view).
-  http.get(api('/__rupifi/pay/:paymentId'), ({ params }) => {
-    const id = String(params.paymentId);
-    const payment = checkout.creditPayments.get(id);
-    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
-    if (payment.finalStatus !== 'PENDING') return html('Payment', '<h2>This payment is already complete</h2>');
-    const safe = encodeURIComponent(id);
-    return html(
-      'Pay later',
-      `<h2>Rupifi Pay Later</h2><p>Amount: <b>₹${payment.amount}</b></p><p>Pay in 15 days at zero interest.</p>` +
-        `<a class="button" href="/__rupifi/pay/${safe}/approve">Approve</a>` +
-        `<a class="button decline" href="/__rupifi/pay/${safe}/decline">Decline</a>` +
-        `<p><a href="/__rupifi/help">Help</a></p>`,
-    );
-  }),
-
-  http.get(api('/__rupifi/pay/:paymentId/:verdict'), ({ request, params }) => {
-    const id = String(params.paymentId);
-    const payment = checkout.creditPayments.get(id);
-    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
-    if (payment.finalStatus === 'PENDING') {
-      payment.finalStatus = params.verdict === 'approve' ? 'AUTH_APPROVED' : 'AUTH_DECLINED';
-    }
-    return redirect(`${paymentReturnUrl(request)}${encodeURIComponent(id)}`);
-  }),
-
-  http.get(api('/__rupifi/help'), () => html('Help', '<h2>Help</h2><p>Questions about pay later? Call us any day.</p>')),
-
-  http.get(api(`${RETURN_PATH}:paymentId`), ({ params }) => {
-    const payment = checkout.creditPayments.get(String(params.paymentId));
-    if (payment?.finalStatus === 'AUTH_APPROVED') return html('Approved', '<h2>Payment approved</h2><p>Finishing your order…</p>');
-    return html('Not approved', '<h2>Payment not approved</h2><p>Go back to choose another way to pay.</p>');
-  }),
-
-  http.get(api('/__rupifi/onboarding'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    if (!checkout.creditSessions.has(session)) return html('Activate', '<h2>This link has expired</h2>');
-    const safe = encodeURIComponent(session);
-    return html(
-      'Activate credit',
-      '<h2>Activate your credit</h2><p>Verify your details to buy now and pay after 15 days.</p>' +
-        `<a class="button" href="/__rupifi/onboarding/submit?session=${safe}">Submit application</a>`,
-    );
-  }),
-
-  http.get(api('/__rupifi/onboarding/submit'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = checkout.creditSessions.get(session);
-    if (!sellerId) return html('Activate', '<h2>This link has expired</h2>');
-    checkout.credit.set(sellerId, 'UNDER_REVIEW');
-    return redirect('/__rupifi/onboarding/success');
-  }),
-
-  http.get(api('/__rupifi/onboarding/success'), () => html('Submitted', '<h2>Application submitted</h2>')),
-
-  http.get(api('/__rupifi/statement'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = checkout.creditSessions.get(session);
-    if (!sellerId) return html('Statement', '<h2>This link has expired</h2>');
-    const paid = [...checkout.creditPayments.values()].filter((p) => p.sellerId === sellerId && p.finalStatus === 'AUTH_APPROVED');
-    const rows = paid.map((p) => `<li>Order ${escapeHtml(p.orderId)}: ₹${p.amount}</li>`).join('');
-    return html('Statement', `<h2>Your statement</h2><ul>${rows || '<li>No purchases yet</li>'}</ul>`);
-  }),
-
-  // --- the stand-in payment gateway -------------------------------------------------
-
-  http.post(api('/__gateway/pay'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const gatewayOrderId = text(body.order_id);
-    const gatewayOrder = gatewayOrderId ? checkout.gatewayOrders.get(gatewayOrderId) : undefined;
-    if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
-    if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
-    if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
-    const paidBefore = [...checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
-    if (paidBefore) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
-    const paymentId = token('pay_');
-    const signature = gatewaySignature(gatewayOrderId, paymentId);
-    gatewayOrder.paymentId = paymentId;
-    checkout.gatewayPayments.set(paymentId, { gatewayOrderId, signature });
-    return HttpResponse.json({ razorpay_payment_id: paymentId, razorpay_order_id: gatewayOrderId, razorpay_signature: signature });
-  }),
 ];
