@@ -2,21 +2,17 @@
 // named, each with the seller's membership flag, and the seller's likes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
-import { onReset } from '../reset';
+import { catalogueState } from '../areas/catalogue/state';
 import { api, authed, ok, refuse } from './envelope';
 import { detailView, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 
 export const FEED_PAGE_SIZE = 5;
 
-// sellerId -> liked product ids
-const likes = new Map<string, Set<string>>();
-onReset(() => likes.clear());
-
 function likedBy(sellerId: string): Set<string> {
-  let set = likes.get(sellerId);
+  let set = catalogueState.likes.get(sellerId);
   if (!set) {
     set = new Set();
-    likes.set(sellerId, set);
+    catalogueState.likes.set(sellerId, set);
   }
   return set;
 }

@@ -3,7 +3,7 @@
 // leaf categories, concerns, live trainings and recorded classes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, categoryById, membershipOf, type SeedProduct } from '../catalogue';
-import { onReset } from '../reset';
+import { catalogueState } from '../areas/catalogue/state';
 import type { SeedSeller } from '../world';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { HEX24, listView, queryValue, wholeNumber } from './catalogueQuery';
@@ -50,15 +50,6 @@ export function searchCatalogue(text: string, limit = 50) {
 // ---------------------------------------------------------------------------------------------
 // Search history, per seller, newest last (as the platform keeps it).
 
-interface HistoryEntry {
-  searchString: string;
-  searchType: string;
-  searchId: string;
-  createdAt: string;
-}
-
-const history = new Map<string, HistoryEntry[]>();
-onReset(() => history.clear());
 
 // ---------------------------------------------------------------------------------------------
 // EAN codes: every listed product carries its own; a code of another length (UPC-A, ITF-14)
@@ -168,7 +159,7 @@ export const catalogueSearchHandlers: HttpHandler[] = [
   })),
 
   http.get(api('/products/getSearchHistory'), authed((_info, seller) => {
-    const entries = history.get(seller.sellerId) ?? [];
+    const entries = catalogueState.searchHistory.get(seller.sellerId) ?? [];
     return ok(entries.length === 0 ? [] : [{ sellerId: seller.sellerId, history: entries }]);
   })),
 
@@ -176,14 +167,14 @@ export const catalogueSearchHandlers: HttpHandler[] = [
     const body = await jsonBody(request);
     const searchString = typeof body.searchText === 'string' ? body.searchText.trim().slice(0, 100) : '';
     if (!searchString) return refuse('Search text is required');
-    const entries = history.get(seller.sellerId) ?? [];
+    const entries = catalogueState.searchHistory.get(seller.sellerId) ?? [];
     entries.push({
       searchString,
       searchType: typeof body.searchType === 'string' ? body.searchType : 'product',
       searchId: typeof body.searchId === 'string' ? body.searchId : '',
       createdAt: new Date().toISOString(),
     });
-    history.set(seller.sellerId, entries.slice(-20));
+    catalogueState.searchHistory.set(seller.sellerId, entries.slice(-20));
     return ok(null, 'Search history updated');
   })),
 
