@@ -48,10 +48,6 @@ export function searchCatalogue(text: string, limit = 50) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Search history, per seller, newest last (as the platform keeps it).
-
-
-// ---------------------------------------------------------------------------------------------
 // EAN codes: every listed product carries its own; a code of another length (UPC-A, ITF-14)
 // is read as the same number with leading zeros.
 
