@@ -8,6 +8,7 @@ import { catalogue, membershipOf, stableId, type SeedProduct } from './catalogue
 import { onReset } from './reset';
 import { state } from './state';
 import { checkout } from './areas/checkout/state';
+import { entryOf } from './entryOf';
 
 type Rec = Record<string, unknown>;
 
@@ -324,15 +325,12 @@ onReset(() => {
 });
 
 function seededHistoryOf(sellerId: string): Rec[] {
-  let list = seeded.get(sellerId);
-  if (!list) {
+  return entryOf(seeded, sellerId, () => {
     const index = state.sellers.findIndex((s) => s.sellerId === sellerId);
     const shapes = index >= 0 ? (HISTORY_BY_SELLER[index] ?? []) : [];
     const now = Date.now();
-    list = shapes.map((shape, position) => seededOrder(index, sellerId, shape, position, now));
-    seeded.set(sellerId, list);
-  }
-  return list;
+    return shapes.map((shape, position) => seededOrder(index, sellerId, shape, position, now));
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

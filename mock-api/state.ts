@@ -3,6 +3,7 @@ import { catalogueState } from './areas/catalogue/state';
 import { checkout } from './areas/checkout/state';
 import { runResetHooks } from './reset';
 import { seedSellers, type SeedSeller } from './world';
+import { entryOf } from './entryOf';
 
 // What the stand-in remembers between requests that every area shares: the sellers, their
 // sessions and pending one-time passwords; reset() brings back the seeded world. Each area
@@ -46,14 +47,7 @@ export const state: StandInState & AreaRecords = Object.defineProperties(fresh()
 /** A memory that lives as long as the seeded world does: a reset (a fresh `state.sellers`) starts it afresh. */
 export function perWorld<T>(make: () => T): () => T {
   const memories = new WeakMap<object, T>();
-  return () => {
-    let m = memories.get(state.sellers);
-    if (m === undefined) {
-      m = make();
-      memories.set(state.sellers, m);
-    }
-    return m;
-  };
+  return () => entryOf(memories, state.sellers, make);
 }
 
 // The server keeps the sessions it issued in a file, so a restart does not sign everyone out;

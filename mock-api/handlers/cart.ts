@@ -4,6 +4,7 @@ import { bodyId, queryValue, serviceable, wholeNumber } from './catalogueQuery';
 import { dealLineExtras } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { cartState } from '../areas/cart/state';
+import { entryOf } from '../entryOf';
 
 // The seller cart on the server side: one line per product (per combo for a pack line),
 // kept per seller in memory; and the purchase-limit checks made before adding units.
@@ -12,12 +13,7 @@ type Line = Record<string, unknown>;
 
 /** The seller's server cart (empty when none), for the cart paths that read it. */
 export function serverCartOf(sellerId: string): Line[] {
-  let lines = cartState.serverCarts.get(sellerId);
-  if (!lines) {
-    lines = [];
-    cartState.serverCarts.set(sellerId, lines);
-  }
-  return lines;
+  return entryOf(cartState.serverCarts, sellerId, () => []);
 }
 
 function lineKey(line: Line): string | undefined {

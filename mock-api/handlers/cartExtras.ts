@@ -9,6 +9,7 @@ import { digitalRewardById } from '../areas/rewards/digital';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import type { SeedSeller } from '../world';
 import { cartState } from '../areas/cart/state';
+import { entryOf } from '../entryOf';
 
 type Line = Record<string, unknown>;
 
@@ -80,12 +81,7 @@ function lineKey(line: Line): string | undefined {
 }
 
 function offersOff(sellerId: string): Set<string> {
-  let off = cartState.dealOffersOff.get(sellerId);
-  if (!off) {
-    off = new Set();
-    cartState.dealOffersOff.set(sellerId, off);
-  }
-  return off;
+  return entryOf(cartState.dealOffersOff, sellerId, () => new Set<string>());
 }
 
 /** Whether the seller took the deal offer off this server cart line (combo id, else product id). */

@@ -5,16 +5,12 @@ import { catalogue, membershipOf, productById, type SeedProduct } from '../catal
 import { catalogueState } from '../areas/catalogue/state';
 import { api, authed, ok, refuse } from './envelope';
 import { detailView, HEX24, queryValue, wholeNumber } from './catalogueQuery';
+import { entryOf } from '../entryOf';
 
 export const FEED_PAGE_SIZE = 5;
 
 function likedBy(sellerId: string): Set<string> {
-  let set = catalogueState.likes.get(sellerId);
-  if (!set) {
-    set = new Set();
-    catalogueState.likes.set(sellerId, set);
-  }
-  return set;
+  return entryOf(catalogueState.likes, sellerId, () => new Set<string>());
 }
 
 function knownProduct(id: string | undefined): SeedProduct | undefined {

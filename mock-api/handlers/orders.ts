@@ -9,6 +9,7 @@ import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
 import { cartState } from '../areas/cart/state';
 import { anyPlacedOrder, checkout } from '../areas/checkout/state';
+import { entryOf } from '../entryOf';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
 // capture (which places it and checks the gateway's signature), the fulfilment assignment,
@@ -43,12 +44,7 @@ function pricedOrder(sellerId: string, orderId: string | undefined): Order | und
 }
 
 export function placedOrdersOf(sellerId: string): Order[] {
-  let list = checkout.placedOrders.get(sellerId);
-  if (!list) {
-    list = [];
-    checkout.placedOrders.set(sellerId, list);
-  }
-  return list;
+  return entryOf(checkout.placedOrders, sellerId, () => []);
 }
 
 function placedOrder(sellerId: string, orderId: string | undefined): Order | undefined {
