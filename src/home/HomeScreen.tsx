@@ -23,7 +23,6 @@ import type { PlacedOrder } from '@/orders/orderRecord';
 import { showAlert } from '@/platform/alert';
 import { eventAnalytics } from '@/platform/analytics';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
-import { ApiClient } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
@@ -38,7 +37,7 @@ import { useBestSelling } from './bestSelling/useBestSelling';
 import { ProductGridCard } from './grid/ProductGridCard';
 import { HomeHeader } from './header/HomeHeader';
 import { homePincode } from './homeRules';
-import { HOME_PATHS } from './homePaths';
+import { useContactSupportMutation } from './api';
 import { HomeIcon } from './homeIcons';
 import { HomeSkeleton } from './HomeSkeleton';
 import { useDeliveryLocation } from './location/useDeliveryLocation';
@@ -157,6 +156,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const [trialOpen, setTrialOpen] = useState(true);
   const [rating, setRating] = useState(0);
 
+  const [reportSupportCall] = useContactSupportMutation();
   const callSupport = useCallback(async () => {
     const number = `+91${content.support.phoneNumber}`;
     const address = Platform.OS === 'android' ? `tel:${number}` : `telprompt:${number}`;
@@ -170,9 +170,11 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       showAlert('Phone number is not available');
       return;
     }
-    ApiClient.get(HOME_PATHS.contactSupport).catch((e: unknown) => logError('contact support failed', e));
+    reportSupportCall()
+      .unwrap()
+      .catch((e: unknown) => logError('contact support failed', e));
     Linking.openURL(address).catch((e: unknown) => logError('dialer could not be opened', e));
-  }, [content.support.phoneNumber]);
+  }, [content.support.phoneNumber, reportSupportCall]);
 
   const sectionContext: HomeSectionContext = useMemo(
     () => ({

@@ -1,12 +1,11 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
+import { homeApi } from '../api';
 import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
 
 export interface BrandsAvailableGridProps {
@@ -14,7 +13,6 @@ export interface BrandsAvailableGridProps {
   brandsList?: unknown;
 }
 
-export const BRAND_LIST_PATH = '/products/dropShipBrandList';
 const SHOWN = 6;
 
 const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width: number }) {
@@ -42,19 +40,8 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
 /** The resale brands with the seller's margin, up to six, from the brand list path. */
 export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: BrandsAvailableGridProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [brands, setBrands] = useState<Rec[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    ApiClient.get<Envelope<unknown>>(BRAND_LIST_PATH)
-      .then(({ data }) => {
-        if (live && data?.success) setBrands(listOf(recordOf(data.data).brandList).slice(0, SHOWN));
-      })
-      .catch(() => log('Error!! in products/dropShipBrandList'));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data } = homeApi.useResaleBrandsQuery();
+  const brands = listOf(recordOf(data).brandList).slice(0, SHOWN);
 
   const width = dimensions.screenWidth * 0.3;
   return (

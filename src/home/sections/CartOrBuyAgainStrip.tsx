@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,14 +8,14 @@ import { membershipRecord, useIsMember } from '@/cart/member';
 import { percentText, productKey } from '@/cart/pricing';
 import { NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { cashbackOf, tierKey } from '@/home/grid/gridCardRules';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { imageAssets } from '@/shell/kit/images';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { fresh, homeApi } from '../api';
 import { listOf, numberOf, RemoteImage, SectionTitle } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
 
@@ -25,7 +25,6 @@ export interface CartOrBuyAgainStripProps {
   startAddedtoCartAnimation?: () => void;
 }
 
-export const IN_CART_PATH = '/seller/getInCartProducts';
 
 export type StripKind = 'cart' | 'buyAgain' | 'viewed';
 
@@ -145,25 +144,17 @@ export const CartOrBuyAgainStrip = memo(function CartOrBuyAgainStrip({
   const appStore = useStore<RootState>();
   const member = useIsMember();
   const tier = useAppSelector((s) => tierKey(membershipRecord(s.user)?.memberShipName));
+  const dispatch = useAppDispatch();
   const [inCart, setInCart] = useState<CatalogProduct[]>([]);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // At the first drawing and at every gain or loss of the home's focus, with the cart's ids then.
   useEffect(() => {
     const productIds = appStore.getState().products.productIds ?? [];
-    ApiClient.post<Envelope<unknown>>(IN_CART_PATH, { productIds })
-      .then(({ data }) => {
-        if (live.current && data?.success) setInCart(listOf<CatalogProduct>(data.data));
-      })
-      .catch((e) => logError('in-cart products failed', e));
-  }, [focused, appStore]);
+    void dispatch(homeApi.endpoints.inCartProducts.initiate(productIds, fresh)).then((res) => {
+      if (res.isSuccess) setInCart(listOf<CatalogProduct>(res.data));
+      else logError('in-cart products failed', res.error);
+    });
+  }, [focused, appStore, dispatch]);
 
   const lastOrder = useMemo(() => listOf<CatalogProduct>(recentlyPlacedOrder), [recentlyPlacedOrder]);
   const viewed = useMemo(() => listOf<CatalogProduct>(recentlyViewed), [recentlyViewed]);

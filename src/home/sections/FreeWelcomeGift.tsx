@@ -7,7 +7,6 @@ import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
 import { addFreeTrialProduct, removeFreeTrialProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -15,6 +14,7 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { CountdownTarget } from '@/shell/kit/useCountdown';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { answerOf, fresh, homeApi } from '../api';
 import { offerBadgeText, useOfferCountdown } from './offerCountdown';
 import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
@@ -27,7 +27,6 @@ export interface FreeWelcomeGiftProps {
   displayMessage?: unknown;
 }
 
-export const PRODUCT_DETAIL_PATH = '/api/productDetailByIdV2';
 const DESCRIPTION_CUT = 100;
 const GREEN = themeColors.MAIN_THEME_100;
 
@@ -205,13 +204,6 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
   const [details, setDetails] = useState<Rec>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const message = recordOf(displayMessage);
   const heading = textOf(message.heading) || 'Free Welcome Gift';
@@ -219,16 +211,16 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
 
   const view = useCallback((product: CatalogProduct) => {
     setSelection(product);
-    ApiClient.get<Envelope<unknown>>(PRODUCT_DETAIL_PATH, { params: { productId: productKey(product) } })
-      .then(({ data }) => {
-        const record = recordOf(recordOf(data?.data).products);
-        if (!live.current || Object.keys(record).length === 0) return;
-        setDetails(record);
-        setSheetOpen(true);
-      })
-      .catch((e) => logError('free trial product detail failed', e));
+    void dispatch(homeApi.endpoints.giftProductDetail.initiate(productKey(product), fresh)).then((res) => {
+      const answer = answerOf(res);
+      if (res.error) logError('free trial product detail failed', res.error);
+      const record = recordOf(recordOf(answer).products);
+      if (Object.keys(record).length === 0) return;
+      setDetails(record);
+      setSheetOpen(true);
+    });
     eventFire('Free Trial product view', { source: 'Free Trial homePage' });
-  }, []);
+  }, [dispatch]);
 
   const tick = useCallback(
     (product: CatalogProduct) => {

@@ -3,7 +3,7 @@ import { AppState, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
-import { useVideoPageMutation } from '../api';
+import { homeApi } from '../api';
 import { isLastPage, withoutRepeats } from './videoFeedRules';
 
 /**
@@ -19,7 +19,7 @@ export function useShortVideo() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [ended, setEnded] = useState(false);
   const [muted, setMuted] = useState(true);
-  const [loadPage, { isLoading: loading }] = useVideoPageMutation();
+  const [loadPage, { isFetching: loading }] = homeApi.useLazyVideoPageQuery();
   // Page 0 is the one the home loaded.
   const nextPage = useRef(1);
   const pageSize = useRef(0);
@@ -32,7 +32,7 @@ export function useShortVideo() {
     const page = nextPage.current;
     const res = await loadPage(page);
     inFlight.current = false;
-    if (!('data' in res)) {
+    if (res.error) {
       // The same page is asked again at the next signal.
       logError('short videos page failed', res.error);
       return;
