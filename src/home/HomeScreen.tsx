@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { ADDED_TO_CART_BAR_HEIGHT, AddedToCartBar } from '@/cart/AddedToCartBar';
@@ -74,7 +74,7 @@ const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProd
 
 /** The page a signed-in seller lands on. */
 export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const listRef = useRef<FlashListRef<CatalogProduct>>(null);
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
@@ -188,14 +188,13 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       recentlyViewed: content.recentlyViewed,
       startAddedtoCartAnimation: () => setNotice(true),
       departments: content.departments,
-      navigation,
       accountExists: content.accountExists,
       analyticslog: (name: string, text: string) => void eventAnalytics.logEvent(name, { text }).catch(() => undefined),
       videoPause,
       onProductOfWeekLayout,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, duties.refreshing, duties.fetchSellerCoins, loadSections, navigation, videoPause, onProductOfWeekLayout],
+    [content, duties.refreshing, duties.fetchSellerCoins, loadSections, videoPause, onProductOfWeekLayout],
   );
 
   const showUploadCard =
@@ -205,7 +204,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
 
   const listHeader = (
     <View>
-      <SearchBar navigation={navigation} />
+      <SearchBar />
       {content.sectionsLoading ? <HomeSkeleton /> : null}
       {content.sectionsFailed && !content.sectionsLoading ? (
         <View style={styles.failed}>
@@ -330,7 +329,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   );
 }
 
-function SearchBar({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+function SearchBar(): React.JSX.Element {
+  const navigation = useNavigation();
   return (
     <View style={styles.searchWrap}>
       <Pressable

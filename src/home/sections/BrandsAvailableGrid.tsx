@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { homeApi } from '../api';
-import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { recordOf, textOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 
 export interface BrandsAvailableGridProps {
   /** The section's own list; the grid shows what its own request returns instead. */
@@ -16,11 +17,11 @@ export interface BrandsAvailableGridProps {
 const SHOWN = 6;
 
 const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name = textOf(brand.brandName);
+  const navigation = useNavigation();
+  const name = textOr(brand.brandName);
   const open = () => {
     eventFire('Brand in Home Page', { brandName: name });
-    navigation.navigate('CustomerProductList', { domain: 'brand', brandId: brand.brandId, showdiscount: false });
+    navigation.navigate('CustomerProductList', { domain: 'brand', brandId: textOf(brand.brandId), showdiscount: false });
   };
   const background = typeof brand.backgroundColor === 'string' && brand.backgroundColor ? brand.backgroundColor : themeColors.COLOR_F5F5F5;
   return (
@@ -29,7 +30,7 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
       <View style={styles.marginBox}>
         <Text style={styles.upto}>Upto</Text>
         <Text style={styles.margin}>
-          <Text style={styles.bold}>{`${textOf(brand.discount)}%`}</Text>
+          <Text style={styles.bold}>{`${textOr(brand.discount)}%`}</Text>
           {'\n Margin'}
         </Text>
       </View>
@@ -39,7 +40,7 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
 
 /** The resale brands with the seller's margin, up to six, from the brand list path. */
 export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: BrandsAvailableGridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data } = homeApi.useResaleBrandsQuery();
   const brands = listOf(recordOf(data).brandList).slice(0, SHOWN);
 
@@ -57,7 +58,7 @@ export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: Bra
       </View>
       <View style={styles.grid} testID="brand-grid">
         {brands.map((brand, i) => (
-          <BrandTile key={`${textOf(brand.brandId)}:${i}`} brand={brand} width={width} />
+          <BrandTile key={`${textOr(brand.brandId)}:${i}`} brand={brand} width={width} />
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
 import { percentText, productKey } from '@/cart/pricing';
@@ -16,7 +16,8 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, homeApi } from '../api';
-import { listOf, numberOf, RemoteImage, SectionTitle } from './sectionParts';
+import { numberOr } from '@/shell/api/read';
+import { listOf, RemoteImage, SectionTitle } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface CartOrBuyAgainStripProps {
@@ -68,15 +69,15 @@ interface TileProps {
 }
 
 const StripTile = memo(function StripTile({ product, index, kind, width, member, tier, startAddedtoCartAnimation }: TileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const id = productKey(product);
   const d = calculateDiscount({ ...product }, member);
-  const mrp = numberOf(product.mrp);
+  const mrp = numberOr(product.mrp, 0);
   const cashback = kind === 'viewed' ? cashbackOf(product, tier) : 0;
   const veiled = kind !== 'cart' && product.isAvailable !== true;
   const open = useCallback(() => navigation.navigate('SingleProduct', { productId: id, name: product.name }), [navigation, id, product.name]);
   const tag = product.nextDayDelivery ? <NextDayDelivery /> : product.expressDelivery ? <SHIPTOMORROWTAG /> : null;
-  const price = kind === 'cart' ? `₹${Math.round(numberOf(product.sellingPrice))}` : `₹${priceAfterDiscount(mrp, d)} `;
+  const price = kind === 'cart' ? `₹${Math.round(numberOr(product.sellingPrice, 0))}` : `₹${priceAfterDiscount(mrp, d)} `;
   const badge = kind === 'cart' ? `${percentText(d)}%OFF` : `${percentText(d)}% OFF`;
 
   return (

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
@@ -16,7 +16,8 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { answerOf, fresh, homeApi } from '../api';
 import { offerBadgeText, useOfferCountdown } from './offerCountdown';
-import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { recordOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 export interface FreeWelcomeGiftProps {
@@ -99,7 +100,7 @@ interface TileProps {
 }
 
 const GiftTile = memo(function GiftTile({ product, width, selected, onView, onTick }: TileProps) {
-  const name = textOf(product.name);
+  const name = textOr(product.name);
   const images = Array.isArray(product.images) ? product.images : [];
   return (
     <View style={[styles.tile, { width }]}>
@@ -136,7 +137,7 @@ interface SheetProps {
 }
 
 function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }: SheetProps) {
-  const description = textOf(details.description);
+  const description = textOr(details.description);
   const cut = description.length > DESCRIPTION_CUT && !expanded;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -148,7 +149,7 @@ function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }:
           <ScrollView contentContainerStyle={styles.sheetBody}>
             <RemoteImage uri={details.imageUrl} style={styles.sheetPicture} />
             <Text style={styles.sheetName} numberOfLines={2}>
-              {textOf(details.name)}
+              {textOr(details.name)}
             </Text>
             <View style={styles.sheetPriceRow}>
               <Text style={styles.sheetPrice}>₹ 1</Text>
@@ -197,7 +198,7 @@ function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }:
 export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts, remainingTime, dormantUser = false, displayMessage }: FreeWelcomeGiftProps) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const products = listOf<CatalogProduct>(freeTrialProducts);
   const freeLineIds = useAppSelector((s) => s.products.freeTrialProductIds);
   const [selection, setSelection] = useState<CatalogProduct | null>(() => (appStore.getState().products.freeTrialProduct[0] as CatalogProduct | undefined) ?? null);
@@ -206,7 +207,7 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
   const [expanded, setExpanded] = useState(false);
 
   const message = recordOf(displayMessage);
-  const heading = textOf(message.heading) || 'Free Welcome Gift';
+  const heading = textOr(message.heading) || 'Free Welcome Gift';
   const selectedId = selection ? productKey(selection) : '';
 
   const view = useCallback((product: CatalogProduct) => {
@@ -281,7 +282,7 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
         <Text style={styles.bold}>{'Choose one '}</Text>
         {' product for ₹1'}
         <Text style={styles.bar}>{' | '}</Text>
-        {`Minimum Order ₹ ${textOf(message.minimumOrderValue)}`}
+        {`Minimum Order ₹ ${textOr(message.minimumOrderValue)}`}
         <Text style={styles.bar}>{' | '}</Text>
         {'Free Delivery'}
       </Text>
