@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { textOf } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -8,16 +9,9 @@ import { useReelPageMutation } from '../api';
 import { isLastPage } from '../videoFeed/videoFeedRules';
 import { readReel, type ReelVideo } from './reelRules';
 
-interface ReelsParams {
-  Category?: unknown;
-  videoId?: unknown;
-  vid?: unknown;
-  pages?: unknown;
-}
-
 /** The reels pager: pages of reels of a department, a shared reel first. */
 export function useReels() {
-  const params = (useRoute().params ?? {}) as ReelsParams;
+  const params = useRoute<RouteProp<AppParamList, 'Reels'>>().params ?? {};
   const Category = textOf(params.Category) ?? '';
   const videoId = textOf(params.videoId);
   const sellerDetails = useAppSelector((s) => s.user.userDetails);
