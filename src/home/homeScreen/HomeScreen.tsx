@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { ADDED_TO_CART_BAR_HEIGHT, AddedToCartBar } from '@/cart/AddedToCartBar';
@@ -31,22 +32,23 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import { sellerCartCount } from '@/shell/navigation/CartBadgeButton';
 import { useAppSelector } from '@/shell/store/hooks';
 import { AppUpdateModal, updateKind } from './AppUpdateModal';
-import { BestSellingHeader } from './bestSelling/BestSellingHeader';
-import { FilterSheet } from './bestSelling/FilterSheet';
-import { useBestSelling } from './bestSelling/useBestSelling';
-import { ProductGridCard } from './grid/ProductGridCard';
-import { HomeHeader } from './header/HomeHeader';
-import { homePincode } from './homeRules';
-import { useContactSupportMutation } from './api';
-import { HomeIcon } from './homeIcons';
+import { BestSellingHeader } from '../bestSelling/BestSellingHeader';
+import { FilterSheet } from '../bestSelling/FilterSheet';
+import { useBestSelling } from '../bestSelling/useBestSelling';
+import { ProductGridCard } from '../grid/ProductGridCard';
+import { HomeHeader } from '../header/HomeHeader';
+import { homePincode } from '../homeRules';
+import { useContactSupportMutation } from '../api';
+import { HomeIcon } from '../homeIcons';
 import { HomeSkeleton } from './HomeSkeleton';
-import { useDeliveryLocation } from './location/useDeliveryLocation';
+import { useDeliveryLocation } from '../location/useDeliveryLocation';
 import { renderHomeSection, type HomeSectionContext } from './renderHomeSection';
+import { videoPaused } from './homeScreenRules';
 import { useDrawnCount } from './useDrawnCount';
-import { TrialOfferModal } from './sections';
+import { TrialOfferModal } from '../sections';
 import { useHomeDuties } from './useHomeDuties';
-import { CartCouponExpiryPopup } from './popups/CartCouponExpiryPopup';
-import { MasterClassCoinPopup } from './popups/MasterClassCoinPopup';
+import { CartCouponExpiryPopup } from '../popups/CartCouponExpiryPopup';
+import { MasterClassCoinPopup } from '../popups/MasterClassCoinPopup';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface HomeScreenProps {
@@ -55,13 +57,6 @@ export interface HomeScreenProps {
 }
 
 const BUY_AGAIN_OFFSET = 1050;
-
-/** The product-of-the-week video plays only while its frame is near the middle of the screen. */
-export function videoPaused(offset: number, frame: { y: number; height: number }, screenHeight: number): boolean {
-  const y = frame.y || 1200;
-  const h = frame.height || 360;
-  return !(y - 400 <= offset && offset <= y + screenHeight - h - 160);
-}
 
 const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProduct; index: number }) {
   // A cell is half the row: 96 % of it is the tile's 48 % of the row.
@@ -74,7 +69,8 @@ const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProd
 
 /** The page a signed-in seller lands on. */
 export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
-  const navigation = useNavigation();
+  // The home page is drawn by the screen `Corvala`; its scroll parameters are set there.
+  const navigation = useNavigation<NavigationProp<AppParamList, 'Corvala'>>();
   const focused = useIsFocused();
   const listRef = useRef<FlashListRef<CatalogProduct>>(null);
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
@@ -121,18 +117,18 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ scrollToTop } as never);
+      navigation.setParams({ scrollToTop });
     }, [navigation, scrollToTop]),
   );
   const firstScroll = useRef(true);
   useEffect(() => {
     if (scrollToDormat) scrollToTop();
-    if (!firstScroll.current) navigation.setParams({ scroll: false } as never);
+    if (!firstScroll.current) navigation.setParams({ scroll: false });
     firstScroll.current = false;
   }, [scrollToDormat, navigation, scrollToTop]);
   useEffect(
     () => () => {
-      navigation.setParams({ scroll: false } as never);
+      navigation.setParams({ scroll: false });
       deviceStore
         .getItem(StoreKeys.ScrollTo)
         .then((v) => (v === null || v === undefined ? undefined : deviceStore.removeItem(StoreKeys.ScrollTo)))

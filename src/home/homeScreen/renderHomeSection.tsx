@@ -16,12 +16,12 @@ import {
   QuickAccessTiles,
   ShopByDepartments,
   VideoTestimonials,
-} from './sections';
-import { GeneralQuizCards } from './quiz/GeneralQuizCards';
-import { DormantScratchCoupon } from './scratchCoupon/DormantScratchCoupon';
-import { isOn } from './scratchCoupon/scratchRules';
-import { SpinWinCard } from './spin/SpinWinCard';
-import { StoryRings } from './stories/StoryRings';
+} from '../sections';
+import { GeneralQuizCards } from '../quiz/GeneralQuizCards';
+import { DormantScratchCoupon } from '../scratchCoupon/DormantScratchCoupon';
+import { isOn } from '../scratchCoupon/scratchRules';
+import { SpinWinCard } from '../spin/SpinWinCard';
+import { StoryRings } from '../stories/StoryRings';
 
 /** One element of the server's section list. */
 export interface HomeSection {

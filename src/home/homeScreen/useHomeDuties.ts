@@ -15,10 +15,10 @@ import type { RootState } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { AppUpdateAnswer } from './AppUpdateModal';
-import type { BestSelling } from './bestSelling/useBestSelling';
-import { nextDailyCount, opensMembership, opensServices, type Rec } from './homeRules';
-import { FIRST_PAGE_DELAY_MS, answerOf, fresh, homeApi } from './api';
-import type { DeliveryLocation } from './location/useDeliveryLocation';
+import type { BestSelling } from '../bestSelling/useBestSelling';
+import { nextDailyCount, opensMembership, opensServices, type Rec } from '../homeRules';
+import { FIRST_PAGE_DELAY_MS, answerOf, fresh, homeApi } from '../api';
+import type { DeliveryLocation } from '../location/useDeliveryLocation';
 import type { HomeSection } from './renderHomeSection';
 import type { SellerMembership } from '@/shell/api/types';
 

@@ -11,7 +11,7 @@ import { HOME_PATHS } from '../api';
 import { CartOrBuyAgainStrip } from './CartOrBuyAgainStrip';
 
 const IN_CART_PATH = HOME_PATHS.inCartProducts;
-import { renderSection, shownRoute } from './testKit';
+import { renderSection, shownRoute } from '../testKit';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
 

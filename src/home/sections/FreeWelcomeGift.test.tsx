@@ -11,7 +11,7 @@ import { FreeWelcomeGift, freeTrialLine, type FreeWelcomeGiftProps } from './Fre
 
 const PRODUCT_DETAIL_PATH = HOME_PATHS.productDetail;
 import { offerBadgeText, offerEnd, OFFER_SPAN_MS } from './offerCountdown';
-import { eventsNamed, renderSection, shownRoute } from './testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { TrialOfferModal } from './TrialOfferModal';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct } from '@/test/seeds';

@@ -14,7 +14,7 @@ import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { InfoStrip } from './InfoStrip';
 import { QuickAccessTiles, tileHeight } from './QuickAccessTiles';
 import { ShopByDepartments } from './ShopByDepartments';
-import { events, eventsNamed, renderSection, shownRoute } from './testKit';
+import { events, eventsNamed, renderSection, shownRoute } from '../testKit';
 
 beforeEach(() => productAnalytics.recorder.reset());
 
