@@ -80,8 +80,9 @@ export const homeApi = api.injectEndpoints({
     abandonedCoupon: b.query<unknown, number>({
       query: (app_session) => ({ url: HOME_PATHS.abandonedCoupon, method: 'POST', body: { app_session } }),
     }),
-    // The header's coin chip asks without the cart amount the rewards screens send.
-    homeCoins: b.query<unknown, void>({ query: () => REWARDS_PATHS.coins }),
+    // The header's coin chip asks without the cart amount the rewards screens send. The home
+    // asks again at every grid change, also while an ask is out, and each ask is sent: a mutation.
+    homeCoins: b.mutation<unknown, void>({ query: () => REWARDS_PATHS.coins }),
     homeSections: b.query<unknown, number>({ query: (appVersion) => ({ url: HOME_PATHS.sections, params: { appVersion } }) }),
     topSection: b.query<unknown, { appVersionCode: number; pincode: string | undefined }>({
       query: (params) => ({ url: HOME_PATHS.topSection, params }),
@@ -139,7 +140,7 @@ export const homeApi = api.injectEndpoints({
     videoWatched: b.mutation<unknown, string>({
       query: (prodVideoId) => ({ url: HOME_PATHS.videoWatched, method: 'POST', body: { prodVideoId } }),
     }),
-    reelPage: b.mutation<unknown, { Category?: string; videoId?: string; page: number }>({
+    reelPage: b.query<unknown, { Category?: string; videoId?: string; page: number }>({
       query: ({ Category, videoId, page }) => ({ url: HOME_PATHS.reels, params: { Category, videoId, page } }),
     }),
     reelProducts: b.mutation<unknown, { reelid: string; pincode: unknown }>({
@@ -172,7 +173,6 @@ export const {
   useStoriesMutation,
   useStoryImpressionMutation,
   useVideoWatchedMutation,
-  useReelPageMutation,
   useReelProductsMutation,
   useReelLikeMutation,
   useRelatedTrainingMutation,

@@ -125,11 +125,10 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
 
   // The coin balance the header chip shows.
   const fetchSellerCoins = useCallback(async () => {
-    const res = await dispatch(ask.homeCoins.initiate(undefined, fresh));
-    const answer = answerOf(res);
+    const res = await dispatch(ask.homeCoins.initiate());
     logFailure('coins', res.error);
     if (!answered(res.error)) return;
-    const coins = Number(answer);
+    const coins = Number(res.data);
     patch({ coins: Number.isFinite(coins) ? coins : 0 });
   }, [dispatch, patch]);
 

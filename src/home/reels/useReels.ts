@@ -5,7 +5,7 @@ import type { AppParamList } from '@/shell/navigation/paramList';
 import { textOf } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
-import { useReelPageMutation } from '../api';
+import { homeApi } from '../api';
 import { isLastPage } from '../videoFeed/videoFeedRules';
 import { readReel, type ReelVideo } from './reelRules';
 
@@ -22,10 +22,11 @@ export function useReels() {
   const [seen, setSeen] = useState(1);
   const [failed, setFailed] = useState(false);
   const [muted, setMuted] = useState(true);
-  const [loadPage, { isLoading: loading }] = useReelPageMutation();
+  const [loadPage, { isFetching: loading }] = homeApi.useLazyReelPageQuery();
   const next = useRef(0);
   const pageSize = useRef(0);
   const ended = useRef(false);
+  // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
   const playTime = useRef(0);
   const seenSet = useRef(new Set<number>([0]));
@@ -37,7 +38,7 @@ export function useReels() {
     const page = next.current;
     const res = await loadPage({ Category: Category || undefined, videoId, page });
     inFlight.current = false;
-    if (!('data' in res)) {
+    if (res.error) {
       logError('reels page failed', res.error);
       setFailed(true);
       return;

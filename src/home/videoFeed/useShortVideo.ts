@@ -23,6 +23,7 @@ export function useShortVideo() {
   // Page 0 is the one the home loaded.
   const nextPage = useRef(1);
   const pageSize = useRef(0);
+  // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
   const endedRef = useRef(false);
 
