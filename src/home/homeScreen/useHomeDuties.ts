@@ -108,20 +108,24 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   const spinState = useAppSelector((s) => s.user.SpinState);
   const [content, setContent] = useState<HomeContent>(initialHomeContent);
   const patch = useCallback((p: Partial<HomeContent>) => setContent((c) => ({ ...c, ...p })), []);
+  // Answers that write the store (membership, dormant mark, coupon) are dropped once the home has
+  // gone: the blur on leaving asks once more, and a sign-out may have cleared the seller meanwhile.
+  const alive = useRef(true);
   const focused = useRef(false);
   const membershipShown = useRef(false);
   const ratingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seller = !appConfig.isSwitchUser;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (ratingTimer.current) clearTimeout(ratingTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // An answer for a pincode no longer selected is dropped.
-  const forPincode = (sent: string | undefined) => sent === pincodeRef.current;
+  const forPincode = (sent: string | undefined) => alive.current && sent === pincodeRef.current;
 
   // The coin balance the header chip shows.
   const fetchSellerCoins = useCallback(async () => {
@@ -213,7 +217,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     const res = await dispatch(ask.freeProductStatus.initiate(sellerId, fresh));
     const answer = answerOf(res);
     logFailure('free product status', res.error);
-    if (!isRecord(answer)) return;
+    if (!isRecord(answer) || !alive.current) return;
     const dormant = answer.isDormantUser === true;
     patch({ freeStatus: { currentStatus: answer.currentStatus, currentOrderStatus: answer.currentOrderStatus, dormant } });
     dispatch(appActions.updateDormantUser(dormant));
@@ -226,7 +230,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     void dispatch(ask.abandonedCoupon.initiate(sent, fresh)).then((res) => {
       const answer = answerOf(res);
       logFailure('abandoned coupon', res.error);
-      if (!isRecord(answer)) return;
+      if (!isRecord(answer) || !alive.current) return;
       dispatch(appStateActions.showExipryCoupon(answer));
       patch({ couponFlag: answer.show === true, couponData: answer });
     });
