@@ -9,6 +9,7 @@ import { PATHS as REWARDS_PATHS } from '@/rewards/api';
 export const HOME_PATHS = {
   abandonedCoupon: '/products/showAbandonedCoupon',
   sections: '/homePage/topSection',
+  // also asked by catalogue
   topSection: '/api/homePageTopSection',
   bottomSection: '/api/homePageBottomSection',
   viewedProducts: '/seller/getViewedProducts',
