@@ -17,10 +17,6 @@ const PATHS = {
   assignment: '/products/autoOrderAssignmentToFC',
   capturedOrders: '/role1/allCapturedOrders/',
   referBanner: '/api/referAndEarnBanner',
-  // also asked by home
-  freeProductStatus: '/seller/checkFreeProductStatusV2',
-  // also asked by account
-  addresses: '/seller/alladdresses',
   creditStatus: '/seller/getSellerRupifiStatus',
   creditStatement: '/seller/getRupifiSellerStatement',
   creditActivate: '/seller/activateSellerRupifi',
@@ -89,15 +85,6 @@ export const checkoutApi = api.injectEndpoints({
       query: () => ({ url: PATHS.referBanner }),
       transformResponse: (data: unknown) => recordsOf(data)[0],
     }),
-    freeProductStatus: b.query<unknown, string>({
-      query: (sellerId) => ({ url: PATHS.freeProductStatus, params: { sellerId } }),
-      transformResponse: (data: unknown) => recordOf(data).currentStatus,
-    }),
-    /** The seller's saved addresses: the `addresses` of the answer's first entry. */
-    savedAddresses: b.query<Rec[], void>({
-      query: () => ({ url: PATHS.addresses }),
-      transformResponse: (data: unknown) => recordsOf(recordsOf(data)[0]?.addresses),
-    }),
     /** The credit status (`data.data.status`). */
     creditStatus: b.query<unknown, void>({
       query: () => ({ url: PATHS.creditStatus }),
@@ -129,8 +116,6 @@ export const checkoutApi = api.injectEndpoints({
 export const {
   useCapturedOrdersQuery,
   useReferBannerQuery,
-  useFreeProductStatusQuery,
-  useSavedAddressesQuery,
   useCreditStatusQuery,
   useCreditStatementQuery,
   useCreditActivateMutation,

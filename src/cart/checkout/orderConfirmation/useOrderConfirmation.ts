@@ -10,7 +10,9 @@ import type { AppParamList } from '@/shell/navigation/paramList';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { isRefusal, useFreeProductStatusQuery, useReferBannerQuery } from '../api';
+import { homeApi } from '@/home/api';
+import { recordOf } from '@/shell/api/read';
+import { isRefusal, useReferBannerQuery } from '../api';
 import { resetCarts, resetPromotions } from '../cartReset';
 import type { OrderConfirmationParams } from '../checkoutParams';
 import { videoList, type NamedVideo } from '../confirmationRules';
@@ -35,8 +37,9 @@ export function useOrderConfirmation(params: OrderConfirmationParams) {
   const isDormant = useAppSelector((s) => s.user.isDormant === true);
   const showCongrats = useAppSelector((s) => s.user.showCongrats === true);
 
-  const welcome = useFreeProductStatusQuery(sellerId ?? '');
-  const welcomeStatus = typeof welcome.data === 'string' ? welcome.data : undefined;
+  const welcome = homeApi.useFreeProductStatusQuery(sellerId ?? '');
+  const currentStatus = recordOf(welcome.data).currentStatus;
+  const welcomeStatus = typeof currentStatus === 'string' ? currentStatus : undefined;
   const refer = useReferBannerQuery();
   const banner = refer.data as Banner | undefined;
   const [videos] = useState<NamedVideo[]>(() => videoList(params.Products));

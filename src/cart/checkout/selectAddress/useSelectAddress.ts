@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { logError } from '@/base/log';
-import { recordOf, textOf } from '@/shell/api/read';
+import { recordOf, recordsOf, textOf } from '@/shell/api/read';
 import type { SelectAddressParams } from '../checkoutParams';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { isRefusal, useSavedAddressesQuery } from '../api';
+import { homeApi } from '@/home/api';
+import { isRefusal } from '../api';
 import { attachOrderAddress } from '../orderAddress';
 import { apiErrorMessage } from '@/shell/api/query';
 
@@ -21,7 +22,7 @@ export function useSelectAddress(params: SelectAddressParams) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.user.selectedAddress);
   const customerId = useAppSelector((s) => textOf(recordOf(s.products.orderForCustomer)._id) || undefined);
-  const saved = useSavedAddressesQuery();
+  const saved = homeApi.useSavedAddressesQuery();
   const [picked, setPicked] = useState<string | undefined>(
     () => textOf(recordOf(params.CurrentAddressObj)._id) || textOf(recordOf(selected)._id) || undefined,
   );
@@ -34,7 +35,7 @@ export function useSelectAddress(params: SelectAddressParams) {
   const loading = saved.isFetching || saved.isUninitialized;
   const failed = !loading && saved.isError;
   const failedMessage = (isRefusal(saved.error) && apiErrorMessage(saved.error, '')) || ADDRESSES_FAILED;
-  const addresses = !loading && saved.isSuccess ? saved.data.filter((a) => a.isActive !== false && textOf(a._id)) : [];
+  const addresses = !loading && saved.isSuccess ? recordsOf(recordsOf(saved.data)[0]?.addresses).filter((a) => a.isActive !== false && textOf(a._id)) : [];
   const chosen = addresses.find((a) => a._id === picked);
 
   const goOn = () => {
