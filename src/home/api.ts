@@ -126,7 +126,7 @@ export const homeApi = api.injectEndpoints({
       query: (productIds) => ({ url: HOME_PATHS.inCartProducts, method: 'POST', body: { productIds } }),
     }),
     giftProductDetail: b.query<unknown, string>({ query: (productId) => ({ url: HOME_PATHS.productDetail, params: { productId } }) }),
-    resaleBrands: b.query<unknown, void>({ query: () => HOME_PATHS.brandList }),
+    brandsGrid: b.query<unknown, void>({ query: () => HOME_PATHS.brandList }),
 
     // the feed
     stories: b.mutation<unknown, { groupId: unknown }>({

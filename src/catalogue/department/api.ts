@@ -1,3 +1,4 @@
+import { HOME_PATHS } from '@/home/api';
 import { api } from '@/shell/api/query';
 
 // The department page's requests. The department id reaches a path only after the page
@@ -5,7 +6,7 @@ import { api } from '@/shell/api/query';
 
 export const DEPARTMENT_PATHS = {
   // also asked by home
-  topSection: '/api/homePageTopSection',
+  topSection: HOME_PATHS.topSection,
   leaves: '/products/getLeafbyCategoryId/',
   concerns: '/products/getConcernsByCategory/',
   recordings: '/api/liveTrainingRecordings',

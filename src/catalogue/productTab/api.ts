@@ -1,5 +1,6 @@
 import { seller_homepage_product_list } from '@/cart/productsSlice';
 import { log, logError } from '@/base/log';
+import { HOME_PATHS } from '@/home/api';
 import { api } from '@/shell/api/query';
 import { recordOf } from '@/shell/api/read';
 import { appActions } from '@/shell/store/appActions';
@@ -10,7 +11,7 @@ import { appActions } from '@/shell/store/appActions';
 export const PRODUCT_TAB_PATHS = {
   categories: '/api/productsCategory',
   // also asked by home
-  resaleBrands: '/products/dropShipBrandList',
+  resaleBrands: HOME_PATHS.brandList,
 } as const;
 
 export const productTabApi = api.injectEndpoints({

@@ -41,7 +41,7 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
 /** The resale brands with the seller's margin, up to six, from the brand list path. */
 export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: BrandsAvailableGridProps) {
   const navigation = useNavigation();
-  const { data } = homeApi.useResaleBrandsQuery();
+  const { data } = homeApi.useBrandsGridQuery();
   const brands = listOf(recordOf(data).brandList).slice(0, SHOWN);
 
   const width = dimensions.screenWidth * 0.3;
