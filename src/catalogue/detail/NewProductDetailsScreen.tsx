@@ -7,7 +7,10 @@ import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
 import { percentText } from '@/cart/pricing';
 import { DealProductCard } from '@/catalogue/deals/DealProductCard';
-import { loadProductDetail, loadRail, requestPincode } from '@/catalogue/productPage/api';
+import { productPageApi, requestPincode } from '@/catalogue/productPage/api';
+import { catalogueApi } from '@/catalogue/api';
+import { apiErrorMessage, isOffline } from '@/shell/api/query';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { BackButton, HeaderCartButton, ProductBottomBar } from '@/catalogue/productPage/pageBars';
 import { ProductMediaCarousel } from '@/catalogue/productPage/ProductMediaCarousel';
 import { orderRail, videoOf } from '@/catalogue/productPage/rules';
@@ -23,16 +26,19 @@ import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
-import { loadCouponList, loadLeafChips, type DetailCoupon, type LeafChip } from './detailApi';
 import {
   benefitLines,
   brandInitials,
+  couponList,
   couponNameLine,
   detailPrice,
   howToLines,
   infoPictures,
   ingredientLines,
+  leafChips,
   readDetailRoute,
+  type DetailCoupon,
+  type LeafChip,
 } from './detailRules';
 import { shareDetailAgentLink, shareDetailWithClient } from './detailShare';
 import type { PageProduct } from '@/shell/api/types';
@@ -43,6 +49,8 @@ export const DETAIL_FAILED_TITLE = 'Alert';
 export const DETAIL_FAILED = 'Someting went wrong';
 export const DETAIL_REFUSED = 'This product could not be loaded.';
 export const NOT_FOUND = 'This product could not be found.';
+
+const EMPTY: PageProduct[] = [];
 
 type Phase = { kind: 'loading' } | { kind: 'shown' } | { kind: 'error'; message: string };
 
@@ -67,59 +75,49 @@ function DetailPage({ productId, dealId }: { productId: string; dealId?: string 
   const store = useStore<RootState>();
   const member = useIsMember();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [product, setProduct] = useState<PageProduct>({});
-  const [coupons, setCoupons] = useState<DetailCoupon[]>([]);
-  const [leaves, setLeaves] = useState<LeafChip[]>([]);
-  const [brandProducts, setBrandProducts] = useState<PageProduct[]>([]);
-  const [brandLoading, setBrandLoading] = useState(true);
+  // The product shown, with the id and postal code it was asked with (the brand rail's ask).
+  const [shown, setShown] = useState<{ product: PageProduct; productId: string; pincode: string | undefined } | null>(null);
+  const product = shown?.product ?? null;
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
-  const ticket = useRef(0);
+  const coupons = couponList(catalogueApi.useCouponListQuery().currentData);
 
-  useEffect(() => {
-    live.current = true;
-    loadCouponList().then((list) => {
-      if (live.current && list) setCoupons(list);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // The postal code is read when the product is asked: at opening and at each retry.
+  const detailArgs = useMemo(
+    () => ({ productId, dealId, pincode: requestPincode(store.getState().user.selectedAddress as Record<string, unknown>), attempt }),
+    [attempt, dealId, productId, store],
+  );
+  const detail = productPageApi.useProductDetailQuery(detailArgs);
+  const brandId = typeof product?.brandId === 'string' && product.brandId ? product.brandId : undefined;
+  const leaves = leafChips(catalogueApi.useBrandLeafCategoriesQuery(brandId ?? skipToken).data);
+  const brandRail = productPageApi.useBrandRailQuery(shown ?? skipToken);
+  // Another product's page keeps the brand's chips and products shown until its own come.
+  const brandProducts = brandRail.data ?? EMPTY;
 
+  // A tapped card's product loads in place.
+  useEffect(() => setPhase({ kind: 'loading' }), [productId, dealId]);
+
+  const { currentData, error, isFetching, requestId } = detail;
   useEffect(() => {
-    const mine = ++ticket.current;
-    const stale = () => !live.current || mine !== ticket.current;
-    setPhase({ kind: 'loading' });
-    const pincode = requestPincode(store.getState().user.selectedAddress as Record<string, unknown>);
-    loadProductDetail(productId, dealId, pincode).then((r) => {
-      if (stale()) return;
-      const record = r.kind === 'ok' && r.data && typeof r.data.products === 'object' && r.data.products ? r.data.products : null;
-      if (!record) {
-        if (r.kind === 'failed') {
-          logError('product detail failed', r.error);
-          showAlert(DETAIL_FAILED_TITLE, DETAIL_FAILED);
-          setPhase({ kind: 'error', message: DETAIL_FAILED });
-        } else {
-          setPhase({ kind: 'error', message: r.message && r.kind === 'refused' ? r.message : DETAIL_REFUSED });
-        }
-        return;
-      }
-      setProduct(record);
+    if (isFetching || requestId === undefined) return;
+    const record = currentData && typeof currentData.products === 'object' && currentData.products ? currentData.products : null;
+    if (record) {
+      setShown({ product: record, productId: detailArgs.productId, pincode: detailArgs.pincode });
       setPhase({ kind: 'shown' });
-      if (typeof record.brandId === 'string' && record.brandId) {
-        loadLeafChips(record.brandId).then((list) => {
-          if (!stale() && list) setLeaves(list);
-        });
-      }
-      loadRail('brand', record, productId, pincode).then((rail) => {
-        if (stale() || rail.kind !== 'ok') return;
-        setBrandProducts(Array.isArray(rail.data) ? rail.data : []);
-        setBrandLoading(false);
-      });
-    });
-  }, [attempt, dealId, productId, store]);
+    } else if (isOffline(error)) {
+      logError('product detail failed', error);
+      showAlert(DETAIL_FAILED_TITLE, DETAIL_FAILED);
+      setPhase({ kind: 'error', message: DETAIL_FAILED });
+    } else {
+      setPhase({ kind: 'error', message: apiErrorMessage(error, DETAIL_REFUSED) });
+    }
+    // Once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestId, isFetching]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setPhase({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
 
   return (
     <View style={styles.screen}>
@@ -135,13 +133,13 @@ function DetailPage({ productId, dealId }: { productId: string; dealId?: string 
       ) : null}
       {phase.kind === 'shown' ? (
         <ShownProduct
-          product={product}
+          product={product ?? {}}
           productId={productId}
           member={member}
           coupons={coupons}
           leaves={leaves}
           brandProducts={brandProducts}
-          brandLoading={brandLoading}
+          brandLoading={!brandRail.isSuccess}
         />
       ) : null}
     </View>

@@ -10,7 +10,9 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import { ADD_HISTORY_PATH, HISTORY_PATH, SEARCH_PATH } from './searchRules';
+import { CATALOGUE_PATHS } from '../api';
+
+const { addSearchHistory: ADD_HISTORY_PATH, searchHistory: HISTORY_PATH, search: SEARCH_PATH } = CATALOGUE_PATHS;
 
 const SEARCH = `*${SEARCH_PATH}`;
 const bodies = () => requestsTo(SEARCH_PATH).map((r) => r.body as { searchText: string; page: number; limit: number; searchType: string });

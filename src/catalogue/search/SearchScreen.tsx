@@ -3,23 +3,19 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { speech, type SpeechEvent } from '@/platform/speech';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { speech } from '@/platform/speech';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { appConfig } from '@/base/config';
 import { eventFire } from '@/shell/analytics';
 import { describeError, log } from '@/base/log';
 import { Text } from '@/base/Text';
-import { Toast } from '@/shell/kit/ToastArea';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
 import { SearchIcon } from './searchIcons';
 import {
-  ADD_HISTORY_PATH,
   highlightParts,
-  HISTORY_PATH,
   POPULAR_SHOWN,
-  recentSearches,
   searchPincode,
   toBrands,
   toCategories,
@@ -28,7 +24,10 @@ import {
   type SearchProduct,
   type SearchType,
 } from './searchRules';
+import { catalogueApi, type SearchHistoryBody } from '../api';
 import { useProductSearch } from './useProductSearch';
+import { useRecentSearches } from './useRecentSearches';
+import { useVoiceSearch } from './useVoiceSearch';
 import { VoiceSheet } from './VoiceSheet';
 
 const NO_RESULT_PICTURE = process.env.EXPO_PUBLIC_NO_RESULT_PICTURE || `${appConfig.BASE_URL}/__assets/products/placeholder.png`;
@@ -39,14 +38,6 @@ interface RouteParams {
   micClick?: boolean;
 }
 
-type HistoryKind = 'brand' | 'category' | 'product';
-
-function addHistory(entry: { _id: string; name?: string; leafCategory?: string }, kind: HistoryKind): void {
-  ApiClient.post(ADD_HISTORY_PATH, { searchText: entry.name || entry.leafCategory || '', searchType: kind, searchId: entry._id }).catch(
-    (error: unknown) => log('search history not saved', describeError(error)),
-  );
-}
-
 function openCategory(c: SearchCategory): void {
   navigate('ProductList', {
     domain: 'category',
@@ -55,103 +46,6 @@ function openCategory(c: SearchCategory): void {
     showdiscount: false,
     videoUrl: c.videoUrl || '',
   });
-}
-
-/** The seller's recent searches; `loaded` stays false while the request fails or is refused. */
-function useRecentSearches() {
-  const [recent, setRecent] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const load = useCallback(async () => {
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(HISTORY_PATH);
-      if (!alive.current) return;
-      if (res.data?.success === true) {
-        setRecent(recentSearches(res.data.data));
-        setLoaded(true);
-        setFailed(false);
-      } else {
-        setLoaded(false);
-        setFailed(true);
-      }
-    } catch (error) {
-      log('recent searches not loaded', describeError(error));
-      if (!alive.current) return;
-      setLoaded(false);
-      setFailed(true);
-    }
-  }, []);
-  return { recent, loaded, failed, load };
-}
-
-/** Voice search through the platform's recogniser, with its sheet's state. */
-function useVoiceSearch(onResult: (text: string) => void) {
-  const [sheet, setSheet] = useState(false);
-  const [listening, setListening] = useState(false);
-  const [partial, setPartial] = useState('');
-  const result = useRef(onResult);
-  result.current = onResult;
-
-  useEffect(() => {
-    const unsubscribe = speech.subscribe((event: SpeechEvent) => {
-      switch (event.type) {
-        case 'start':
-          setPartial('');
-          return;
-        case 'partial':
-          setPartial(event.value[0] ?? '');
-          setListening(true);
-          return;
-        case 'result':
-          setPartial(event.value[event.value.length - 1] ?? '');
-          setListening(false);
-          setSheet(false);
-          if (typeof event.value[0] === 'string') result.current(event.value[0]);
-          return;
-        case 'error':
-          setListening(false);
-          setSheet(false);
-          return;
-        default:
-          return;
-      }
-    });
-    return () => {
-      unsubscribe();
-      void speech.destroy().catch(() => undefined);
-    };
-  }, []);
-
-  const start = useCallback(async () => {
-    if (!speech.available()) return;
-    try {
-      if (!(await speech.requestPermission())) {
-        Toast.show({ type: 'error', text1: 'Allow Microphone Permission' });
-        return;
-      }
-      setListening(false);
-      setSheet(true);
-      await speech.start('en-US');
-    } catch (error) {
-      log('voice search did not start', describeError(error));
-      setSheet(false);
-    }
-  }, []);
-
-  const close = useCallback(() => {
-    void speech.stop().catch(() => undefined);
-    setListening(false);
-    setSheet(false);
-  }, []);
-
-  return { sheet, listening, partial, start, close };
 }
 
 export default function SearchScreen(): React.JSX.Element {
@@ -171,6 +65,14 @@ export default function SearchScreen(): React.JSX.Element {
   }));
   const search = useProductSearch(text, searchType, pincode, initial);
   const recent = useRecentSearches();
+  const [saveHistory] = catalogueApi.useAddSearchHistoryMutation();
+  const addHistory = useCallback(
+    (entry: { _id: string; name?: string; leafCategory?: string }, kind: SearchHistoryBody['searchType']) =>
+      void saveHistory({ searchText: entry.name || entry.leafCategory || '', searchType: kind, searchId: entry._id }).then((r) => {
+        if (r.error) log('search history not saved', describeError(r.error));
+      }),
+    [saveHistory],
+  );
   const voice = useVoiceSearch(
     useCallback((heard: string) => {
       setSearchType('Voice');
@@ -212,13 +114,13 @@ export default function SearchScreen(): React.JSX.Element {
     eventFire('Click On SearchBar BrandList', { name: b.name, index, searchType: searchTypeRef.current });
     addHistory(b, 'brand');
     navigate('CustomerProductList', { domain: 'brand', brandId: b._id, showdiscount: false });
-  }, []);
+  }, [addHistory]);
 
   const pickPopularCategory = useCallback((c: SearchCategory, index: number) => {
     eventFire('Click On SearchBar BrandList', { name: c.name, index, searchType: searchTypeRef.current });
     addHistory(c, 'category');
     openCategory(c);
-  }, []);
+  }, [addHistory]);
 
   const optionClick = useCallback(
     (type: 'Categories' | 'Brands' | 'Product', index: number) =>
@@ -236,19 +138,19 @@ export default function SearchScreen(): React.JSX.Element {
     optionClick('Categories', index);
     addHistory(c, 'category');
     openCategory(c);
-  }, [optionClick]);
+  }, [addHistory, optionClick]);
 
   const pickBrand = useCallback((b: SearchBrand, index: number) => {
     optionClick('Brands', index);
     addHistory(b, 'brand');
     navigate('CustomerProductList', { brandName: b.name, brandId: b._id });
-  }, [optionClick]);
+  }, [addHistory, optionClick]);
 
   const pickProduct = useCallback((p: SearchProduct, index: number) => {
     optionClick('Product', index);
     addHistory(p, 'product');
     navigate('SingleProduct', { productId: p._id, name: p.name });
-  }, [optionClick]);
+  }, [addHistory, optionClick]);
 
   const empty = text.length === 0;
   const nothing = !empty && search.brands.length === 0 && search.categories.length === 0 && search.products.length === 0;

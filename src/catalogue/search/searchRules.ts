@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '@/shell/api/read';
+
 // Pure rules of the search screen: the pincode sent, the recent searches kept, the entries of
 // an answer, and how a product name shows the searched text.
 
@@ -20,16 +22,12 @@ export interface SearchProduct {
   imageUrl?: string;
 }
 
-export const SEARCH_PATH = '/products/searchProducts';
-export const HISTORY_PATH = '/products/getSearchHistory';
-export const ADD_HISTORY_PATH = '/products/addSearchTextHistory';
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_LIMIT = 50;
 export const POPULAR_SHOWN = 24;
 export const RECENT_KEPT = 5;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => textOr(v);
 
 /** The selected address's `postalCode`, else its `pincode`; empty when neither is set. */
 export function searchPincode(address: unknown): string {
