@@ -125,6 +125,7 @@ export default function CustomerProductListScreen({ route, navigation }: Props):
 
   const { reload, clear, nextPage } = list;
   useEffect(() => {
+    // The list's reload belongs to the client list; a brand left behind must not mark its categories.
     let live = true;
     asked.current = { categories: false, concernsFor: null };
     setAllMarked(true);

@@ -8,7 +8,8 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import { PRODUCT_LIST_PATH, type ListRequestBody } from './listQuery';
+import { CATALOGUE_PATHS } from '../api';
+import type { ListRequestBody } from './listQuery';
 import type { SellerMembership } from '@/shell/api/types';
 
 // Helpers of the product list's screen tests: a signed-in seller on the real app, the list
@@ -43,7 +44,7 @@ export async function openList(params: Record<string, unknown>, { membership = G
   return app;
 }
 
-export const pageBodies = (): ListRequestBody[] => requestsTo(PRODUCT_LIST_PATH).map((r) => r.body as ListRequestBody);
+export const pageBodies = (): ListRequestBody[] => requestsTo(CATALOGUE_PATHS.productList).map((r) => r.body as ListRequestBody);
 export const lastBody = (): ListRequestBody => pageBodies().at(-1)!;
 
 /** The ids of the products the list holds, in order (the list draws only those in view). */
