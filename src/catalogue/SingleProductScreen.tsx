@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { Text } from '@/base/Text';
@@ -20,13 +21,13 @@ import { pictureList, videoOf } from './productPage/rules';
 import { REPEAT_AFTER_MS, shareBoldName, shareProductWithClient } from './productPage/share';
 import { useProductPage } from './productPage/useProductPage';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<AppParamList>;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
 
 /** The product page: one product with its prices, offers, variants, rails and sharing. */
 export default function SingleProductScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AppParamList, 'SingleProduct'>>();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const productId = text(params.productId);
   const dealId = text(params.dealId);

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
@@ -9,6 +10,7 @@ import { percentText } from '@/cart/pricing';
 import { DealProductCard } from '@/catalogue/deals/DealProductCard';
 import { productPageApi, requestPincode } from '@/catalogue/productPage/api';
 import { catalogueApi } from '@/catalogue/api';
+import { readId } from '@/catalogue/productList/listQuery';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { BackButton, HeaderCartButton, ProductBottomBar } from '@/catalogue/productPage/pageBars';
@@ -43,7 +45,7 @@ import {
 import { shareDetailAgentLink, shareDetailWithClient } from './detailShare';
 import type { PageProduct } from '@/shell/api/types';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<AppParamList>;
 
 export const DETAIL_FAILED_TITLE = 'Alert';
 export const DETAIL_FAILED = 'Someting went wrong';
@@ -56,7 +58,7 @@ type Phase = { kind: 'loading' } | { kind: 'shown' } | { kind: 'error'; message:
 
 /** The compact product page: one product, its brand's categories, coupons, details and more from the brand. */
 export default function NewProductDetailsScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AppParamList, 'NewProductDetailsPage'>>();
   const { productId, dealId } = useMemo(() => readDetailRoute(route.params), [route.params]);
   if (!productId) {
     return (
@@ -164,7 +166,7 @@ function ShownProduct({ product, productId, member, coupons, leaves, brandProduc
   const share = useShareWithClient(product, productId);
 
   const openLeaf = useCallback(
-    (leaf: LeafChip) => navigation.navigate('ProductList', { leafCategoryId: leaf.leafCategoryId, categoryId: product.categoryId }),
+    (leaf: LeafChip) => navigation.navigate('ProductList', { leafCategoryId: leaf.leafCategoryId, categoryId: readId(product.categoryId) }),
     [navigation, product.categoryId],
   );
 

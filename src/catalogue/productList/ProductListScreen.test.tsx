@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { current } from '@/test/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
-import { CATALOGUE_PATHS } from './api';
+import { CATALOGUE_PATHS } from '../api';
 import {
   brandId,
   concernId,
@@ -19,7 +19,7 @@ import {
   settledList,
   SHAMPOO,
   tracked,
-} from './productList/testKit';
+} from './testKit';
 
 const PRODUCT_LIST_PATH = CATALOGUE_PATHS.productList;
 const LIST = `*${PRODUCT_LIST_PATH}`;
