@@ -1,10 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
@@ -29,19 +28,17 @@ export interface OpenOptions {
 }
 
 export async function openList(params: Record<string, unknown>, { membership = GOLD, memberStatus, prepare }: OpenOptions = {}) {
-  answerNoPopUp();
   productAnalytics.recorder.reset();
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    app.store.dispatch(appActions.updateAddress(state.sellers[0].addresses[0]));
-    if (membership) app.store.dispatch(appActions.setCurrentMEmberShip(membership));
-    app.store.dispatch(appActions.setMembershipStatus(memberStatus ?? membership !== null));
-    prepare?.(app.store);
+  return startSignedIn({
+    route: 'ProductList',
+    params,
+    prepare: (store) => {
+      store.dispatch(appActions.updateAddress(state.sellers[0].addresses[0]));
+      if (membership) store.dispatch(appActions.setCurrentMEmberShip(membership));
+      store.dispatch(appActions.setMembershipStatus(memberStatus ?? membership !== null));
+      prepare?.(store);
+    },
   });
-  go('ProductList', params);
-  return app;
 }
 
 export const pageBodies = (): ListRequestBody[] => requestsTo(CATALOGUE_PATHS.productList).map((r) => r.body as ListRequestBody);
