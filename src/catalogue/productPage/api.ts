@@ -1,5 +1,5 @@
 import { api, type ApiMeta } from '@/shell/api/query';
-import { isRecord, textOf } from '@/shell/api/read';
+import { isRecord, textOf, textOr } from '@/shell/api/read';
 import type { PageProduct } from '@/shell/api/types';
 
 // The product page's requests (the month's gifts and the gift claim are the club's:
@@ -69,15 +69,12 @@ export function clockMonth(now = new Date()): { month: number; year: number } {
 
 /** The postal code sent with delivery-dependent requests: `pincode`, else `postalCode`. */
 export function requestPincode(address: Record<string, unknown> | undefined): string | undefined {
-  const text = (v: unknown) => (typeof v === 'string' && v.length > 0 ? v : typeof v === 'number' ? String(v) : undefined);
-  return text(address?.pincode) ?? text(address?.postalCode);
+  return textOf(address?.pincode) || textOf(address?.postalCode) || undefined;
 }
 
 /** The delivery field's start: the selected address's `postalCode`, else empty. */
 export function entryPincode(address: Record<string, unknown> | undefined): string {
-  const v = address?.postalCode;
-  const text = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-  return text.slice(0, 6);
+  return textOr(address?.postalCode).slice(0, 6);
 }
 
 export function isEmptyRecord(value: unknown): boolean {
