@@ -32,40 +32,12 @@ export default function ProductListScreen({ route }: { route: RouteProp<AppParam
 }
 
 function ProductListBody({ route }: { route: ListRoute }) {
-  const {
-    member,
-    tier,
-    hasCartLines,
-    pages,
-    brands,
-    concerns,
-    check,
-    concernCheck,
-    showConcernFilter,
-    allBrands,
-    sortType,
-    filterOpen,
-    setFilterOpen,
-    sortOpen,
-    setSortOpen,
-    inviteOpen,
-    setInviteOpen,
-    onAllBrands,
-    onBrand,
-    filterPressed,
-    filterConcernPressed,
-    clearAll,
-    filterApply,
-    chooseSort,
-    fastDelivery,
-    openSearch,
-    upgrade,
-  } = useProductList(route);
+  const list = useProductList(route);
   const { showVideo, videoReady, videoStopped, videoRef, scrollRef, onVideoLoadStart, onFirstFrame, onVideoEnd, replay, onScroll, onContentSizeChange } =
     useCategoryVideo(route);
 
   // ---- list
-  const columnHeight = Math.max(320, dimensions.screenHeight - (member ? 110 : 170));
+  const columnHeight = Math.max(320, dimensions.screenHeight - (list.member ? 110 : 170));
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CatalogProduct>) => (
@@ -76,8 +48,8 @@ function ProductListBody({ route }: { route: ListRoute }) {
         MRP={mrpOf(item)}
         id={productKey(item)}
         totaldiscount={item.totaldiscount}
-        memberShipExist={member}
-        tier={tier}
+        memberShipExist={list.member}
+        tier={list.tier}
         showdiscount={route.showdiscount}
         expressDelivery={item.expressDelivery === true}
         availableQuantity={typeof item.availableQuantity === 'number' ? item.availableQuantity : undefined}
@@ -85,10 +57,10 @@ function ProductListBody({ route }: { route: ListRoute }) {
         index={index}
       />
     ),
-    [member, route.showdiscount, tier],
+    [list.member, route.showdiscount, list.tier],
   );
 
-  const sortChosen = sortType !== null && sortType !== FAST_DELIVERY;
+  const sortChosen = list.sortType !== null && list.sortType !== FAST_DELIVERY;
 
   return (
     <View style={styles.screen}>
@@ -113,38 +85,38 @@ function ProductListBody({ route }: { route: ListRoute }) {
         ) : null}
         <View style={styles.toolbar}>
           <FilterModal
-            Brands={brands}
-            Concerns={concerns}
-            check={check}
-            concernCheck={concernCheck}
-            modalVisible={filterOpen}
-            setModalVisible={setFilterOpen}
-            showConcernFilter={showConcernFilter}
-            filterPressed={filterPressed}
-            filterConcernPressed={filterConcernPressed}
-            clearAll={clearAll}
-            filterApply={filterApply}
+            Brands={list.brands}
+            Concerns={list.concerns}
+            check={list.check}
+            concernCheck={list.concernCheck}
+            modalVisible={list.filterOpen}
+            setModalVisible={list.setFilterOpen}
+            showConcernFilter={list.showConcernFilter}
+            filterPressed={list.filterPressed}
+            filterConcernPressed={list.filterConcernPressed}
+            clearAll={list.clearAll}
+            filterApply={list.filterApply}
           />
-          <Chip label="Sort by" active={sortChosen} onPress={() => setSortOpen(true)} />
-          <Chip label="Fast Delivery" active={sortType === FAST_DELIVERY} onPress={fastDelivery} />
+          <Chip label="Sort by" active={sortChosen} onPress={() => list.setSortOpen(true)} />
+          <Chip label="Fast Delivery" active={list.sortType === FAST_DELIVERY} onPress={list.fastDelivery} />
         </View>
         <View style={styles.columns}>
-          <BrandRail brands={brands} allBrandsMarked={allBrands} height={columnHeight} onAllBrands={onAllBrands} onBrand={onBrand} />
+          <BrandRail brands={list.brands} allBrandsMarked={list.allBrands} height={columnHeight} onAllBrands={list.onAllBrands} onBrand={list.onBrand} />
           <View style={[styles.listColumn, { height: columnHeight }]}>
-            <Pressable onPress={openSearch} accessibilityRole="search" accessibilityLabel={SEARCH_HINT} style={styles.search}>
+            <Pressable onPress={list.openSearch} accessibilityRole="search" accessibilityLabel={SEARCH_HINT} style={styles.search}>
               <ListIcon name="search" size={18} color={themeColors.COLOR_6D6D6D} />
               <Text style={styles.searchText} numberOfLines={1}>
                 {SEARCH_HINT}
               </Text>
             </Pressable>
-            <ListArea pages={pages} renderItem={renderItem} extra={`${member}|${tier}|${route.showdiscount}`} />
+            <ListArea pages={list.pages} renderItem={renderItem} extra={`${list.member}|${list.tier}|${route.showdiscount}`} />
           </View>
         </View>
       </ScrollView>
-      <AddedToCartBar showAddedtoCartToast={hasCartLines} bottom={0} />
+      <AddedToCartBar showAddedtoCartToast={list.hasCartLines} bottom={0} />
       <CartLimitPopups />
-      <SortSheet visible={sortOpen} sortType={sortType} onChoose={chooseSort} onClose={() => setSortOpen(false)} />
-      <UpgradeInvitation visible={inviteOpen} onClose={() => setInviteOpen(false)} onUpgrade={upgrade} />
+      <SortSheet visible={list.sortOpen} sortType={list.sortType} onChoose={list.chooseSort} onClose={() => list.setSortOpen(false)} />
+      <UpgradeInvitation visible={list.inviteOpen} onClose={() => list.setInviteOpen(false)} onUpgrade={list.upgrade} />
     </View>
   );
 }
