@@ -24,8 +24,9 @@ export type CatalogueParamList = {
   SingleProduct: OpenParams<{ productId?: string; dealId?: string | number; productType?: string; name?: string; discountper?: number }>;
   // Opened by links and pushes too, which may carry keys of their own.
   NewProductDetailsPage: OpenParams<{ productId?: string; dealId?: string | number; productType?: string; name?: string; discountper?: number }>;
-  ProductScroll: OpenParams<{ productId?: string }>;
-  shopByDepartment: OpenParams<{ categoryName?: string; categoryId?: string | number }>;
+  ProductScroll: { productId?: string };
+  // Opened from the home tile and from links: the page checks the id's form itself.
+  shopByDepartment: { categoryName?: string; categoryId?: string | number; bannerUrls?: string[] } | undefined;
   brandlist: { iscustomerorder?: boolean; micClick?: boolean } | undefined;
-  qrCamera: OpenParams;
+  qrCamera: undefined;
 };

@@ -3,14 +3,12 @@ import { isRecord, textOf, textOr } from '@/shell/api/read';
 import type { PageProduct } from '@/shell/api/types';
 
 // The product page's requests (the month's gifts and the gift claim are the club's:
-// `membershipApi.monthGifts` / `claimGift`). Every id and text goes in as a query parameter or a JSON
+// `membershipApi.monthGifts` / `claimGift`; the viewed mark is the feed's `markViewed`). Every id and text goes in as a query parameter or a JSON
 // body field, never into a path, so nothing a link carries can change which path is asked.
 
 export const PAGE_PATHS = {
   // also asked by home
   detail: '/api/productDetailByIdV2',
-  // also asked by catalogue/feed
-  viewed: '/seller/productsViewed',
   estimate: '/api/getEsimatedTimeForDelivery',
   // also asked by home, cart/checkout
   addresses: '/seller/alladdresses',
@@ -108,9 +106,6 @@ export const productPageApi = api.injectEndpoints({
         url: PAGE_PATHS.detail,
         params: { productId, dealId: orUndefined(dealId), pincode: orUndefined(pincode) },
       }),
-    }),
-    productViewed: b.mutation<unknown, string>({
-      query: (productId) => ({ url: PAGE_PATHS.viewed, params: { productId } }),
     }),
     deliveryEstimate: b.query<string | undefined, { productId: string; pincode: string }>({
       query: (params) => ({ url: PAGE_PATHS.estimate, params }),

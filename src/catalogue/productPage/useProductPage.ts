@@ -6,6 +6,7 @@ import { logError } from '@/base/log';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { feedApi } from '@/catalogue/feed/api';
 import { entryPincode, FRESH, isEmptyRecord, productPageApi, requestPincode, type DealOffer, type DetailArgs } from './api';
 import { useCoupons } from './coupons';
 import { normaliseProduct } from './rules';
@@ -120,7 +121,7 @@ export function useProductPage(productId: string, dealId: string | undefined) {
     opened.current = true;
     const start = entryPincode(store.getState().user.selectedAddress);
     if (start.length === 6) void askEstimate({ productId, pincode: start });
-    void dispatch(productPageApi.endpoints.productViewed.initiate(productId)).then((r) => {
+    void dispatch(feedApi.endpoints.markViewed.initiate(productId)).then((r) => {
       if (r.error && isOffline(r.error)) logError('products viewed failed', r.error);
     });
     void dispatch(productPageApi.endpoints.offers.initiate(productId, FRESH)).then((r) => {
