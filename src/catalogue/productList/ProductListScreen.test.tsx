@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { current } from '@/test/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
-import { PRODUCT_LIST_PATH } from './productList/listQuery';
+import { CATALOGUE_PATHS } from '../api';
 import {
   brandId,
   concernId,
@@ -19,8 +19,9 @@ import {
   settledList,
   SHAMPOO,
   tracked,
-} from './productList/testKit';
+} from './testKit';
 
+const PRODUCT_LIST_PATH = CATALOGUE_PATHS.productList;
 const LIST = `*${PRODUCT_LIST_PATH}`;
 const DEVELOPER = '82069e7456e9422cb39167fb';
 const ids = (list: { _id: string }[]) => list.map((p) => p._id);

@@ -1,32 +1,33 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { AvailableOffersSection, OFFER_ORANGE } from './productPage/AvailableOffersSection';
-import { ComboPackCard } from './productPage/ComboPackCard';
-import { CouponStrip, ScratchMemberCouponModal } from './productPage/coupons';
-import { DeliveryEstimate } from './productPage/DeliveryEstimate';
-import { ProductDescriptionTab, ProductInfoTabs, ServiceTiles, ShadePicker, SizePicker } from './productPage/details';
-import { BackButton, HeaderCartButton, ProductBottomBar } from './productPage/pageBars';
-import { PageIcon } from './productPage/pageIcons';
-import { PriceBlock } from './productPage/PriceBlock';
-import { ProductMediaCarousel } from './productPage/ProductMediaCarousel';
-import { RecommendationRails } from './productPage/RecommendationRails';
-import { pictureList, videoOf } from './productPage/rules';
-import { REPEAT_AFTER_MS, shareBoldName, shareProductWithClient } from './productPage/share';
-import { useProductPage } from './productPage/useProductPage';
+import { AvailableOffersSection, OFFER_ORANGE } from './AvailableOffersSection';
+import { ComboPackCard } from './ComboPackCard';
+import { CouponStrip, ScratchMemberCouponModal } from './coupons';
+import { DeliveryEstimate } from './DeliveryEstimate';
+import { ProductDescriptionTab, ProductInfoTabs, ServiceTiles, ShadePicker, SizePicker } from './details';
+import { BackButton, HeaderCartButton, ProductBottomBar } from './pageBars';
+import { PageIcon } from './pageIcons';
+import { PriceBlock } from './PriceBlock';
+import { ProductMediaCarousel } from './ProductMediaCarousel';
+import { RecommendationRails } from './RecommendationRails';
+import { pictureList, videoOf } from './rules';
+import { REPEAT_AFTER_MS, shareBoldName, shareProductWithClient } from './share';
+import { useProductPage } from './useProductPage';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<AppParamList>;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
 
 /** The product page: one product with its prices, offers, variants, rails and sharing. */
 export default function SingleProductScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AppParamList, 'SingleProduct'>>();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const productId = text(params.productId);
   const dealId = text(params.dealId);
