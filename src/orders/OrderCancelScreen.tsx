@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isOrderId } from '@/orders/orderRecord';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { useCancelOrderMutation, wasRefused } from '@/orders/api';
+import { apiErrorMessage } from '@/shell/api/query';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
@@ -10,7 +11,6 @@ import { Toast } from '@/shell/kit/ToastArea';
 import { roundRupees } from './detail/money';
 import { OrderIcon } from './detail/orderIcons';
 import { OrderLoadMessage } from './detail/OrderLoadMessage';
-import { ORDER_PATHS } from './detail/orderPaths';
 import { useCancelOrderData } from './detail/useCancelOrder';
 import { ORDER_NOT_FOUND } from './detail/useOrderDetail';
 
@@ -45,6 +45,7 @@ export default function OrderCancelScreen({ route, navigation }: Props): React.J
   const [selected, setSelected] = useState<string | number | null>(null);
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
+  const [cancelOrder] = useCancelOrderMutation();
   const left = useRef(false);
 
   const leave = useRef(() => {
@@ -100,12 +101,15 @@ export default function OrderCancelScreen({ route, navigation }: Props): React.J
     }
     setSending(true);
     try {
-      const res = await ApiClient.get<Envelope<unknown>>(ORDER_PATHS.cancel, { params: { orderId, reasonId: selected } });
-      if (res.data?.success) setDone(true);
-      else Toast.show({ type: 'error', text1: res.data?.message || CANCEL_REFUSED });
+      await cancelOrder({ orderId, reasonId: selected }).unwrap();
+      setDone(true);
     } catch (error) {
-      logError('error', error);
-      Toast.show({ type: 'error', text1: CANCEL_UNREACHABLE });
+      if (wasRefused(error)) {
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, CANCEL_REFUSED) });
+      } else {
+        logError('error', error);
+        Toast.show({ type: 'error', text1: CANCEL_UNREACHABLE });
+      }
     } finally {
       setSending(false);
     }

@@ -9,7 +9,9 @@ import { addProduct } from '@/cart/productsSlice';
 import { selectCartLineCount, selectCartTotal } from '@/cart/selectors';
 import { ProductGridCard } from '@/home/grid/ProductGridCard';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { membershipApi, useClaimGiftMutation, useLazyGiftTermsQuery } from '@/membership/api';
+import { useLazyBuyAgainProductsQuery, wasRefused } from '@/orders/api';
+import { apiErrorMessage } from '@/shell/api/query';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
@@ -21,17 +23,10 @@ import { getRemoteValue } from '@/shell/remoteConfig';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { buildRows, gridLines, mrpTotal, savings, type BuyAgainProduct, type BuyAgainRow, type GridLine } from './buyAgainRules';
+import { boughtProducts, buildRows, gridLines, mrpTotal, savings, type GridLine } from './buyAgainRules';
 import { ScratchModal, TermsSheet } from './GiftSheets';
 import { MonthGiftStrip, type MonthGift } from './MonthGiftStrip';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
-
-export const BUY_AGAIN_PATHS = {
-  list: '/products/getBuyAgainProducts',
-  gifts: '/seller/monthGifts',
-  reveal: '/seller/giveGiftV2',
-  terms: '/api/memberShipGiftsTC',
-} as const;
+import { REQUEST_FAILED, toastRequestFailed } from '@/shell/kit/requestFailed';
 
 const SOURCE = 'Buy Again Bottom Bar';
 const REVEAL_AT = 40;
@@ -53,19 +48,18 @@ export default function BuyAgainScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const [rows, setRows] = useState<BuyAgainRow[]>([]);
-  const [products, setProducts] = useState<BuyAgainProduct[]>([]);
+  const [fetchList, list] = useLazyBuyAgainProductsQuery();
+  const [fetchGifts, giftsAnswer] = membershipApi.endpoints.monthGifts.useLazyQuery();
+  const [fetchTerms] = useLazyGiftTermsQuery();
+  const [claimGift] = useClaimGiftMutation();
   const [variant, setVariant] = useState('DiscountBreakup');
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [gifts, setGifts] = useState<MonthGift[]>([]);
   const [selectedGift, setSelectedGift] = useState<MonthGift | null>(null);
   const [scratchOpen, setScratchOpen] = useState(false);
   const [surfaceOn, setSurfaceOn] = useState(true);
   const [termsLines, setTermsLines] = useState<string[]>([]);
   const [termsOpen, setTermsOpen] = useState(false);
   const revealed = useRef(false);
-  const live = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const lineCount = useAppSelector(selectCartLineCount);
@@ -73,47 +67,33 @@ export default function BuyAgainScreen() {
   const cart = useAppSelector((s) => s.products.cart);
   const mrp = mrpTotal(cart);
 
+  // A failed load keeps what was shown before.
+  const products = useMemo(() => boughtProducts(list.data), [list.data]);
+  const rows = useMemo(() => buildRows(products, variant), [products, variant]);
+  const gifts = useMemo(() => (Array.isArray(giftsAnswer.data) ? (giftsAnswer.data as MonthGift[]) : []), [giftsAnswer.data]);
+  const loading = list.isFetching;
+
   useEffect(() => {
-    live.current = true;
     eventFire('Buy Again Bottom Bar');
     return () => {
-      live.current = false;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, []);
 
-  const loadList = useCallback((layout: string) => {
-    setLoading(true);
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.list)
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) {
-          const list = (Array.isArray(res.data.data) ? res.data.data : []).filter(
-            (p): p is BuyAgainProduct => !!p && typeof p === 'object' && Object.keys(p).length > 0,
-          );
-          setProducts(list);
-          setRows(buildRows(list, layout));
-        }
-      })
-      .catch((error: unknown) => logError('buy again list failed', error))
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-  }, []);
+  const loadList = useCallback(() => {
+    fetchList().unwrap().catch((error: unknown) => logError('buy again list failed', error));
+  }, [fetchList]);
 
   const loadGifts = useCallback(() => {
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.gifts, { params: thisMonth() })
-      .then((res) => {
-        if (live.current && res.data?.success === true && Array.isArray(res.data.data)) setGifts(res.data.data as MonthGift[]);
-      })
+    fetchGifts(thisMonth())
+      .unwrap()
       .catch((error: unknown) => logError('month gifts failed', error));
-  }, []);
+  }, [fetchGifts]);
 
   useFocusEffect(
     useCallback(() => {
-      const layout = getRemoteValue('BuyAgain');
-      setVariant(layout);
-      loadList(layout);
+      setVariant(getRemoteValue('BuyAgain'));
+      loadList();
       loadGifts();
     }, [loadGifts, loadList]),
   );
@@ -121,11 +101,9 @@ export default function BuyAgainScreen() {
   const refresh = () => {
     setRefreshing(true);
     loadGifts();
-    loadList(variant);
+    loadList();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      if (live.current) setRefreshing(false);
-    }, REFRESH_MS);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
   const addAll = () => {
@@ -183,29 +161,31 @@ export default function BuyAgainScreen() {
     revealed.current = true;
     setSurfaceOn(false);
     eventFire('Coupon Scratched', { 'source ': 'buy again page' });
-    ApiClient.post<Envelope<unknown>>(BUY_AGAIN_PATHS.reveal, { ...selectedGift, ...thisMonth() })
-      .then((res) => {
-        if (res.data?.success === true) loadGifts();
-      })
+    claimGift({ ...selectedGift, ...thisMonth() })
+      .unwrap()
+      .then(() => loadGifts())
       .catch((error: unknown) => {
+        if (wasRefused(error)) return;
         logError('gift reveal failed', error);
         // The card can be scratched again.
         revealed.current = false;
         setSurfaceOn(true);
-        toastRequestFailed(error);
+        toastRequestFailed(undefined, apiErrorMessage(error, REQUEST_FAILED));
       });
   };
 
   const openTerms = useCallback((gift: MonthGift) => {
     setSelectedGift(gift);
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.terms, { params: { giftType: gift.giftType ?? '' } })
-      .then((res) => {
-        if (!live.current || res.data?.success !== true) return;
-        setTermsLines(Array.isArray(res.data.data) ? res.data.data.map(String) : []);
+    fetchTerms(gift.giftType ?? '')
+      .unwrap()
+      .then((data) => {
+        setTermsLines(Array.isArray(data) ? data.map(String) : []);
         setTermsOpen(true);
       })
-      .catch((error: unknown) => logError('gift terms failed', error));
-  }, []);
+      .catch((error: unknown) => {
+        if (!wasRefused(error)) logError('gift terms failed', error);
+      });
+  }, [fetchTerms]);
 
   const lines = useMemo(() => gridLines(rows), [rows]);
   const cardWidth = width * 0.48;

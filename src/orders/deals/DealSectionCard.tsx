@@ -6,11 +6,12 @@ import { productKey } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { discountIcons } from '@/shell/kit/images';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealRailCard } from './DealRailCard';
-import { isLightningTitle, textOf, timerOf, type DealRailProduct, type PairedSection } from './dealRecords';
+import { isLightningTitle, timerOf, type DealRailProduct, type PairedSection } from './dealRecords';
 
 export const SECTION_HEIGHT = 470;
 export const SECTION_SLOT = 475;
@@ -21,7 +22,7 @@ type RailItem = { info: true } | { info?: false; product: DealRailProduct; index
 export const DealSectionCard = memo(function DealSectionCard({ paired, position }: { paired: PairedSection; position: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { deal, section } = paired;
-  const title = textOf(section.title);
+  const title = textOr(section.title);
   const lightning = isLightningTitle(title);
   const heading = useMemo(() => (section.activeImage ? { uri: resolveUrl(section.activeImage) } : undefined), [section.activeImage]);
   const background = useMemo(() => (section.backgroundImage ? { uri: resolveUrl(section.backgroundImage) } : undefined), [section.backgroundImage]);
@@ -47,7 +48,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
               {title}
             </Text>
             <Text style={styles.infoText} numberOfLines={3}>
-              {textOf(section.description)}
+              {textOr(section.description)}
             </Text>
             <Pressable onPress={shopNow} accessibilityRole="button" accessibilityLabel={`Shop Now ${title}`} style={styles.shop}>
               <Text style={styles.shopText}>Shop Now</Text>

@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDealSectionsQuery } from '@/orders/api';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealSectionCard, SECTION_HEIGHT, SECTION_SLOT } from './DealSectionCard';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
-import { dealIdText, loadCurrentDeals, loadDealSection, textOf, type PairedSection } from './dealRecords';
+import type { PairedSection } from './dealRecords';
 
 type Params = { Deals: { dealName?: unknown } | undefined };
 type Status = 'loading' | 'ready' | 'failed';
@@ -21,44 +22,28 @@ const SCROLL_RETRY_MS = 700;
 const SCROLL_RETRIES = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 85 };
 
-/** Loads the running deals and then each deal's section, one after another, each kept with its deal. */
-async function loadPairs(): Promise<PairedSection[] | null> {
-  const deals = await loadCurrentDeals();
-  if (!deals) return null;
-  const pairs: PairedSection[] = [];
-  const keys = new Set<string>();
-  for (const [i, deal] of deals.entries()) {
-    try {
-      const section = await loadDealSection(deal);
-      if (!section) {
-        logError('deal section without data', textOf(deal.name));
-        continue;
-      }
-      let key = dealIdText(section.dealId) ?? `deal-${i}`;
-      if (keys.has(key)) key = `${key}-${i}`;
-      keys.add(key);
-      pairs.push({ key, deal, section });
-    } catch (error: unknown) {
-      logError('deal section failed', error);
-    }
-  }
-  return pairs;
-}
-
 /** Every running deal, one section each, under a bar of deal categories. */
 export default function DealsScreen() {
   const route = useRoute<RouteProp<Params, 'Deals'>>();
   const dealName = typeof route.params?.dealName === 'string' ? route.params.dealName : undefined;
-  const [pairs, setPairs] = useState<PairedSection[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
+  const sections = useDealSectionsQuery();
+  const [pulled, setPulled] = useState(false);
   const [selected, setSelected] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<PairedSection>>(null);
   const barRef = useRef<FlatList<PairedSection>>(null);
   const pairsRef = useRef<PairedSection[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const retries = useRef(0);
-  const ticket = useRef(0);
+
+  // A pull to refresh empties the list until the deals come again.
+  const refreshing = pulled && sections.isFetching;
+  const loaded = sections.data ?? null;
+  const pairs = useMemo(() => (refreshing || !loaded ? [] : loaded), [loaded, refreshing]);
+  const status: Status = sections.isFetching ? 'loading' : sections.isError || pairs.length === 0 ? 'failed' : 'ready';
+
+  useEffect(() => {
+    if (!sections.isFetching) setPulled(false);
+  }, [sections.isFetching]);
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -74,56 +59,39 @@ export default function DealsScreen() {
     listRef.current?.scrollToIndex({ index, animated: true });
   }, []);
 
-  const load = useCallback(async () => {
-    const mine = ++ticket.current;
-    try {
-      const loaded = await loadPairs();
-      if (mine !== ticket.current) return;
-      if (!loaded) {
-        setStatus('failed');
-        return;
-      }
-      pairsRef.current = loaded;
-      setPairs(loaded);
-      setSelected(0);
-      setStatus(loaded.length > 0 ? 'ready' : 'failed');
-      if (dealName !== undefined && loaded.length > 0) {
-        later(SCROLL_TO_NAMED_MS, () => {
-          const p = Math.max(0, loaded.findIndex((e) => e.deal.name === dealName));
-          retries.current = 0;
-          scrollToSection(p);
-          setSelected(p);
-        });
-      }
-    } catch (error: unknown) {
-      logError('current deals failed', error);
-      if (mine === ticket.current) setStatus('failed');
-    } finally {
-      if (mine === ticket.current) setRefreshing(false);
+  useEffect(() => {
+    pairsRef.current = pairs;
+  }, [pairs]);
+
+  // Each answer starts at the first section, or at the deal the route names.
+  const answeredAt = sections.fulfilledTimeStamp;
+  useEffect(() => {
+    if (answeredAt === undefined || !loaded) return;
+    setSelected(0);
+    if (dealName !== undefined && loaded.length > 0) {
+      later(SCROLL_TO_NAMED_MS, () => {
+        const p = Math.max(0, loaded.findIndex((e) => e.deal.name === dealName));
+        retries.current = 0;
+        scrollToSection(p);
+        setSelected(p);
+      });
     }
-  }, [dealName, later, scrollToSection]);
+  }, [answeredAt, dealName, later, loaded, scrollToSection]);
 
   useEffect(() => {
     const pending = timers.current;
-    load();
     return () => {
-      ticket.current += 1;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [load]);
+  }, []);
 
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
+  const retry = () => void sections.refetch();
 
   const refresh = () => {
-    setRefreshing(true);
-    setStatus('loading');
-    setPairs([]);
+    setPulled(true);
     pairsRef.current = [];
-    load();
+    void sections.refetch();
   };
 
   const onCategory = useCallback(
@@ -132,7 +100,7 @@ export default function DealsScreen() {
       if (pairsRef.current.length > 1) {
         retries.current = 0;
         scrollToSection(t);
-        eventFire('Deals Page Top Category Bar', { type: textOf(pairsRef.current[t]?.deal.name) });
+        eventFire('Deals Page Top Category Bar', { type: textOr(pairsRef.current[t]?.deal.name) });
       }
     },
     [scrollToSection],
@@ -213,7 +181,7 @@ const CategoryEntry = React.memo(function CategoryEntry({
 }) {
   const address = selected ? pair.deal.imageActive : pair.deal.imageInActive;
   const source = address ? { uri: resolveUrl(address) } : undefined;
-  const name = textOf(pair.deal.name);
+  const name = textOr(pair.deal.name);
   return (
     <Pressable
       onPress={() => onPress(index)}

@@ -1,25 +1,21 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { useDealBannerQuery, useDealChipsQuery, useDealProductsQuery } from '@/orders/api';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
+import { recordOf, textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { dealGridItems, type DealGridItem } from './DealGridCard';
+import { dealGridItems } from './DealGridCard';
 import { DealProductGrid } from './DealProductGrid';
 import { DealGridPlaceholder, LoadFailed } from './dealsParts';
-import { dealIdText, textOf } from './dealRecords';
+import { dealIdText } from './dealRecords';
 
 type Params = { DealsView: { dealID?: unknown; productType?: unknown } | undefined };
-
-export const DEAL_VIEW_PATHS = {
-  banner: '/deals/detailDealTopPageInfo',
-  chips: '/products/getDealBrandsAndCategories',
-  products: '/products/getProductsForDealId',
-} as const;
 
 export interface DealFilterChip {
   headerType: 'All' | 'Brand' | 'Category';
@@ -35,6 +31,8 @@ type ProductsStatus = 'loading' | 'ready' | 'failed';
 const ALL_CHIP: DealFilterChip = { headerType: 'All', name: 'All', indexID: 0 };
 const idOf = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : typeof v === 'number' ? String(v) : undefined);
 
+const statusOf = (q: { isFetching: boolean; isError: boolean }): ProductsStatus => (q.isFetching ? 'loading' : q.isError ? 'failed' : 'ready');
+
 function chipsFrom(data: unknown): DealFilterChip[] {
   const first = Array.isArray(data) ? (data[0] as { brands?: unknown; categories?: unknown } | undefined) : undefined;
   const chips: DealFilterChip[] = [ALL_CHIP];
@@ -42,11 +40,11 @@ function chipsFrom(data: unknown): DealFilterChip[] {
   const categories = Array.isArray(first?.categories) ? first.categories : [];
   for (const b of brands as Record<string, unknown>[]) {
     const id = idOf(b?.brandId);
-    if (id) chips.push({ headerType: 'Brand', name: textOf(b.brandName), id, imageURL: textOf(b.imageUrl), indexID: chips.length });
+    if (id) chips.push({ headerType: 'Brand', name: textOr(b.brandName), id, imageURL: textOr(b.imageUrl), indexID: chips.length });
   }
   for (const c of categories as Record<string, unknown>[]) {
     const id = idOf(c?.id);
-    if (id) chips.push({ headerType: 'Category', name: textOf(c.name), id, indexID: chips.length });
+    if (id) chips.push({ headerType: 'Category', name: textOr(c.name), id, indexID: chips.length });
   }
   return chips;
 }
@@ -56,7 +54,7 @@ export default function DealsViewScreen() {
   const route = useRoute<RouteProp<Params, 'DealsView'>>();
   // The id reaches request paths and bodies: only a whole number (or a server id) is used.
   const dealID = dealIdText(route.params?.dealID);
-  const productType = textOf(route.params?.productType);
+  const productType = textOr(route.params?.productType);
   if (!dealID) {
     return (
       <View style={styles.invalid}>
@@ -71,84 +69,28 @@ export default function DealsViewScreen() {
 
 function DealView({ dealID, productType }: { dealID: string; productType: string }) {
   const [selected, setSelected] = useState(0);
-  const [chips, setChips] = useState<DealFilterChip[]>([ALL_CHIP]);
-  const [chipsStatus, setChipsStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [filter, setFilter] = useState<Filter>({ brand: null, category: null });
-  const [items, setItems] = useState<DealGridItem[]>([]);
-  const [productsStatus, setProductsStatus] = useState<ProductsStatus>('loading');
-  const [bannerText, setBannerText] = useState('');
-  const productsTicket = useRef(0);
-  const live = useRef(true);
+  const banner = useDealBannerQuery(dealID);
+  const chipsAnswer = useDealChipsQuery(dealID);
+  // Only the answer to the latest filter is shown.
+  const products = useDealProductsQuery({
+    dealId: /^\d+$/.test(dealID) ? Number(dealID) : dealID,
+    brands: filter.brand ? [filter.brand] : [],
+    categories: filter.category ? [filter.category] : [],
+  });
   const cartLines = useAppSelector((s) => (s.products.cart?.length ?? 0) + (s.products.packOfCart?.length ?? 0));
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      productsTicket.current += 1;
-    };
-  }, []);
-
-  const loadBanner = useCallback(() => {
-    ApiClient.get<Envelope<{ show?: unknown; message?: unknown }>>(DEAL_VIEW_PATHS.banner, { params: { dealId: dealID } })
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) setBannerText(res.data.data?.show ? textOf(res.data.data.message) : '');
-        else logError('deal banner refused', res.data?.message);
-      })
-      .catch((error: unknown) => logError('deal banner failed', error));
-  }, [dealID]);
-
-  const loadChips = useCallback(() => {
-    setChipsStatus('loading');
-    ApiClient.get<Envelope<unknown>>(DEAL_VIEW_PATHS.chips, { params: { dealId: dealID } })
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) {
-          setChips(chipsFrom(res.data.data));
-          setChipsStatus('ready');
-        } else {
-          setChipsStatus('failed');
-        }
-      })
-      .catch((error: unknown) => {
-        logError('deal brands and categories failed', error);
-        if (live.current) setChipsStatus('failed');
-      });
-  }, [dealID]);
-
-  const loadProducts = useCallback(
-    (f: Filter) => {
-      // Only the answer to the latest filter is shown.
-      const mine = ++productsTicket.current;
-      setProductsStatus('loading');
-      ApiClient.post<Envelope<unknown>>(DEAL_VIEW_PATHS.products, {
-        dealId: /^\d+$/.test(dealID) ? Number(dealID) : dealID,
-        brands: f.brand ? [f.brand] : [],
-        categories: f.category ? [f.category] : [],
-      })
-        .then((res) => {
-          if (mine !== productsTicket.current) return;
-          if (res.data?.success === true) {
-            setItems(dealGridItems(res.data.data));
-            setProductsStatus('ready');
-          } else {
-            setProductsStatus('failed');
-          }
-        })
-        .catch((error: unknown) => {
-          logError('deal products failed', error);
-          if (mine === productsTicket.current) setProductsStatus('failed');
-        });
-    },
-    [dealID],
-  );
+  const bannerRecord = recordOf(banner.data);
+  const bannerText = bannerRecord.show ? textOr(bannerRecord.message) : '';
+  const chips = useMemo(() => (chipsAnswer.data === undefined ? [ALL_CHIP] : chipsFrom(chipsAnswer.data)), [chipsAnswer.data]);
+  const chipsStatus = statusOf(chipsAnswer);
+  const items = useMemo(() => dealGridItems(products.data), [products.data]);
+  const productsStatus = statusOf(products);
+  const loadProducts = products.refetch;
 
   useEffect(() => {
-    loadBanner();
-    loadChips();
-    loadProducts({ brand: null, category: null });
-  }, [loadBanner, loadChips, loadProducts]);
+    if (banner.isError) logError('deal banner refused', banner.error);
+  }, [banner.error, banner.isError]);
 
   const onChip = useCallback(
     (chip: DealFilterChip) => {
@@ -161,9 +103,8 @@ function DealView({ dealID, productType }: { dealID: string; productType: string
             : { brand: null, category: null };
       if (next.brand === filter.brand && next.category === filter.category) return;
       setFilter(next);
-      loadProducts(next);
     },
-    [filter, loadProducts],
+    [filter],
   );
 
   const renderChip = useCallback(
@@ -175,9 +116,9 @@ function DealView({ dealID, productType }: { dealID: string; productType: string
     if (productsStatus === 'loading') {
       return <ActivityIndicator style={styles.spinner} size="large" color={themeColors.MAIN_THEME_100} accessibilityLabel="Loading products" />;
     }
-    if (productsStatus === 'failed') return <LoadFailed text="Could not load the products of this deal." onRetry={() => loadProducts(filter)} />;
+    if (productsStatus === 'failed') return <LoadFailed text="Could not load the products of this deal." onRetry={() => void loadProducts()} />;
     return <DealProductGrid items={items} dealID={dealID} productType={productType} bannerText={bannerText} />;
-  }, [bannerText, dealID, filter, items, loadProducts, productType, productsStatus]);
+  }, [bannerText, dealID, items, loadProducts, productType, productsStatus]);
 
   if (chipsStatus === 'loading') return <DealGridPlaceholder />;
   if (chipsStatus === 'failed') {
@@ -185,8 +126,8 @@ function DealView({ dealID, productType }: { dealID: string; productType: string
       <LoadFailed
         text="Could not load this deal."
         onRetry={() => {
-          loadChips();
-          if (productsStatus === 'failed') loadProducts(filter);
+          void chipsAnswer.refetch();
+          if (productsStatus === 'failed') void loadProducts();
         }}
       />
     );

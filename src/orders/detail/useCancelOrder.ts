@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useCancelReasonsQuery, usePlacedOrderQuery, wasRefused } from '@/orders/api';
 import type { PlacedOrder } from '@/orders/orderRecord';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/base/log';
-import { ORDER_PATHS, orderByIdPath } from './orderPaths';
-import { LOAD_FAILED, LOAD_REFUSED } from './useOrderDetail';
+import { isRecord } from '@/shell/api/read';
+import { LOAD_REFUSED, orderLoadMessage } from './useOrderDetail';
 
 // What the cancel screen needs before it can offer "CANCEL ORDER": the server's reasons and
 // the order itself, whose payment method and amount the refund line shows.
@@ -26,43 +25,30 @@ function reasonsOf(data: unknown): CancellationReason[] {
   );
 }
 
+type Answer = { isFetching: boolean; isUninitialized: boolean; isError: boolean; error?: unknown };
+
+const settled = (a: Answer) => !a.isFetching && !a.isUninitialized;
+
+export function cancelLoadOf(reasons: Answer & { data?: unknown }, order: Answer & { data?: unknown }): CancelLoad {
+  const both = [reasons, order];
+  // No answer or an HTTP error ends the wait at once, as a refusal does not.
+  const broken = both.find((a) => settled(a) && a.isError && !wasRefused(a.error));
+  if (broken) return { phase: 'failed', message: orderLoadMessage(broken.error) };
+  if (!both.every(settled)) return { phase: 'loading' };
+  const refused = both.find((a) => a.isError);
+  if (refused) return { phase: 'failed', message: orderLoadMessage(refused.error) };
+  if (!isRecord(order.data)) return { phase: 'failed', message: LOAD_REFUSED };
+  return { phase: 'loaded', reasons: reasonsOf(reasons.data), order: order.data as PlacedOrder };
+}
+
 export function useCancelOrderData(orderId: string | null) {
-  const [load, setLoad] = useState<CancelLoad>({ phase: 'loading' });
-  const live = useRef(true);
-  const latest = useRef(0);
-
-  const fetchAll = useCallback(async () => {
-    if (!orderId) return;
-    const run = ++latest.current;
-    setLoad({ phase: 'loading' });
-    try {
-      const [reasons, order] = await Promise.all([
-        ApiClient.get<Envelope<unknown>>(ORDER_PATHS.cancelReasons),
-        ApiClient.get<Envelope<unknown>>(orderByIdPath(orderId)),
-      ]);
-      if (!live.current || run !== latest.current) return;
-      const refused = [reasons, order].find((r) => !r.data?.success);
-      const record = order.data?.data;
-      if (refused || !record || typeof record !== 'object') {
-        log('order cancel: refused', refused?.data?.message ?? '');
-        setLoad({ phase: 'failed', message: refused?.data?.message || LOAD_REFUSED });
-        return;
-      }
-      setLoad({ phase: 'loaded', reasons: reasonsOf(reasons.data.data), order: record as PlacedOrder });
-    } catch (error) {
-      if (!live.current || run !== latest.current) return;
-      logError('error', error);
-      setLoad({ phase: 'failed', message: serverMessage(error) ?? LOAD_FAILED });
-    }
-  }, [orderId]);
-
-  useEffect(() => {
-    live.current = true;
-    void fetchAll();
-    return () => {
-      live.current = false;
-    };
-  }, [fetchAll]);
-
-  return { load, retry: fetchAll };
+  const reasons = useCancelReasonsQuery(undefined, { skip: !orderId });
+  const order = usePlacedOrderQuery(orderId ?? '', { skip: !orderId });
+  const { refetch: askReasons } = reasons;
+  const { refetch: askOrder } = order;
+  const retry = useCallback(() => {
+    void askReasons();
+    void askOrder();
+  }, [askOrder, askReasons]);
+  return { load: cancelLoadOf(reasons, order), retry };
 }

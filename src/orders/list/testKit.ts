@@ -6,7 +6,9 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import type { PlacedOrder } from '../orderRecord';
-import { ORDERS_PATH } from './orderPages';
+import { ORDERS_PATHS } from '@/orders/api';
+
+const ORDERS_PATH = ORDERS_PATHS.orders;
 
 // Helpers of the order lists' screen tests: the real app on the Orders screen, and the tabs' lists.
 
