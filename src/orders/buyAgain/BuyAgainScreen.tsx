@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { isMember, memberBusinessType } from '@/cart/member';
 import { buildCartLine, productKey } from '@/cart/pricing';
@@ -44,7 +44,7 @@ export function addedText(n: number): string {
 
 /** The products bought before, to order again one by one or all at once, with the month's gifts. */
 export default function BuyAgainScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { isRecord, numberOr } from '@/shell/api/read';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
 import { notifiMeFunction } from '@/cart/notifyMe';
@@ -78,7 +78,7 @@ export interface DealGridCardProps {
 }
 
 export const DealGridCard = memo(function DealGridCard({ item, index, dealID, productType, width }: DealGridCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const p = item.product;
   const d = discountFor(p, member);

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
 import { discountFor, percentText, productKey, unitPrice } from '@/cart/pricing';
@@ -11,7 +11,7 @@ import { discountIcons } from '@/shell/kit/images';
 import { numberOr, textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { DealRailProduct } from './dealRecords';
+import { dealKey, type DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
 
 export const RAIL_CARD_WIDTH = 150;
@@ -37,7 +37,7 @@ export interface DealRailCardProps {
 
 /** A product of a deal's rail: picture, deal price, name and the add button. */
 export const DealRailCard = memo(function DealRailCard({ product, index, title, dealId, activeImage }: DealRailCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const d = discountFor(product, member);
   const price = unitPrice(product, member);
@@ -50,7 +50,7 @@ export const DealRailCard = memo(function DealRailCard({ product, index, title, 
   const withType = useMemo(() => ({ ...product, productType: title }), [product, title]);
 
   const open = useCallback(
-    () => navigation.navigate('SingleProduct', { productId: productKey(product), name, dealId, productType: title }),
+    () => navigation.navigate('SingleProduct', { productId: productKey(product), name, dealId: dealKey(dealId), productType: title }),
     [dealId, name, navigation, product, title],
   );
 

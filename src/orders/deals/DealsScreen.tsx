@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useDealSectionsQuery } from '@/orders/api';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
@@ -12,7 +13,6 @@ import { DealSectionCard, SECTION_HEIGHT, SECTION_SLOT } from './DealSectionCard
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
 import type { PairedSection } from './dealRecords';
 
-type Params = { Deals: { dealName?: unknown } | undefined };
 type Status = 'loading' | 'ready' | 'failed';
 
 const CATEGORY_WIDTH = 88;
@@ -24,7 +24,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 85 };
 
 /** Every running deal, one section each, under a bar of deal categories. */
 export default function DealsScreen() {
-  const route = useRoute<RouteProp<Params, 'Deals'>>();
+  const route = useRoute<RouteProp<AppParamList, 'Deals'>>();
   const dealName = typeof route.params?.dealName === 'string' ? route.params.dealName : undefined;
   const sections = useDealSectionsQuery();
   const [pulled, setPulled] = useState(false);

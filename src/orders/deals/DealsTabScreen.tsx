@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useCurrentDealsQuery } from '@/orders/api';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { textOr } from '@/shell/api/read';
@@ -12,15 +13,14 @@ import { DealsPlaceholder, LoadFailed } from './dealsParts';
 import { dealIdText, dealsOf, timerOf, type Deal } from './dealRecords';
 
 type Status = 'loading' | 'ready' | 'failed';
-type Params = { Deals: { dealName?: unknown } | undefined };
 
 /**
  * The running deals at a glance (the Deals tab and `NewDealScreen`): each opens its section on
  * the Deals screen, or straight away its products when the deal names its id.
  */
 export default function DealsTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'Deals'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppParamList, 'Deals'>>();
   const forwarded = route.params?.dealName;
   const current = useCurrentDealsQuery();
   const [pulled, setPulled] = useState(false);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { useDealBannerQuery, useDealChipsQuery, useDealProductsQuery } from '@/orders/api';
 import { resolveUrl } from '@/shell/api/ApiClient';
@@ -15,7 +16,6 @@ import { DealProductGrid } from './DealProductGrid';
 import { DealGridPlaceholder, LoadFailed } from './dealsParts';
 import { dealIdText } from './dealRecords';
 
-type Params = { DealsView: { dealID?: unknown; productType?: unknown } | undefined };
 
 export interface DealFilterChip {
   headerType: 'All' | 'Brand' | 'Category';
@@ -51,7 +51,7 @@ function chipsFrom(data: unknown): DealFilterChip[] {
 
 /** Every product of one deal, filtered by its brands and categories. */
 export default function DealsViewScreen() {
-  const route = useRoute<RouteProp<Params, 'DealsView'>>();
+  const route = useRoute<RouteProp<AppParamList, 'DealsView'>>();
   // The id reaches request paths and bodies: only a whole number (or a server id) is used.
   const dealID = dealIdText(route.params?.dealID);
   const productType = textOr(route.params?.productType);

@@ -51,6 +51,11 @@ export function dealIdText(value: unknown): string | null {
   return WHOLE.test(text) || isServerId(text) ? text : null;
 }
 
+/** A deal id as a route carries it: the server's text or number as it came; anything else is left out. */
+export function dealKey(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** A relative path of the API (one leading slash); the server's section address must be one. */
 export function isApiPath(value: unknown): value is string {
   return typeof value === 'string' && /^\/[^/\\]/.test(value) && !/[\s\\]/.test(value);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useCancelReasonsQuery, usePlacedOrderQuery, wasRefused } from '@/orders/api';
 import type { PlacedOrder } from '@/orders/orderRecord';
 import { isRecord } from '@/shell/api/read';
-import { LOAD_REFUSED, orderLoadMessage } from './useOrderDetail';
+import { LOAD_REFUSED, orderLoadMessage } from '../detail/useOrderDetail';
 
 // What the cancel screen needs before it can offer "CANCEL ORDER": the server's reasons and
 // the order itself, whose payment method and amount the refund line shows.

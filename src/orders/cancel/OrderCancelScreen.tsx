@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { isOrderId } from '@/orders/orderRecord';
 import { useCancelOrderMutation, wasRefused } from '@/orders/api';
 import { apiErrorMessage } from '@/shell/api/query';
@@ -8,11 +9,11 @@ import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
-import { roundRupees } from './detail/money';
-import { OrderIcon } from './detail/orderIcons';
-import { OrderLoadMessage } from './detail/OrderLoadMessage';
-import { useCancelOrderData } from './detail/useCancelOrder';
-import { ORDER_NOT_FOUND } from './detail/useOrderDetail';
+import { roundRupees } from '../detail/money';
+import { OrderIcon } from '../detail/orderIcons';
+import { OrderLoadMessage } from '../detail/OrderLoadMessage';
+import { useCancelOrderData } from './useCancelOrder';
+import { ORDER_NOT_FOUND } from '../detail/useOrderDetail';
 
 // Cancelling one placed order with a reason the server lists. The refund line shows the
 // order as the server has it; the amounts a link carries are never shown. The server
@@ -26,17 +27,7 @@ export const RETURN_MS = 3000;
 
 const RED = themeColors.RED_FA8585;
 
-export interface OrderCancelParams {
-  orderId?: string;
-  /** Carried by links; the screen reads the order's own method and amount instead. */
-  paymentMethod?: number | string;
-  totalPayableAmount?: number | string;
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderCancelParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = NativeStackScreenProps<AppParamList, 'OrderCancel'>;
 
 export default function OrderCancelScreen({ route, navigation }: Props): React.JSX.Element {
   const rawId = route.params?.orderId;
