@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, numberOf, recordOf, recordsOf, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
@@ -24,8 +25,8 @@ const empty: HomeSections = { level: null, registered: null, continueWatching: n
 export function useLearnHome() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'learningBoarding'>>();
+  const params = route.params ?? {};
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
   const cartLines = useAppSelector((s) => s.products.cart.length + s.products.packOfCart.length + s.products.freeTrialProduct.length);
   const [department, setDepartment] = useState<number | null>(numberOf(params.departmentID) ?? null);
