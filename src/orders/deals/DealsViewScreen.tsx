@@ -7,7 +7,7 @@ import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { useDealBannerQuery, useDealChipsQuery, useDealProductsQuery } from '@/orders/api';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
-import { recordOf, textOr } from '@/shell/api/read';
+import { recordOf, textOf, textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -29,7 +29,6 @@ type Filter = { brand: string | null; category: string | null };
 type ProductsStatus = 'loading' | 'ready' | 'failed';
 
 const ALL_CHIP: DealFilterChip = { headerType: 'All', name: 'All', indexID: 0 };
-const idOf = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : typeof v === 'number' ? String(v) : undefined);
 
 const statusOf = (q: { isFetching: boolean; isError: boolean }): ProductsStatus => (q.isFetching ? 'loading' : q.isError ? 'failed' : 'ready');
 
@@ -39,11 +38,11 @@ function chipsFrom(data: unknown): DealFilterChip[] {
   const brands = Array.isArray(first?.brands) ? first.brands : [];
   const categories = Array.isArray(first?.categories) ? first.categories : [];
   for (const b of brands as Record<string, unknown>[]) {
-    const id = idOf(b?.brandId);
+    const id = textOf(b?.brandId) || undefined;
     if (id) chips.push({ headerType: 'Brand', name: textOr(b.brandName), id, imageURL: textOr(b.imageUrl), indexID: chips.length });
   }
   for (const c of categories as Record<string, unknown>[]) {
-    const id = idOf(c?.id);
+    const id = textOf(c?.id) || undefined;
     if (id) chips.push({ headerType: 'Category', name: textOr(c.name), id, indexID: chips.length });
   }
   return chips;

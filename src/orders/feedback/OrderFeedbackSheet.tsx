@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useAddFeedbackMutation, useFeedbackTypesQuery, wasRefused } from '@/orders/api';
 import { apiErrorMessage } from '@/shell/api/query';
-import { recordOf } from '@/shell/api/read';
+import { recordOf, textsOf } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -40,8 +40,6 @@ export interface OrderFeedbackSheetProps {
   getAllProductOrders?: () => void;
 }
 
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-
 /**
  * The rating sheet of a delivered order: stars, the server's feedback types for the rating,
  * a description and "Submit". A send is locked until its answer arrives, and a refusal or a
@@ -63,8 +61,8 @@ export function OrderFeedbackSheet({
   const typesAnswer = useFeedbackTypesQuery();
   const [addFeedback] = useAddFeedbackMutation();
   const typesRecord = recordOf(typesAnswer.data);
-  const badTypes = textList(typesRecord.bad_types);
-  const goodTypes = textList(typesRecord.good_types);
+  const badTypes = textsOf(typesRecord.bad_types);
+  const goodTypes = textsOf(typesRecord.good_types);
   const typesFailed = typesAnswer.isError && !typesAnswer.isFetching;
   const loadTypes = () => void typesAnswer.refetch();
   const [chosen, setChosen] = useState<string[]>([]);
