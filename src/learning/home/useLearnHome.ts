@@ -33,7 +33,8 @@ export function useLearnHome() {
   const [data, setData] = useState<HomeSections>(empty);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Each section fills as its answer comes; an answer for a department left since is dropped.
+  // Each section fills as its answer comes; an answer for a department left since is dropped
+  // (six asks apart, each afresh on every visit, so no one cache entry knows which is the latest).
   const latest = useRef(0);
   const load = useCallback(
     (id: number | null) => {

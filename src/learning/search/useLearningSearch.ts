@@ -46,7 +46,8 @@ export function useLearningSearch() {
     });
   }, [text, dispatch]);
 
-  // 500 ms after the last change; only the answer to the latest text is drawn.
+  // 500 ms after the last change; only the answer to the latest text is drawn (the same text
+  // typed again is asked again, so the answer cannot simply follow a query's argument).
   const latest = useRef(0);
   useEffect(() => {
     const mine = ++latest.current;
