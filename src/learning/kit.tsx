@@ -1,7 +1,9 @@
 import React from 'react';
+import { numberOf } from '@/shell/api/read';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -68,8 +70,11 @@ const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
 });
 
-/** The stack's navigation with free route names and parameters. */
-export const useStackNav = () => useNavigation<NativeStackNavigationProp<ParamListBase>>();
+/** A department id as routes carry it: a number, or null where the caller says none. */
+export const departmentParam = (v: unknown): number | null | undefined => (v === null ? null : numberOf(v));
+
+/** The main stack's navigation, its routes and params checked. */
+export const useStackNav = () => useNavigation<NativeStackNavigationProp<AppParamList>>();
 
 export function SearchGlyph({ size = 22, color = themeColors.BLACK_COLOR }: { size?: number; color?: string }) {
   return (

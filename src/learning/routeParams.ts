@@ -1,22 +1,55 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
+import type { Rec } from '@/shell/api/read';
 
-/** What each learning route is opened with. */
+// What each learning route is opened with. A link may open a route without its params, and
+// ids carried from one answer to the next screen are checked there before they are sent.
+
+/** A course's road map, opened from a course card, a search hit or a link. */
+type CourseOpen = { courseId?: string; chapterId?: string; departmentId?: number; departmentID?: number | null; courseName?: string };
+
 export type LearningParamList = {
-  learningBoarding: OpenParams<{ departmentID?: number; departmentId?: number }>;
-  LearningScreen: OpenParams;
-  yourCourse: OpenParams;
-  SubjectScreen: OpenParams;
-  RoadMap: OpenParams<{ courseId?: string; chapterId?: string; departmentId?: number; departmentID?: number; courseName?: string }>;
-  SubjectScreen2: OpenParams<{ courseId?: string; chapterId?: string; departmentId?: number; departmentID?: number; courseName?: string }>;
-  Chapters: OpenParams<{ chapterId?: string; courseId?: string; chapterName?: string; lessonName?: string; courseName?: string; departmentID?: number; duration?: number; quizCoins?: number }>;
-  ClassScreen: OpenParams<{ classId?: string; classNumber?: number; courseName?: string; chapterName?: string }>;
-  QuizzSection: OpenParams;
-  QuizScreen: OpenParams;
-  AllLevels: OpenParams<{ departmentID?: number }>;
-  AllCourses: OpenParams<{ departmentID?: number }>;
-  LearningSearch: OpenParams;
-  PlayQuiz: OpenParams<{ chapterId?: string; courseId?: string; departmentID?: number; chapterName?: string; courseName?: string; reAttempt?: boolean }>;
-  myVideoPlay: OpenParams;
-  playVideo: OpenParams<{ subCategoryId?: string }>;
-  SinglePlayVideo: OpenParams<{ vID?: string }>;
+  learningBoarding: { departmentID?: number; departmentId?: number } | undefined;
+  LearningScreen: undefined;
+  yourCourse: { departmentID?: number | null } | undefined;
+  SubjectScreen: undefined;
+  RoadMap: CourseOpen | undefined;
+  SubjectScreen2: CourseOpen | undefined;
+  Chapters:
+    | {
+        chapterId?: string;
+        courseId?: string;
+        chapterName?: string;
+        lessonName?: string;
+        courseName?: string;
+        departmentID?: number | null;
+        /** How far the seller watched, to go on from there. */
+        duration?: number;
+        quizCoins?: number;
+        /** Carried along by the course panel and the quiz; the lessons are asked again. */
+        curChapter?: Rec;
+        allChapters?: Rec[];
+      }
+    | undefined;
+  ClassScreen:
+    | {
+        classId?: string;
+        chapterId?: string;
+        classNumber?: number;
+        courseName?: string;
+        chapterName?: string;
+        /** The lists as the earlier answers had them; the screen asks again for one that is not a list. */
+        allClasses?: unknown;
+        allChapters?: unknown;
+      }
+    | undefined;
+  QuizzSection: { allChapters?: unknown; courseName?: string; courseId?: string } | undefined;
+  QuizScreen: { quizParams?: Rec; allChapters?: unknown; courseName?: string } | undefined;
+  AllLevels: { departmentID?: number | null } | undefined;
+  AllCourses: { departmentID?: number | null; coursesData?: Rec[] } | undefined;
+  LearningSearch: undefined;
+  PlayQuiz:
+    | { chapterId?: string; courseId?: string; departmentID?: number | null; chapterName?: string; courseName?: string; reAttempt?: boolean }
+    | undefined;
+  myVideoPlay: undefined;
+  playVideo: { subCategoryId?: string } | undefined;
+  SinglePlayVideo: { vID?: string; playListId?: string } | undefined;
 };

@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, go } from '@/test/testKit';
+import type { RouteName } from '@/shell/navigation/paramList';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { state } from '../../mock-api/state';
 import { courses, departments } from '../../mock-api/areas/learning/data';
@@ -21,24 +20,24 @@ export interface OpenOptions {
   prepare?: (store: AppStore) => void;
 }
 
-export async function openLearning(route: string, params?: Record<string, unknown>, { seller = 0, department = 1, guides = 2, prepare }: OpenOptions = {}) {
-  answerNoPopUp();
+export async function openLearning(route: RouteName, params?: Record<string, unknown>, { seller = 0, department = 1, guides = 2, prepare }: OpenOptions = {}) {
   productAnalytics.recorder.reset();
   players.length = 0;
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    if (department != null) {
-      const d = departments.find((x) => x.id === department)!;
-      app.store.dispatch(appActions.showIntro());
-      app.store.dispatch(appActions.SelectLearningDepartment(d.name, String(d.id)));
-      app.store.dispatch(appActions.addSelectedCourse(d));
-    }
-    for (let i = 0; i < guides; i += 1) app.store.dispatch(appActions.increaseSessionCount());
-    prepare?.(app.store);
+  const app = await startSignedIn({
+    seller,
+    route,
+    params,
+    prepare: (store) => {
+      if (department != null) {
+        const d = departments.find((x) => x.id === department)!;
+        store.dispatch(appActions.showIntro());
+        store.dispatch(appActions.SelectLearningDepartment(d.name, String(d.id)));
+        store.dispatch(appActions.addSelectedCourse(d));
+      }
+      for (let i = 0; i < guides; i += 1) store.dispatch(appActions.increaseSessionCount());
+      prepare?.(store);
+    },
   });
-  go(route, params);
   return { ...app, sellerId: state.sellers[seller].sellerId };
 }
 

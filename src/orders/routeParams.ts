@@ -1,13 +1,26 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
-
-/** What each orders route is opened with. */
+/** What each orders route is opened with. A link may open a route without its params, so the screens check what they get. */
 export type OrdersParamList = {
-  Order: OpenParams;
-  Order_detail: OpenParams<{ productId?: string; isGroupOrder?: boolean }>;
-  OrderCancel: OpenParams<{ orderId?: string; paymentMethod?: number; totalPayableAmount?: number }>;
-  deliveredOrderProblem: OpenParams<{ orderId?: string }>;
-  BuyAgain: OpenParams;
-  Deals: OpenParams<{ dealName?: string }>;
-  DealsView: OpenParams<{ dealID?: string | number; productType?: string }>;
-  NewDealScreen: OpenParams<{ dealName?: string }>;
+  Order: undefined;
+  Order_detail:
+    | {
+        productId?: string;
+        isGroupOrder?: boolean;
+        /** The delivered tab's reload, run after a rating is sent. */
+        getDeliveredOrders?: () => void;
+        marginearned?: boolean;
+      }
+    | undefined;
+  OrderCancel:
+    | {
+        orderId?: string;
+        /** Carried by links; the screen reads the order's own method and amount instead. */
+        paymentMethod?: number | string;
+        totalPayableAmount?: number | string;
+      }
+    | undefined;
+  deliveredOrderProblem: { orderId?: string } | undefined;
+  BuyAgain: undefined;
+  Deals: { dealName?: string } | undefined;
+  DealsView: { dealID?: string | number; productType?: string } | undefined;
+  NewDealScreen: { dealName?: string } | undefined;
 };

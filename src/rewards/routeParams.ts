@@ -1,21 +1,20 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
-
-/** What each rewards route is opened with. */
+/** What each rewards route is opened with. A link may open a route without its params. */
 export type RewardsParamList = {
-  discount: OpenParams;
-  shopCoins: OpenParams<{ showModal?: boolean }>;
-  filters: OpenParams;
-  coinsHistory: OpenParams;
-  howToEarnCoins: OpenParams;
-  earndiscount: OpenParams;
-  uploadbill: OpenParams;
-  Wallet: OpenParams<{ showTab?: string }>;
-  transfer: OpenParams;
-  ReferAndEarn_2: OpenParams;
-  ReferAndEarn_3: OpenParams<{ deeplink?: boolean }>;
-  ScratchCards: OpenParams<{ cardId?: string }>;
-  HowToEarn: OpenParams;
-  SuperStar: OpenParams;
-  IncomeHistory: OpenParams<{ type?: string }>;
-  MyEarning: OpenParams;
+  discount: undefined;
+  shopCoins: { showModal?: boolean } | undefined;
+  filters: undefined;
+  coinsHistory: undefined;
+  howToEarnCoins: undefined;
+  earndiscount: undefined;
+  uploadbill: undefined;
+  /** `locked` opens the locked tab, anything else the available one. */
+  Wallet: { showTab?: string } | undefined;
+  transfer: undefined;
+  ReferAndEarn_2: undefined;
+  ReferAndEarn_3: { deeplink?: boolean } | undefined;
+  ScratchCards: { cardId?: string } | undefined;
+  HowToEarn: undefined;
+  SuperStar: undefined;
+  IncomeHistory: { type?: string } | undefined;
+  MyEarning: undefined;
 };

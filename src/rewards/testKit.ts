@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { productOrderObject } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/test/testKit';
+import type { RouteName } from '@/shell/navigation/paramList';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 
 // The rewards screen tests: a signed-in seller on the real app, a screen opened by route name.
 
@@ -12,15 +11,9 @@ export interface OpenOptions {
   prepare?: (store: AppStore) => void;
 }
 
-export async function openScreen(route: string, params?: Record<string, unknown>, { seller = 0, prepare }: OpenOptions = {}) {
-  answerNoPopUp();
+export async function openScreen(route: RouteName, params?: Record<string, unknown>, { seller = 0, prepare }: OpenOptions = {}) {
   productAnalytics.recorder.reset();
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByRole('tab', { name: 'Deals' });
-  if (prepare) act(() => prepare(app.store));
-  go(route, params);
-  return app;
+  return startSignedIn({ seller, route, params, prepare });
 }
 
 /** A cart preview as the cart screen leaves it once priced. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VideoView } from 'expo-video';
-import { textOr } from '@/shell/api/read';
+import { textOf, textOr } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { BackArrow, LoadFailure, useStackNav } from '../kit';
+import { BackArrow, departmentParam, LoadFailure, useStackNav } from '../kit';
 import { ChapterLessonsStrip } from './ChapterLessonsStrip';
 import { PlayQuizCard } from './PlayQuizCard';
 import { useChapter } from './useChapter';
@@ -20,7 +20,13 @@ export default function ChaptersScreen(): React.JSX.Element {
   // the strip's quiz tile opens the quiz as the card's button does
   const openQuiz = () => {
     c.prepareQuiz();
-    navigation.navigate('PlayQuiz', { chapterId: c.chapterId, courseName: c.courseName, chapterName: c.chapterName, departmentID: c.departmentID, courseId: c.courseId });
+    navigation.navigate('PlayQuiz', {
+      chapterId: textOf(c.chapterId),
+      courseName: c.courseName,
+      chapterName: c.chapterName,
+      departmentID: departmentParam(c.departmentID),
+      courseId: textOf(c.courseId),
+    });
   };
   return (
     <View style={styles.page}>

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { eventFire } from '@/shell/analytics';
-import { type Rec } from '@/shell/api/read';
+import { textOf, type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { ActionButton, useStackNav } from '../kit';
+import { ActionButton, departmentParam, useStackNav } from '../kit';
 import { quizCardState } from './lessonRules';
 
 export interface PlayQuizCardProps {
@@ -32,11 +32,11 @@ export function PlayQuizCard(p: PlayQuizCardProps): React.JSX.Element | null {
     eventFire('videoPlayerActivity', { category: 'quizCardClicked', lessonName: p.lessonName, lessonID: p.lessonID, sellerID: sellerId, player: 'recordedCourses' });
     p.onQuizStart();
     navigation.navigate('PlayQuiz', {
-      chapterId: p.chapterId,
+      chapterId: textOf(p.chapterId),
       courseName: p.courseName,
       chapterName: p.chapterName,
-      departmentID: p.departmentID,
-      courseId: p.courseId,
+      departmentID: departmentParam(p.departmentID),
+      courseId: textOf(p.courseId),
       ...(state.kind === 'retry' ? { reAttempt: true } : {}),
     });
   };

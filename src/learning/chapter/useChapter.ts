@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useVideoPlayer } from 'expo-video';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { isRecord, numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
@@ -13,8 +14,8 @@ import { fresh, learningApi } from '../api';
 // lesson being played, whose watched seconds are reported when it ends or is left.
 export function useChapter() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'Chapters'>>();
+  const params = route.params ?? {};
   const chapterId = params.chapterId;
   const [answer, setAnswer] = useState<Rec | null>(null);
   const [error, setError] = useState<string | null>(isServerId(chapterId) ? null : 'This chapter link is not valid.');

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { eventFire } from '@/shell/analytics';
-import { numberOf, textOr, type Rec } from '@/shell/api/read';
+import { numberOf, textOf, textOr, type Rec } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { logError } from '@/base/log';
@@ -47,8 +47,6 @@ export function CourseChaptersPanel({ course, chapters, arrow }: CourseChaptersP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = (name: string, params: Rec) => navigation.navigate(name, params);
-
   // One START at a time: a second tap while the class list is on its way opens nothing more.
   const start = async () => {
     const target = chapterToStart(chapters);
@@ -64,9 +62,9 @@ export function CourseChaptersPanel({ course, chapters, arrow }: CourseChaptersP
         logError('chapters error', answer.error ?? 'no class');
         return;
       }
-      open('ClassScreen', {
-        classId: next.lesson._id,
-        chapterId: next.lesson.chapterId,
+      navigation.navigate('ClassScreen', {
+        classId: textOf(next.lesson._id),
+        chapterId: textOf(next.lesson.chapterId),
         classNumber: next.classNumber,
         courseName,
         chapterName: textOr(target.chapter.name),
@@ -106,13 +104,13 @@ export function CourseChaptersPanel({ course, chapters, arrow }: CourseChaptersP
               accessibilityRole="button"
               accessibilityLabel={`${textOr(chapter.name)}, ${finished}/${total} classes`}
               onPress={() => {
-                open('Chapters', {
+                navigation.navigate('Chapters', {
                   curChapter: chapter,
-                  chapterId: chapter._id,
+                  chapterId: textOf(chapter._id),
                   allChapters: chapters,
-                  chapterName: chapter.name,
+                  chapterName: textOf(chapter.name),
                   courseName,
-                  quizCoins: chapter.quizCoins,
+                  quizCoins: numberOf(chapter.quizCoins),
                 });
                 eventFire('Popup Chapter button', { deptName, courseName, index });
               }}
@@ -135,7 +133,7 @@ export function CourseChaptersPanel({ course, chapters, arrow }: CourseChaptersP
           accessibilityRole="button"
           accessibilityLabel={`Get Certificate, ${quizFinished}/${rows.length} quizzes`}
           onPress={() => {
-            open('QuizzSection', { allChapters: chapters, courseName, courseId: course._id });
+            navigation.navigate('QuizzSection', { allChapters: chapters, courseName, courseId: textOf(course._id) });
             eventFire('Popup Get certificate', { deptName, courseName, index: 0 });
           }}
         >

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Share } from 'react-native';
-import { StackActions, useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useVideoPlayer } from 'expo-video';
 import { deepLinks } from '@/platform/deepLinks';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +22,7 @@ type Params = Record<string, unknown>;
 export function useClassPlayer() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AppParamList, 'ClassScreen'>>();
   const params = (route.params ?? {}) as Params;
   const classId = params.classId;
   const validId = isServerId(classId);
@@ -134,7 +135,7 @@ export function useClassPlayer() {
       stopTimers();
       setCountdown((c) => ({ ...c, shown: false }));
       if (move.kind === 'quiz') {
-        navigation.navigate('QuizScreen', { quizParams: move.chapter, allChapters: m.allChapters, courseName: m.courseName });
+        navigation.navigate('QuizScreen', { quizParams: recordOf(move.chapter), allChapters: m.allChapters, courseName: m.courseName });
       } else {
         navigation.dispatch(
           StackActions.replace('ClassScreen', {

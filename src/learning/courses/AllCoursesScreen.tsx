@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { numberOf, recordsOf, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { logError } from '@/base/log';
@@ -15,8 +16,8 @@ export default function AllCoursesScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
   const { height } = useWindowDimensions();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const departmentID = numberOf((route.params as Rec | undefined)?.departmentID) ?? null;
+  const route = useRoute<RouteProp<AppParamList, 'AllCourses'>>();
+  const departmentID = numberOf(route.params?.departmentID) ?? null;
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
   const [courses, setCourses] = useState<Rec[]>([]);
 

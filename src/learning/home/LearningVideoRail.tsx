@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { StackActions } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { numberOf, textOr, type Rec } from '@/shell/api/read';
+import { numberOf, textOf, textOr, type Rec } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -28,12 +28,12 @@ export const LearningVideoRail = memo(function LearningVideoRail({ data, title, 
       navigation.navigate('tutorialRecording', { videoUrl: card.meetingRecordingUrl, name: card.name, time: card.startTime, pastData: card });
       return;
     }
-    const params = { chapterId: card.chapterId, chapterName: card.chapterName, departmentID, lessonName: card.name };
+    const params = { chapterId: textOf(card.chapterId), chapterName: textOf(card.chapterName), departmentID, lessonName: textOf(card.name) };
     if (type === 'CLASS') {
       navigation.dispatch(StackActions.replace('Chapters', params));
       return;
     }
-    navigation.navigate('Chapters', { ...params, duration: card.videoProgress });
+    navigation.navigate('Chapters', { ...params, duration: numberOf(card.videoProgress) });
     eventFire('learnAndEarn_ExploreActivity', { category: `${narrow ? 'continueWatching_' : 'trendingVideos_'}${index}`, department: departmentName(departmentID) });
   };
   return (

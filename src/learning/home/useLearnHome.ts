@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, numberOf, recordOf, recordsOf, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
@@ -24,15 +25,16 @@ const empty: HomeSections = { level: null, registered: null, continueWatching: n
 export function useLearnHome() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'learningBoarding'>>();
+  const params = route.params ?? {};
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
   const cartLines = useAppSelector((s) => s.products.cart.length + s.products.packOfCart.length + s.products.freeTrialProduct.length);
   const [department, setDepartment] = useState<number | null>(numberOf(params.departmentID) ?? null);
   const [data, setData] = useState<HomeSections>(empty);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Each section fills as its answer comes; an answer for a department left since is dropped.
+  // Each section fills as its answer comes; an answer for a department left since is dropped
+  // (six asks apart, each afresh on every visit, so no one cache entry knows which is the latest).
   const latest = useRef(0);
   const load = useCallback(
     (id: number | null) => {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { isRecord, numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
@@ -20,8 +21,8 @@ const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 export default function AllLevelsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const departmentID = numberOf((route.params as Rec | undefined)?.departmentID);
+  const route = useRoute<RouteProp<AppParamList, 'AllLevels'>>();
+  const departmentID = numberOf(route.params?.departmentID);
   const [levels, setLevels] = useState<Rec[]>([]);
   const [standing, setStanding] = useState<Rec>({});
   const [tooltipAt, setTooltipAt] = useState(-1);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { appendFile, mediaPicker, type PickedFile, type PickResult } from '@/platform/mediaPicker';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
@@ -32,8 +33,8 @@ export const SUBMIT_FAILED = 'Something went wrong. Please retry the Quiz';
 export function usePlayQuiz() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'PlayQuiz'>>();
+  const params = route.params ?? {};
   const departmentId = useAppSelector((s) => s.LearningStore.learningDepartmentId);
   const [quiz, setQuiz] = useState<Rec | null>(null);
   const [current, setCurrent] = useState(0);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { StackActions, useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
-import { isRecord, numberOf, recordOf, recordsOf, textOr, textsOf, type Rec } from '@/shell/api/read';
+import { isRecord, numberOf, recordOf, recordsOf, textOf, textOr, textsOf, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -24,8 +25,8 @@ const pickOne = (lines: string[]) => (lines.length ? lines[Math.floor(Math.rando
 export function useChapterQuiz() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'QuizScreen'>>();
+  const params = route.params ?? {};
   const chapter = recordOf(params.quizParams);
   const courseName = textOr(params.courseName);
   const chapterName = textOr(chapter.name);
@@ -185,12 +186,12 @@ export function useChapterQuiz() {
   const revise = () => {
     setResult(null);
     navigation.navigate('Chapters', {
-      chapterId,
-      allChapters,
+      chapterId: textOf(chapterId),
+      allChapters: recordsOf(allChapters),
       curChapter: chapter,
       chapterName,
       courseName,
-      quizCoins: chapter.quizCoins,
+      quizCoins: numberOf(chapter.quizCoins),
     });
   };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { certificateFileName, certificateSaver } from '@/platform/certificateSaver';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
@@ -15,8 +16,8 @@ import { certificateDue, certificateLine, quizChapters } from './certificateRule
 export function useQuizSection() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'QuizzSection'>>();
+  const params = route.params ?? {};
   const courseName = textOr(params.courseName);
   const courseId = params.courseId;
   const deptName = useAppSelector((s) => s.LearningStore.learningDepartmentName);

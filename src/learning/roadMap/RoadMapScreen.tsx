@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { apiErrorMessage } from '@/shell/api/query';
-import { numberOf, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
+import { numberOf, recordOf, recordsOf, textOf, textOr } from '@/shell/api/read';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
@@ -12,13 +13,13 @@ import { themeColors } from '@/shell/kit/theme';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useCourseRoadMapQuery } from '../api';
 import { quizCardState } from '../chapter/lessonRules';
-import { BackArrow, LoadFailure, ProgressBar, useStackNav } from '../kit';
+import { BackArrow, departmentParam, LoadFailure, ProgressBar, useStackNav } from '../kit';
 
 // A course's road: its chapters in order with what the seller has done of each.
 export default function RoadMapScreen(): React.JSX.Element {
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Rec;
+  const route = useRoute<RouteProp<AppParamList, 'RoadMap'>>();
+  const params = route.params ?? {};
   const courseId = params.courseId;
   const valid = isServerId(courseId);
   const q = useCourseRoadMapQuery(valid ? courseId : '', { skip: !valid, refetchOnFocus: true });
@@ -56,7 +57,7 @@ export default function RoadMapScreen(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={`Chapter ${i + 1}: ${textOr(ch.name)}, ${done}/${total} lessons`}
                 onPress={() =>
-                  navigation.navigate('Chapters', { chapterId: ch._id, chapterName: ch.name, courseId, courseName: name, departmentID })
+                  navigation.navigate('Chapters', { chapterId: textOf(ch._id), chapterName: textOf(ch.name), courseId, courseName: name, departmentID: departmentParam(departmentID) })
                 }
               >
                 <View style={[styles.dot, done >= total && total > 0 && styles.dotDone]}>

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { speech, type SpeechEvent } from '@/platform/speech';
-import { isRecord, recordsOf, textOr, type Rec } from '@/shell/api/read';
+import { isRecord, recordsOf, textOf, textOr, type Rec } from '@/shell/api/read';
 import { describeError, log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';
-import { useStackNav } from '../kit';
+import { departmentParam, useStackNav } from '../kit';
 import { pickKind } from './searchRules';
 
 // The idle lists outlive the screen: a later visit shows the last ones at once.
@@ -46,7 +46,8 @@ export function useLearningSearch() {
     });
   }, [text, dispatch]);
 
-  // 500 ms after the last change; only the answer to the latest text is drawn.
+  // 500 ms after the last change; only the answer to the latest text is drawn (the same text
+  // typed again is asked again, so the answer cannot simply follow a query's argument).
   const latest = useRef(0);
   useEffect(() => {
     const mine = ++latest.current;
@@ -72,7 +73,7 @@ export function useLearningSearch() {
 
   const openCategory = (departmentId: number) => after(400, () => navigation.navigate('Learning', { departmentId }));
   const openTrending = (card: Rec) =>
-    after(600, () => navigation.navigate('Chapters', { chapterId: card.chapterId, chapterName: card.chapterName, departmentID: null, lessonName: card.name }));
+    after(600, () => navigation.navigate('Chapters', { chapterId: textOf(card.chapterId), chapterName: textOf(card.chapterName), departmentID: null, lessonName: textOf(card.name) }));
 
   const pick = (item: Rec) => {
     const kind = pickKind(item);
@@ -80,10 +81,10 @@ export function useLearningSearch() {
     void dispatch(learningApi.endpoints.postSearchHistory.initiate({ searchText: textOr(item.name), searchId: textOr(item._id), searchType: kind.searchType })).then((r) => {
       if ('error' in r && r.error) logError('search history post error', r.error);
     });
-    if (kind.searchType === 'courses') navigation.navigate('RoadMap', { courseId: item._id, departmentID: item.departmentId });
+    if (kind.searchType === 'courses') navigation.navigate('RoadMap', { courseId: textOf(item._id), departmentID: departmentParam(item.departmentId) });
     else if (kind.searchType === 'LiveTraining')
       navigation.navigate('tutorialRecording', { videoUrl: item.meetingRecordingUrl, name: item.name, time: item.startTime, pastData: item });
-    else navigation.navigate('Chapters', { lessonName: item.name, chapterId: item.chapterId });
+    else navigation.navigate('Chapters', { lessonName: textOf(item.name), chapterId: textOf(item.chapterId) });
   };
 
   // Voice search through the device's recogniser.

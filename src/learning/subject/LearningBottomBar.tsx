@@ -12,14 +12,13 @@ import { useStackNav } from '../kit';
 export function LearningBottomBar(): React.JSX.Element {
   const navigation = useStackNav();
   const userType = useAppSelector((s) => s.user.userType);
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
   const entries: { label: string; icon: IconName; onPress: () => void }[] = [
     { label: 'Home', icon: 'home', onPress: () => navigation.dispatch(StackActions.replace(TAB_HOST)) },
-    { label: 'Learn', icon: 'learn', onPress: () => go('Learning') },
-    { label: 'Products', icon: 'products', onPress: () => go('ProductA') },
-    { label: 'Deals', icon: 'deals', onPress: () => go('NewDealScreen') },
+    { label: 'Learn', icon: 'learn', onPress: () => navigation.navigate('Learning') },
+    { label: 'Products', icon: 'products', onPress: () => navigation.navigate('Product') },
+    { label: 'Deals', icon: 'deals', onPress: () => navigation.navigate('NewDealScreen') },
   ];
-  if ((userType ?? 'cold') !== 'cold') entries.push({ label: ' Membership', icon: 'crown', onPress: () => go('Membership', { firstTimeuser: true }) });
+  if ((userType ?? 'cold') !== 'cold') entries.push({ label: ' Membership', icon: 'crown', onPress: () => navigation.navigate('Membership', { firstTimeuser: true }) });
   return (
     <View style={styles.bar}>
       {entries.map((e) => (

@@ -31,6 +31,16 @@ describe('the subject screen', () => {
     expect(screen.getAllByTestId('certificate-badge')).toHaveLength(1);
   });
 
+  it.each([
+    ['Products', 'Product'],
+    ['Deals', 'NewDealScreen'],
+  ])('the bottom bar’s %s opens %s', async (label, route) => {
+    await openLearning('SubjectScreen');
+    await screen.findByRole('button', { name: /^Hair Colour, / });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  });
+
   it('without progress answers draws empty rings and no badge', async () => {
     server.use(http.get('*/learningModule/sellerCourseProgresses', () => HttpResponse.json({ success: false, data: null, message: 'down' })));
     await openLearning('SubjectScreen');

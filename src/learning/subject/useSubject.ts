@@ -91,7 +91,8 @@ export function useSubject() {
 
   const candidates = useMemo(() => addCandidates(allDepartments, added), [allDepartments, added]);
 
-  // Chapters of the opened course: only the course opened last is drawn.
+  // Chapters of the opened course: only the course opened last is drawn (each opening asks two
+  // steps afresh, and the same course opened again is asked again).
   const chaptersLoad = useRef(0);
   const openCourse = useCallback(
     async (course: Rec, rowIndex: number, rowSize: number, indexInRow: number) => {

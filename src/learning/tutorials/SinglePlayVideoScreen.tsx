@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { apiErrorMessage } from '@/shell/api/query';
@@ -21,8 +22,8 @@ import { videoTitle } from './tutorialRules';
 export default function SinglePlayVideoScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [videoId, setVideoId] = useState<unknown>((route.params as Rec | undefined)?.vID);
+  const route = useRoute<RouteProp<AppParamList, 'SinglePlayVideo'>>();
+  const [videoId, setVideoId] = useState<unknown>(route.params?.vID);
   const [data, setData] = useState<Rec | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [muted, setMuted] = useState(Platform.OS === 'web');

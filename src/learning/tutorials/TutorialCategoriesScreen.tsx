@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { numberOf, recordsOf, textOr } from '@/shell/api/read';
+import { numberOf, recordsOf, textOf, textOr } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -35,7 +35,7 @@ export default function TutorialCategoriesScreen(): React.JSX.Element {
                   <Pressable
                     key={String(sub._id ?? k)}
                     style={[styles.pill, { backgroundColor: colour.fill, borderColor: colour.label }]}
-                    onPress={() => navigation.navigate('playVideo', { subCategoryId: sub._id })}
+                    onPress={() => navigation.navigate('playVideo', { subCategoryId: textOf(sub._id) })}
                     accessibilityRole="button"
                     accessibilityLabel={textOr(sub.name)}
                   >

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { recordsOf, textOr, type Rec } from '@/shell/api/read';
+import { recordsOf, textOf, textOr } from '@/shell/api/read';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -14,8 +15,8 @@ import { useSubcategoryPlaylists } from './useTutorials';
 // One sub-category's playlists, each a row of tutorial videos.
 export default function TutorialPlaylistsScreen(): React.JSX.Element {
   const navigation = useStackNav();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { state, retry } = useSubcategoryPlaylists((route.params as Rec | undefined)?.subCategoryId);
+  const route = useRoute<RouteProp<AppParamList, 'playVideo'>>();
+  const { state, retry } = useSubcategoryPlaylists(route.params?.subCategoryId);
   if (state.status === 'loading') return <ActivityIndicator style={styles.spinner} size="large" color={themeColors.SECONDARY_THEME_LIGHT} accessibilityLabel="Loading playlists" />;
   if (state.status === 'failed') return <LoadFailure message={state.message} onRetry={retry} />;
   return (
@@ -36,7 +37,7 @@ export default function TutorialPlaylistsScreen(): React.JSX.Element {
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.card}
-                  onPress={() => navigation.navigate('SinglePlayVideo', { vID: item._id, playListId: textOr(playlist._id) })}
+                  onPress={() => navigation.navigate('SinglePlayVideo', { vID: textOf(item._id), playListId: textOr(playlist._id) })}
                   accessibilityRole="button"
                   accessibilityLabel={videoTitle(textOr(item.name))}
                 >

@@ -11,7 +11,8 @@ import { buyAgainProducts } from '../../../mock-api/handlers/deals';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../deals/testKit';
 import { buildRows, expiryText, savings, termsExpiryText, usedOnText, type BuyAgainProduct } from './buyAgainRules';
-import { BUY_AGAIN_PATHS } from './BuyAgainScreen';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
+import { ORDERS_PATHS } from '@/orders/api';
 import type { CatalogProduct } from '@/shell/api/types';
 
 const seeded = () => buyAgainProducts(state.sellers[0].sellerId) as unknown as (CatalogProduct & { _id: string; name: string })[];
@@ -31,7 +32,7 @@ describe('the Buy Again screen', () => {
     expect(await screen.findByTestId('month-gift-strip')).toBeOnTheScreen();
     expect(screen.getByText(second.name)).toBeOnTheScreen();
     expect(screen.getByText(third.name)).toBeOnTheScreen();
-    const month = requestsTo(BUY_AGAIN_PATHS.gifts)[0].url.searchParams;
+    const month = requestsTo(MEMBERSHIP_PATHS.monthGifts)[0].url.searchParams;
     expect([month.get('month'), month.get('year')]).toEqual([String(new Date().getMonth()), String(new Date().getFullYear())]);
     expect(trackedNames()).toContain('Buy Again Bottom Bar');
   });
@@ -71,7 +72,7 @@ describe('the Buy Again screen', () => {
   });
 
   it('says there is nothing to add for an empty list, and records nothing', async () => {
-    server.use(http.get(`*${BUY_AGAIN_PATHS.list}`, () => HttpResponse.json({ success: true, data: [], message: 'ok' })));
+    server.use(http.get(`*${ORDERS_PATHS.buyAgain}`, () => HttpResponse.json({ success: true, data: [], message: 'ok' })));
     const { store } = await openBuyAgain();
     expect(await screen.findByText('No Products Found!')).toBeOnTheScreen();
     expect(screen.queryByTestId('month-gift-strip')).toBeNull();
@@ -101,17 +102,17 @@ describe('the Buy Again screen', () => {
   it('reveals a gift once, at the first report above 40 %, and loads the gifts again', async () => {
     await openBuyAgain();
     const tile = (await screen.findAllByRole('button', { name: /^Scratch FLAT/ }, { timeout: 3000 }))[0];
-    const giftLoads = requestsTo(BUY_AGAIN_PATHS.gifts).length;
+    const giftLoads = requestsTo(MEMBERSHIP_PATHS.monthGifts).length;
     fireEvent.press(tile);
     await waitFor(() => expect(screen.UNSAFE_getByType(ScratchCard)).toBeTruthy());
     const report = screen.UNSAFE_getByType(ScratchCard).props.onScratch as (percent: number) => void;
     for (const percent of [35, 40]) act(() => report(percent));
-    expect(requestsTo(BUY_AGAIN_PATHS.reveal)).toHaveLength(0);
+    expect(requestsTo(MEMBERSHIP_PATHS.claimGift)).toHaveLength(0);
     for (const percent of [40.5, 45, 80]) act(() => report(percent));
-    await waitFor(() => expect(requestsTo(BUY_AGAIN_PATHS.reveal)).toHaveLength(1));
-    expect(requestsTo(BUY_AGAIN_PATHS.reveal)[0].body).toMatchObject({ month: new Date().getMonth(), year: new Date().getFullYear(), giftType: 'coupon' });
+    await waitFor(() => expect(requestsTo(MEMBERSHIP_PATHS.claimGift)).toHaveLength(1));
+    expect(requestsTo(MEMBERSHIP_PATHS.claimGift)[0].body).toMatchObject({ month: new Date().getMonth(), year: new Date().getFullYear(), giftType: 'coupon' });
     expect(tracked().filter(([n]) => n === 'Coupon Scratched')).toEqual([['Coupon Scratched', { 'source ': 'buy again page' }]]);
-    await waitFor(() => expect(requestsTo(BUY_AGAIN_PATHS.gifts).length).toBe(giftLoads + 1));
+    await waitFor(() => expect(requestsTo(MEMBERSHIP_PATHS.monthGifts).length).toBe(giftLoads + 1));
     // The surface is off: the coupon shows uncovered.
     expect(screen.UNSAFE_queryByType(ScratchCard)).toBeNull();
   });

@@ -1,215 +1,48 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
-import { isMember, memberBusinessType } from '@/cart/member';
-import { buildCartLine, productKey } from '@/cart/pricing';
-import { addProduct } from '@/cart/productsSlice';
-import { selectCartLineCount, selectCartTotal } from '@/cart/selectors';
+import { productKey } from '@/cart/pricing';
 import { ProductGridCard } from '@/home/grid/ProductGridCard';
-import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { Toast } from '@/shell/kit/ToastArea';
 import { RAISED_TAB_CLEARANCE } from '@/shell/kit/tabClearance';
-import { getRemoteValue } from '@/shell/remoteConfig';
-import { useStore } from 'react-redux';
-import type { RootState } from '@/shell/store';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { buildRows, gridLines, mrpTotal, savings, type BuyAgainProduct, type BuyAgainRow, type GridLine } from './buyAgainRules';
+import { savings, type GridLine } from './buyAgainRules';
 import { ScratchModal, TermsSheet } from './GiftSheets';
-import { MonthGiftStrip, type MonthGift } from './MonthGiftStrip';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
-
-export const BUY_AGAIN_PATHS = {
-  list: '/products/getBuyAgainProducts',
-  gifts: '/seller/monthGifts',
-  reveal: '/seller/giveGiftV2',
-  terms: '/api/memberShipGiftsTC',
-} as const;
-
-const SOURCE = 'Buy Again Bottom Bar';
-const REVEAL_AT = 40;
-const REFRESH_MS = 2000;
-
-const thisMonth = () => {
-  const now = new Date();
-  return { month: now.getMonth(), year: now.getFullYear() };
-};
-
-/** "n products were added" for the Add All toast. */
-export function addedText(n: number): string {
-  return n === 1 ? '1 product has been added to the cart.' : `${n} products have been added to the cart.`;
-}
+import { MonthGiftStrip } from './MonthGiftStrip';
+import { SOURCE, useBuyAgain } from './useBuyAgain';
 
 /** The products bought before, to order again one by one or all at once, with the month's gifts. */
 export default function BuyAgainScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const [rows, setRows] = useState<BuyAgainRow[]>([]);
-  const [products, setProducts] = useState<BuyAgainProduct[]>([]);
-  const [variant, setVariant] = useState('DiscountBreakup');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [gifts, setGifts] = useState<MonthGift[]>([]);
-  const [selectedGift, setSelectedGift] = useState<MonthGift | null>(null);
-  const [scratchOpen, setScratchOpen] = useState(false);
-  const [surfaceOn, setSurfaceOn] = useState(true);
-  const [termsLines, setTermsLines] = useState<string[]>([]);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const revealed = useRef(false);
-  const live = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const lineCount = useAppSelector(selectCartLineCount);
-  const cartTotal = useAppSelector(selectCartTotal);
-  const cart = useAppSelector((s) => s.products.cart);
-  const mrp = mrpTotal(cart);
-
-  useEffect(() => {
-    live.current = true;
-    eventFire('Buy Again Bottom Bar');
-    return () => {
-      live.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
-
-  const loadList = useCallback((layout: string) => {
-    setLoading(true);
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.list)
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) {
-          const list = (Array.isArray(res.data.data) ? res.data.data : []).filter(
-            (p): p is BuyAgainProduct => !!p && typeof p === 'object' && Object.keys(p).length > 0,
-          );
-          setProducts(list);
-          setRows(buildRows(list, layout));
-        }
-      })
-      .catch((error: unknown) => logError('buy again list failed', error))
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-  }, []);
-
-  const loadGifts = useCallback(() => {
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.gifts, { params: thisMonth() })
-      .then((res) => {
-        if (live.current && res.data?.success === true && Array.isArray(res.data.data)) setGifts(res.data.data as MonthGift[]);
-      })
-      .catch((error: unknown) => logError('month gifts failed', error));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const layout = getRemoteValue('BuyAgain');
-      setVariant(layout);
-      loadList(layout);
-      loadGifts();
-    }, [loadGifts, loadList]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadGifts();
-    loadList(variant);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      if (live.current) setRefreshing(false);
-    }, REFRESH_MS);
-  };
-
-  const addAll = () => {
-    // Each line goes through the cart's own add, so its spend limits and its mirror apply; a line
-    // already in the cart stays as it is, and a sold-out product is left out.
-    const state = store.getState();
-    const seller = { member: isMember(state), businessType: memberBusinessType(state) };
-    const inCart = new Set(state.products.productIds);
-    let added = 0;
-    let refused = false;
-    products.forEach((p, i) => {
-      const id = productKey(p);
-      if (!id || inCart.has(id) || p.isAvailable === false) return;
-      inCart.add(id);
-      const verdict = dispatch(addProduct(buildCartLine(p, seller), SOURCE, i));
-      if (verdict === 'accepted') added += 1;
-      else if (verdict === 'refused') refused = true;
-    });
-    if (added > 0) {
-      eventFire('Buy Again Add All');
-      Toast.show({ text1: addedText(added), visibilityTime: 2000 });
-    } else if (!refused) {
-      Toast.show({ text1: products.length === 0 ? 'There are no products to add.' : 'These products are already in your cart.', visibilityTime: 2000 });
-    }
-    // A spend limit that stopped a line shows its own pop-up.
-  };
-
-  const goToCart = () => {
-    navigation.navigate('cart', { addmargin: false });
-    eventFire('Go To Cart', { 'source ': 'Buy Again' });
-    eventFire('Go To Cart', { 'source ': SOURCE });
-  };
-
-  const copyCode = useCallback((gift: MonthGift, record: boolean) => {
-    Clipboard.setStringAsync(String(gift.couponCode ?? '')).catch((error: unknown) => logError('copy coupon failed', error));
-    Toast.show({ text1: 'Copied Successfully...', visibilityTime: 2000 });
-    if (record) eventFire('Coupon Copied_Buy Again');
-  }, []);
-
-  const openScratch = useCallback((gift: MonthGift) => {
-    setSelectedGift(gift);
-    revealed.current = false;
-    setSurfaceOn(true);
-    setScratchOpen(true);
-  }, []);
-
-  const closeScratch = () => {
-    setScratchOpen(false);
-    setSurfaceOn(true);
-    revealed.current = false;
-  };
-
-  const onScratch = (percent: number) => {
-    if (revealed.current || !(percent > REVEAL_AT) || !selectedGift) return;
-    revealed.current = true;
-    setSurfaceOn(false);
-    eventFire('Coupon Scratched', { 'source ': 'buy again page' });
-    ApiClient.post<Envelope<unknown>>(BUY_AGAIN_PATHS.reveal, { ...selectedGift, ...thisMonth() })
-      .then((res) => {
-        if (res.data?.success === true) loadGifts();
-      })
-      .catch((error: unknown) => {
-        logError('gift reveal failed', error);
-        // The card can be scratched again.
-        revealed.current = false;
-        setSurfaceOn(true);
-        toastRequestFailed(error);
-      });
-  };
-
-  const openTerms = useCallback((gift: MonthGift) => {
-    setSelectedGift(gift);
-    ApiClient.get<Envelope<unknown>>(BUY_AGAIN_PATHS.terms, { params: { giftType: gift.giftType ?? '' } })
-      .then((res) => {
-        if (!live.current || res.data?.success !== true) return;
-        setTermsLines(Array.isArray(res.data.data) ? res.data.data.map(String) : []);
-        setTermsOpen(true);
-      })
-      .catch((error: unknown) => logError('gift terms failed', error));
-  }, []);
-
-  const lines = useMemo(() => gridLines(rows), [rows]);
+  const {
+    navigation,
+    variant,
+    loading,
+    refreshing,
+    refresh,
+    gifts,
+    lines,
+    lineCount,
+    cartTotal,
+    mrp,
+    addAll,
+    goToCart,
+    copyCode,
+    onCopyTile,
+    selectedGift,
+    scratchOpen,
+    surfaceOn,
+    openScratch,
+    closeScratch,
+    onScratch,
+    termsLines,
+    termsOpen,
+    setTermsOpen,
+    openTerms,
+  } = useBuyAgain();
   const cardWidth = width * 0.48;
-  const onCopyTile = useCallback((g: MonthGift) => copyCode(g, true), [copyCode]);
 
   const renderLine = useCallback(
     ({ item }: ListRenderItemInfo<GridLine>) => {

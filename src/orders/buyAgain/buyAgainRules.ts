@@ -1,4 +1,5 @@
 import { getFullMonthString } from '@/shell/kit/dateNames';
+import { numberOr, recordsOf } from '@/shell/api/read';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 // The Buy Again screen's small rules: where the gift strip stands among the products, the
@@ -9,6 +10,11 @@ export type StripMarker = Record<string, never>;
 export type BuyAgainRow = BuyAgainProduct | StripMarker;
 
 export const isMarker = (row: BuyAgainRow): row is StripMarker => Object.keys(row).length === 0;
+
+/** The products of the answer; an empty or non-record entry is dropped. */
+export function boughtProducts(data: unknown): BuyAgainProduct[] {
+  return recordsOf<BuyAgainProduct>(data).filter((p) => Object.keys(p).length > 0);
+}
 
 /** The products with the strip marker placed as the layout variant says. */
 export function buildRows(products: BuyAgainProduct[], variant: string): BuyAgainRow[] {
@@ -73,21 +79,19 @@ export function termsExpiryText(now: Date): string {
   return `Expires ${last} ${getFullMonthString(now.getMonth())}`;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The MRP total of the seller-cart lines (pack and free-trial lines have none to show). */
 export function mrpTotal(cart: CartLine[] | undefined): number {
   let total = 0;
   for (const line of Array.isArray(cart) ? cart : []) {
-    const mrp = line.mrp !== undefined && line.mrp !== null ? num(line.mrp) : num(line.menuPrice);
-    total += mrp * num(line.quantity);
+    const mrp = line.mrp !== undefined && line.mrp !== null ? numberOr(line.mrp, 0) : numberOr(line.menuPrice, 0);
+    total += mrp * numberOr(line.quantity, 0);
   }
   return total;
 }
 
 /** What the seller saves against MRP, to the rupee (halves up), never below nothing. */
 export function savings(mrp: number, cartTotal: number): number {
-  const s = Math.floor(mrp - num(cartTotal) + 0.5);
+  const s = Math.floor(mrp - numberOr(cartTotal, 0) + 0.5);
   return s > 0 ? s : 0;
 }
 

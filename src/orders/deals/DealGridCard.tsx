@@ -1,7 +1,8 @@
+import { isRecord, numberOr } from '@/shell/api/read';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
 import { notifiMeFunction } from '@/cart/notifyMe';
@@ -34,8 +35,6 @@ export interface DealGridItem {
   express: boolean;
   dealType?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The products answer as grid rows. One deal lists plain products, the others entries with a
@@ -78,10 +77,8 @@ export interface DealGridCardProps {
   width: number;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 export const DealGridCard = memo(function DealGridCard({ item, index, dealID, productType, width }: DealGridCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const p = item.product;
   const d = discountFor(p, member);
@@ -107,7 +104,7 @@ export const DealGridCard = memo(function DealGridCard({ item, index, dealID, pr
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.mrp}>{`MRP ₹${num(p.mrp)}`}</Text>
+          <Text style={styles.mrp}>{`MRP ₹${numberOr(p.mrp, 0)}`}</Text>
           <Text style={styles.price} accessibilityLabel={`Price ₹${price}`}>{`₹${price}`}</Text>
           <Text style={styles.off}>{`${percentText(d)}% Off`}</Text>
         </View>

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import { loadDealGiftList } from '@/cart/gifts/dealGifts';
 import { PickFreeGiftBanner } from '@/cart/gifts/PickFreeGiftBanner';
 import { SelectFreeGiftSheet } from '@/cart/gifts/SelectFreeGiftSheet';
-import { logError } from '@/base/log';
+import { useDealGiftsQuery } from '@/orders/api';
+import { recordsOf } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealGridCard, type DealGridItem } from './DealGridCard';
@@ -21,22 +21,11 @@ const FOOT_SPACE = 90;
 export function DealProductGrid({ items, dealID, productType, bannerText }: DealProductGridProps) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.floor((width - 36) / 2);
-  const [giftCount, setGiftCount] = useState(0);
+  const gifts = useDealGiftsQuery(dealID);
+  const giftCount = recordsOf(gifts.data).length;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refusalOpen, setRefusalOpen] = useState(false);
   const givesGift = items[0]?.dealType === 'freeGift';
-
-  useEffect(() => {
-    let live = true;
-    loadDealGiftList(dealID)
-      .then((gifts) => {
-        if (live && gifts) setGiftCount(gifts.length);
-      })
-      .catch((error: unknown) => logError('deal gifts failed', error));
-    return () => {
-      live = false;
-    };
-  }, [dealID]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DealGridItem>) => (

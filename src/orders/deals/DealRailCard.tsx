@@ -1,16 +1,17 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
 import { discountFor, percentText, productKey, unitPrice } from '@/cart/pricing';
 import { firstImage } from '@/catalogue/deals/dealRules';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { discountIcons } from '@/shell/kit/images';
+import { numberOr, textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { textOf, type DealRailProduct } from './dealRecords';
+import { dealKey, type DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
 
 export const RAIL_CARD_WIDTH = 150;
@@ -34,24 +35,22 @@ export interface DealRailCardProps {
   activeImage?: string;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** A product of a deal's rail: picture, deal price, name and the add button. */
 export const DealRailCard = memo(function DealRailCard({ product, index, title, dealId, activeImage }: DealRailCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const d = discountFor(product, member);
   const price = unitPrice(product, member);
   const image = firstImage(product.images);
   const picture = useMemo(() => (image ? { uri: resolveUrl(image) } : undefined), [image]);
   const corner = useMemo(() => (activeImage ? { uri: resolveUrl(activeImage) } : undefined), [activeImage]);
-  const lightning = num(product.lightningSaleDiscount) > 0;
+  const lightning = numberOr(product.lightningSaleDiscount, 0) > 0;
   const available = product.isAvailable === true;
-  const name = textOf(product.name);
+  const name = textOr(product.name);
   const withType = useMemo(() => ({ ...product, productType: title }), [product, title]);
 
   const open = useCallback(
-    () => navigation.navigate('SingleProduct', { productId: productKey(product), name, dealId, productType: title }),
+    () => navigation.navigate('SingleProduct', { productId: productKey(product), name, dealId: dealKey(dealId), productType: title }),
     [dealId, name, navigation, product, title],
   );
 
@@ -69,7 +68,7 @@ export const DealRailCard = memo(function DealRailCard({ product, index, title, 
         ) : null}
         {picture ? <Image source={picture} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
         <View style={styles.prices}>
-          <Text style={styles.mrp}>{`MRP ${num(product.mrp)}`}</Text>
+          <Text style={styles.mrp}>{`MRP ${numberOr(product.mrp, 0)}`}</Text>
           <Text style={styles.price} accessibilityLabel={`Price ₹${price}`}>{`₹${price}`}</Text>
           {d > 0 ? (
             <View style={styles.off}>

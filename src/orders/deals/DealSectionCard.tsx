@@ -1,16 +1,17 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { productKey } from '@/cart/pricing';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { discountIcons } from '@/shell/kit/images';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealRailCard } from './DealRailCard';
-import { isLightningTitle, textOf, timerOf, type DealRailProduct, type PairedSection } from './dealRecords';
+import { dealKey, isLightningTitle, timerOf, type DealRailProduct, type PairedSection } from './dealRecords';
 
 export const SECTION_HEIGHT = 470;
 export const SECTION_SLOT = 475;
@@ -19,9 +20,9 @@ type RailItem = { info: true } | { info?: false; product: DealRailProduct; index
 
 /** One deal's section: heading, and a rail of its info card and products. */
 export const DealSectionCard = memo(function DealSectionCard({ paired, position }: { paired: PairedSection; position: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { deal, section } = paired;
-  const title = textOf(section.title);
+  const title = textOr(section.title);
   const lightning = isLightningTitle(title);
   const heading = useMemo(() => (section.activeImage ? { uri: resolveUrl(section.activeImage) } : undefined), [section.activeImage]);
   const background = useMemo(() => (section.backgroundImage ? { uri: resolveUrl(section.backgroundImage) } : undefined), [section.backgroundImage]);
@@ -31,7 +32,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
   }, [section.products]);
 
   const shopNow = useCallback(() => {
-    navigation.navigate('DealsView', { dealID: section.dealId, productType: title });
+    navigation.navigate('DealsView', { dealID: dealKey(section.dealId), productType: title });
     eventFire('Deal Shop Now', { index: position, dealName: title });
   }, [navigation, position, section.dealId, title]);
 
@@ -47,7 +48,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
               {title}
             </Text>
             <Text style={styles.infoText} numberOfLines={3}>
-              {textOf(section.description)}
+              {textOr(section.description)}
             </Text>
             <Pressable onPress={shopNow} accessibilityRole="button" accessibilityLabel={`Shop Now ${title}`} style={styles.shop}>
               <Text style={styles.shopText}>Shop Now</Text>

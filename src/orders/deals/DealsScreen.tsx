@@ -1,158 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealSectionCard, SECTION_HEIGHT, SECTION_SLOT } from './DealSectionCard';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
-import { dealIdText, loadCurrentDeals, loadDealSection, textOf, type PairedSection } from './dealRecords';
-
-type Params = { Deals: { dealName?: unknown } | undefined };
-type Status = 'loading' | 'ready' | 'failed';
+import type { PairedSection } from './dealRecords';
+import { useDeals } from './useDeals';
 
 const CATEGORY_WIDTH = 88;
-const SCROLL_TO_NAMED_MS = 1000;
-const SCROLL_RETRY_MS = 700;
-// A section not laid out yet is asked for again a few times, never for good.
-const SCROLL_RETRIES = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 85 };
-
-/** Loads the running deals and then each deal's section, one after another, each kept with its deal. */
-async function loadPairs(): Promise<PairedSection[] | null> {
-  const deals = await loadCurrentDeals();
-  if (!deals) return null;
-  const pairs: PairedSection[] = [];
-  const keys = new Set<string>();
-  for (const [i, deal] of deals.entries()) {
-    try {
-      const section = await loadDealSection(deal);
-      if (!section) {
-        logError('deal section without data', textOf(deal.name));
-        continue;
-      }
-      let key = dealIdText(section.dealId) ?? `deal-${i}`;
-      if (keys.has(key)) key = `${key}-${i}`;
-      keys.add(key);
-      pairs.push({ key, deal, section });
-    } catch (error: unknown) {
-      logError('deal section failed', error);
-    }
-  }
-  return pairs;
-}
 
 /** Every running deal, one section each, under a bar of deal categories. */
 export default function DealsScreen() {
-  const route = useRoute<RouteProp<Params, 'Deals'>>();
-  const dealName = typeof route.params?.dealName === 'string' ? route.params.dealName : undefined;
-  const [pairs, setPairs] = useState<PairedSection[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
-  const [selected, setSelected] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const listRef = useRef<FlatList<PairedSection>>(null);
-  const barRef = useRef<FlatList<PairedSection>>(null);
-  const pairsRef = useRef<PairedSection[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const retries = useRef(0);
-  const ticket = useRef(0);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
-  const scrollToSection = useCallback((index: number) => {
-    // Only a section that is in the list is ever a target.
-    if (index < 0 || index >= pairsRef.current.length) return;
-    listRef.current?.scrollToIndex({ index, animated: true });
-  }, []);
-
-  const load = useCallback(async () => {
-    const mine = ++ticket.current;
-    try {
-      const loaded = await loadPairs();
-      if (mine !== ticket.current) return;
-      if (!loaded) {
-        setStatus('failed');
-        return;
-      }
-      pairsRef.current = loaded;
-      setPairs(loaded);
-      setSelected(0);
-      setStatus(loaded.length > 0 ? 'ready' : 'failed');
-      if (dealName !== undefined && loaded.length > 0) {
-        later(SCROLL_TO_NAMED_MS, () => {
-          const p = Math.max(0, loaded.findIndex((e) => e.deal.name === dealName));
-          retries.current = 0;
-          scrollToSection(p);
-          setSelected(p);
-        });
-      }
-    } catch (error: unknown) {
-      logError('current deals failed', error);
-      if (mine === ticket.current) setStatus('failed');
-    } finally {
-      if (mine === ticket.current) setRefreshing(false);
-    }
-  }, [dealName, later, scrollToSection]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    load();
-    return () => {
-      ticket.current += 1;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [load]);
-
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    setStatus('loading');
-    setPairs([]);
-    pairsRef.current = [];
-    load();
-  };
-
-  const onCategory = useCallback(
-    (t: number) => {
-      setSelected(t);
-      if (pairsRef.current.length > 1) {
-        retries.current = 0;
-        scrollToSection(t);
-        eventFire('Deals Page Top Category Bar', { type: textOf(pairsRef.current[t]?.deal.name) });
-      }
-    },
-    [scrollToSection],
-  );
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => {
-      if (retries.current >= SCROLL_RETRIES) return;
-      retries.current += 1;
-      later(SCROLL_RETRY_MS, () => scrollToSection(index));
-    },
-    [later, scrollToSection],
-  );
-
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<PairedSection>[] }) => {
-    if (viewableItems.length !== 1 || viewableItems[0].index == null) return;
-    const index = viewableItems[0].index;
-    setSelected(index);
-    if (pairsRef.current.length > 1) barRef.current?.scrollToIndex({ index: Math.max(0, index - 1), animated: true });
-  }).current;
+  const { pairs, status, refreshing, selected, listRef, barRef, retry, refresh, onCategory, onScrollToIndexFailed, onViewable } = useDeals();
 
   const renderSection = useCallback(({ item, index }: ListRenderItemInfo<PairedSection>) => <DealSectionCard paired={item} position={index} />, []);
 
@@ -213,7 +76,7 @@ const CategoryEntry = React.memo(function CategoryEntry({
 }) {
   const address = selected ? pair.deal.imageActive : pair.deal.imageInActive;
   const source = address ? { uri: resolveUrl(address) } : undefined;
-  const name = textOf(pair.deal.name);
+  const name = textOr(pair.deal.name);
   return (
     <Pressable
       onPress={() => onPress(index)}

@@ -1,59 +1,40 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
+import { useCurrentDealsQuery } from '@/orders/api';
 import { resolveUrl } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
-import { dealIdText, loadCurrentDeals, textOf, timerOf, type Deal } from './dealRecords';
+import { dealIdText, dealsOf, timerOf, type Deal } from './dealRecords';
 
 type Status = 'loading' | 'ready' | 'failed';
-type Params = { Deals: { dealName?: unknown } | undefined };
 
 /**
  * The running deals at a glance (the Deals tab and `NewDealScreen`): each opens its section on
  * the Deals screen, or straight away its products when the deal names its id.
  */
 export default function DealsTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'Deals'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppParamList, 'Deals'>>();
   const forwarded = route.params?.dealName;
-  const [deals, setDeals] = useState<Deal[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
-  const [refreshing, setRefreshing] = useState(false);
-  const ticket = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++ticket.current;
-    try {
-      const list = await loadCurrentDeals();
-      if (mine !== ticket.current) return;
-      if (list) {
-        setDeals(list);
-        setStatus('ready');
-      } else {
-        setStatus((s) => (s === 'ready' ? s : 'failed'));
-      }
-    } catch (error: unknown) {
-      logError('current deals failed', error);
-      if (mine === ticket.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
-    } finally {
-      if (mine === ticket.current) setRefreshing(false);
-    }
-  }, []);
+  const current = useCurrentDealsQuery();
+  const [pulled, setPulled] = useState(false);
+  // Once shown, the list stays while a later load fails.
+  const deals = useMemo(() => (current.data === undefined ? null : dealsOf(current.data)), [current.data]);
+  const status: Status = deals ? 'ready' : current.isFetching || current.isUninitialized ? 'loading' : 'failed';
+  const refreshing = pulled && current.isFetching;
 
   useEffect(() => {
-    load();
-    return () => {
-      ticket.current += 1;
-    };
-  }, [load]);
+    if (!current.isFetching) setPulled(false);
+  }, [current.isFetching]);
 
   // The stack's Deals screen shares its name with this tab: it is pushed, not navigated to.
-  const openDeal = useCallback((deal: Deal) => navigation.dispatch(StackActions.push('Deals', { dealName: textOf(deal.name) })), [navigation]);
+  const openDeal = useCallback((deal: Deal) => navigation.dispatch(StackActions.push('Deals', { dealName: textOr(deal.name) })), [navigation]);
 
   // A link naming a deal lands on this tab by name; the deal is shown on the Deals screen.
   useEffect(() => {
@@ -62,7 +43,7 @@ export default function DealsTabScreen() {
     navigation.dispatch(StackActions.push('Deals', { dealName: forwarded }));
   }, [forwarded, navigation]);
   const openProducts = useCallback(
-    (deal: Deal, id: string) => navigation.navigate('DealsView', { dealID: id, productType: textOf(deal.name) }),
+    (deal: Deal, id: string) => navigation.navigate('DealsView', { dealID: id, productType: textOr(deal.name) }),
     [navigation],
   );
 
@@ -76,10 +57,7 @@ export default function DealsTabScreen() {
     return (
       <LoadFailed
         text="Could not load the deals."
-        onRetry={() => {
-          setStatus('loading');
-          load();
-        }}
+        onRetry={() => void current.refetch()}
       />
     );
   }
@@ -87,12 +65,12 @@ export default function DealsTabScreen() {
   return (
     <FlatList
       style={styles.screen}
-      data={deals}
-      keyExtractor={(d, i) => `${textOf(d.name)}:${i}`}
+      data={deals ?? []}
+      keyExtractor={(d, i) => `${textOr(d.name)}:${i}`}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        deals.length > 0 ? (
+        deals && deals.length > 0 ? (
           <Pressable onPress={() => navigation.dispatch(StackActions.push('Deals', {}))} accessibilityRole="button" style={styles.all}>
             <Text style={styles.allText}>See all deals</Text>
           </Pressable>
@@ -103,8 +81,8 @@ export default function DealsTabScreen() {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => {
-            setRefreshing(true);
-            load();
+            setPulled(true);
+            void current.refetch();
           }}
         />
       }
@@ -121,7 +99,7 @@ const DealTile = React.memo(function DealTile({
   onOpen: (deal: Deal) => void;
   onProducts: (deal: Deal, id: string) => void;
 }) {
-  const name = textOf(deal.name);
+  const name = textOr(deal.name);
   const id = dealIdText(deal.dealId);
   const source = deal.imageActive ? { uri: resolveUrl(deal.imageActive) } : undefined;
   const timed = timerOf(deal) > 0;

@@ -7,14 +7,14 @@ import { current } from '@/test/testKit';
 import { requestsTo, seen, server } from '@/test/server';
 import { brandById, leafCategoryById, productById } from '../../../mock-api/catalogue';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
-import { DEAL_VIEW_PATHS } from './DealsViewScreen';
+import { ORDERS_PATHS } from '@/orders/api';
 import { openScreen } from './testKit';
 import type { CatalogProduct } from '@/shell/api/types';
 
 const [hair, glow, nail] = giftDeals;
 type Seed = CatalogProduct & { _id: string; name: string; brandId: string; leafCategoryId: string; mrp: number; nextDayDelivery: boolean; expressDelivery: boolean };
 const productsOf = (g: (typeof giftDeals)[number]) => g.deal.productIds.map((id) => productById(id) as unknown as Seed);
-const bodies = () => requestsTo(DEAL_VIEW_PATHS.products).map((r) => r.body);
+const bodies = () => requestsTo(ORDERS_PATHS.dealProducts).map((r) => r.body);
 
 async function openDeal(dealID: unknown, productType = 'Deal') {
   const app = await openScreen('DealsView', { dealID, productType });
@@ -26,8 +26,8 @@ async function openDeal(dealID: unknown, productType = 'Deal') {
 describe('the deal products view', () => {
   it('asks the banner, the chips and the products of the deal, and filters by one brand or one category', async () => {
     await openDeal('3', nail.deal.name);
-    expect(requestsTo(DEAL_VIEW_PATHS.banner)[0].url.searchParams.get('dealId')).toBe('3');
-    expect(requestsTo(DEAL_VIEW_PATHS.chips)[0].url.searchParams.get('dealId')).toBe('3');
+    expect(requestsTo(ORDERS_PATHS.dealBanner)[0].url.searchParams.get('dealId')).toBe('3');
+    expect(requestsTo(ORDERS_PATHS.dealChips)[0].url.searchParams.get('dealId')).toBe('3');
     expect(bodies()).toEqual([{ dealId: 3, brands: [], categories: [] }]);
 
     const products = productsOf(nail);
@@ -73,7 +73,7 @@ describe('the deal products view', () => {
   it('veils a sold-out product and offers notify-me in place of the add button', async () => {
     const p = productsOf(hair)[1];
     server.use(
-      http.post(`*${DEAL_VIEW_PATHS.products}`, () =>
+      http.post(`*${ORDERS_PATHS.dealProducts}`, () =>
         HttpResponse.json({
           success: true,
           data: [{ _id: 'e1', productObj: { ...p, isAvailable: false }, nextDayDelivery: true, expressDelivery: true, dealType: 'discount' }],
@@ -120,7 +120,7 @@ describe('the deal products view', () => {
     ['a failed request', () => HttpResponse.error()],
   ])('after %s of the products it offers a retry, never an endless spinner', async (_case, answer) => {
     let broken = true;
-    server.use(http.post(`*${DEAL_VIEW_PATHS.products}`, () => (broken ? answer() : undefined)));
+    server.use(http.post(`*${ORDERS_PATHS.dealProducts}`, () => (broken ? answer() : undefined)));
     await openScreen('DealsView', { dealID: 1, productType: 'x' });
     expect(await screen.findByText('Could not load the products of this deal.', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading products')).toBeNull();
@@ -133,7 +133,7 @@ describe('the deal products view', () => {
     await openDeal('1');
     const brand = brandById(productsOf(hair)[0].brandId)!;
     server.use(
-      http.post(`*${DEAL_VIEW_PATHS.products}`, async ({ request }) => {
+      http.post(`*${ORDERS_PATHS.dealProducts}`, async ({ request }) => {
         const body = (await request.clone().json()) as { brands: string[] };
         if (body.brands.length > 0) await delay(300);
         return undefined;

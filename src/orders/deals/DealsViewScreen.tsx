@@ -1,62 +1,24 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { useAppSelector } from '@/shell/store/hooks';
-import { dealGridItems, type DealGridItem } from './DealGridCard';
 import { DealProductGrid } from './DealProductGrid';
 import { DealGridPlaceholder, LoadFailed } from './dealsParts';
-import { dealIdText, textOf } from './dealRecords';
-
-type Params = { DealsView: { dealID?: unknown; productType?: unknown } | undefined };
-
-export const DEAL_VIEW_PATHS = {
-  banner: '/deals/detailDealTopPageInfo',
-  chips: '/products/getDealBrandsAndCategories',
-  products: '/products/getProductsForDealId',
-} as const;
-
-export interface DealFilterChip {
-  headerType: 'All' | 'Brand' | 'Category';
-  name: string;
-  id?: string;
-  imageURL?: string;
-  indexID: number;
-}
-
-type Filter = { brand: string | null; category: string | null };
-type ProductsStatus = 'loading' | 'ready' | 'failed';
-
-const ALL_CHIP: DealFilterChip = { headerType: 'All', name: 'All', indexID: 0 };
-const idOf = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : typeof v === 'number' ? String(v) : undefined);
-
-function chipsFrom(data: unknown): DealFilterChip[] {
-  const first = Array.isArray(data) ? (data[0] as { brands?: unknown; categories?: unknown } | undefined) : undefined;
-  const chips: DealFilterChip[] = [ALL_CHIP];
-  const brands = Array.isArray(first?.brands) ? first.brands : [];
-  const categories = Array.isArray(first?.categories) ? first.categories : [];
-  for (const b of brands as Record<string, unknown>[]) {
-    const id = idOf(b?.brandId);
-    if (id) chips.push({ headerType: 'Brand', name: textOf(b.brandName), id, imageURL: textOf(b.imageUrl), indexID: chips.length });
-  }
-  for (const c of categories as Record<string, unknown>[]) {
-    const id = idOf(c?.id);
-    if (id) chips.push({ headerType: 'Category', name: textOf(c.name), id, indexID: chips.length });
-  }
-  return chips;
-}
+import { dealIdText } from './dealRecords';
+import { useDealView, type DealFilterChip } from './useDealView';
 
 /** Every product of one deal, filtered by its brands and categories. */
 export default function DealsViewScreen() {
-  const route = useRoute<RouteProp<Params, 'DealsView'>>();
+  const route = useRoute<RouteProp<AppParamList, 'DealsView'>>();
   // The id reaches request paths and bodies: only a whole number (or a server id) is used.
   const dealID = dealIdText(route.params?.dealID);
-  const productType = textOf(route.params?.productType);
+  const productType = textOr(route.params?.productType);
   if (!dealID) {
     return (
       <View style={styles.invalid}>
@@ -70,101 +32,7 @@ export default function DealsViewScreen() {
 }
 
 function DealView({ dealID, productType }: { dealID: string; productType: string }) {
-  const [selected, setSelected] = useState(0);
-  const [chips, setChips] = useState<DealFilterChip[]>([ALL_CHIP]);
-  const [chipsStatus, setChipsStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const [filter, setFilter] = useState<Filter>({ brand: null, category: null });
-  const [items, setItems] = useState<DealGridItem[]>([]);
-  const [productsStatus, setProductsStatus] = useState<ProductsStatus>('loading');
-  const [bannerText, setBannerText] = useState('');
-  const productsTicket = useRef(0);
-  const live = useRef(true);
-  const cartLines = useAppSelector((s) => (s.products.cart?.length ?? 0) + (s.products.packOfCart?.length ?? 0));
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      productsTicket.current += 1;
-    };
-  }, []);
-
-  const loadBanner = useCallback(() => {
-    ApiClient.get<Envelope<{ show?: unknown; message?: unknown }>>(DEAL_VIEW_PATHS.banner, { params: { dealId: dealID } })
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) setBannerText(res.data.data?.show ? textOf(res.data.data.message) : '');
-        else logError('deal banner refused', res.data?.message);
-      })
-      .catch((error: unknown) => logError('deal banner failed', error));
-  }, [dealID]);
-
-  const loadChips = useCallback(() => {
-    setChipsStatus('loading');
-    ApiClient.get<Envelope<unknown>>(DEAL_VIEW_PATHS.chips, { params: { dealId: dealID } })
-      .then((res) => {
-        if (!live.current) return;
-        if (res.data?.success === true) {
-          setChips(chipsFrom(res.data.data));
-          setChipsStatus('ready');
-        } else {
-          setChipsStatus('failed');
-        }
-      })
-      .catch((error: unknown) => {
-        logError('deal brands and categories failed', error);
-        if (live.current) setChipsStatus('failed');
-      });
-  }, [dealID]);
-
-  const loadProducts = useCallback(
-    (f: Filter) => {
-      // Only the answer to the latest filter is shown.
-      const mine = ++productsTicket.current;
-      setProductsStatus('loading');
-      ApiClient.post<Envelope<unknown>>(DEAL_VIEW_PATHS.products, {
-        dealId: /^\d+$/.test(dealID) ? Number(dealID) : dealID,
-        brands: f.brand ? [f.brand] : [],
-        categories: f.category ? [f.category] : [],
-      })
-        .then((res) => {
-          if (mine !== productsTicket.current) return;
-          if (res.data?.success === true) {
-            setItems(dealGridItems(res.data.data));
-            setProductsStatus('ready');
-          } else {
-            setProductsStatus('failed');
-          }
-        })
-        .catch((error: unknown) => {
-          logError('deal products failed', error);
-          if (mine === productsTicket.current) setProductsStatus('failed');
-        });
-    },
-    [dealID],
-  );
-
-  useEffect(() => {
-    loadBanner();
-    loadChips();
-    loadProducts({ brand: null, category: null });
-  }, [loadBanner, loadChips, loadProducts]);
-
-  const onChip = useCallback(
-    (chip: DealFilterChip) => {
-      setSelected(chip.indexID);
-      const next: Filter =
-        chip.headerType === 'Brand'
-          ? { brand: chip.id ?? null, category: null }
-          : chip.headerType === 'Category'
-            ? { brand: null, category: chip.id ?? null }
-            : { brand: null, category: null };
-      if (next.brand === filter.brand && next.category === filter.category) return;
-      setFilter(next);
-      loadProducts(next);
-    },
-    [filter, loadProducts],
-  );
+  const { selected, chips, chipsStatus, items, productsStatus, bannerText, cartLines, onChip, loadProducts, retryChips } = useDealView(dealID);
 
   const renderChip = useCallback(
     ({ item }: ListRenderItemInfo<DealFilterChip>) => <Chip chip={item} selected={item.indexID === selected} onPress={onChip} />,
@@ -175,19 +43,16 @@ function DealView({ dealID, productType }: { dealID: string; productType: string
     if (productsStatus === 'loading') {
       return <ActivityIndicator style={styles.spinner} size="large" color={themeColors.MAIN_THEME_100} accessibilityLabel="Loading products" />;
     }
-    if (productsStatus === 'failed') return <LoadFailed text="Could not load the products of this deal." onRetry={() => loadProducts(filter)} />;
+    if (productsStatus === 'failed') return <LoadFailed text="Could not load the products of this deal." onRetry={() => void loadProducts()} />;
     return <DealProductGrid items={items} dealID={dealID} productType={productType} bannerText={bannerText} />;
-  }, [bannerText, dealID, filter, items, loadProducts, productType, productsStatus]);
+  }, [bannerText, dealID, items, loadProducts, productType, productsStatus]);
 
   if (chipsStatus === 'loading') return <DealGridPlaceholder />;
   if (chipsStatus === 'failed') {
     return (
       <LoadFailed
         text="Could not load this deal."
-        onRetry={() => {
-          loadChips();
-          if (productsStatus === 'failed') loadProducts(filter);
-        }}
+        onRetry={retryChips}
       />
     );
   }

@@ -1,10 +1,8 @@
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { recordOf, recordsOf } from '@/shell/api/read';
 import { isServerId } from '@/shell/routing/paramChecks';
 import type { CatalogProduct } from '@/shell/api/types';
 
 // The running deals and their sections as the deal screens read them.
-
-export const CURRENT_DEALS_PATH = '/deals/currentDeals';
 
 export interface Deal {
   name?: string;
@@ -53,6 +51,11 @@ export function dealIdText(value: unknown): string | null {
   return WHOLE.test(text) || isServerId(text) ? text : null;
 }
 
+/** A deal id as a route carries it: the server's text or number as it came; anything else is left out. */
+export function dealKey(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** A relative path of the API (one leading slash); the server's section address must be one. */
 export function isApiPath(value: unknown): value is string {
   return typeof value === 'string' && /^\/[^/\\]/.test(value) && !/[\s\\]/.test(value);
@@ -60,25 +63,31 @@ export function isApiPath(value: unknown): value is string {
 
 export const isLightningTitle = (title: unknown): boolean => typeof title === 'string' && title.includes('Lightning');
 
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The deal's countdown kind: 0 none, else its `timer` number. */
 export function timerOf(deal: Deal): number {
   const t = Number(deal.timer);
   return Number.isFinite(t) && t > 0 ? t : 0;
 }
 
-export async function loadCurrentDeals(): Promise<Deal[] | null> {
-  const res = await ApiClient.get<Envelope<{ deals?: unknown }>>(CURRENT_DEALS_PATH);
-  if (res.data?.success !== true) return null;
-  const deals = res.data.data?.deals;
-  return Array.isArray(deals) ? (deals.filter((d) => d && typeof d === 'object') as Deal[]) : [];
+/** The deals of the current-deals answer; a non-record entry is dropped. */
+export function dealsOf(data: unknown): Deal[] {
+  return recordsOf<Deal>(recordOf(data).deals);
 }
 
-/** A deal's section; null when the deal has no usable address or the answer has no `data`. */
-export async function loadDealSection(deal: Deal): Promise<DealSection | null> {
-  if (!isApiPath(deal.productsUrl)) return null;
-  const res = await ApiClient.get<Envelope<DealSection>>(deal.productsUrl);
-  const data = res.data?.data;
-  return data && typeof data === 'object' ? data : null;
+/** A deal whose section was found, with its place among the deals. */
+export interface FoundSection {
+  index: number;
+  deal: Deal;
+  section: DealSection;
+}
+
+/** The found sections under keys unique in the list: the section's deal id, else its place. */
+export function pairSections(found: FoundSection[]): PairedSection[] {
+  const keys = new Set<string>();
+  return found.map(({ index, deal, section }) => {
+    let key = dealIdText(section.dealId) ?? `deal-${index}`;
+    if (keys.has(key)) key = `${key}-${index}`;
+    keys.add(key);
+    return { key, deal, section };
+  });
 }

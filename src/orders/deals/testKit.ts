@@ -3,10 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { productAnalytics } from '@/platform/analytics';
 import { setMonthLimitValue } from '@/cart/productsSlice';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, go } from '@/test/testKit';
+import { go } from '@/test/testKit';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import type { RouteName } from '@/shell/navigation/paramList';
+import { startSignedIn } from '@/test/startSignedIn';
 import { state } from '../../../mock-api/state';
 import type { SellerMembership } from '@/shell/api/types';
 
@@ -21,19 +22,19 @@ export interface OpenOptions {
   prepare?: (store: AppStore) => void;
 }
 
-export async function openScreen(route: string, params?: Record<string, unknown>, { seller = 0, membership = GOLD, prepare }: OpenOptions = {}) {
-  answerNoPopUp();
+export async function openScreen(route: RouteName, params?: Record<string, unknown>, { seller = 0, membership = GOLD, prepare }: OpenOptions = {}) {
   productAnalytics.recorder.reset();
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByRole('tab', { name: 'Deals' });
-  act(() => {
-    app.store.dispatch(appActions.updateAddress(state.sellers[seller].addresses[0]));
-    if (membership) app.store.dispatch(appActions.setCurrentMEmberShip(membership));
-    app.store.dispatch(appActions.setMembershipStatus(membership !== null));
-    app.store.dispatch(setMonthLimitValue(200000));
-    prepare?.(app.store);
+  const app = await startSignedIn({
+    seller,
+    prepare: (store) => {
+      store.dispatch(appActions.updateAddress(state.sellers[seller].addresses[0]));
+      if (membership) store.dispatch(appActions.setCurrentMEmberShip(membership));
+      store.dispatch(appActions.setMembershipStatus(membership !== null));
+      store.dispatch(setMonthLimitValue(200000));
+      prepare?.(store);
+    },
   });
+  await screen.findByRole('tab', { name: 'Deals' });
   // The tab host has a `Deals` tab of its own: the stack's screen of that name is pushed.
   if (route === 'Deals') act(() => navigationRef.dispatch(StackActions.push(route, params)));
   else go(route, params);

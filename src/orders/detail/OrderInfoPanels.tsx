@@ -1,3 +1,4 @@
+import { numberOr } from '@/shell/api/read';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -19,7 +20,6 @@ import { totalsStyles as t } from './OrderTotalsCard';
 // The lower panels of the order detail: payment mode, invoice rows, address, courier
 // tracking, the footer with help, and the lines that were not shipped.
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function paymentModeText(method: unknown): string {
@@ -42,11 +42,11 @@ export function PaymentPanel({ order }: { order: PlacedOrder }): React.JSX.Eleme
         <>
           <View style={t.row}>
             <Text style={t.label}>Paid</Text>
-            <Text style={t.value}>{String(num(order.prepaidCollectedAmount))}</Text>
+            <Text style={t.value}>{String(numberOr(order.prepaidCollectedAmount, 0))}</Text>
           </View>
           <View style={t.row}>
             <Text style={t.label}>Pay on Delivery</Text>
-            <Text style={t.value}>{String(num(order.remainingAmountForCod))}</Text>
+            <Text style={t.value}>{String(numberOr(order.remainingAmountForCod, 0))}</Text>
           </View>
         </>
       ) : null}

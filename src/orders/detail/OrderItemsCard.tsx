@@ -1,3 +1,4 @@
+import { numberOr } from '@/shell/api/read';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { orderLines, type ChildOrder, type PlacedOrder, type PlacedOrderLine } from '@/orders/orderRecord';
@@ -9,11 +10,9 @@ import { OrderIcon } from './orderIcons';
 
 // The product lines of one order (or one child order of a group).
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 function Line({ line, onOpen }: { line: PlacedOrderLine; onOpen: (line: PlacedOrderLine) => void }) {
   const name = line.name ?? '';
-  const lightning = num(line.lightningDiscount) > 0;
+  const lightning = numberOr(line.lightningDiscount, 0) > 0;
   return (
     <View style={styles.line}>
       {line.image ? (
@@ -39,21 +38,21 @@ function Line({ line, onOpen }: { line: PlacedOrderLine; onOpen: (line: PlacedOr
         <View style={styles.bottom}>
           {lightning ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`${num(line.lightningDiscount)}%`}</Text>
+              <Text style={styles.badgeText}>{`${numberOr(line.lightningDiscount, 0)}%`}</Text>
               <OrderIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />
               <Text style={styles.badgeText}>Lightning Discount</Text>
             </View>
           ) : (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`${num(line.discount)}% Discount`}</Text>
+              <Text style={styles.badgeText}>{`${numberOr(line.discount, 0)}% Discount`}</Text>
             </View>
           )}
           {line.comboId ? (
             <View style={styles.pack}>
-              <Text style={styles.packText}>{`Pack of ${num(line.quantity)}`}</Text>
+              <Text style={styles.packText}>{`Pack of ${numberOr(line.quantity, 0)}`}</Text>
             </View>
           ) : (
-            <Text style={styles.qty}>{`Qty : ${num(line.quantity)}`}</Text>
+            <Text style={styles.qty}>{`Qty : ${numberOr(line.quantity, 0)}`}</Text>
           )}
         </View>
       </View>

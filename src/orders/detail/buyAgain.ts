@@ -1,3 +1,4 @@
+import { numberOr } from '@/shell/api/read';
 import type { PlacedOrderLine } from '@/orders/orderRecord';
 import { addPackProduct, addProduct, type CartThunk, type CartVerdict } from '@/cart/productsSlice';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
@@ -6,8 +7,6 @@ import type { CartLine } from '@/shell/api/types';
 
 // Buy Again from a delivered order: each line goes straight into the seller cart, whose
 // spend limits and duplicate rule decide what it keeps.
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function buyAgainActions(
   lines: PlacedOrderLine[],
@@ -30,7 +29,7 @@ export function buyAgainActions(
     };
     if (line.comboId) {
       // the whole pack at the product's and the pack's discount, up to the next rupee
-      const sellingPrice = priceAfterDiscount(timesCount(line.mrp, line.quantity), d + num(line.comboDiscounts));
+      const sellingPrice = priceAfterDiscount(timesCount(line.mrp, line.quantity), d + numberOr(line.comboDiscounts, 0));
       return addPackProduct({ ...common, sellingPrice, comboId: line.comboId } as CartLine);
     }
     return addProduct({ ...line, ...common, sellingPrice: line.price } as CartLine);

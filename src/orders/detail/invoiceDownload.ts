@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useInvoiceMutation, wasRefused } from '@/orders/api';
 import { isOrderId } from '@/orders/orderRecord';
 import { downloads } from '@/platform/downloads';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { log, logError } from '@/base/log';
-import { ORDER_PATHS } from './orderPaths';
 
 // The tax invoice of an order: the server makes it and answers with the PDF's address;
 // the file is fetched without the app's headers and saved under the order's own number,
@@ -41,7 +40,10 @@ export function invoiceFileName(orderNumber: string | number | undefined, orderI
 
 export function useInvoiceDownload() {
   const [notice, setNotice] = useState<DownloadNotice>({ visible: false, phase: 'started' });
+  const [askInvoice] = useInvoiceMutation();
+  // Several downloads may overlap: the notice tells of the latest one only.
   const latest = useRef(0);
+  // A download may end after the screen has gone; its notice must not start a timer then.
   const live = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -82,13 +84,12 @@ export function useInvoiceDownload() {
       }
       let address: unknown;
       try {
-        const res = await ApiClient.get<Envelope<unknown>>(ORDER_PATHS.invoice, { params: { orderId } });
-        if (!res.data?.success) {
+        address = await askInvoice(orderId).unwrap();
+      } catch (error) {
+        if (wasRefused(error)) {
           showAlert(NO_INVOICE_TITLE, NO_INVOICE_TEXT);
           return;
         }
-        address = res.data.message;
-      } catch (error) {
         logError('gst error???', error);
         if (isLatest()) show('failed');
         return;
@@ -103,7 +104,7 @@ export function useInvoiceDownload() {
         if (isLatest()) show('failed');
       }
     },
-    [show],
+    [askInvoice, show],
   );
 
   return { notice, hideNotice: hide, downloadInvoice };

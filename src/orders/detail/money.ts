@@ -1,3 +1,4 @@
+import { numberOr } from '@/shell/api/read';
 import type { ChildOrder, PlacedOrder, PlacedOrderLine } from '@/orders/orderRecord';
 import { orderLines } from '@/orders/orderRecord';
 
@@ -5,8 +6,6 @@ import { orderLines } from '@/orders/orderRecord';
 // rupee) so sums and roundings never slip by a floating-point error.
 
 const SCALE = 1_000_000n;
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function toMicros(value: number): bigint {
   if (!Number.isFinite(value)) return 0n;
@@ -26,17 +25,17 @@ function fromMicros(micros: bigint): number {
 
 /** The exact sum of amounts. */
 export function sumAmounts(values: unknown[]): number {
-  return fromMicros(values.reduce<bigint>((s, v) => s + toMicros(num(v)), 0n));
+  return fromMicros(values.reduce<bigint>((s, v) => s + toMicros(numberOr(v, 0)), 0n));
 }
 
 /** The exact product of an amount and a count. */
 export function timesCount(amount: unknown, count: unknown): number {
-  return fromMicros(toMicros(num(amount)) * BigInt(Math.trunc(num(count))));
+  return fromMicros(toMicros(numberOr(amount, 0)) * BigInt(Math.trunc(numberOr(count, 0))));
 }
 
 /** Rounded to the nearest rupee, halves up (1234.5 -> 1235). */
 export function roundRupees(amount: unknown): number {
-  const m = toMicros(num(amount));
+  const m = toMicros(numberOr(amount, 0));
   const half = SCALE / 2n;
   const floor = (x: bigint) => (x >= 0n ? x / SCALE : -((-x + SCALE - 1n) / SCALE));
   return Number(floor(m + half));
@@ -47,7 +46,7 @@ export function roundRupees(amount: unknown): number {
  * (3750.46 -> "3750.46", 3750 -> "3750"), so the detail reads what the payment read.
  */
 export function paidRupees(amount: unknown): string {
-  const m = toMicros(num(amount));
+  const m = toMicros(numberOr(amount, 0));
   const paise = (m >= 0n ? m + 5_000n : m - 5_000n) / 10_000n;
   const abs = paise < 0n ? -paise : paise;
   const sign = paise < 0n ? '-' : '';
@@ -58,13 +57,13 @@ export function paidRupees(amount: unknown): string {
 
 /** Rounded down to the whole rupee (120.6 -> 120). */
 export function floorRupees(amount: unknown): number {
-  const m = toMicros(num(amount));
+  const m = toMicros(numberOr(amount, 0));
   return Number(m >= 0n ? m / SCALE : -((-m + SCALE - 1n) / SCALE));
 }
 
 /** The items' worth before discounts: a free line counts its subtotal, any other MRP × quantity. */
 export function itemsTotal(lines: PlacedOrderLine[]): number {
-  return sumAmounts(lines.map((l) => (l.productType === 'Free' ? num(l.subtotal) : timesCount(l.mrp, l.quantity))));
+  return sumAmounts(lines.map((l) => (l.productType === 'Free' ? numberOr(l.subtotal, 0) : timesCount(l.mrp, l.quantity))));
 }
 
 export function orderItemsTotal(order: PlacedOrder | ChildOrder): number {

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn as startApp } from '@/test/startSignedIn';
 import { ordersOf, updateOrder } from '../../../mock-api/orderHistory';
 import { state } from '../../../mock-api/state';
 
@@ -10,9 +10,8 @@ import { state } from '../../../mock-api/state';
 type Rec = Record<string, unknown>;
 
 export async function startSignedIn(index = 0) {
-  await storeSignedInSeller(index);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
+  // these tests leave the start-up pop-up as the stand-in answers it
+  const app = await startApp({ seller: index, withPopUp: true });
   return { ...app, sellerId: state.sellers[index].sellerId };
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useLazyPlacedOrderQuery, wasRefused } from '@/orders/api';
 import type { PlacedOrder } from '@/orders/orderRecord';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/base/log';
-import { orderByIdPath } from './orderPaths';
+import { logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { isRecord } from '@/shell/api/read';
 
 // One placed order loaded by id, again on each call of `load`. Only the answer of the
 // latest request is shown; a refusal or a failure ends the loading with a message.
@@ -16,41 +17,31 @@ export type OrderLoad =
   | { phase: 'loaded'; order: PlacedOrder }
   | { phase: 'failed'; order: PlacedOrder | null; message: string };
 
-const isRecord = (v: unknown): v is PlacedOrder => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** The seller's words for a failed order load: the server's message, else refused or unreachable. */
+export function orderLoadMessage(error: unknown): string {
+  return apiErrorMessage(error, wasRefused(error) ? LOAD_REFUSED : LOAD_FAILED);
+}
+
+// an answer without a record reads as an empty order
+const orderOf = (data: unknown): PlacedOrder => (isRecord(data) ? (data as PlacedOrder) : ({} as PlacedOrder));
 
 export function useOrderDetail(orderId: string | null) {
-  const [load, setLoad] = useState<OrderLoad>({ phase: 'loading', order: null });
-  const latest = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const [trigger, result] = useLazyPlacedOrderQuery();
 
   const fetchOrder = useCallback(async () => {
     if (!orderId) return;
-    const run = ++latest.current;
-    const current = () => live.current && run === latest.current;
-    setLoad((l) => ({ phase: 'loading', order: l.order }));
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(orderByIdPath(orderId));
-      if (!current()) return;
-      if (res.data?.success) {
-        // an answer without a record reads as an empty order
-        setLoad({ phase: 'loaded', order: isRecord(res.data.data) ? res.data.data : ({} as PlacedOrder) });
-      } else {
-        log('products/productOrderById', res.data?.message ?? '');
-        setLoad((l) => ({ phase: 'failed', order: l.order, message: res.data?.message || LOAD_REFUSED }));
-      }
-    } catch (error) {
-      if (!current()) return;
-      logError('Error in products/productOrderById', error);
-      setLoad((l) => ({ phase: 'failed', order: l.order, message: serverMessage(error) ?? LOAD_FAILED }));
-    }
-  }, [orderId]);
+    await trigger(orderId)
+      .unwrap()
+      .catch((error: unknown) => logError('Error in products/productOrderById', error));
+  }, [orderId, trigger]);
+
+  const held = result.data === undefined ? null : orderOf(result.data);
+  const load: OrderLoad =
+    result.isUninitialized || result.isFetching
+      ? { phase: 'loading', order: held }
+      : result.isError
+        ? { phase: 'failed', order: held, message: orderLoadMessage(result.error) }
+        : { phase: 'loaded', order: orderOf(result.data) };
 
   return { load, fetchOrder };
 }

@@ -5,7 +5,9 @@ import { ordersOf } from '../../../mock-api/orderHistory';
 import { openOrders, queries, shownIds } from '../list/testKit';
 import type { PlacedOrder } from '../orderRecord';
 import { deliveredOnText, GOOD_PROMPT, BAD_PROMPT, productLineText } from './feedbackTexts';
-import { FEEDBACK_ADD_PATH } from './OrderFeedbackSheet';
+import { ORDERS_PATHS } from '@/orders/api';
+
+const FEEDBACK_ADD_PATH = ORDERS_PATHS.feedbackAdd;
 
 const TITLE = 'Rate Your Order';
 const card = (id: string) => screen.getByTestId(`order-card-${id}`);

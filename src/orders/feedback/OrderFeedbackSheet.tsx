@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { useAddFeedbackMutation, useFeedbackTypesQuery, wasRefused } from '@/orders/api';
+import { apiErrorMessage } from '@/shell/api/query';
+import { recordOf, textsOf } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -18,9 +20,6 @@ import {
   TYPES_FAILED,
 } from './feedbackTexts';
 import { StarRating } from './StarRating';
-
-export const FEEDBACK_TYPES_PATH = '/feedback/get-types';
-export const FEEDBACK_ADD_PATH = '/feedback/add';
 
 export interface OrderFeedbackSheetProps {
   /** The sheet is shown. */
@@ -41,13 +40,6 @@ export interface OrderFeedbackSheetProps {
   getAllProductOrders?: () => void;
 }
 
-interface FeedbackTypes {
-  bad_types?: unknown;
-  good_types?: unknown;
-}
-
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-
 /**
  * The rating sheet of a delivered order: stars, the server's feedback types for the rating,
  * a description and "Submit". A send is locked until its answer arrives, and a refusal or a
@@ -66,43 +58,20 @@ export function OrderFeedbackSheet({
 }: OrderFeedbackSheetProps): React.JSX.Element {
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId);
   const { height } = useWindowDimensions();
-  const [badTypes, setBadTypes] = useState<string[]>([]);
-  const [goodTypes, setGoodTypes] = useState<string[]>([]);
-  const [typesFailed, setTypesFailed] = useState(false);
+  const typesAnswer = useFeedbackTypesQuery();
+  const [addFeedback] = useAddFeedbackMutation();
+  const typesRecord = recordOf(typesAnswer.data);
+  const badTypes = textsOf(typesRecord.bad_types);
+  const goodTypes = textsOf(typesRecord.good_types);
+  const typesFailed = typesAnswer.isError && !typesAnswer.isFetching;
+  const loadTypes = () => void typesAnswer.refetch();
   const [chosen, setChosen] = useState<string[]>([]);
   const [description, setDescription] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [sending, setSending] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
+  // A second tap in the same moment must not send twice; state would arrive too late.
   const sendingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadTypes = useCallback(() => {
-    setTypesFailed(false);
-    ApiClient.get<Envelope<FeedbackTypes>>(FEEDBACK_TYPES_PATH)
-      .then((res) => {
-        if (!mounted.current) return;
-        if (res.data?.success) {
-          setBadTypes(textList(res.data.data?.bad_types));
-          setGoodTypes(textList(res.data.data?.good_types));
-        } else {
-          setTypesFailed(true);
-        }
-      })
-      .catch((error: unknown) => {
-        logError('feedback types', error);
-        if (mounted.current) setTypesFailed(true);
-      });
-  }, []);
-
-  useEffect(loadTypes, [loadTypes]);
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
@@ -146,25 +115,25 @@ export function OrderFeedbackSheet({
       feedback_type: chosen,
       isIssue: rating <= 3,
     };
-    ApiClient.post<Envelope>(FEEDBACK_ADD_PATH, body)
-      .then((res) => {
-        if (res.data?.success) {
-          setRatingModal(false);
-          getDeliveredOrders?.();
-          getProduct?.();
-          getAllProductOrders?.();
-          return;
-        }
-        const message = res.data?.message;
-        if (mounted.current) setProblem(typeof message === 'string' && message ? message : SEND_REFUSED);
+    addFeedback(body)
+      .unwrap()
+      .then(() => {
+        setRatingModal(false);
+        getDeliveredOrders?.();
+        getProduct?.();
+        getAllProductOrders?.();
       })
       .catch((error: unknown) => {
+        if (wasRefused(error)) {
+          setProblem(apiErrorMessage(error, SEND_REFUSED));
+          return;
+        }
         logError('feedback add', error);
-        if (mounted.current) setProblem(serverMessage(error) ?? SEND_FAILED);
+        setProblem(apiErrorMessage(error, SEND_FAILED));
       })
       .finally(() => {
         sendingRef.current = false;
-        if (mounted.current) setSending(false);
+        setSending(false);
       });
   };
 

@@ -44,7 +44,7 @@ function OrderCardView({ order, customerOrder = false, getDeliveredOrders, getAl
   const names = lines.map((l) => (typeof l.name === 'string' ? l.name.trim() : '')).filter((n) => n.length > 0).join(', ');
 
   const openDetail = useCallback(() => {
-    (navigation.navigate as (name: string, params: object) => void)('Order_detail', {
+    navigation.navigate('Order_detail', {
       productId: order._id,
       marginearned: false,
       getDeliveredOrders,

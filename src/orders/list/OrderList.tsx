@@ -20,7 +20,7 @@ function EmptyState({ text }: { text: string }): React.JSX.Element {
   const navigation = useNavigation();
   const altHost = useAppSelector((s) => s.user.bottom_navigation);
   // The tab host is registered under one of two names.
-  const shop = () => (navigation.navigate as (name: string) => void)(altHost ? TAB_HOST_ALT : TAB_HOST);
+  const shop = () => navigation.navigate(altHost ? TAB_HOST_ALT : TAB_HOST);
   return (
     <View style={styles.centre}>
       <View style={styles.emptyPicture}>

@@ -8,7 +8,10 @@ import { userDetails } from '../../../mock-api/handlers/seller';
 import { ordersOf } from '../../../mock-api/orderHistory';
 import { issueToken, state } from '../../../mock-api/state';
 import type { PlacedOrder } from '../orderRecord';
-import { LOAD_FAILED, MORE_FAILED, ORDERS_PATH } from './orderPages';
+import { ORDERS_PATHS } from '@/orders/api';
+import { LOAD_FAILED, MORE_FAILED } from './orderPages';
+
+const ORDERS_PATH = ORDERS_PATHS.orders;
 import { answerAllPages, endOf, listOf, openOrders, queries, rec, shownIds } from './testKit';
 
 describe('the order lists', () => {

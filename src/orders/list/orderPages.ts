@@ -1,3 +1,4 @@
+import { recordsOf } from '@/shell/api/read';
 import type { PlacedOrder } from '../orderRecord';
 
 // The four order tabs and how a received page joins the list held so far.
@@ -6,30 +7,26 @@ export type OrdersTabName = 'All' | 'In Transit' | 'Delivered' | 'Cancelled';
 
 export interface OrdersTabSpec {
   name: OrdersTabName;
-  /** The request path of page n, written as the server expects it. */
-  path: (page: number) => string;
+  /** The query of page n, its keys in the order the server is sent them. */
+  params: (page: number) => Record<string, number>;
   /** Whether the cards are handed the tab's page loader (to reload after a rating). */
   reloadsAfterRating: 'getAllProductOrders' | 'getDeliveredOrders' | null;
   emptyText: string;
 }
 
-export const ORDERS_PATH = '/products/allProductOrders';
-
 export const ORDERS_TABS: readonly OrdersTabSpec[] = [
-  { name: 'All', path: (n) => `${ORDERS_PATH}?page=${n}`, reloadsAfterRating: 'getAllProductOrders', emptyText: 'You have no orders yet' },
-  { name: 'In Transit', path: (n) => `${ORDERS_PATH}?page=${n}&status=1`, reloadsAfterRating: null, emptyText: 'You have no orders in transit' },
-  { name: 'Delivered', path: (n) => `${ORDERS_PATH}?status=3&page=${n}`, reloadsAfterRating: 'getDeliveredOrders', emptyText: 'You have no delivered orders' },
-  { name: 'Cancelled', path: (n) => `${ORDERS_PATH}?page=${n}&status=2`, reloadsAfterRating: null, emptyText: 'You have no cancelled orders' },
+  { name: 'All', params: (page) => ({ page }), reloadsAfterRating: 'getAllProductOrders', emptyText: 'You have no orders yet' },
+  { name: 'In Transit', params: (page) => ({ page, status: 1 }), reloadsAfterRating: null, emptyText: 'You have no orders in transit' },
+  { name: 'Delivered', params: (page) => ({ status: 3, page }), reloadsAfterRating: 'getDeliveredOrders', emptyText: 'You have no delivered orders' },
+  { name: 'Cancelled', params: (page) => ({ page, status: 2 }), reloadsAfterRating: null, emptyText: 'You have no cancelled orders' },
 ];
 
 export const LOAD_FAILED = 'Could not load your orders. Please check your connection and try again.';
 export const MORE_FAILED = 'Could not load more orders.';
 
-const isRecord = (v: unknown): v is PlacedOrder => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The records of a page's `data`: only objects; null entries draw nothing. */
 export function pageRecords(data: unknown): PlacedOrder[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return recordsOf<PlacedOrder>(data);
 }
 
 const idOf = (o: PlacedOrder): string | null => (typeof o._id === 'string' && o._id ? o._id : null);

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { http, HttpResponse } from 'msw';
-import { answerNoPopUp, go } from '@/test/testKit';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import type { PlacedOrder } from '../orderRecord';
-import { ORDERS_PATH } from './orderPages';
+import { ORDERS_PATHS } from '@/orders/api';
+
+const ORDERS_PATH = ORDERS_PATHS.orders;
 
 // Helpers of the order lists' screen tests: the real app on the Orders screen, and the tabs' lists.
 
@@ -18,11 +19,7 @@ export const endOf = (tab: string) => act(async () => listOf(tab).props.onEndRea
 
 /** Signs a seeded seller in, starts the app and opens the Orders screen by its route. */
 export async function openOrders(seller = 0) {
-  await storeSignedInSeller(seller);
-  answerNoPopUp();
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  go('Order');
+  const app = await startSignedIn({ seller, route: 'Order' });
   return { ...app, sellerId: state.sellers[seller].sellerId };
 }
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { ORDERS_PATHS, ordersApi, wasRefused } from '@/orders/api';
 import { logError } from '@/base/log';
-import { useAppSelector } from '@/shell/store/hooks';
+import { apiErrorMessage } from '@/shell/api/query';
+import { isRecord, recordOf } from '@/shell/api/read';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { PlacedOrder } from '../orderRecord';
 import { LOAD_FAILED, MORE_FAILED, mergeOrders, pageRecords, type OrdersTabSpec } from './orderPages';
 
@@ -30,15 +32,16 @@ const START: OrderPagesState = { orders: [], loading: true, page: 0, more: true,
 export function useOrderPages(tab: OrdersTabSpec) {
   const token = useAppSelector((s) => s.user.token);
   const [pages, setPages] = useState<OrderPagesState>(START);
+  const dispatch = useAppDispatch();
   const current = useRef(pages);
+  // A reload and a new seller start the pages again; answers to the earlier requests are dropped.
   const generation = useRef(0);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
 
   const update = useCallback((patch: Partial<OrderPagesState> | ((s: OrderPagesState) => Partial<OrderPagesState>)) => {
     const next = { ...current.current, ...(typeof patch === 'function' ? patch(current.current) : patch) };
     current.current = next;
-    if (mounted.current) setPages(next);
+    setPages(next);
   }, []);
 
   const load = useCallback(
@@ -50,10 +53,20 @@ export function useOrderPages(tab: OrdersTabSpec) {
       const first = current.current.orders.length === 0;
       if (first) update({ loading: true, error: null });
       else if (!replace) update({ loadingMore: true, moreError: null });
-      ApiClient.get<Envelope<unknown>>(tab.path(page))
-        .then((res) => {
+      const params = tab.params(page);
+      // each page is asked afresh, outside the cache's subscriptions
+      void dispatch(ordersApi.endpoints.orderPage.initiate(params, { subscribe: false, forceRefetch: true }))
+        .then(({ data, error }) => {
+          if (error !== undefined && !wasRefused(error)) {
+            logError(ORDERS_PATHS.orders, error);
+            if (mine !== generation.current) return;
+            if (first) update({ loading: false, loadingMore: false, error: LOAD_FAILED });
+            else if (!replace) update({ loadingMore: false, moreError: MORE_FAILED });
+            return;
+          }
           if (mine !== generation.current) return;
-          const records = pageRecords(res.data?.data);
+          // a refusal may still carry records
+          const records = pageRecords(error === undefined ? data : recordOf(error).data);
           if (records.length > 0) {
             update((s) => ({
               orders: replace ? mergeOrders([], records) : mergeOrders(s.orders, records),
@@ -64,37 +77,28 @@ export function useOrderPages(tab: OrdersTabSpec) {
               error: null,
               moreError: null,
             }));
-          } else if (res.data?.success === false && first) {
-            const message = res.data.message;
-            update({ loading: false, loadingMore: false, error: typeof message === 'string' && message ? message : LOAD_FAILED });
+          } else if (isRecord(error) && error.status === 'REFUSED' && first) {
+            update({ loading: false, loadingMore: false, error: apiErrorMessage(error, LOAD_FAILED) });
           } else {
             // No further records: paging ends for this list.
             update((s) => ({ orders: replace ? [] : s.orders, page, more: false, loading: false, loadingMore: false, error: null, moreError: null }));
           }
         })
-        .catch((error: unknown) => {
-          logError(tab.path(page).split('?')[0], error);
-          if (mine !== generation.current) return;
-          if (first) update({ loading: false, loadingMore: false, error: LOAD_FAILED });
-          else if (!replace) update({ loadingMore: false, moreError: MORE_FAILED });
-        })
         .finally(() => {
           if (mine === generation.current) inFlight.current = false;
         });
     },
-    [tab, update],
+    [dispatch, tab, update],
   );
 
   // The lists belong to the signed-in seller: a new token starts again from page 0.
   useEffect(() => {
-    mounted.current = true;
     generation.current += 1;
     inFlight.current = false;
     current.current = START;
     setPages(START);
     if (token) load(0, false);
     return () => {
-      mounted.current = false;
       generation.current += 1;
     };
   }, [token, load]);

@@ -13,7 +13,7 @@ import { billDate, billsOf, couponOf } from './billRules';
 
 /** The discount coupons the seller's approved bills earned. */
 export default function DiscountCouponsScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation();
   const bills = rewardsApi.useBillsQuery();
   if (bills.data === undefined) {
     return bills.isError ? <RetryBlock message="Could not load your coupons." onRetry={() => void bills.refetch()} /> : <Spinner />;

@@ -10,7 +10,7 @@ import { billsOf } from './billRules';
 
 /** The seller's uploaded bills with their review status, and the way to upload another. */
 export default function EarnDiscountScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation();
   const bills = rewardsApi.useBillsQuery();
   const first = useRef(true);
   useFocusEffect(

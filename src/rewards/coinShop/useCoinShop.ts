@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { numberOf, textOf } from '@/shell/api/read';
@@ -24,8 +25,7 @@ import {
   type RewardProduct,
 } from './coinShopRules';
 
-type Params = { shopCoins: { showModal?: boolean } | undefined };
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Nav = NativeStackNavigationProp<AppParamList>;
 
 const PAGE = 20;
 const EMPTY: never[] = [];
@@ -37,7 +37,7 @@ export interface Refusal {
 
 /** The coin shop's data: balance, month budget, the filtered grid and the two ways to spend. */
 export function useCoinShop() {
-  const route = useRoute<RouteProp<Params, 'shopCoins'>>();
+  const route = useRoute<RouteProp<AppParamList, 'shopCoins'>>();
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const payable = useAppSelector((s) => numberOf(s.products.productOrder?.obj?.totalPayableAmount) ?? 0);

@@ -10,7 +10,7 @@ import { RetryBlock, Spinner } from '../parts';
 
 /** The ways to earn coins, and the way to the coin history once there is one. */
 export default function HowToEarnCoinsScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation();
   const rules = rewardsApi.useEarnRulesQuery();
   const history = rewardsApi.useHasRewardHistoryQuery();
   if (rules.data === undefined) {

@@ -17,7 +17,7 @@ type History = { key: string; month: string; orderAmount: number; totalAmount: n
 
 /** The older commission offer: the code, its terms, the totals and the paged earnings. */
 export default function ReferralCommissionScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const code = textOf(useAppSelector((s) => s.user.userDetails?.sellerCustomId)) ?? '';
   const totals = rewardsApi.useReferSummaryQuery();

@@ -12,6 +12,7 @@ export function useReferralTable() {
   const [anyRow, setAnyRow] = useState(false);
   const next = useRef(0);
   const busy = useRef(false);
+  // A reset while a page is on its way drops that page: the pages are asked afresh, outside the cache.
   const ticket = useRef(0);
   const load = useCallback(
     async (reset: boolean) => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, recordOf, textOf } from '@/shell/api/read';
@@ -13,13 +14,11 @@ import { entriesOf } from '../wallet/walletRules';
 import { copyReferralCode, shareReferralLink } from './referralShare';
 import { layoutFor, ledgerOf, lockedTotalOf, referralPageOf, referTermsOf } from './referRules';
 
-type Params = { ReferAndEarn_3: { deeplink?: boolean } | undefined };
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; addListener: (e: 'beforeRemove', cb: (ev: { preventDefault: () => void }) => void) => () => void; isFocused: () => boolean };
 
 /** The refer-and-earn landing: layout, totals, cards, and the feedback prompt on leaving. */
 export function useReferAndEarn() {
-  const route = useRoute<RouteProp<Params, 'ReferAndEarn_3'>>();
-  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<AppParamList, 'ReferAndEarn_3'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((s) => s.user.userDetails);
@@ -129,9 +128,10 @@ export function useReferAndEarn() {
     setTimeout(() => setRefreshing(false), 2000);
   };
 
-  const open = (name: string, params?: object) => {
+  // the referral video stops before another screen opens
+  const leaveFor = (go: () => void) => {
     setVideoPaused(true);
-    navigation.navigate(name, params);
+    go();
   };
 
   return {
@@ -173,21 +173,21 @@ export function useReferAndEarn() {
     showFeedbackRefer,
     openLocked: () => {
       eventFire('refer&earn', { clickText: 'cashLockedClicked', amount: lockedTotal ?? 0 });
-      open('Wallet', { showTab: 'locked' });
+      leaveFor(() => navigation.navigate('Wallet', { showTab: 'locked' }));
     },
     openWithdraw: () => {
       eventFire('refer&earnWithdraw', { type: 'Total Available to withdraw_referLanding', source: 'referLanding', category: ledgerValue?.total ?? 0 });
-      open('Wallet', { showTab: 'available' });
+      leaveFor(() => navigation.navigate('Wallet', { showTab: 'available' }));
     },
     viewAll: () => {
-      open('ScratchCards');
+      leaveFor(() => navigation.navigate('ScratchCards'));
       eventFire('viewAllScratchCard', { source: 'viewAllScratchCards', screenName: 'refer&earn' });
     },
     howTo: () => {
-      open('HowToEarn');
+      leaveFor(() => navigation.navigate('HowToEarn'));
       eventFire('refer&earn', { clickText: 'howToClicked' });
     },
-    openSuperStar: () => open('SuperStar'),
+    openSuperStar: () => leaveFor(() => navigation.navigate('SuperStar')),
     copy: () =>
       copyReferralCode(code, () => {
         dispatch(appStateActions.showFeedbackForReferEarn(false));

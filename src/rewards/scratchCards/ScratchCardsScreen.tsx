@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { themeColors } from '@/shell/kit/theme';
 import { rewardsApi } from '../api';
 import { EmptyText, RetryBlock, Spinner } from '../parts';
@@ -9,11 +10,10 @@ import { ScratchCardFace } from './ScratchCardFace';
 import { ScratchCardModal } from './ScratchCardModal';
 import { useCardTaps } from './useCardTaps';
 
-type Params = { ScratchCards: { cardId?: string } | undefined };
 
 /** Every referral card, in the server's order; a link may open one card at once. */
 export default function ScratchCardsScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<Params, 'ScratchCards'>>();
+  const route = useRoute<RouteProp<AppParamList, 'ScratchCards'>>();
   const cardId = route.params?.cardId;
   const cards = rewardsApi.useReferralCardsQuery();
   const taps = useCardTaps(true);

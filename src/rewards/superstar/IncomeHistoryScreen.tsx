@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -10,7 +11,6 @@ import { EmptyText, RetryBlock, Spinner } from '../parts';
 import { ReferHeader } from '../referral/referParts';
 import { historyOf, knownTypes, sectionsOf } from './superstarRules';
 
-type Params = { IncomeHistory: { type?: unknown } | undefined };
 const TABS = [
   { label: 'Success', state: 'complete' },
   { label: 'Pending', state: 'pending' },
@@ -18,7 +18,7 @@ const TABS = [
 
 /** One metric's earnings, split into what was paid and what is due. */
 export default function IncomeHistoryScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<Params, 'IncomeHistory'>>();
+  const route = useRoute<RouteProp<AppParamList, 'IncomeHistory'>>();
   const asked = typeof route.params?.type === 'string' ? route.params.type : '';
   // A link or a push may name any type: only the programme's own card types are asked for.
   const metrics = rewardsApi.useSuperMetricsQuery();

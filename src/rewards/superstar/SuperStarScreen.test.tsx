@@ -1,4 +1,5 @@
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
+import type { RouteName } from '@/shell/navigation/paramList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { resolvePage } from '@/shell/routing/pages';
@@ -49,7 +50,7 @@ describe('the superstar programme', () => {
     ['a made-up type', 'Anything'],
   ])('a link with %s asks for nothing', async (_c, type) => {
     const page = resolvePage('IncomeHistory', { type });
-    await openScreen(page!.route, page!.params);
+    await openScreen(page!.route as RouteName, page!.params);
     expect(await screen.findByText('This history is not available.')).toBeOnTheScreen();
     expect(requestsTo('/superStar/getEarningHistory')).toHaveLength(0);
   });

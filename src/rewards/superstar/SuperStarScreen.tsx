@@ -72,7 +72,7 @@ function InfoModal({ shown, onClose, popup }: { shown: boolean; onClose: () => v
 }
 
 function MetricCard({ metric, index, popup }: { metric: Metric; index: number; popup: Popup }): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const [info, setInfo] = useState(false);
   const set = colourSet(index);
   return (

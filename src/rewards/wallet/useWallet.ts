@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { apiErrorMessage } from '@/shell/api/query';
 import { textOf } from '@/shell/api/read';
 import { log } from '@/base/log';
@@ -18,7 +19,6 @@ import {
   type CashbackEntry,
 } from './walletRules';
 
-type Params = { Wallet: { showTab?: string } | undefined };
 export type WalletTab = 'locked' | 'available';
 export interface PayoutResult {
   ok: boolean;
@@ -30,8 +30,8 @@ export const PAYOUT_FALLBACK = 'Something went wrong\n Please try again after so
 
 /** The cashback wallet: totals, locked and available entries, paging and the payout. */
 export function useWallet() {
-  const route = useRoute<RouteProp<Params, 'Wallet'>>();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const route = useRoute<RouteProp<AppParamList, 'Wallet'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.userDetails);
   const [tab, setTab] = useState<WalletTab>(route.params?.showTab === 'locked' ? 'locked' : 'available');

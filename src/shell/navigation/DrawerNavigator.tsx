@@ -59,7 +59,7 @@ function AboutUsText(): React.JSX.Element {
   );
 }
 
-const OrdersStack = singleScreenStack('Orders', 'Orders', screenFor({ name: 'Orders', load: () => import('@/orders/OrdersTabs') }));
+const OrdersStack = singleScreenStack('Orders', 'Orders', screenFor({ name: 'Orders', load: () => import('@/orders/list/OrdersTabs') }));
 const ContactUsStack = singleScreenStack('Contact Us', 'Contact Us', ContactUsText);
 const AboutUsStack = singleScreenStack('About us', 'About us', AboutUsText);
 

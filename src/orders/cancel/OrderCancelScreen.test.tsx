@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
-import { orderById } from '../../mock-api/orderHistory';
-import { CANCEL_REASONS } from '../../mock-api/handlers/orderDetail';
-import { currentRoute, open, seededOrder, startSignedIn } from './detail/testKit';
+import { orderById } from '../../../mock-api/orderHistory';
+import { CANCEL_REASONS } from '../../../mock-api/handlers/orderDetail';
+import { currentRoute, open, seededOrder, startSignedIn } from '../detail/testKit';
 
 // Cancelling an order opened by a link: the reasons and the order come from the server,
 // and the screen goes back three seconds after the confirmation.

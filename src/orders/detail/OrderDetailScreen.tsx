@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { FreeGiftsInCart, type GiftRow } from '@/cart/gifts/FreeGiftsInCart';
 import { isMemberUser, membershipRecord } from '@/cart/member';
 import { OrderFeedbackSheet } from '@/orders/feedback/OrderFeedbackSheet';
@@ -20,11 +22,11 @@ import { AnimatedLoaderModal } from '@/shell/kit/AnimatedLoaderModal';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { buyAgainActions } from './detail/buyAgain';
-import { ChildOrderSummary } from './detail/ChildOrderSummary';
-import { useInvoiceDownload } from './detail/invoiceDownload';
-import { OrderIcon } from './detail/orderIcons';
-import { openOrderHelp } from './detail/orderHelp';
+import { buyAgainActions } from './buyAgain';
+import { ChildOrderSummary } from './ChildOrderSummary';
+import { useInvoiceDownload } from './invoiceDownload';
+import { OrderIcon } from './orderIcons';
+import { openOrderHelp } from './orderHelp';
 import {
   AddressPanel,
   childInvoiceRows,
@@ -34,29 +36,19 @@ import {
   NoticeBar,
   PaymentPanel,
   TrackingPanel,
-} from './detail/OrderInfoPanels';
-import { OrderItemsCard } from './detail/OrderItemsCard';
-import { OrderLoadMessage } from './detail/OrderLoadMessage';
-import { OrderStatusBanner } from './detail/OrderStatusBanner';
-import { OrderStatusTimeline } from './detail/OrderStatusTimeline';
-import { OrderTotalsCard } from './detail/OrderTotalsCard';
-import { ORDER_NOT_FOUND, useOrderDetail } from './detail/useOrderDetail';
+} from './OrderInfoPanels';
+import { OrderItemsCard } from './OrderItemsCard';
+import { OrderLoadMessage } from './OrderLoadMessage';
+import { OrderStatusBanner } from './OrderStatusBanner';
+import { OrderStatusTimeline } from './OrderStatusTimeline';
+import { OrderTotalsCard } from './OrderTotalsCard';
+import { ORDER_NOT_FOUND, useOrderDetail } from './useOrderDetail';
 
 // Everything a seller can see of one placed order, loaded again each time the screen comes
 // back into view: status, rating, timeline, lines, totals, payment, invoices, address,
 // tracking, help, and the lines that were not shipped.
 
-export interface OrderDetailParams {
-  productId?: string;
-  isGroupOrder?: boolean;
-  getDeliveredOrders?: () => void;
-  marginearned?: boolean;
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderDetailParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
-};
+type Props = NativeStackScreenProps<AppParamList, 'Order_detail'>;
 
 const PAGE_COLOUR = themeColors.GREY_F7F7F7;
 

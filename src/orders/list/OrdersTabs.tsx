@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { themeColors } from '@/shell/kit/theme';
-import { OrderList } from './list/OrderList';
-import { ORDERS_TABS, type OrdersTabName, type OrdersTabSpec } from './list/orderPages';
+import { OrderList } from './OrderList';
+import { ORDERS_TABS, type OrdersTabName, type OrdersTabSpec } from './orderPages';
 
 const Tabs = createMaterialTopTabNavigator<Record<OrdersTabName, undefined>>();
 

@@ -1,80 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { isOrderId } from '@/orders/orderRecord';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
-import { Toast } from '@/shell/kit/ToastArea';
-import { roundRupees } from './detail/money';
-import { OrderIcon } from './detail/orderIcons';
-import { OrderLoadMessage } from './detail/OrderLoadMessage';
-import { ORDER_PATHS } from './detail/orderPaths';
-import { useCancelOrderData } from './detail/useCancelOrder';
-import { ORDER_NOT_FOUND } from './detail/useOrderDetail';
+import { roundRupees } from '../detail/money';
+import { OrderIcon } from '../detail/orderIcons';
+import { OrderLoadMessage } from '../detail/OrderLoadMessage';
+import { useOrderCancel } from './useOrderCancel';
+import { ORDER_NOT_FOUND } from '../detail/useOrderDetail';
 
 // Cancelling one placed order with a reason the server lists. The refund line shows the
-// order as the server has it; the amounts a link carries are never shown. The server
-// decides whether the order can still be cancelled.
-
-export const PICK_REASON = 'Select one cancel reason';
-export const CANCEL_REFUSED = 'Something went wrong';
-export const CANCEL_UNREACHABLE = 'Could not reach the server. Please try again.';
-/** How long "Order Cancelled" shows before the screen goes back. */
-export const RETURN_MS = 3000;
+// order as the server has it; the amounts a link carries are never shown.
 
 const RED = themeColors.RED_FA8585;
 
-export interface OrderCancelParams {
-  orderId?: string;
-  /** Carried by links; the screen reads the order's own method and amount instead. */
-  paymentMethod?: number | string;
-  totalPayableAmount?: number | string;
-}
-
-type Props = {
-  route: RouteProp<Record<string, OrderCancelParams | undefined>, string>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = NativeStackScreenProps<AppParamList, 'OrderCancel'>;
 
 export default function OrderCancelScreen({ route, navigation }: Props): React.JSX.Element {
-  const rawId = route.params?.orderId;
-  const orderId = isOrderId(rawId) ? rawId : null;
-  const { load, retry } = useCancelOrderData(orderId);
-  const [selected, setSelected] = useState<string | number | null>(null);
-  const [sending, setSending] = useState(false);
-  const [done, setDone] = useState(false);
-  const left = useRef(false);
-
-  const leave = useRef(() => {
-    if (left.current) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  }).current;
-
-  useEffect(() => {
-    if (!done) return;
-    // the timer acts only while this screen is still the one open
-    const timer = setTimeout(() => {
-      if (navigation.isFocused()) leave();
-    }, RETURN_MS);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => {
-      clearTimeout(timer);
-      back.remove();
-    };
-  }, [done, leave, navigation]);
-
-  useEffect(
-    () => () => {
-      left.current = true;
-    },
-    [],
-  );
+  const { orderId, load, retry, selected, setSelected, sending, done, leave, cancel } = useOrderCancel(route.params?.orderId, navigation);
 
   if (!orderId) return <OrderLoadMessage message={ORDER_NOT_FOUND} backgroundColor={themeColors.WHITE_COLOR} />;
 
@@ -92,24 +36,6 @@ export default function OrderCancelScreen({ route, navigation }: Props): React.J
 
   const { reasons, order } = load;
   const prepaid = Number(order.paymentMethod) !== 1;
-
-  const cancel = async () => {
-    if (selected === null) {
-      Toast.show({ type: 'error', text1: PICK_REASON });
-      return;
-    }
-    setSending(true);
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(ORDER_PATHS.cancel, { params: { orderId, reasonId: selected } });
-      if (res.data?.success) setDone(true);
-      else Toast.show({ type: 'error', text1: res.data?.message || CANCEL_REFUSED });
-    } catch (error) {
-      logError('error', error);
-      Toast.show({ type: 'error', text1: CANCEL_UNREACHABLE });
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
     <View style={styles.screen}>

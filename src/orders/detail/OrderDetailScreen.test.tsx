@@ -5,7 +5,7 @@ import { currentAlerts } from '@/platform/alert.web';
 import { productAnalytics } from '@/platform/analytics';
 import { downloads } from '@/platform/downloads';
 import { requestsTo, server } from '@/test/server';
-import { currentRoute, open, seededOrder, startSignedIn } from './detail/testKit';
+import { currentRoute, open, seededOrder, startSignedIn } from './testKit';
 
 // Downloads land in the app's folder through expo-file-system; here the file is fetched
 // from the stand-in as the device would fetch it.
