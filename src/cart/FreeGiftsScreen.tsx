@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { dealGiftGroups, dealGiftKey, loadAllDealGifts, type GiftRecordByDeal, type RewardProduct } from './gifts/dealGifts';
+import { dealGiftGroups, dealGiftKey, type RewardProduct } from './gifts/dealGifts';
+import { useAllDealGiftList } from './gifts/useGiftLists';
 import { FreeGiftCard } from './gifts/FreeGiftCard';
 import { FreeGiftNotAddedModal } from './gifts/FreeGiftNotAddedModal';
 
 type Params = { FreeGifts: { dealIdArray?: unknown; giftData?: unknown } | undefined };
-type Status = 'loading' | 'ready' | 'failed';
 
 const noSheet = () => undefined;
 
@@ -21,44 +20,14 @@ const noSheet = () => undefined;
 export default function FreeGiftsScreen() {
   const route = useRoute<RouteProp<Params, 'FreeGifts'>>();
   const dealIdArray = route.params?.dealIdArray;
-  const [record, setRecord] = useState<GiftRecordByDeal>({});
-  const [status, setStatus] = useState<Status>('loading');
+  const { record, status, reload: load } = useAllDealGiftList();
   const [refusalOpen, setRefusalOpen] = useState(false);
   const [message, setMessage] = useState('');
   const [routeForDeal, setRouteForDeal] = useState('');
   const [product, setProduct] = useState<RewardProduct>({});
-  const ticket = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++ticket.current;
-    loadAllDealGifts()
-      .then((answer) => {
-        if (mine !== ticket.current) return;
-        if (answer) {
-          setRecord(answer);
-          setStatus('ready');
-        } else {
-          setStatus((s) => (s === 'ready' ? s : 'failed'));
-        }
-      })
-      .catch((error: unknown) => {
-        logError('free gifts failed', error);
-        if (mine === ticket.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
-      });
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      ticket.current += 1;
-    };
-  }, [load]);
 
   const groups = useMemo(() => dealGiftGroups(record, dealIdArray), [record, dealIdArray]);
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
+  const retry = load;
   const done = () => navigate('cart', { addmargin: false, isSubscribe: true });
 
   return (

@@ -132,10 +132,12 @@ export function useAddToCart({
         return;
       }
       const state = store.getState();
-      const answer = await checkOrderLimit(
-        { productId, brandId: product.brandId, isRetail: product.isRetail },
-        pincodeOf(state.user.selectedAddress),
-        memberBusinessType(state),
+      const answer = await dispatch(
+        checkOrderLimit(
+          { productId, brandId: product.brandId, isRetail: product.isRetail },
+          pincodeOf(state.user.selectedAddress),
+          memberBusinessType(state),
+        ),
       );
       if (!answer.ok) {
         onOrderCheckFailed?.(answer.message);
@@ -145,7 +147,7 @@ export function useAddToCart({
       if (decideByLimit(q, num(answer.data.limit)) === 'add') addUnit(q);
       else openOrderModal(answer.data);
     },
-    [addUnit, failed, onOrderCheckFailed, openOrderModal, product.brandId, product.isRetail, productId, store],
+    [addUnit, dispatch, failed, onOrderCheckFailed, openOrderModal, product.brandId, product.isRetail, productId, store],
   );
 
   const lightningPath = useCallback(
@@ -156,14 +158,14 @@ export function useAddToCart({
         else openLightningModal(n);
         return;
       }
-      const answer = await checkLightningLimit(productId);
+      const answer = await dispatch(checkLightningLimit(productId));
       if (!answer.ok) return failed(answer.message);
       const limit = num(answer.data.lightningLmit);
       kept.current.lightning = limit;
       if (decideByLimit(q, limit, kept.current.accepted) === 'add') addUnit(q);
       else openLightningModal(limit);
     },
-    [addUnit, failed, openLightningModal, productId],
+    [addUnit, dispatch, failed, openLightningModal, productId],
   );
 
   const onAdd = useCallback(() => {
@@ -189,8 +191,8 @@ export function useAddToCart({
   }, [dispatch, productId]);
 
   const onNotify = useCallback(() => {
-    notifiMeFunction(productId, product.brandId, product.name);
-  }, [product.brandId, product.name, productId]);
+    dispatch(notifiMeFunction(productId, product.brandId, product.name));
+  }, [dispatch, product.brandId, product.name, productId]);
 
   const onOrderModalButton = useCallback(() => {
     const answer = orderAnswer;

@@ -113,21 +113,23 @@ export const CartItemCard = memo(function CartItemCard({
     if (!productId) return;
     const state = store.getState();
     if (num(product.lightningDiscount) > 0) {
-      const answer = await checkLightningLimit(productId);
+      const answer = await dispatch(checkLightningLimit(productId));
       if (!answer.ok || !mounted.current || mine !== ticket.current) return;
       setLimit(limitUnits(answer.data.lightningLmit));
       setSteps(answer.data.comboDiscountsQuantityWise ?? {});
       return;
     }
-    const answer = await checkOrderLimit(
-      { productId, brandId: product.brandId, isRetail: product.isRetail },
-      pincodeOf(state.user.selectedAddress),
-      memberBusinessType(state),
+    const answer = await dispatch(
+      checkOrderLimit(
+        { productId, brandId: product.brandId, isRetail: product.isRetail },
+        pincodeOf(state.user.selectedAddress),
+        memberBusinessType(state),
+      ),
     );
     if (!answer.ok || !mounted.current || mine !== ticket.current) return;
     setLimit(limitUnits(answer.data.limit));
     setSteps(answer.data.comboDiscountsQuantityWise ?? {});
-  }, [product, store]);
+  }, [dispatch, product, store]);
 
   // Asked when the card first shows and again for every new record (each re-pricing).
   useEffect(() => {

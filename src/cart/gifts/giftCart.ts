@@ -24,8 +24,6 @@ export interface LimitMessage {
   body2: string;
 }
 
-export const COIN_CHECK_PATH = '/products/coinProductCheck';
-
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
 
 /** The row's picture: `imageUrl`, else `image`. */

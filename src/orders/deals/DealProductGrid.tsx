@@ -6,6 +6,7 @@ import { SelectFreeGiftSheet } from '@/cart/gifts/SelectFreeGiftSheet';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { DealGridCard, type DealGridItem } from './DealGridCard';
 
 export interface DealProductGridProps {
@@ -21,6 +22,7 @@ const FOOT_SPACE = 90;
 export function DealProductGrid({ items, dealID, productType, bannerText }: DealProductGridProps) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.floor((width - 36) / 2);
+  const dispatch = useAppDispatch();
   const [giftCount, setGiftCount] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refusalOpen, setRefusalOpen] = useState(false);
@@ -28,7 +30,7 @@ export function DealProductGrid({ items, dealID, productType, bannerText }: Deal
 
   useEffect(() => {
     let live = true;
-    loadDealGiftList(dealID)
+    dispatch(loadDealGiftList(dealID))
       .then((gifts) => {
         if (live && gifts) setGiftCount(gifts.length);
       })
@@ -36,7 +38,7 @@ export function DealProductGrid({ items, dealID, productType, bannerText }: Deal
     return () => {
       live = false;
     };
-  }, [dealID]);
+  }, [dealID, dispatch]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DealGridItem>) => (
