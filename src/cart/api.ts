@@ -3,6 +3,8 @@ import { api, apiErrorMessage, type ApiError, type ApiMeta } from '@/shell/api/q
 import { isRecord, recordsOf } from '@/shell/api/read';
 import { REQUEST_FAILED } from '@/shell/kit/requestFailed';
 import { Toast } from '@/shell/kit/ToastArea';
+import type { CatalogProduct, OrderLine } from '@/shell/api/types';
+import type { Coupon } from './coupons/couponText';
 import type { GiftRecordByDeal, RewardProduct } from './gifts/dealGifts';
 
 // The cart's requests: the server cart the device mirrors, the preview that prices it, the
@@ -76,17 +78,24 @@ export const cartApi = api.injectEndpoints({
       query: (body) => ({ url: CART_PATHS.lightningLimit, method: 'POST', body }),
     }),
     // The sheet reads `data` whatever `success` says, as it always has.
-    productCombos: b.query<unknown, string>({
+    productCombos: b.query<CatalogProduct[], string>({
       query: (productId) => ({ url: CART_PATHS.combos, params: { productId }, raw: true }),
+      transformResponse: (body: unknown) => {
+        const data = isRecord(body) ? body.data : undefined;
+        return Array.isArray(data) ? (data as CatalogProduct[]) : [];
+      },
     }),
-    inventory: b.query<unknown, { products: unknown[]; pincode: string; sellerId: unknown }>({
+    // A POST used as a read: the stock location of each line. No lines back is no grouping.
+    inventory: b.query<OrderLine[] | null, { products: unknown[]; pincode: string; sellerId: unknown }>({
       query: (body) => ({ url: CART_PATHS.inventory, method: 'POST', body }),
+      transformResponse: (data: unknown) => (Array.isArray(data) && data.length > 0 ? (data as OrderLine[]) : null),
     }),
     marginCheck: b.mutation<unknown, { discountsArray: unknown[]; products: unknown[] }>({
       query: (body) => ({ url: CART_PATHS.margin, method: 'POST', body }),
     }),
-    couponList: b.query<unknown, string | undefined>({
+    couponList: b.query<Coupon[], string | undefined>({
       query: (orderId) => ({ url: CART_PATHS.coupons, params: orderId ? { orderId } : undefined }),
+      transformResponse: (data: unknown) => (Array.isArray(data) ? recordsOf<Coupon>(data) : []),
     }),
     latestCart: b.mutation<unknown, void>({
       query: () => ({ url: CART_PATHS.latestCart, method: 'POST' }),

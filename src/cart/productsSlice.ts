@@ -1,8 +1,7 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { answeredWithout, CART_PATHS, cartApi, toastAskFailed, type CartDispatch } from './api';
 import { logError } from '@/base/log';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { spendLimitVerdict } from './spendLimit';
 import type { CartLine } from '@/shell/api/types';
 
@@ -89,12 +88,6 @@ export const ProductActions = {
   HIDE_PRODUCT_SCROLLUP_GUIDE: 'HIDE_PRODUCT_SCROLLUP_GUIDE',
   HOLD_PAYMENT: 'HOLD_PAYMENT',
   RELEASE_PAYMENT: 'RELEASE_PAYMENT',
-} as const;
-
-export const CART_PATHS = {
-  addLine: '/products/addProductsToCurrentCart',
-  addLines: '/products/addMulitipleProductsToCurrentCart',
-  brandList: '/products/getBrandsOfLeafCategory',
 } as const;
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -479,7 +472,7 @@ export const productsActions = {
 // Operations for screens. Each applies its change at once; posts go out right after, in
 // the order of the changes, and nobody waits for them.
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = CartDispatch;
 type GetState = () => { products: ProductsState };
 export type CartThunk<R> = (dispatch: Dispatch, getState: GetState) => R;
 
@@ -488,20 +481,24 @@ const MIRROR_NOTICE_MS = 4000;
 let lastMirrorNotice = -Infinity;
 export const CART_NOT_SAVED = 'Your cart could not be saved. Check your connection and try again.';
 
-function post(path: string, body: unknown): Promise<unknown> {
-  return ApiClient.post<Envelope>(path, body).catch((error: unknown) => {
-    logError(`cart mirror ${path} failed`, error);
-    const now = Date.now();
-    if (now - lastMirrorNotice > MIRROR_NOTICE_MS) {
-      lastMirrorNotice = now;
-      toastRequestFailed(error, CART_NOT_SAVED);
-    }
-    throw error;
-  });
+/** Posts a mirror; a refusal counts as heard, a request that got no answer is said once per burst. */
+async function post(asked: PromiseLike<{ error?: unknown }>, what: string): Promise<void> {
+  const r = await asked;
+  if (!('error' in r) || answeredWithout(r.error)) return;
+  logError(`cart mirror ${what} failed`, r.error);
+  const now = Date.now();
+  if (now - lastMirrorNotice > MIRROR_NOTICE_MS) {
+    lastMirrorNotice = now;
+    toastAskFailed(r.error, CART_NOT_SAVED);
+  }
+  throw r.error;
 }
 
-function mirrorLine(line: CartLine): void {
-  post(CART_PATHS.addLine, { product: line }).catch(() => undefined);
+const postLine = (dispatch: Dispatch, product: CartLine) =>
+  post(dispatch(cartApi.endpoints.addLine.initiate({ product }, { track: false })), CART_PATHS.addLine);
+
+function mirrorLine(dispatch: Dispatch, line: CartLine): void {
+  postLine(dispatch, line).catch(() => undefined);
 }
 
 function verdictOf(decision: Decision): CartVerdict {
@@ -526,8 +523,8 @@ function runTested(
 }
 
 /** The new-line mirror: the line as built (no keep-until time), priced at its selling price. */
-function mirrorNewLine(line: CartLine): Promise<unknown> {
-  return post(CART_PATHS.addLine, { product: { ...line, price: num(line.sellingPrice) } });
+function mirrorNewLine(dispatch: Dispatch, line: CartLine): Promise<void> {
+  return postLine(dispatch, { ...line, price: num(line.sellingPrice) });
 }
 
 /** Appends a product line; tells the caller whether the cart took it. */
@@ -535,7 +532,7 @@ export const addProduct =
   (line: CartLine, source?: string, index?: number): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addProduct(line, source, index), dispatch, getState, () => {
-      mirrorNewLine(line)
+      mirrorNewLine(dispatch, line)
         .then(() =>
           eventFire('Add To Cart', {
             name: line.name,
@@ -553,7 +550,7 @@ export const addPackProduct =
   (line: CartLine): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addPackProduct(line), dispatch, getState, () => {
-      mirrorNewLine(line).catch(() => undefined);
+      mirrorNewLine(dispatch, line).catch(() => undefined);
     });
 
 /** Makes the line the only free-trial line; it reaches the server with each preview. */
@@ -567,7 +564,7 @@ export const increaseQuantity =
   (dispatch, getState) =>
     runTested(productsActions.increaseQuantity(productId), dispatch, getState, (p) => {
       const line = lineIn(p, 'cart', String(productId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const increaseQuantity2 =
@@ -575,7 +572,7 @@ export const increaseQuantity2 =
   (dispatch, getState) =>
     runTested(productsActions.increaseQuantity2(productId, quantity), dispatch, getState, (p) => {
       const line = lineIn(p, 'cart', String(productId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const increasePackProductQuantity =
@@ -583,7 +580,7 @@ export const increasePackProductQuantity =
   (dispatch, getState) =>
     runTested(productsActions.increasePackProductQuantity(comboId, quantity), dispatch, getState, (p) => {
       const line = lineIn(p, 'packOfCart', String(comboId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const decreaseQuantity =
@@ -593,7 +590,7 @@ export const decreaseQuantity =
     dispatch(productsActions.decreaseQuantity(productId));
     if (!before) return;
     const after = lineIn(getState().products, 'cart', String(productId));
-    mirrorLine(after ?? { ...before, quantity: 0 });
+    mirrorLine(dispatch, after ?? { ...before, quantity: 0 });
   };
 
 export const removeProduct =
@@ -601,7 +598,7 @@ export const removeProduct =
   (dispatch, getState) => {
     const before = lineIn(getState().products, 'cart', String(productId));
     dispatch(productsActions.removeProduct(productId));
-    if (before) mirrorLine({ ...before, quantity: 0 });
+    if (before) mirrorLine(dispatch, { ...before, quantity: 0 });
   };
 
 export const removePackProduct =
@@ -609,7 +606,7 @@ export const removePackProduct =
   (dispatch, getState) => {
     const before = lineIn(getState().products, 'packOfCart', String(comboId));
     dispatch(productsActions.removePackProduct(comboId));
-    if (before) mirrorLine({ ...before, quantity: 0 });
+    if (before) mirrorLine(dispatch, { ...before, quantity: 0 });
   };
 
 /** Replaces the product lines (pack and free-trial lines stay) and posts them in one go. */
@@ -617,7 +614,9 @@ export const addAllProduct =
   (lines: CartLine[]): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addAllProduct(lines), dispatch, getState, (p) => {
-      post(CART_PATHS.addLines, { productArray: p.cart }).catch(() => undefined);
+      post(dispatch(cartApi.endpoints.addLines.initiate({ productArray: p.cart }, { track: false })), CART_PATHS.addLines).catch(
+        () => undefined,
+      );
     });
 
 export const removeFreeTrialProduct = (productId: string) => ({
@@ -651,7 +650,7 @@ export const seller_homepage_product_list = (list: unknown[]) => ({
 });
 export const hideProductScrollUpGuide = () => ({ type: ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE });
 
-// Only the answer to the latest brand request is stored; an older one is dropped.
+// Kept: the brand list is a function action; only the answer to the latest request is stored.
 let brandRequest = 0;
 
 /** Loads the brands of a leaf category or concern into `brandList`; a failure keeps the list. */
@@ -662,13 +661,8 @@ export const updateBrandList =
     const params: Record<string, unknown> = {};
     if (leafCategoryId !== undefined && leafCategoryId !== null) params.leafCategoryId = leafCategoryId;
     if (concernId !== undefined && concernId !== null) params.concernId = concernId;
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(CART_PATHS.brandList, { params });
-      if (ticket !== brandRequest) return;
-      if (res.data?.success && Array.isArray(res.data.data)) {
-        dispatch({ type: ProductActions.UPDATE_BRAND_LIST, payload: res.data.data });
-      }
-    } catch (error) {
-      logError('brand list failed', error);
-    }
+    const r = await dispatch(cartApi.endpoints.brandList.initiate(params, { track: false }));
+    if (ticket !== brandRequest) return;
+    if ('data' in r && Array.isArray(r.data)) dispatch({ type: ProductActions.UPDATE_BRAND_LIST, payload: r.data });
+    else if ('error' in r && !answeredWithout(r.error)) logError('brand list failed', r.error);
   };
