@@ -132,6 +132,10 @@ export const cartApi = api.injectEndpoints({
       query: (segment) => ({ url: giftListPath(segment) }),
       transformResponse: (data: unknown) => recordsOf<RewardProduct>(data),
     }),
+    // The cart asks with every preview; never shared with a screen's list.
+    cartDealGifts: b.mutation<unknown, void>({
+      query: () => ({ url: giftListPath(ALL_DEALS_SEGMENT) }),
+    }),
     allDealGifts: b.query<GiftRecordByDeal, void>({
       query: () => ({ url: giftListPath(ALL_DEALS_SEGMENT) }),
       transformResponse: (data: unknown) => (isRecord(data) ? (data as GiftRecordByDeal) : {}),
