@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord, textOr } from '@/shell/api/read';
 import {
   ActivityIndicator,
   BackHandler,
@@ -61,9 +62,6 @@ const COUPON_ERROR_MS = 3000;
 const NO_OFFERS: AvailableOffers = { offerData: [], productData: {} };
 const NO_LIMIT_TEXT: LimitMessageText = { title: '', body1: '', body2: '' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export default function CartScreen() {
   const route = useRoute<RouteProp<{ cart: CartRouteParams | undefined }, 'cart'>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
@@ -102,8 +100,8 @@ export default function CartScreen() {
   useEffect(() => {
     const timer = setTimeout(() => {
       const order = store.getState().products.productOrder?.obj as Record<string, unknown> | undefined;
-      const err = str(order?.rewardProductsErrMesssage);
-      const warn = str(order?.rewardProductsWarnMesssage);
+      const err = textOr(order?.rewardProductsErrMesssage);
+      const warn = textOr(order?.rewardProductsWarnMesssage);
       if (err) {
         setLimitText({ title: 'Low Coins', body1: "You can't buy more", body2: err });
         setCoinModal(true);
@@ -164,7 +162,7 @@ export default function CartScreen() {
   const canContinue =
     payable > 0 &&
     localLines > 0 &&
-    !str(order?.rewardProductsErrMesssage) &&
+    !textOr(order?.rewardProductsErrMesssage) &&
     view.enableContinue &&
     !state.overlay &&
     state.staleError === null &&

@@ -1,4 +1,5 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { numberOr } from '@/shell/api/read';
 import { eventFire } from '@/shell/analytics';
 import { answeredWithout, CART_PATHS, cartApi, toastAskFailed, type CartDispatch } from './api';
 import { logError } from '@/base/log';
@@ -98,7 +99,6 @@ type CartAction = UnknownAction & Record<string, unknown>;
 // ---------------------------------------------------------------------------------------
 // Small helpers
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const nonNegative = (v: number): number => (v > 0 ? v : 0);
 const isWholeAtLeastOne = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
 /** Units of a line as stored: its `quantity` when a whole number of at least 1, else 1. */
@@ -107,7 +107,7 @@ const keyText = (v: unknown): string | null => (typeof v === 'string' && v.lengt
 
 /** What a line adds to the cart total: a pack line's price is the whole line's. */
 function lineValue(line: CartLine, pack: boolean): number {
-  return pack ? num(line.sellingPrice) : num(line.sellingPrice) * num(line.quantity);
+  return pack ? numberOr(line.sellingPrice, 0) : numberOr(line.sellingPrice, 0) * numberOr(line.quantity, 0);
 }
 
 function sumLines(lines: CartLine[], pack: boolean): number {
@@ -167,7 +167,7 @@ export function decide(state: ProductsState, action: CartAction): Decision {
       const replacesFree = action.type === ProductActions.ADD_FREE_TRIAL_PRODUCT;
       if (!replacesFree && state[KEYS[target.list]].includes(target.key)) return { kind: 'skip' };
       // Count every unit of a multi-unit line, so none slips past the limits.
-      const added = target.list === 'packOfCart' ? num(line.sellingPrice) : num(line.sellingPrice) * unitsOf(line);
+      const added = target.list === 'packOfCart' ? numberOr(line.sellingPrice, 0) : numberOr(line.sellingPrice, 0) * unitsOf(line);
       // A free-trial line takes the place of any earlier one, whose price then leaves the total.
       const replaced = replacesFree ? sumLines(state.freeTrialProduct, false) : 0;
       return tested(state, state.cartTotal - replaced + added, added > replaced);
@@ -175,22 +175,22 @@ export function decide(state: ProductsState, action: CartAction): Decision {
     case ProductActions.INCREASE_QUANTITY: {
       const i = state.productIds.indexOf(String(action.payload));
       if (i < 0) return { kind: 'skip' };
-      const sp = num(state.cart[i].sellingPrice);
+      const sp = numberOr(state.cart[i].sellingPrice, 0);
       return tested(state, state.cartTotal + sp, sp > 0);
     }
     case ProductActions.INCREASE_QUANTITY2: {
       const i = state.productIds.indexOf(String(action.productId));
       if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
-      const delta = num(state.cart[i].sellingPrice) * (action.quantity - num(state.cart[i].quantity));
+      const delta = numberOr(state.cart[i].sellingPrice, 0) * (action.quantity - numberOr(state.cart[i].quantity, 0));
       return tested(state, state.cartTotal + delta, delta > 0);
     }
     case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
       const i = state.packOfIds.indexOf(String(action.comboId));
       if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
       const line = state.packOfCart[i];
-      const oldUnits = num(line.quantity);
+      const oldUnits = numberOr(line.quantity, 0);
       if (oldUnits <= 0) return { kind: 'skip' };
-      const unit = num(line.sellingPrice) / oldUnits;
+      const unit = numberOr(line.sellingPrice, 0) / oldUnits;
       const delta = unit * (action.quantity - oldUnits);
       return tested(state, state.cartTotal + delta, delta > 0);
     }
@@ -233,7 +233,7 @@ function splitServerLines(lines: CartLine[]): { cart: CartLine[]; packs: CartLin
   const packs: CartLine[] = [];
   for (const line of lines) {
     if (!line || typeof line !== 'object') continue;
-    const copy = { ...line, sellingPrice: num(line.price) } as CartLine;
+    const copy = { ...line, sellingPrice: numberOr(line.price, 0) } as CartLine;
     if (keyText(line.comboId)) packs.push(copy);
     else cart.push(copy);
   }
@@ -280,7 +280,7 @@ function applyTested(state: ProductsState, action: CartAction): void {
       return;
     case ProductActions.INCREASE_QUANTITY: {
       const line = state.cart[state.productIds.indexOf(String(action.payload))];
-      line.quantity = num(line.quantity) + 1;
+      line.quantity = numberOr(line.quantity, 0) + 1;
       break;
     }
     case ProductActions.INCREASE_QUANTITY2:
@@ -288,7 +288,7 @@ function applyTested(state: ProductsState, action: CartAction): void {
       break;
     case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
       const line = state.packOfCart[state.packOfIds.indexOf(String(action.comboId))];
-      const unit = num(line.sellingPrice) / num(line.quantity);
+      const unit = numberOr(line.sellingPrice, 0) / numberOr(line.quantity, 0);
       line.quantity = action.quantity as number;
       line.sellingPrice = unit * line.quantity;
       break;
@@ -335,9 +335,9 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         const i = state.productIds.indexOf(String(action.payload));
         if (i < 0) return;
         const line = state.cart[i];
-        if (num(line.quantity) > 1) line.quantity = num(line.quantity) - 1;
+        if (numberOr(line.quantity, 0) > 1) line.quantity = numberOr(line.quantity, 0) - 1;
         else removeAt(state, 'cart', i);
-        state.cartTotal = nonNegative(state.cartTotal - num(line.sellingPrice));
+        state.cartTotal = nonNegative(state.cartTotal - numberOr(line.sellingPrice, 0));
         return;
       }
       case ProductActions.REMOVE_PRODUCT: {
@@ -394,10 +394,10 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         state.productOrder = { status: false, obj: { totalPayableAmount: 0 } };
         return;
       case ProductActions.SET_ORDER_LIMIT:
-        state.ORDER_LIMIT_VALUE_FROM_BACKEND = num(action.payload);
+        state.ORDER_LIMIT_VALUE_FROM_BACKEND = numberOr(action.payload, 0);
         return;
       case ProductActions.SET_MONTH_LIMIT_VALUE:
-        state.perMonthLimitValue = num(action.payload);
+        state.perMonthLimitValue = numberOr(action.payload, 0);
         return;
       case ProductActions.SET_ORDER_LIMIT_POPUP:
         state.perOrderLimit = Boolean(action.payload);
@@ -415,7 +415,7 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         state.productList = Array.isArray(action.payload) ? action.payload : [];
         return;
       case ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE:
-        state.showScrollUpGuide = num(state.showScrollUpGuide) + 1;
+        state.showScrollUpGuide = numberOr(state.showScrollUpGuide, 0) + 1;
         return;
       case ProductActions.HOLD_PAYMENT: {
         const hold = action.payload as HeldPayment;
@@ -524,7 +524,7 @@ function runTested(
 
 /** The new-line mirror: the line as built (no keep-until time), priced at its selling price. */
 function mirrorNewLine(dispatch: Dispatch, line: CartLine): Promise<void> {
-  return postLine(dispatch, { ...line, price: num(line.sellingPrice) });
+  return postLine(dispatch, { ...line, price: numberOr(line.sellingPrice, 0) });
 }
 
 /** Appends a product line; tells the caller whether the cart took it. */
@@ -536,7 +536,7 @@ export const addProduct =
         .then(() =>
           eventFire('Add To Cart', {
             name: line.name,
-            price: num(line.sellingPrice),
+            price: numberOr(line.sellingPrice, 0),
             source,
             productId: line.productId,
             index: index ?? 0,

@@ -1,3 +1,4 @@
+import { textOr } from '@/shell/api/read';
 import { appActions } from '@/shell/store/appActions';
 import type { GiftCartLine } from '@/shell/store/giftsSlice';
 
@@ -24,11 +25,9 @@ export interface LimitMessage {
   body2: string;
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
-
 /** The row's picture: `imageUrl`, else `image`. */
 export function giftPicture(row: GiftRow): string | undefined {
-  return text(row.imageUrl) ?? text(row.image);
+  return textOr(row.imageUrl) || textOr(row.image) || undefined;
 }
 
 /** Units of the row: a whole number of 0 or more (anything else counts as 0). */
