@@ -1,8 +1,14 @@
 import type { OpenParams } from '@/shell/navigation/paramTypes';
 
+/**
+ * What the cart is opened with: a shared cart's order id (from a link), `back` from the product
+ * feed, `isSubscribe` from the free-gift picker; `addmargin` is sent by every opener and unread.
+ */
+export type CartParams = { orderId?: string; addmargin?: boolean; back?: boolean; isSubscribe?: boolean } | undefined;
+
 /** What each cart route is opened with. */
 export type CartParamList = {
-  cart: OpenParams<{ orderId?: string; addmargin?: boolean; back?: boolean; isSubscribe?: boolean }>;
+  cart: CartParams;
   address: OpenParams;
   ordersummary: OpenParams;
   ordersuccessfull: OpenParams;
@@ -11,5 +17,6 @@ export type CartParamList = {
   ActivateRupifi: OpenParams;
   paybyrupifi: OpenParams;
   Congrts: OpenParams;
-  FreeGifts: OpenParams<{ dealIdArray?: (string | number)[] }>;
+  /** The deals whose gifts are offered; without it every running deal's. */
+  FreeGifts: { dealIdArray?: (string | number)[] } | undefined;
 };

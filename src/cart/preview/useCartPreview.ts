@@ -26,6 +26,7 @@ import {
 } from './serverCart';
 import { loadSharedOrder, sharedCartLines } from './sharedCart';
 import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
+import type { CartParams } from '../routeParams';
 
 // The data side of the cart screen: the server cart, the server-priced preview and the state
 // the screen draws from it. Every preview sends one request; only the answer to the latest one
@@ -34,12 +35,8 @@ import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/type
 export const LOAD_FAILED = 'Could not load your cart. Check your connection and try again.';
 export const REPRICE_FAILED = 'Prices could not be updated. Check your connection and try again.';
 
-export interface CartRouteParams {
-  orderId?: unknown;
-  back?: unknown;
-  isSubscribe?: unknown;
-  addmargin?: unknown;
-}
+/** The cart route's params, as the cart reads them. */
+export type CartRouteParams = NonNullable<CartParams>;
 
 export interface SharedPrompt {
   /** Products in the shared cart. */

@@ -1,15 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { dealGiftGroups, dealGiftKey, type RewardProduct } from './gifts/dealGifts';
-import { useAllDealGiftList } from './gifts/useGiftLists';
-import { FreeGiftCard } from './gifts/FreeGiftCard';
-import { FreeGiftNotAddedModal } from './gifts/FreeGiftNotAddedModal';
-
-type Params = { FreeGifts: { dealIdArray?: unknown; giftData?: unknown } | undefined };
+import { dealGiftGroups, dealGiftKey, type RewardProduct } from '../gifts/dealGifts';
+import { useAllDealGiftList } from '../gifts/useGiftLists';
+import { FreeGiftCard } from '../gifts/FreeGiftCard';
+import { FreeGiftNotAddedModal } from '../gifts/FreeGiftNotAddedModal';
 
 const noSheet = () => undefined;
 
@@ -18,7 +17,7 @@ const noSheet = () => undefined;
  * the server cart; "Done" goes back to the cart, which prices the order again.
  */
 export default function FreeGiftsScreen() {
-  const route = useRoute<RouteProp<Params, 'FreeGifts'>>();
+  const route = useRoute<RouteProp<AppParamList, 'FreeGifts'>>();
   const dealIdArray = route.params?.dealIdArray;
   const { record, status, reload: load } = useAllDealGiftList();
   const [refusalOpen, setRefusalOpen] = useState(false);

@@ -4,12 +4,12 @@ import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo, server } from '@/test/server';
-import { productById } from '../../mock-api/catalogue';
-import { giftDeals } from '../../mock-api/handlers/cartExtras';
-import { state } from '../../mock-api/state';
+import { productById } from '../../../mock-api/catalogue';
+import { giftDeals } from '../../../mock-api/handlers/cartExtras';
+import { state } from '../../../mock-api/state';
 import FreeGiftsScreen from './FreeGiftsScreen';
-import { renderInCartStack } from './gifts/testKit';
-import { signedInStore } from './testKit';
+import { renderInCartStack } from '../gifts/testKit';
+import { signedInStore } from '../testKit';
 import { current } from '@/test/testKit';
 import { openScreen as openInApp } from '@/orders/deals/testKit';
 
