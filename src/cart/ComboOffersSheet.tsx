@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { AddToCartButton } from './AddToCartButton';
+import { AddToCartControl } from './AddToCartControl';
 import { CartIcon } from './cartIcons';
 import { useIsMember } from './member';
 import { priceAfterDiscount } from '@/shell/kit/discount';
@@ -156,7 +156,7 @@ function BottomBar({ picked, onGoToCart }: { picked: CatalogProduct; onGoToCart:
     <View style={styles.bar}>
       {inCart ? <Text style={styles.qty}>QTY</Text> : null}
       <View style={styles.barButton}>
-        <AddToCartButton product={picked} index={0} source="Popup" showComboModal={false} ButtonName="ADD TO CART" style={{ width: '100%' }} />
+        <AddToCartControl product={picked} index={0} source="Popup" showComboModal={false} ButtonName="ADD TO CART" style={{ width: '100%' }} />
       </View>
       {inCart ? (
         <Pressable accessibilityRole="button" onPress={onGoToCart} style={styles.goToCart}>
