@@ -1,5 +1,5 @@
 import type { CouponState } from './types';
-import { isRecord, textOr } from '@/shell/api/read';
+import { isRecord, numberOr, textOr } from '@/shell/api/read';
 import type { OrderLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
 
 // What a preview answer means, and how the cart screen splits an applied preview into the
@@ -24,14 +24,10 @@ export function readPreviewAnswer(envelope: unknown): PreviewOutcome {
   const data = e.data;
   // A priced order carries its lines; a message without one is not a preview.
   if (isRecord(data) && Array.isArray(data.products)) {
-    return { kind: 'preview', order: { ...data, totalPayableAmount: finite(data.totalPayableAmount) } as ProductOrderPreview };
+    return { kind: 'preview', order: { ...data, totalPayableAmount: numberOr(data.totalPayableAmount, 0) } as ProductOrderPreview };
   }
   if (message) return { kind: 'message', message };
   return { kind: 'refused', message: undefined };
-}
-
-function finite(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 /** The deal of a line as a key: a non-empty text or a number; absent otherwise. */
@@ -85,7 +81,7 @@ export function couponStateOf(order: ProductOrderPreview): CouponState {
     couponCode: typeof order.couponCode === 'string' && order.couponCode.length > 0 ? order.couponCode : null,
     couponError: textOr(order.couponError),
     couponSuccess: textOr(order.couponSuccess),
-    couponAmount: finite(order.totalCouponDiscount),
+    couponAmount: numberOr(order.totalCouponDiscount, 0),
   };
 }
 
