@@ -55,14 +55,16 @@ const withBody = (error: ApiError, meta: ApiMeta | undefined) => ({ ...error, bo
 /** The whole answer a refusal came with (see `withBody`). */
 export const refusalBody = (error: unknown): unknown => (isRecord(error) ? error.body : undefined);
 
+// One slice holds every area's endpoints and a name is taken once: names another area may also
+// want (the preview, the server cart, the coupons …) begin with `cart`.
 export const cartApi = api.injectEndpoints({
   endpoints: (b) => ({
     // The device's cart mirrored line by line, or all lines at once.
-    addLine: b.mutation<unknown, { product: unknown }>({
+    cartAddLine: b.mutation<unknown, { product: unknown }>({
       query: (body) => ({ url: CART_PATHS.addLine, method: 'POST', body }),
       transformErrorResponse: withBody,
     }),
-    addLines: b.mutation<unknown, { productArray: unknown[] }>({
+    cartAddLines: b.mutation<unknown, { productArray: unknown[] }>({
       query: (body) => ({ url: CART_PATHS.addLines, method: 'POST', body }),
     }),
     brandList: b.mutation<unknown, Body>({
@@ -86,22 +88,22 @@ export const cartApi = api.injectEndpoints({
       },
     }),
     // A POST used as a read: the stock location of each line. No lines back is no grouping.
-    inventory: b.query<OrderLine[] | null, { products: unknown[]; pincode: string; sellerId: unknown }>({
+    cartInventory: b.query<OrderLine[] | null, { products: unknown[]; pincode: string; sellerId: unknown }>({
       query: (body) => ({ url: CART_PATHS.inventory, method: 'POST', body }),
       transformResponse: (data: unknown) => (Array.isArray(data) && data.length > 0 ? (data as OrderLine[]) : null),
     }),
     marginCheck: b.mutation<unknown, { discountsArray: unknown[]; products: unknown[] }>({
       query: (body) => ({ url: CART_PATHS.margin, method: 'POST', body }),
     }),
-    couponList: b.query<Coupon[], string | undefined>({
+    cartCoupons: b.query<Coupon[], string | undefined>({
       query: (orderId) => ({ url: CART_PATHS.coupons, params: orderId ? { orderId } : undefined }),
       transformResponse: (data: unknown) => (Array.isArray(data) ? recordsOf<Coupon>(data) : []),
     }),
-    latestCart: b.mutation<unknown, void>({
+    serverCart: b.mutation<unknown, void>({
       query: () => ({ url: CART_PATHS.latestCart, method: 'POST' }),
     }),
     // Raw: a preview's message sits beside its data and decides what the cart does.
-    preview: b.mutation<unknown, { body: Body; pincode?: string }>({
+    cartPreview: b.mutation<unknown, { body: Body; pincode?: string }>({
       query: ({ body, pincode }) => ({
         url: CART_PATHS.preview,
         method: 'POST',
@@ -110,13 +112,13 @@ export const cartApi = api.injectEndpoints({
         raw: true,
       }),
     }),
-    sharedCart: b.mutation<unknown, string>({
+    sharedCartLines: b.mutation<unknown, string>({
       query: (orderId) => ({ url: CART_PATHS.sharedCart, params: { orderId } }),
     }),
-    freeTrialStatus: b.mutation<unknown, unknown>({
+    cartFreeTrialStatus: b.mutation<unknown, unknown>({
       query: (sellerId) => ({ url: CART_PATHS.freeTrialStatus, params: { sellerId } }),
     }),
-    mostSelling: b.mutation<unknown, string>({
+    cartMostSelling: b.mutation<unknown, string>({
       query: (pincode) => ({
         url: CART_PATHS.mostSelling,
         method: 'POST',
@@ -149,11 +151,11 @@ export const cartApi = api.injectEndpoints({
 
 export const {
   useProductCombosQuery,
-  useInventoryQuery,
-  useCouponListQuery,
+  useCartInventoryQuery,
+  useCartCouponsQuery,
   useMarginCheckMutation,
   useLineOffersMutation,
-  useAddLineMutation,
+  useCartAddLineMutation,
   useGiftCheckMutation,
   useDealGiftListQuery,
   useAllDealGiftsQuery,

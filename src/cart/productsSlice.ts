@@ -495,7 +495,7 @@ async function post(asked: PromiseLike<{ error?: unknown }>, what: string): Prom
 }
 
 const postLine = (dispatch: Dispatch, product: CartLine) =>
-  post(dispatch(cartApi.endpoints.addLine.initiate({ product }, { track: false })), CART_PATHS.addLine);
+  post(dispatch(cartApi.endpoints.cartAddLine.initiate({ product }, { track: false })), CART_PATHS.addLine);
 
 function mirrorLine(dispatch: Dispatch, line: CartLine): void {
   postLine(dispatch, line).catch(() => undefined);
@@ -614,7 +614,7 @@ export const addAllProduct =
   (lines: CartLine[]): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addAllProduct(lines), dispatch, getState, (p) => {
-      post(dispatch(cartApi.endpoints.addLines.initiate({ productArray: p.cart }, { track: false })), CART_PATHS.addLines).catch(
+      post(dispatch(cartApi.endpoints.cartAddLines.initiate({ productArray: p.cart }, { track: false })), CART_PATHS.addLines).catch(
         () => undefined,
       );
     });

@@ -6,7 +6,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { DEFAULT_FONT } from '@/base/fonts';
 import { themeColors } from '@/shell/kit/theme';
-import { useCouponListQuery } from '../api';
+import { useCartCouponsQuery } from '../api';
 import { CouponIcon } from './couponIcons';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText, type Coupon } from './couponText';
 
@@ -59,7 +59,7 @@ export function CouponSection({ cop, orderDetails, orderId, applyCop, removeCoup
   // The list is asked once per showing of the section, for the order it first showed with.
   const [listOrderId] = useState(orderId);
 
-  const listed = useCouponListQuery(typeof listOrderId === 'string' && listOrderId.length > 0 ? listOrderId : undefined);
+  const listed = useCartCouponsQuery(typeof listOrderId === 'string' && listOrderId.length > 0 ? listOrderId : undefined);
   const coupons = listed.data ?? NO_COUPONS;
 
   const applied = typeof cop?.couponCode === 'string' && cop.couponCode.length > 0 ? cop.couponCode : null;

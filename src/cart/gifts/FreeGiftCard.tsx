@@ -4,7 +4,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { answeredWithout, refusalBody, toastAskFailed, useAddLineMutation, useGiftCheckMutation } from '../api';
+import { answeredWithout, refusalBody, toastAskFailed, useCartAddLineMutation, useGiftCheckMutation } from '../api';
 import { dealGiftPicture, refusalOf, type RewardProduct } from './dealGifts';
 
 export interface FreeGiftCardProps {
@@ -55,7 +55,7 @@ export const FreeGiftCard = memo(function FreeGiftCard({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [checkGift] = useGiftCheckMutation();
-  const [addGift] = useAddLineMutation();
+  const [addGift] = useCartAddLineMutation();
 
   const refuse = useCallback(
     (answer: unknown) => {

@@ -6,7 +6,7 @@ import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { answeredWithout, useAddLineMutation } from '../api';
+import { answeredWithout, useCartAddLineMutation } from '../api';
 import { CartIcon } from '../cartIcons';
 import { applyDealForToggle, offerRowKind, offerToggleBody, switchOn, type AvailableOffers, type DealOffer } from './offerRows';
 
@@ -46,7 +46,7 @@ export function AvailableOffersSheet({ showAvailOffers, setShowAvailOffers, avai
   const [problem, setProblem] = useState<string | null>(null);
   const busy = pending !== null;
   const busyRef = useRef(false);
-  const [postLine] = useAddLineMutation();
+  const [postLine] = useCartAddLineMutation();
   // Not a setState guard: an answer that comes after the sheet closed still has the cart priced again.
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -15,7 +15,7 @@ export type PreviewOutcome =
   | { kind: 'preview'; order: ProductOrderPreview }
   | { kind: 'refused'; message?: string };
 
-/** Reads the envelope of a preview request that answered. */
+/** Reads the envelope of a preview request that answered (whole: its message beside `data` decides too). */
 export function readPreviewAnswer(envelope: unknown): PreviewOutcome {
   const e = isRecord(envelope) ? envelope : {};
   const message = textOr(e.message).trim();

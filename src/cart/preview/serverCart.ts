@@ -14,7 +14,7 @@ import type { RewardLine } from '@/shell/api/types';
 
 /** The server cart, or null when it was refused or could not be read. */
 async function readLatestCart(dispatch: CartDispatch, refused: string, failed: string): Promise<ServerCart | null> {
-  const r = await dispatch(cartApi.endpoints.latestCart.initiate(undefined, { track: false }));
+  const r = await dispatch(cartApi.endpoints.serverCart.initiate(undefined, { track: false }));
   if ('error' in r) {
     if (answeredWithout(r.error)) log(refused, CART_PATHS.latestCart);
     else logError(failed, r.error);

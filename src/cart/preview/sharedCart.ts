@@ -70,7 +70,7 @@ export const SHARED_EMPTY = 'The shared cart has no products.';
 /** The lines of the order a link names; the id must be in the server's form and goes as a query value. */
 export async function loadSharedOrder(dispatch: CartDispatch, orderId: unknown): Promise<SharedLoad> {
   if (!isServerId(orderId)) return { ok: false, message: SHARED_LINK_INVALID };
-  const r = await dispatch(cartApi.endpoints.sharedCart.initiate(orderId, { track: false }));
+  const r = await dispatch(cartApi.endpoints.sharedCartLines.initiate(orderId, { track: false }));
   if ('error' in r) {
     if (!answeredWithout(r.error)) logError('getProductsFromCart err', r.error);
     return { ok: false, message: apiErrorMessage(r.error, SHARED_LOAD_FAILED) };

@@ -248,7 +248,7 @@ export function useCartPreview(params: CartRouteParams) {
         });
         addSubscription.current = built.addSubscription;
         const pincode = previewPincode(now.user.selectedAddress);
-        const asked = await dispatch(cartApi.endpoints.preview.initiate({ body: built.body, pincode }, { track: false }));
+        const asked = await dispatch(cartApi.endpoints.cartPreview.initiate({ body: built.body, pincode }, { track: false }));
         if ('error' in asked) {
           if (!isLatest()) return;
           logError('cart preview failed', asked.error);
@@ -305,7 +305,7 @@ export function useCartPreview(params: CartRouteParams) {
 
   const refreshFreeTrialStatus = useCallback(async () => {
     const sellerId = store.getState().user.userDetails?.sellerId;
-    const r = await dispatch(cartApi.endpoints.freeTrialStatus.initiate(sellerId, { track: false }));
+    const r = await dispatch(cartApi.endpoints.cartFreeTrialStatus.initiate(sellerId, { track: false }));
     if ('data' in r) set({ freeTrialStatus: { status: isRecord(r.data) ? r.data.currentStatus : undefined } });
     else if (answeredWithout(r.error)) log('free trial status refused');
     else logError('free trial status failed', r.error);
@@ -314,7 +314,7 @@ export function useCartPreview(params: CartRouteParams) {
   const loadMostSelling = useCallback(async () => {
     set({ mostSellingLoading: true });
     const pincode = previewPincode(store.getState().user.selectedAddress);
-    const r = await dispatch(cartApi.endpoints.mostSelling.initiate(pincode, { track: false }));
+    const r = await dispatch(cartApi.endpoints.cartMostSelling.initiate(pincode, { track: false }));
     if ('data' in r && Array.isArray(r.data)) {
       set({ mostSelling: recordsOf(r.data), mostSellingLoading: false });
       return;
@@ -407,11 +407,11 @@ export function useCartPreview(params: CartRouteParams) {
           .filter((l) => !kept.has(keyOf(l)))
           .map((l) => ({ ...l, quantity: 0 }));
         const posted = [...taken.cart, ...taken.packOfCart].map((l: CartLine) => ({ ...l, price: l.sellingPrice }));
-        const mirrored = await dispatch(cartApi.endpoints.addLines.initiate({ productArray: [...dropped, ...posted] }, { track: false }));
+        const mirrored = await dispatch(cartApi.endpoints.cartAddLines.initiate({ productArray: [...dropped, ...posted] }, { track: false }));
         if ('error' in mirrored && !answeredWithout(mirrored.error)) logError('shared cart mirror failed', mirrored.error);
         const ticket = ++latest.current;
         const asked = await dispatch(
-          cartApi.endpoints.preview.initiate(
+          cartApi.endpoints.cartPreview.initiate(
             { body: { products: loaded.products, paymentMethod: 1, bookingSource: 2, appVersion: packageManifest.appVersion } },
             { track: false },
           ),

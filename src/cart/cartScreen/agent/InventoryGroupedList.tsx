@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { useInventoryQuery } from '../../api';
+import { useCartInventoryQuery } from '../../api';
 import { previewPincode } from '../../preview/useCartPreview';
 import type { OrderLine } from '@/shell/api/types';
 
@@ -38,7 +38,7 @@ export function InventoryGroupedList({ products, renderItem }: InventoryGroupedL
   const address = useAppSelector((s) => s.user.selectedAddress);
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId);
   // Asked again for every new list of lines; until its answer the lines show ungrouped.
-  const asked = useInventoryQuery({ products, pincode: previewPincode(address), sellerId });
+  const asked = useCartInventoryQuery({ products, pincode: previewPincode(address), sellerId });
   const located = asked.currentData ?? null;
 
   if (!located) return <View>{products.map((line, i) => renderItem(line, i))}</View>;
