@@ -9,7 +9,7 @@ import { useIsMember } from './member';
 import { priceAfterDiscount } from '@/shell/kit/discount';
 import { discountFor, lineMrp, menuMrp, percentText, productKey } from './pricing';
 import { useCartQuantity } from './selectors';
-import { useProductCombosQuery } from './api';
+import { useAnsweredSinceMount, useProductCombosQuery } from './api';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ComboOffersSheetProps {
@@ -47,7 +47,8 @@ export function ComboOffersSheet({ product, visible, onDismiss }: ComboOffersShe
   const id = productKey(product);
   // Asked anew at each opening; a closed sheet takes no answer.
   const asked = useProductCombosQuery(id, { skip: !visible });
-  const combos = visible ? (asked.currentData ?? null) : null;
+  const answered = useAnsweredSinceMount(asked);
+  const combos = visible ? (answered ?? null) : null;
   const failed = visible && asked.isError && !asked.isFetching;
 
   const rows = useMemo(() => comboRows(product, combos, member), [product, combos, member]);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { api, apiErrorMessage, type ApiError, type ApiMeta } from '@/shell/api/query';
 import { isRecord, recordsOf } from '@/shell/api/read';
@@ -170,4 +171,13 @@ export function answeredWithout(error: unknown): boolean {
 /** The toast of a press whose request failed: the server's own message, else a word about the connection. */
 export function toastAskFailed(error: unknown, fallback = REQUEST_FAILED): void {
   Toast.show({ type: 'error', text1: apiErrorMessage(error, fallback) });
+}
+
+/**
+ * A query's answer once it has come since the reader mounted: a widget that opens shows its
+ * placeholder until its own request answers, never a copy another reader left in the cache.
+ */
+export function useAnsweredSinceMount<T>(q: { data?: T; fulfilledTimeStamp?: number }): T | undefined {
+  const [since] = useState(() => Date.now());
+  return q.fulfilledTimeStamp !== undefined && q.fulfilledTimeStamp >= since ? q.data : undefined;
 }

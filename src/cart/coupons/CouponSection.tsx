@@ -6,7 +6,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { DEFAULT_FONT } from '@/base/fonts';
 import { themeColors } from '@/shell/kit/theme';
-import { useCartCouponsQuery } from '../api';
+import { useAnsweredSinceMount, useCartCouponsQuery } from '../api';
 import { CouponIcon } from './couponIcons';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText, type Coupon } from './couponText';
 
@@ -60,7 +60,7 @@ export function CouponSection({ cop, orderDetails, orderId, applyCop, removeCoup
   const [listOrderId] = useState(orderId);
 
   const listed = useCartCouponsQuery(typeof listOrderId === 'string' && listOrderId.length > 0 ? listOrderId : undefined);
-  const coupons = listed.data ?? NO_COUPONS;
+  const coupons = useAnsweredSinceMount(listed) ?? NO_COUPONS;
 
   const applied = typeof cop?.couponCode === 'string' && cop.couponCode.length > 0 ? cop.couponCode : null;
 

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAllDealGiftsQuery, useDealGiftListQuery } from '../api';
+import { useAllDealGiftsQuery, useAnsweredSinceMount, useDealGiftListQuery } from '../api';
 
-import type { RewardProduct } from './dealGifts';
+import type { GiftRecordByDeal, RewardProduct } from './dealGifts';
 
 const NO_GIFTS: RewardProduct[] = [];
+const NO_RECORD: GiftRecordByDeal = {};
 
 export type GiftListStatus = 'loading' | 'ready' | 'failed';
 
 /** A list once shown stays on show; a failed first load offers a retry. */
-function statusOf(q: { data?: unknown; isError: boolean; isFetching: boolean }): GiftListStatus {
-  if (q.data !== undefined) return 'ready';
+function statusOf(data: unknown, q: { isError: boolean; isFetching: boolean }): GiftListStatus {
+  if (data !== undefined) return 'ready';
   return q.isError && !q.isFetching ? 'failed' : 'loading';
 }
 
@@ -17,6 +18,7 @@ function statusOf(q: { data?: unknown; isError: boolean; isFetching: boolean }):
 export function useDealGiftList(segment: string | null, askAgain: unknown) {
   const asked = segment !== null;
   const q = useDealGiftListQuery(segment ?? '', { skip: !asked });
+  const gifts = useAnsweredSinceMount(q);
   const { refetch } = q;
   const reload = useCallback(() => {
     if (asked) void refetch();
@@ -27,13 +29,14 @@ export function useDealGiftList(segment: string | null, askAgain: unknown) {
     seen.current = askAgain;
     reload();
   }, [askAgain, reload]);
-  return { gifts: q.data ?? NO_GIFTS, status: asked ? statusOf(q) : ('failed' as const), reload };
+  return { gifts: gifts ?? NO_GIFTS, status: asked ? statusOf(gifts, q) : ('failed' as const), reload };
 }
 
 /** The gifts of every running deal, asked when first drawn. */
 export function useAllDealGiftList() {
   const q = useAllDealGiftsQuery();
+  const record = useAnsweredSinceMount(q);
   const { refetch } = q;
   const reload = useCallback(() => void refetch(), [refetch]);
-  return { record: q.data ?? {}, status: statusOf(q), reload };
+  return { record: record ?? NO_RECORD, status: statusOf(record, q), reload };
 }

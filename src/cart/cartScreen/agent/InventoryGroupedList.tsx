@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { useCartInventoryQuery } from '../../api';
+import { useAnsweredSinceMount, useCartInventoryQuery } from '../../api';
 import { previewPincode } from '../../preview/useCartPreview';
 import type { OrderLine } from '@/shell/api/types';
 
@@ -39,7 +39,8 @@ export function InventoryGroupedList({ products, renderItem }: InventoryGroupedL
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId);
   // Asked again for every new list of lines; until its answer the lines show ungrouped.
   const asked = useCartInventoryQuery({ products, pincode: previewPincode(address), sellerId });
-  const located = asked.currentData ?? null;
+  const answered = useAnsweredSinceMount({ data: asked.currentData, fulfilledTimeStamp: asked.fulfilledTimeStamp });
+  const located = answered ?? null;
 
   if (!located) return <View>{products.map((line, i) => renderItem(line, i))}</View>;
   let index = 0;
