@@ -6,8 +6,9 @@ export type CatalogueParamList = {
   CustomerProductList: OpenParams<{ brandId?: string; domain?: string; searchTextForCorvalaChoice?: string }>;
   SingleProduct: OpenParams<{ productId?: string; dealId?: string | number; productType?: string }>;
   NewProductDetailsPage: OpenParams<{ productId?: string; dealId?: string | number }>;
-  ProductScroll: OpenParams<{ productId?: string }>;
-  shopByDepartment: OpenParams<{ categoryName?: string; categoryId?: string | number }>;
+  ProductScroll: { productId?: string };
+  // Opened from the home tile and from links: the page checks the id's form itself.
+  shopByDepartment: { categoryName?: string; categoryId?: string | number; bannerUrls?: string[] } | undefined;
   brandlist: OpenParams<{ iscustomerorder?: boolean; micClick?: boolean }>;
-  qrCamera: OpenParams;
+  qrCamera: undefined;
 };

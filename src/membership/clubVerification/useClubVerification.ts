@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { logError } from '@/base/log';
@@ -8,7 +8,7 @@ import { continueOutcome, countsAsWatched, readDash, type ClubVideo } from './cl
 
 /** The verification page loads its own record: opened by a link it is handed nothing. */
 export function useClubVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dash = useMembershipDashQuery();
   const [reportWatched] = useVideoWatchedMutation();
   const record = dash.data !== undefined ? readDash(dash.data) : null;

@@ -16,12 +16,12 @@ import {
   QuickAccessTiles,
   ShopByDepartments,
   VideoTestimonials,
-} from './sections';
-import { GeneralQuizCards } from './quiz/GeneralQuizCards';
-import { DormantScratchCoupon } from './scratchCoupon/DormantScratchCoupon';
-import { isOn } from './scratchCoupon/scratchRules';
-import { SpinWinCard } from './spin/SpinWinCard';
-import { StoryRings } from './stories/StoryRings';
+} from '../sections';
+import { GeneralQuizCards } from '../quiz/GeneralQuizCards';
+import { DormantScratchCoupon } from '../scratchCoupon/DormantScratchCoupon';
+import { isOn } from '../scratchCoupon/scratchRules';
+import { SpinWinCard } from '../spin/SpinWinCard';
+import { StoryRings } from '../stories/StoryRings';
 
 /** One element of the server's section list. */
 export interface HomeSection {
@@ -42,7 +42,6 @@ export interface HomeSectionContext {
   recentlyViewed: unknown[];
   startAddedtoCartAnimation: () => void;
   departments: unknown[];
-  navigation: unknown;
   accountExists: boolean;
   analyticslog: (name: string, text: string) => void;
   videoPause: boolean;
@@ -131,7 +130,7 @@ export function renderHomeSection(section: HomeSection, key: string, ctx: HomeSe
     case 'BrandsAvailable':
       return <BrandsAvailableGrid key={key} brandsList={data} />;
     case 'ShopByDept':
-      return <ShopByDepartments key={key} depts={ctx.departments} navigation={ctx.navigation} />;
+      return <ShopByDepartments key={key} depts={ctx.departments} />;
     case 'ConfigureAccountBanner':
       return ctx.accountExists ? null : <AccountSetupBanner key={key} analyticslog={ctx.analyticslog} />;
     case 'VideoTestimonials':

@@ -5,7 +5,7 @@ import { imageAssets } from '@/shell/kit/images';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { HomeIcon } from './homeIcons';
+import { HomeIcon } from '../homeIcons';
 
 export interface AppUpdateAnswer {
   hard?: unknown;

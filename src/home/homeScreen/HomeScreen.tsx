@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
 import { ADDED_TO_CART_BAR_HEIGHT, AddedToCartBar } from '@/cart/AddedToCartBar';
@@ -23,7 +24,6 @@ import type { PlacedOrder } from '@/orders/orderRecord';
 import { showAlert } from '@/platform/alert';
 import { eventAnalytics } from '@/platform/analytics';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
-import { ApiClient } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
@@ -32,22 +32,23 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import { sellerCartCount } from '@/shell/navigation/CartBadgeButton';
 import { useAppSelector } from '@/shell/store/hooks';
 import { AppUpdateModal, updateKind } from './AppUpdateModal';
-import { BestSellingHeader } from './bestSelling/BestSellingHeader';
-import { FilterSheet } from './bestSelling/FilterSheet';
-import { useBestSelling } from './bestSelling/useBestSelling';
-import { ProductGridCard } from './grid/ProductGridCard';
-import { HomeHeader } from './header/HomeHeader';
-import { homePincode } from './homeRules';
-import { HOME_PATHS } from './homePaths';
-import { HomeIcon } from './homeIcons';
+import { BestSellingHeader } from '../bestSelling/BestSellingHeader';
+import { FilterSheet } from '../bestSelling/FilterSheet';
+import { useBestSelling } from '../bestSelling/useBestSelling';
+import { ProductGridCard } from '../grid/ProductGridCard';
+import { HomeHeader } from '../header/HomeHeader';
+import { homePincode } from '../homeRules';
+import { useContactSupportMutation } from '../api';
+import { HomeIcon } from '../homeIcons';
 import { HomeSkeleton } from './HomeSkeleton';
-import { useDeliveryLocation } from './location/useDeliveryLocation';
+import { useDeliveryLocation } from '../location/useDeliveryLocation';
 import { renderHomeSection, type HomeSectionContext } from './renderHomeSection';
+import { videoPaused } from './homeScreenRules';
 import { useDrawnCount } from './useDrawnCount';
-import { TrialOfferModal } from './sections';
+import { TrialOfferModal } from '../sections';
 import { useHomeDuties } from './useHomeDuties';
-import { CartCouponExpiryPopup } from './popups/CartCouponExpiryPopup';
-import { MasterClassCoinPopup } from './popups/MasterClassCoinPopup';
+import { CartCouponExpiryPopup } from '../popups/CartCouponExpiryPopup';
+import { MasterClassCoinPopup } from '../popups/MasterClassCoinPopup';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface HomeScreenProps {
@@ -56,13 +57,6 @@ export interface HomeScreenProps {
 }
 
 const BUY_AGAIN_OFFSET = 1050;
-
-/** The product-of-the-week video plays only while its frame is near the middle of the screen. */
-export function videoPaused(offset: number, frame: { y: number; height: number }, screenHeight: number): boolean {
-  const y = frame.y || 1200;
-  const h = frame.height || 360;
-  return !(y - 400 <= offset && offset <= y + screenHeight - h - 160);
-}
 
 const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProduct; index: number }) {
   // A cell is half the row: 96 % of it is the tile's 48 % of the row.
@@ -75,7 +69,8 @@ const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProd
 
 /** The page a signed-in seller lands on. */
 export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The home page is drawn by the screen `Corvala`; its scroll parameters are set there.
+  const navigation = useNavigation<NavigationProp<AppParamList, 'Corvala'>>();
   const focused = useIsFocused();
   const listRef = useRef<FlashListRef<CatalogProduct>>(null);
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
@@ -122,18 +117,18 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ scrollToTop } as never);
+      navigation.setParams({ scrollToTop });
     }, [navigation, scrollToTop]),
   );
   const firstScroll = useRef(true);
   useEffect(() => {
     if (scrollToDormat) scrollToTop();
-    if (!firstScroll.current) navigation.setParams({ scroll: false } as never);
+    if (!firstScroll.current) navigation.setParams({ scroll: false });
     firstScroll.current = false;
   }, [scrollToDormat, navigation, scrollToTop]);
   useEffect(
     () => () => {
-      navigation.setParams({ scroll: false } as never);
+      navigation.setParams({ scroll: false });
       deviceStore
         .getItem(StoreKeys.ScrollTo)
         .then((v) => (v === null || v === undefined ? undefined : deviceStore.removeItem(StoreKeys.ScrollTo)))
@@ -157,6 +152,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const [trialOpen, setTrialOpen] = useState(true);
   const [rating, setRating] = useState(0);
 
+  const [reportSupportCall] = useContactSupportMutation();
   const callSupport = useCallback(async () => {
     const number = `+91${content.support.phoneNumber}`;
     const address = Platform.OS === 'android' ? `tel:${number}` : `telprompt:${number}`;
@@ -170,9 +166,11 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       showAlert('Phone number is not available');
       return;
     }
-    ApiClient.get(HOME_PATHS.contactSupport).catch((e: unknown) => logError('contact support failed', e));
+    reportSupportCall()
+      .unwrap()
+      .catch((e: unknown) => logError('contact support failed', e));
     Linking.openURL(address).catch((e: unknown) => logError('dialer could not be opened', e));
-  }, [content.support.phoneNumber]);
+  }, [content.support.phoneNumber, reportSupportCall]);
 
   const sectionContext: HomeSectionContext = useMemo(
     () => ({
@@ -186,14 +184,13 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       recentlyViewed: content.recentlyViewed,
       startAddedtoCartAnimation: () => setNotice(true),
       departments: content.departments,
-      navigation,
       accountExists: content.accountExists,
       analyticslog: (name: string, text: string) => void eventAnalytics.logEvent(name, { text }).catch(() => undefined),
       videoPause,
       onProductOfWeekLayout,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, duties.refreshing, duties.fetchSellerCoins, loadSections, navigation, videoPause, onProductOfWeekLayout],
+    [content, duties.refreshing, duties.fetchSellerCoins, loadSections, videoPause, onProductOfWeekLayout],
   );
 
   const showUploadCard =
@@ -203,7 +200,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
 
   const listHeader = (
     <View>
-      <SearchBar navigation={navigation} />
+      <SearchBar />
       {content.sectionsLoading ? <HomeSkeleton /> : null}
       {content.sectionsFailed && !content.sectionsLoading ? (
         <View style={styles.failed}>
@@ -328,7 +325,8 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   );
 }
 
-function SearchBar({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+function SearchBar(): React.JSX.Element {
+  const navigation = useNavigation();
   return (
     <View style={styles.searchWrap}>
       <Pressable

@@ -1,19 +1,20 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
 import { screenFor } from '@/shell/navigation/lazyScreen';
-import { ProductTabLoads } from './productTab/ProductTabLoads';
-import { PRODUCT_TAB_ROUTES, RESALE_BRANDS_ROUTE } from './productTab/routes';
-import Seller from './productTab/SellerScreen';
-import SellerProducts from './productTab/SellerProductsScreen';
+import type { AppParamList } from '@/shell/navigation/paramList';
+import { ProductTabLoads } from './ProductTabLoads';
+import { PRODUCT_TAB_ROUTES, RESALE_BRANDS_ROUTE, type ProductTabParamList } from './routes';
+import Seller from './SellerScreen';
+import SellerProducts from './SellerProductsScreen';
 
 // The Product tab: its own stack of the shop-by page, the category browser and the resale
 // brand page. The tab host records the tab's presses.
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProductTabParamList>();
 
 // The resale brand page is the main stack's screen of that name (a later subsystem's; until
 // it is built, the shared placeholder).
@@ -27,7 +28,7 @@ function TabBackArrow({ onPress }: { onPress: () => void }): React.JSX.Element {
   );
 }
 
-export default function ProductTab({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export default function ProductTab({ navigation }: { navigation: NavigationProp<AppParamList> }): React.JSX.Element {
   const header = useMemo<NativeStackNavigationOptions>(
     () => ({
       title: 'Product',

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { setOrderLimitValue, setMonthLimitValue } from '@/cart/productsSlice';
 import { readAgentId, syncCartFromServer } from '@/cart/preview/serverCart';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { eventFire } from '@/shell/analytics';
 import { appConfig, packageManifest } from '@/base/config';
 import { log, logError } from '@/base/log';
-import { refreshSubscriptionDetails } from '@/membership/api';
+import { apiErrorMessage } from '@/shell/api/query';
+import { membershipApi, refreshSubscriptionDetails } from '@/membership/api';
+import { isRecord, recordsOf } from '@/shell/api/read';
 import { forceLogout } from '@/shell/signOut';
 import type { RootState } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { AppUpdateAnswer } from './AppUpdateModal';
-import type { BestSelling } from './bestSelling/useBestSelling';
-import { nextDailyCount, opensMembership, opensServices, type Rec } from './homeRules';
-import { FIRST_PAGE_DELAY_MS, HOME_PATHS } from './homePaths';
-import type { DeliveryLocation } from './location/useDeliveryLocation';
+import type { BestSelling } from '../bestSelling/useBestSelling';
+import { nextDailyCount, opensMembership, opensServices, type Rec } from '../homeRules';
+import { FIRST_PAGE_DELAY_MS, answerOf, fresh, homeApi } from '../api';
+import type { DeliveryLocation } from '../location/useDeliveryLocation';
 import type { HomeSection } from './renderHomeSection';
 import type { SellerMembership } from '@/shell/api/types';
 
@@ -72,17 +73,17 @@ export function initialHomeContent(): HomeContent {
   };
 }
 
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+const ask = homeApi.endpoints;
 
-/** The envelope of an answer, or null after a transport failure (logged by path only). */
-async function answer<T = unknown>(label: string, send: () => Promise<{ data: T }>): Promise<T | null> {
-  try {
-    return (await send()).data ?? null;
-  } catch (e) {
-    logError(`${label} failed`, e);
-    return null;
-  }
+/** A failed read is logged by its label; the page keeps what it holds. */
+function logFailure(label: string, error: unknown): void {
+  if (error) logError(`${label} failed`, error);
 }
+
+/** The server answered, yes or no: a refusal counts, no answer or an HTTP error does not. */
+const answered = (error: unknown) => !error || (isRecord(error) && (error.status === 'REFUSED' || error.status === 'PARSE_ERROR'));
+
+const refusal = (error: unknown) => (isRecord(error) && error.status === 'REFUSED' ? apiErrorMessage(error, '') : undefined);
 
 interface DutiesInput {
   spinWin: boolean;
@@ -102,11 +103,13 @@ interface DutiesInput {
 export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, scrollToBuyAgain }: DutiesInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const token = useAppSelector((s) => s.user.token);
   const spinState = useAppSelector((s) => s.user.SpinState);
   const [content, setContent] = useState<HomeContent>(initialHomeContent);
   const patch = useCallback((p: Partial<HomeContent>) => setContent((c) => ({ ...c, ...p })), []);
+  // Answers that write the store (membership, dormant mark, coupon) are dropped once the home has
+  // gone: the blur on leaving asks once more, and a sign-out may have cleared the seller meanwhile.
   const alive = useRef(true);
   const focused = useRef(false);
   const membershipShown = useRef(false);
@@ -121,46 +124,48 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     };
   }, []);
 
+  // An answer for a pincode no longer selected is dropped.
   const forPincode = (sent: string | undefined) => alive.current && sent === pincodeRef.current;
 
   // The coin balance the header chip shows.
   const fetchSellerCoins = useCallback(async () => {
-    const res = await answer<Envelope<unknown>>('coins', () => ApiClient.get(HOME_PATHS.coins));
-    if (!res || !alive.current) return;
+    const res = await dispatch(ask.homeCoins.initiate());
+    logFailure('coins', res.error);
+    if (!answered(res.error)) return;
     const coins = Number(res.data);
     patch({ coins: Number.isFinite(coins) ? coins : 0 });
-  }, [patch]);
+  }, [dispatch, patch]);
 
   // The server's ordered list of home sections.
   const loadHomeSections = useCallback(async () => {
     patch({ sectionsLoading: true, sectionsFailed: false });
-    const res = await answer<Envelope<unknown>>('home sections', () =>
-      ApiClient.get(HOME_PATHS.sections, { params: { appVersion: packageManifest.appVersion } }),
-    );
-    if (!alive.current) return;
-    if (res?.success === true && Array.isArray(res.data)) {
-      patch({ sections: res.data.filter(isRecord) as HomeSection[], sectionsLoading: false });
+    const res = await dispatch(ask.homeSections.initiate(packageManifest.appVersion, fresh));
+    const answer = answerOf(res);
+    if (Array.isArray(answer)) {
+      patch({ sections: recordsOf<HomeSection>(answer), sectionsLoading: false });
       return;
     }
-    if (res) log('home sections refused', res.message ?? '');
+    const refused = refusal(res.error);
+    if (refused !== undefined) log('home sections refused', refused);
+    else logFailure('home sections', res.error);
     setContent((c) => ({ ...c, sectionsFailed: c.sections.length === 0 }));
-  }, [patch]);
+  }, [dispatch, patch]);
 
   // Whether the seller already has an account set up (the set-up banner).
   const loadBottomSection = useCallback(async () => {
-    const res = await answer<Envelope<unknown>>('bottom section', () => ApiClient.get(HOME_PATHS.bottomSection));
-    if (res && alive.current && isRecord(res.data)) patch({ accountExists: res.data.isAccountExist === true });
-  }, [patch]);
+    const res = await dispatch(ask.bottomSection.initiate(undefined, fresh));
+    const answer = answerOf(res);
+    logFailure('bottom section', res.error);
+    if (isRecord(answer)) patch({ accountExists: answer.isAccountExist === true });
+  }, [dispatch, patch]);
 
   // Limits, membership and grid filters for the pincode; then the bottom section.
   const loadHomePageTopSection = useCallback(async () => {
     const sent = pincodeRef.current;
-    const res = await answer<Envelope<unknown>>('top section', () =>
-      ApiClient.get(HOME_PATHS.topSection, { params: { appVersionCode: packageManifest.appVersion, pincode: sent } }),
-    );
+    const res = await dispatch(ask.topSection.initiate({ appVersionCode: packageManifest.appVersion, pincode: sent }, fresh));
+    const data = answerOf(res);
     if (!forPincode(sent)) return;
-    if (res?.success === true && isRecord(res.data)) {
-      const data = res.data;
+    if (isRecord(data)) {
       grid.setFilterLists(data.dropShipBrandList, data.categoriesList);
       const sellerRecord = isRecord(data.seller) ? (data.seller as SellerMembership) : undefined;
       if (sellerRecord) {
@@ -178,7 +183,8 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
         hasScratched: data.hasScratchedThisMonthGift === true,
         sevenDay,
       });
-    } else if (res) log('top section refused', res.message ?? '');
+    } else if (refusal(res.error) !== undefined) log('top section refused', refusal(res.error));
+    else logFailure('top section', res.error);
     void loadBottomSection();
     patch({ sectionsLoading: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -187,29 +193,33 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   // Products the seller viewed lately, for the pincode.
   const loadViewedProducts = useCallback(async () => {
     const sent = pincodeRef.current;
-    const res = await answer<Envelope<unknown>>('viewed products', () => ApiClient.get(HOME_PATHS.viewedProducts, { params: { pincode: sent } }));
-    if (res?.success === true && Array.isArray(res.data) && forPincode(sent)) patch({ recentlyViewed: res.data });
+    const res = await dispatch(ask.viewedProducts.initiate(sent, fresh));
+    const answer = answerOf(res);
+    logFailure('viewed products', res.error);
+    if (Array.isArray(answer) && forPincode(sent)) patch({ recentlyViewed: answer });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [patch, pincodeRef]);
+  }, [dispatch, patch, pincodeRef]);
 
   // The lines of the last order, for the buy-again strip.
   const loadRecentOrders = useCallback(async () => {
-    const res = await answer<Envelope<unknown>>('recent orders', () => ApiClient.get(HOME_PATHS.recentOrders));
-    if (res?.success !== true || !alive.current) return;
-    const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
+    const res = await dispatch(ask.recentOrders.initiate(undefined, fresh));
+    const answer = answerOf(res);
+    logFailure('recent orders', res.error);
+    if (!res.isSuccess) return;
+    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
     const products = isRecord(first) && Array.isArray(first.product) ? first.product : [];
     patch({ lastOrderProducts: products });
-  }, [patch]);
+  }, [dispatch, patch]);
 
   // The free-trial and dormant status.
   const loadFreeProductStatus = useCallback(async () => {
     const sellerId = store.getState().user.userDetails.sellerId;
-    const res = await answer<Envelope<unknown>>('free product status', () =>
-      ApiClient.get(HOME_PATHS.freeProductStatus, { params: { sellerId } }),
-    );
-    if (res?.success !== true || !isRecord(res.data) || !alive.current) return;
-    const dormant = res.data.isDormantUser === true;
-    patch({ freeStatus: { currentStatus: res.data.currentStatus, currentOrderStatus: res.data.currentOrderStatus, dormant } });
+    const res = await dispatch(ask.freeProductStatus.initiate(sellerId, fresh));
+    const answer = answerOf(res);
+    logFailure('free product status', res.error);
+    if (!isRecord(answer) || !alive.current) return;
+    const dormant = answer.isDormantUser === true;
+    patch({ freeStatus: { currentStatus: answer.currentStatus, currentOrderStatus: answer.currentOrderStatus, dormant } });
     dispatch(appActions.updateDormantUser(dormant));
   }, [dispatch, patch, store]);
 
@@ -217,10 +227,12 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   useEffect(() => {
     const { store: next, sent } = nextDailyCount(store.getState().user.currentAppcount, new Date());
     dispatch(appStateActions.dailyAppcount(next));
-    void answer<Envelope<unknown>>('abandoned coupon', () => ApiClient.post(HOME_PATHS.abandonedCoupon, { app_session: sent })).then((res) => {
-      if (res?.success !== true || !isRecord(res.data) || !alive.current) return;
-      dispatch(appStateActions.showExipryCoupon(res.data));
-      patch({ couponFlag: res.data.show === true, couponData: res.data });
+    void dispatch(ask.abandonedCoupon.initiate(sent, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('abandoned coupon', res.error);
+      if (!isRecord(answer) || !alive.current) return;
+      dispatch(appStateActions.showExipryCoupon(answer));
+      patch({ couponFlag: answer.show === true, couponData: answer });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -252,17 +264,23 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     void loadHomePageTopSection();
     const timer = setTimeout(() => grid.startFirstPage(), FIRST_PAGE_DELAY_MS);
 
-    void answer<Envelope<unknown>>('short videos', () => ApiClient.get(HOME_PATHS.watchedVideos, { params: { page: 0 } })).then((res) => {
-      if (res?.success === true && Array.isArray(res.data)) dispatch(appActions.setShortVideos(res.data));
+    void dispatch(ask.videoPage.initiate(0, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('short videos', res.error);
+      if (Array.isArray(answer)) dispatch(appActions.setShortVideos(answer));
     });
     void loadRecentOrders();
-    void answer<Envelope<unknown>>('departments', () => ApiClient.get(HOME_PATHS.categories, { params: { newApp: true } })).then((res) => {
-      if (res && Array.isArray(res.data) && alive.current) patch({ departments: res.data });
+    void dispatch(ask.departments.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('departments', res.error);
+      if (Array.isArray(answer)) patch({ departments: answer });
     });
     void fetchSellerCoins();
-    void answer<Envelope<unknown>>('order cap', () => ApiClient.post(HOME_PATHS.maxLimit)).then((res) => {
-      const cap = Number(res?.data);
-      if (res?.success === true && Number.isFinite(cap) && cap > 0) dispatch(setOrderLimitValue(cap));
+    void dispatch(ask.orderCap.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('order cap', res.error);
+      const cap = Number(answer);
+      if (res.isSuccess && Number.isFinite(cap) && cap > 0) dispatch(setOrderLimitValue(cap));
     });
     void syncCartFromServer(dispatch, () => store.getState().gifts);
     return () => clearTimeout(timer);
@@ -272,26 +290,34 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   // Checks tied to the sign-in. The upload keys are not fetched here: the upload asks for them.
   useEffect(() => {
     if (!token) return;
-    void answer<Envelope<unknown>>('membership', () => ApiClient.post(HOME_PATHS.membershipDash)).then((res) => {
-      if (!res) return;
-      const data = isRecord(res.data) ? res.data : {};
-      dispatch(appActions.setMembershipStatus(data.isCurrentMemberShipExist === true));
+    void dispatch(membershipApi.endpoints.membershipDash.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('membership', res.error);
+      // A refusal is an answer too: no membership.
+      if (!answered(res.error)) return;
+      dispatch(appActions.setMembershipStatus(isRecord(answer) && answer.isCurrentMemberShipExist === true));
     });
     // The seller's yearly subscription, so the screens that read it see the platform's word.
     if (seller) void refreshSubscriptionDetails(dispatch);
     if (seller) {
       const body = Platform.OS === 'ios' ? { ios: packageManifest.appVersion } : { andriod: packageManifest.appVersion };
-      void answer<AppUpdateAnswer>('version check', () => ApiClient.post(HOME_PATHS.versionCheck, body)).then((res) => {
-        if (res && alive.current) patch({ appUpdate: res });
+      void dispatch(ask.versionCheck.initiate(body, fresh)).then((res) => {
+        const answer = answerOf(res);
+        logFailure('version check', res.error);
+        if (answer !== null && answer !== undefined) patch({ appUpdate: answer as AppUpdateAnswer });
       });
     }
-    void answer<Envelope<unknown>>('server logout', () => ApiClient.get(HOME_PATHS.serverLogout)).then((res) => {
-      if (res?.success === true && res.data === true) void forceLogout({ dispatch });
+    void dispatch(ask.serverLogout.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('server logout', res.error);
+      if (answer === true) void forceLogout({ dispatch });
     });
     if (!seller) {
       void readAgentId().then((agentId) =>
-        answer<Envelope<unknown>>('prelive logout', () => ApiClient.post(HOME_PATHS.preliveLogout, { agentId })).then((res) => {
-          if (res?.success === true && res.data === true) void forceLogout({ dispatch });
+        dispatch(ask.preliveLogout.initiate(agentId, fresh)).then((res) => {
+          const answer = answerOf(res);
+          logFailure('prelive logout', res.error);
+          if (answer === true) void forceLogout({ dispatch });
         }),
       );
     }
@@ -310,9 +336,11 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
 
   // The support contact, and the app-open count with its services redirect.
   useEffect(() => {
-    void answer<Envelope<unknown>>('support contact', () => ApiClient.get(HOME_PATHS.supportContact)).then((res) => {
-      if (res?.success !== true || !isRecord(res.data) || !alive.current) return;
-      patch({ support: { phoneNumber: String(res.data.phoneNumber ?? ''), showCallButtom: res.data.show === true } });
+    void dispatch(ask.supportContact.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('support contact', res.error);
+      if (!isRecord(answer)) return;
+      patch({ support: { phoneNumber: String(answer.phoneNumber ?? ''), showCallButtom: answer.show === true } });
     });
     if (seller) {
       const before = store.getState().user.appOpenCount;
@@ -338,17 +366,21 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
 
   // The last order to rate, the seller's position and type, and the saved addresses.
   useEffect(() => {
-    void answer<Envelope<unknown>>('last order', () => ApiClient.get(HOME_PATHS.lastOrder)).then((res) => {
-      if (!alive.current || !res) return;
-      if (res.success === true && isRecord(res.data)) {
-        patch({ lastOrder: res.data as Rec });
+    void dispatch(ask.lastOrder.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('last order', res.error);
+      if (!answered(res.error)) return;
+      if (isRecord(answer)) {
+        patch({ lastOrder: answer });
         ratingTimer.current = setTimeout(() => patch({ ratingSheet: true }), 1000);
       } else patch({ lastOrder: {} });
     });
     if (seller) void location.locateSeller();
-    void answer<Envelope<unknown>>('seller type', () => ApiClient.get(HOME_PATHS.sellerType)).then((res) => {
-      if (res?.success === true && isRecord(res.data) && typeof res.data.userType === 'string') {
-        dispatch(appStateActions.updateUserType(res.data.userType));
+    void dispatch(ask.sellerType.initiate(undefined, fresh)).then((res) => {
+      const answer = answerOf(res);
+      logFailure('seller type', res.error);
+      if (isRecord(answer) && typeof answer.userType === 'string') {
+        dispatch(appStateActions.updateUserType(answer.userType));
       }
     });
     void location.loadSavedAddresses();
