@@ -2,9 +2,10 @@ import type { OpenParams } from '@/shell/navigation/paramTypes';
 
 /**
  * What the cart is opened with: a shared cart's order id (from a link), `back` from the product
- * feed, `isSubscribe` from the free-gift picker; `addmargin` is sent by every opener and unread.
+ * feed, `isSubscribe` from the free-gift picker; `addmargin` is sent by every opener and unread
+ * (the home's cart strip writes it `addMargin`).
  */
-export type CartParams = { orderId?: string; addmargin?: boolean; back?: boolean; isSubscribe?: boolean } | undefined;
+export type CartParams = { orderId?: string; addmargin?: boolean; addMargin?: boolean; back?: boolean; isSubscribe?: boolean } | undefined;
 
 /** What each cart route is opened with. */
 export type CartParamList = {
