@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { textOf, textOr } from '@/shell/api/read';
+import { textOf, textOr, textsOf } from '@/shell/api/read';
 import { listOf, RemoteImage, SectionTitle, type Rec } from './sectionParts';
 
 export interface ShopByDepartmentsProps {
@@ -25,7 +25,7 @@ export const ShopByDepartments = memo(function ShopByDepartments({ depts }: Shop
       const category = textOr(dept.category);
       eventFire('Department in Home Page', { deptName: category });
       const categoryId = typeof dept.categoryId === 'number' ? dept.categoryId : textOf(dept.categoryId);
-      navigation.navigate('shopByDepartment', { categoryName: category, categoryId, bannerUrls: dept.bannerUrls });
+      navigation.navigate('shopByDepartment', { categoryName: category, categoryId, bannerUrls: Array.isArray(dept.bannerUrls) ? textsOf(dept.bannerUrls) : undefined });
     },
     [navigation],
   );
