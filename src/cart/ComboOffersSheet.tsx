@@ -1,19 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { AddToCartButton } from './AddToCartButton';
+import { AddToCartControl } from './AddToCartControl';
 import { CartIcon } from './cartIcons';
 import { useIsMember } from './member';
 import { priceAfterDiscount } from '@/shell/kit/discount';
 import { discountFor, lineMrp, menuMrp, percentText, productKey } from './pricing';
 import { useCartQuantity } from './selectors';
+import { useAnsweredSinceMount, useProductCombosQuery } from './api';
 import type { CatalogProduct } from '@/shell/api/types';
-
-export const COMBO_PATH = '/products/getProductCombo';
 
 export interface ComboOffersSheetProps {
   product: CatalogProduct;
@@ -46,39 +43,13 @@ function firstImage(record: CatalogProduct): string | undefined {
 
 export function ComboOffersSheet({ product, visible, onDismiss }: ComboOffersSheetProps) {
   const member = useIsMember();
-  const [combos, setCombos] = useState<CatalogProduct[] | null>(null);
-  const [failed, setFailed] = useState(false);
   const [picked, setPicked] = useState<CatalogProduct>(product);
-  const latest = useRef(0);
   const id = productKey(product);
-
-  useEffect(() => {
-    if (!visible) return;
-    // Asked anew at each opening; an answer for an earlier opening is dropped.
-    const ticket = ++latest.current;
-    ApiClient.get<Envelope<unknown>>(COMBO_PATH, { params: { productId: id } })
-      .then((res) => {
-        if (ticket !== latest.current) return;
-        const data = res.data?.data;
-        setCombos(Array.isArray(data) ? (data as CatalogProduct[]) : []);
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        logError('combo offers failed', error);
-        if (ticket === latest.current) setFailed(true);
-      });
-  }, [visible, id]);
-
-  // Closing the sheet (or leaving the screen) drops any answer still on its way.
-  useEffect(() => {
-    if (!visible) latest.current += 1;
-  }, [visible]);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  // Asked anew at each opening; a closed sheet takes no answer.
+  const asked = useProductCombosQuery(id, { skip: !visible });
+  const answered = useAnsweredSinceMount(asked);
+  const combos = visible ? (answered ?? null) : null;
+  const failed = visible && asked.isError && !asked.isFetching;
 
   const rows = useMemo(() => comboRows(product, combos, member), [product, combos, member]);
   const pickedId = productKey(picked);
@@ -186,7 +157,7 @@ function BottomBar({ picked, onGoToCart }: { picked: CatalogProduct; onGoToCart:
     <View style={styles.bar}>
       {inCart ? <Text style={styles.qty}>QTY</Text> : null}
       <View style={styles.barButton}>
-        <AddToCartButton product={picked} index={0} source="Popup" showComboModal={false} ButtonName="ADD TO CART" style={{ width: '100%' }} />
+        <AddToCartControl product={picked} index={0} source="Popup" showComboModal={false} ButtonName="ADD TO CART" style={{ width: '100%' }} />
       </View>
       {inCart ? (
         <Pressable accessibilityRole="button" onPress={onGoToCart} style={styles.goToCart}>

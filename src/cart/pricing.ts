@@ -1,10 +1,9 @@
 import { calculateDiscount, cartUnitPrice } from '@/shell/kit/discount';
+import { numberOr } from '@/shell/api/read';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 // How a catalogue product becomes a cart line. Every place that shows "the price you add
 // at" uses these, so what the seller sees is what the cart line carries.
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The product's key: `_id`, else `productId`. */
 export function productKey(product: CatalogProduct): string {
@@ -14,7 +13,7 @@ export function productKey(product: CatalogProduct): string {
 
 /** The MRP a line is priced from: `mrp` when set and not 0, else `menuPrice`. */
 export function lineMrp(product: CatalogProduct): number {
-  return num(product.mrp) !== 0 ? num(product.mrp) : num(product.menuPrice);
+  return numberOr(product.mrp, 0) !== 0 ? numberOr(product.mrp, 0) : numberOr(product.menuPrice, 0);
 }
 
 /** The discount percent for this seller, without touching the caller's record. */
@@ -24,7 +23,7 @@ export function discountFor(product: CatalogProduct, member: boolean): number {
 
 /** The MRP a shown price is taken from where the record carries both: `menuPrice`, else `mrp`. */
 export function menuMrp(product: CatalogProduct): number {
-  return num(product.menuPrice) !== 0 ? num(product.menuPrice) : num(product.mrp);
+  return numberOr(product.menuPrice, 0) !== 0 ? numberOr(product.menuPrice, 0) : numberOr(product.mrp, 0);
 }
 
 /** One unit's price in the cart: the MRP rounded up, taken d percent off, rounded up. */

@@ -1,8 +1,8 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { numberOr } from '@/shell/api/read';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { answeredWithout, CART_PATHS, cartApi, toastAskFailed, type CartDispatch } from './api';
 import { logError } from '@/base/log';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { spendLimitVerdict } from './spendLimit';
 import type { CartLine } from '@/shell/api/types';
 
@@ -91,12 +91,6 @@ export const ProductActions = {
   RELEASE_PAYMENT: 'RELEASE_PAYMENT',
 } as const;
 
-export const CART_PATHS = {
-  addLine: '/products/addProductsToCurrentCart',
-  addLines: '/products/addMulitipleProductsToCurrentCart',
-  brandList: '/products/getBrandsOfLeafCategory',
-} as const;
-
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const FREE_TYPES = new Set(['FreeProduct', 'free', 'FREE', 'Free']);
 
@@ -105,7 +99,6 @@ type CartAction = UnknownAction & Record<string, unknown>;
 // ---------------------------------------------------------------------------------------
 // Small helpers
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const nonNegative = (v: number): number => (v > 0 ? v : 0);
 const isWholeAtLeastOne = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
 /** Units of a line as stored: its `quantity` when a whole number of at least 1, else 1. */
@@ -114,7 +107,7 @@ const keyText = (v: unknown): string | null => (typeof v === 'string' && v.lengt
 
 /** What a line adds to the cart total: a pack line's price is the whole line's. */
 function lineValue(line: CartLine, pack: boolean): number {
-  return pack ? num(line.sellingPrice) : num(line.sellingPrice) * num(line.quantity);
+  return pack ? numberOr(line.sellingPrice, 0) : numberOr(line.sellingPrice, 0) * numberOr(line.quantity, 0);
 }
 
 function sumLines(lines: CartLine[], pack: boolean): number {
@@ -174,7 +167,7 @@ export function decide(state: ProductsState, action: CartAction): Decision {
       const replacesFree = action.type === ProductActions.ADD_FREE_TRIAL_PRODUCT;
       if (!replacesFree && state[KEYS[target.list]].includes(target.key)) return { kind: 'skip' };
       // Count every unit of a multi-unit line, so none slips past the limits.
-      const added = target.list === 'packOfCart' ? num(line.sellingPrice) : num(line.sellingPrice) * unitsOf(line);
+      const added = target.list === 'packOfCart' ? numberOr(line.sellingPrice, 0) : numberOr(line.sellingPrice, 0) * unitsOf(line);
       // A free-trial line takes the place of any earlier one, whose price then leaves the total.
       const replaced = replacesFree ? sumLines(state.freeTrialProduct, false) : 0;
       return tested(state, state.cartTotal - replaced + added, added > replaced);
@@ -182,22 +175,22 @@ export function decide(state: ProductsState, action: CartAction): Decision {
     case ProductActions.INCREASE_QUANTITY: {
       const i = state.productIds.indexOf(String(action.payload));
       if (i < 0) return { kind: 'skip' };
-      const sp = num(state.cart[i].sellingPrice);
+      const sp = numberOr(state.cart[i].sellingPrice, 0);
       return tested(state, state.cartTotal + sp, sp > 0);
     }
     case ProductActions.INCREASE_QUANTITY2: {
       const i = state.productIds.indexOf(String(action.productId));
       if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
-      const delta = num(state.cart[i].sellingPrice) * (action.quantity - num(state.cart[i].quantity));
+      const delta = numberOr(state.cart[i].sellingPrice, 0) * (action.quantity - numberOr(state.cart[i].quantity, 0));
       return tested(state, state.cartTotal + delta, delta > 0);
     }
     case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
       const i = state.packOfIds.indexOf(String(action.comboId));
       if (i < 0 || !isWholeAtLeastOne(action.quantity)) return { kind: 'skip' };
       const line = state.packOfCart[i];
-      const oldUnits = num(line.quantity);
+      const oldUnits = numberOr(line.quantity, 0);
       if (oldUnits <= 0) return { kind: 'skip' };
-      const unit = num(line.sellingPrice) / oldUnits;
+      const unit = numberOr(line.sellingPrice, 0) / oldUnits;
       const delta = unit * (action.quantity - oldUnits);
       return tested(state, state.cartTotal + delta, delta > 0);
     }
@@ -240,7 +233,7 @@ function splitServerLines(lines: CartLine[]): { cart: CartLine[]; packs: CartLin
   const packs: CartLine[] = [];
   for (const line of lines) {
     if (!line || typeof line !== 'object') continue;
-    const copy = { ...line, sellingPrice: num(line.price) } as CartLine;
+    const copy = { ...line, sellingPrice: numberOr(line.price, 0) } as CartLine;
     if (keyText(line.comboId)) packs.push(copy);
     else cart.push(copy);
   }
@@ -287,7 +280,7 @@ function applyTested(state: ProductsState, action: CartAction): void {
       return;
     case ProductActions.INCREASE_QUANTITY: {
       const line = state.cart[state.productIds.indexOf(String(action.payload))];
-      line.quantity = num(line.quantity) + 1;
+      line.quantity = numberOr(line.quantity, 0) + 1;
       break;
     }
     case ProductActions.INCREASE_QUANTITY2:
@@ -295,7 +288,7 @@ function applyTested(state: ProductsState, action: CartAction): void {
       break;
     case ProductActions.INCREASE_PACKPRODUCT_QUANTITY: {
       const line = state.packOfCart[state.packOfIds.indexOf(String(action.comboId))];
-      const unit = num(line.sellingPrice) / num(line.quantity);
+      const unit = numberOr(line.sellingPrice, 0) / numberOr(line.quantity, 0);
       line.quantity = action.quantity as number;
       line.sellingPrice = unit * line.quantity;
       break;
@@ -342,9 +335,9 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         const i = state.productIds.indexOf(String(action.payload));
         if (i < 0) return;
         const line = state.cart[i];
-        if (num(line.quantity) > 1) line.quantity = num(line.quantity) - 1;
+        if (numberOr(line.quantity, 0) > 1) line.quantity = numberOr(line.quantity, 0) - 1;
         else removeAt(state, 'cart', i);
-        state.cartTotal = nonNegative(state.cartTotal - num(line.sellingPrice));
+        state.cartTotal = nonNegative(state.cartTotal - numberOr(line.sellingPrice, 0));
         return;
       }
       case ProductActions.REMOVE_PRODUCT: {
@@ -401,10 +394,10 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         state.productOrder = { status: false, obj: { totalPayableAmount: 0 } };
         return;
       case ProductActions.SET_ORDER_LIMIT:
-        state.ORDER_LIMIT_VALUE_FROM_BACKEND = num(action.payload);
+        state.ORDER_LIMIT_VALUE_FROM_BACKEND = numberOr(action.payload, 0);
         return;
       case ProductActions.SET_MONTH_LIMIT_VALUE:
-        state.perMonthLimitValue = num(action.payload);
+        state.perMonthLimitValue = numberOr(action.payload, 0);
         return;
       case ProductActions.SET_ORDER_LIMIT_POPUP:
         state.perOrderLimit = Boolean(action.payload);
@@ -422,7 +415,7 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         state.productList = Array.isArray(action.payload) ? action.payload : [];
         return;
       case ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE:
-        state.showScrollUpGuide = num(state.showScrollUpGuide) + 1;
+        state.showScrollUpGuide = numberOr(state.showScrollUpGuide, 0) + 1;
         return;
       case ProductActions.HOLD_PAYMENT: {
         const hold = action.payload as HeldPayment;
@@ -479,7 +472,7 @@ export const productsActions = {
 // Operations for screens. Each applies its change at once; posts go out right after, in
 // the order of the changes, and nobody waits for them.
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = CartDispatch;
 type GetState = () => { products: ProductsState };
 export type CartThunk<R> = (dispatch: Dispatch, getState: GetState) => R;
 
@@ -488,20 +481,24 @@ const MIRROR_NOTICE_MS = 4000;
 let lastMirrorNotice = -Infinity;
 export const CART_NOT_SAVED = 'Your cart could not be saved. Check your connection and try again.';
 
-function post(path: string, body: unknown): Promise<unknown> {
-  return ApiClient.post<Envelope>(path, body).catch((error: unknown) => {
-    logError(`cart mirror ${path} failed`, error);
-    const now = Date.now();
-    if (now - lastMirrorNotice > MIRROR_NOTICE_MS) {
-      lastMirrorNotice = now;
-      toastRequestFailed(error, CART_NOT_SAVED);
-    }
-    throw error;
-  });
+/** Posts a mirror; a refusal counts as heard, a request that got no answer is said once per burst. */
+async function post(asked: PromiseLike<{ error?: unknown }>, what: string): Promise<void> {
+  const r = await asked;
+  if (!('error' in r) || answeredWithout(r.error)) return;
+  logError(`cart mirror ${what} failed`, r.error);
+  const now = Date.now();
+  if (now - lastMirrorNotice > MIRROR_NOTICE_MS) {
+    lastMirrorNotice = now;
+    toastAskFailed(r.error, CART_NOT_SAVED);
+  }
+  throw r.error;
 }
 
-function mirrorLine(line: CartLine): void {
-  post(CART_PATHS.addLine, { product: line }).catch(() => undefined);
+const postLine = (dispatch: Dispatch, product: CartLine) =>
+  post(dispatch(cartApi.endpoints.cartAddLine.initiate({ product }, { track: false })), CART_PATHS.addLine);
+
+function mirrorLine(dispatch: Dispatch, line: CartLine): void {
+  postLine(dispatch, line).catch(() => undefined);
 }
 
 function verdictOf(decision: Decision): CartVerdict {
@@ -526,8 +523,8 @@ function runTested(
 }
 
 /** The new-line mirror: the line as built (no keep-until time), priced at its selling price. */
-function mirrorNewLine(line: CartLine): Promise<unknown> {
-  return post(CART_PATHS.addLine, { product: { ...line, price: num(line.sellingPrice) } });
+function mirrorNewLine(dispatch: Dispatch, line: CartLine): Promise<void> {
+  return postLine(dispatch, { ...line, price: numberOr(line.sellingPrice, 0) });
 }
 
 /** Appends a product line; tells the caller whether the cart took it. */
@@ -535,11 +532,11 @@ export const addProduct =
   (line: CartLine, source?: string, index?: number): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addProduct(line, source, index), dispatch, getState, () => {
-      mirrorNewLine(line)
+      mirrorNewLine(dispatch, line)
         .then(() =>
           eventFire('Add To Cart', {
             name: line.name,
-            price: num(line.sellingPrice),
+            price: numberOr(line.sellingPrice, 0),
             source,
             productId: line.productId,
             index: index ?? 0,
@@ -553,7 +550,7 @@ export const addPackProduct =
   (line: CartLine): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addPackProduct(line), dispatch, getState, () => {
-      mirrorNewLine(line).catch(() => undefined);
+      mirrorNewLine(dispatch, line).catch(() => undefined);
     });
 
 /** Makes the line the only free-trial line; it reaches the server with each preview. */
@@ -567,7 +564,7 @@ export const increaseQuantity =
   (dispatch, getState) =>
     runTested(productsActions.increaseQuantity(productId), dispatch, getState, (p) => {
       const line = lineIn(p, 'cart', String(productId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const increaseQuantity2 =
@@ -575,7 +572,7 @@ export const increaseQuantity2 =
   (dispatch, getState) =>
     runTested(productsActions.increaseQuantity2(productId, quantity), dispatch, getState, (p) => {
       const line = lineIn(p, 'cart', String(productId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const increasePackProductQuantity =
@@ -583,7 +580,7 @@ export const increasePackProductQuantity =
   (dispatch, getState) =>
     runTested(productsActions.increasePackProductQuantity(comboId, quantity), dispatch, getState, (p) => {
       const line = lineIn(p, 'packOfCart', String(comboId));
-      if (line) mirrorLine(line);
+      if (line) mirrorLine(dispatch, line);
     });
 
 export const decreaseQuantity =
@@ -593,7 +590,7 @@ export const decreaseQuantity =
     dispatch(productsActions.decreaseQuantity(productId));
     if (!before) return;
     const after = lineIn(getState().products, 'cart', String(productId));
-    mirrorLine(after ?? { ...before, quantity: 0 });
+    mirrorLine(dispatch, after ?? { ...before, quantity: 0 });
   };
 
 export const removeProduct =
@@ -601,7 +598,7 @@ export const removeProduct =
   (dispatch, getState) => {
     const before = lineIn(getState().products, 'cart', String(productId));
     dispatch(productsActions.removeProduct(productId));
-    if (before) mirrorLine({ ...before, quantity: 0 });
+    if (before) mirrorLine(dispatch, { ...before, quantity: 0 });
   };
 
 export const removePackProduct =
@@ -609,7 +606,7 @@ export const removePackProduct =
   (dispatch, getState) => {
     const before = lineIn(getState().products, 'packOfCart', String(comboId));
     dispatch(productsActions.removePackProduct(comboId));
-    if (before) mirrorLine({ ...before, quantity: 0 });
+    if (before) mirrorLine(dispatch, { ...before, quantity: 0 });
   };
 
 /** Replaces the product lines (pack and free-trial lines stay) and posts them in one go. */
@@ -617,7 +614,9 @@ export const addAllProduct =
   (lines: CartLine[]): CartThunk<CartVerdict> =>
   (dispatch, getState) =>
     runTested(productsActions.addAllProduct(lines), dispatch, getState, (p) => {
-      post(CART_PATHS.addLines, { productArray: p.cart }).catch(() => undefined);
+      post(dispatch(cartApi.endpoints.cartAddLines.initiate({ productArray: p.cart }, { track: false })), CART_PATHS.addLines).catch(
+        () => undefined,
+      );
     });
 
 export const removeFreeTrialProduct = (productId: string) => ({
@@ -651,7 +650,7 @@ export const seller_homepage_product_list = (list: unknown[]) => ({
 });
 export const hideProductScrollUpGuide = () => ({ type: ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE });
 
-// Only the answer to the latest brand request is stored; an older one is dropped.
+// Kept: the brand list is a function action; only the answer to the latest request is stored.
 let brandRequest = 0;
 
 /** Loads the brands of a leaf category or concern into `brandList`; a failure keeps the list. */
@@ -662,13 +661,8 @@ export const updateBrandList =
     const params: Record<string, unknown> = {};
     if (leafCategoryId !== undefined && leafCategoryId !== null) params.leafCategoryId = leafCategoryId;
     if (concernId !== undefined && concernId !== null) params.concernId = concernId;
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(CART_PATHS.brandList, { params });
-      if (ticket !== brandRequest) return;
-      if (res.data?.success && Array.isArray(res.data.data)) {
-        dispatch({ type: ProductActions.UPDATE_BRAND_LIST, payload: res.data.data });
-      }
-    } catch (error) {
-      logError('brand list failed', error);
-    }
+    const r = await dispatch(cartApi.endpoints.brandList.initiate(params, { track: false }));
+    if (ticket !== brandRequest) return;
+    if ('data' in r && Array.isArray(r.data)) dispatch({ type: ProductActions.UPDATE_BRAND_LIST, payload: r.data });
+    else if ('error' in r && !answeredWithout(r.error)) logError('brand list failed', r.error);
   };

@@ -1,13 +1,9 @@
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { answeredWithout, cartApi, type CartDispatch } from './api';
 
 // The server's purchase limits for one product: units per order, or, during a lightning
 // sale, units per month at the lightning price. Every control that adds units asks these.
-
-export const LIMIT_PATHS = {
-  perOrder: '/api/checkAvailableQuantOrderv1',
-  lightning: '/products/checkAvailLightningProd',
-} as const;
 
 export interface PurchaseLimit {
   limit?: number;
@@ -33,35 +29,36 @@ export function pincodeOf(address: Record<string, unknown> | null | undefined): 
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
-async function ask<T>(path: string, body: unknown, params?: Record<string, unknown>): Promise<LimitAnswer<T>> {
-  try {
-    const res = await ApiClient.post<Envelope<T>>(path, body, params ? { params } : undefined);
-    if (res.data?.success && res.data.data && typeof res.data.data === 'object') return { ok: true, data: res.data.data };
-    return { ok: false, message: typeof res.data?.message === 'string' ? res.data.message : undefined };
-  } catch (error) {
-    logError(`limit check ${path} failed`, error);
-    return { ok: false, message: serverMessage(error) };
-  }
+type Asked = PromiseLike<{ data?: unknown; error?: unknown }>;
+
+async function ask<T>(asked: Asked, what: string): Promise<LimitAnswer<T>> {
+  const r = await asked;
+  if (r.data && typeof r.data === 'object') return { ok: true, data: r.data as T };
+  if (r.error && !answeredWithout(r.error)) logError(`limit check ${what} failed`, r.error);
+  return { ok: false, message: apiErrorMessage(r.error, '') || undefined };
 }
 
-export function checkOrderLimit(
-  product: { productId: string; brandId?: unknown; isRetail?: unknown },
-  pincode: string | undefined,
-  businessType: string | undefined,
-): Promise<LimitAnswer<PurchaseLimit>> {
-  const body: Record<string, unknown> = {
-    productId: product.productId,
-    brandId: product.brandId,
-    isRetail: product.isRetail,
+export const checkOrderLimit =
+  (
+    product: { productId: string; brandId?: unknown; isRetail?: unknown },
+    pincode: string | undefined,
+    businessType: string | undefined,
+  ) =>
+  (dispatch: CartDispatch): Promise<LimitAnswer<PurchaseLimit>> => {
+    const body: Record<string, unknown> = {
+      productId: product.productId,
+      brandId: product.brandId,
+      isRetail: product.isRetail,
+    };
+    if (businessType !== undefined) body.businessType = businessType;
+    // The server expects the key even before an address is chosen.
+    return ask<PurchaseLimit>(dispatch(cartApi.endpoints.orderLimit.initiate({ body, pincode: pincode ?? 'undefined' })), 'order');
   };
-  if (businessType !== undefined) body.businessType = businessType;
-  // The server expects the key even before an address is chosen.
-  return ask<PurchaseLimit>(LIMIT_PATHS.perOrder, body, { pincode: pincode ?? 'undefined' });
-}
 
-export function checkLightningLimit(productId: string): Promise<LimitAnswer<LightningLimit>> {
-  return ask<LightningLimit>(LIMIT_PATHS.lightning, { productId });
-}
+export const checkLightningLimit =
+  (productId: string) =>
+  (dispatch: CartDispatch): Promise<LimitAnswer<LightningLimit>> =>
+    ask<LightningLimit>(dispatch(cartApi.endpoints.lightningLimit.initiate({ productId })), 'lightning');
 
 /**
  * What a tap does with q units in the cart and a known limit: below it, add; at it, show the

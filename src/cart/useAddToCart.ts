@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { numberOr } from '@/shell/api/read';
 import { useStore } from 'react-redux';
 import { logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
@@ -43,11 +44,9 @@ export interface UseAddToCartOptions {
 
 type StoreState = { products: ProductsState; user: UserState };
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The per-order message when the server gives none of its own. */
 export function orderLimitText(answer: PurchaseLimit | null): string {
-  return `Maximum ${String(num(answer?.limit))}  units allowed per order, buy more in next order`;
+  return `Maximum ${String(numberOr(answer?.limit, 0))}  units allowed per order, buy more in next order`;
 }
 
 export function lightningLimitText(limit: number): string {
@@ -126,26 +125,28 @@ export function useAddToCart({
   const orderPath = useCallback(
     async (q: number) => {
       const last = kept.current.order;
-      if (last && keptAnswerApplies(q, num(last.limit))) {
-        if (decideByLimit(q, num(last.limit)) === 'add') addUnit(q);
+      if (last && keptAnswerApplies(q, numberOr(last.limit, 0))) {
+        if (decideByLimit(q, numberOr(last.limit, 0)) === 'add') addUnit(q);
         else openOrderModal(last);
         return;
       }
       const state = store.getState();
-      const answer = await checkOrderLimit(
-        { productId, brandId: product.brandId, isRetail: product.isRetail },
-        pincodeOf(state.user.selectedAddress),
-        memberBusinessType(state),
+      const answer = await dispatch(
+        checkOrderLimit(
+          { productId, brandId: product.brandId, isRetail: product.isRetail },
+          pincodeOf(state.user.selectedAddress),
+          memberBusinessType(state),
+        ),
       );
       if (!answer.ok) {
         onOrderCheckFailed?.(answer.message);
         return failed(answer.message);
       }
       kept.current.order = answer.data;
-      if (decideByLimit(q, num(answer.data.limit)) === 'add') addUnit(q);
+      if (decideByLimit(q, numberOr(answer.data.limit, 0)) === 'add') addUnit(q);
       else openOrderModal(answer.data);
     },
-    [addUnit, failed, onOrderCheckFailed, openOrderModal, product.brandId, product.isRetail, productId, store],
+    [addUnit, dispatch, failed, onOrderCheckFailed, openOrderModal, product.brandId, product.isRetail, productId, store],
   );
 
   const lightningPath = useCallback(
@@ -156,25 +157,25 @@ export function useAddToCart({
         else openLightningModal(n);
         return;
       }
-      const answer = await checkLightningLimit(productId);
+      const answer = await dispatch(checkLightningLimit(productId));
       if (!answer.ok) return failed(answer.message);
-      const limit = num(answer.data.lightningLmit);
+      const limit = numberOr(answer.data.lightningLmit, 0);
       kept.current.lightning = limit;
       if (decideByLimit(q, limit, kept.current.accepted) === 'add') addUnit(q);
       else openLightningModal(limit);
     },
-    [addUnit, failed, openLightningModal, productId],
+    [addUnit, dispatch, failed, openLightningModal, productId],
   );
 
   const onAdd = useCallback(() => {
-    if (showComboModal && num(comboDiscount) > 0) {
+    if (showComboModal && numberOr(comboDiscount, 0) > 0) {
       setCombo({ mounted: true, open: true });
       return;
     }
     setBusy(true);
     // Units are counted at the time of the tap, so quick taps each see their own count.
     const q = selectCartQuantity(store.getState(), productId);
-    const run = num(product.lightningSaleDiscount) > 0 ? lightningPath : orderPath;
+    const run = numberOr(product.lightningSaleDiscount, 0) > 0 ? lightningPath : orderPath;
     run(q).catch((error: unknown) => {
       logError(errorLabel, error);
       failed();
@@ -189,8 +190,8 @@ export function useAddToCart({
   }, [dispatch, productId]);
 
   const onNotify = useCallback(() => {
-    notifiMeFunction(productId, product.brandId, product.name);
-  }, [product.brandId, product.name, productId]);
+    dispatch(notifiMeFunction(productId, product.brandId, product.name));
+  }, [dispatch, product.brandId, product.name, productId]);
 
   const onOrderModalButton = useCallback(() => {
     const answer = orderAnswer;

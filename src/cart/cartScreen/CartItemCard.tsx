@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { numberOr } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { log, logError } from '@/base/log';
@@ -10,6 +12,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { answeredWithout, useLineOffersMutation } from '../api';
 import { CartIcon } from '../cartIcons';
 import { membershipRecord, memberBusinessType } from '../member';
 import {
@@ -19,7 +22,6 @@ import {
   removePackProduct,
   removeProduct,
 } from '../productsSlice';
-import { PREVIEW_PATHS } from '../preview/serverCart';
 import { checkLightningLimit, checkOrderLimit, pincodeOf } from '../purchaseLimit';
 import { HowToUseVideos } from './HowToUseVideos';
 import {
@@ -67,7 +69,6 @@ export interface CartItemCardProps {
   repriceCart?: () => void;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const noop = () => undefined;
 
 /** One priced line of the cart, with its quantity list bounded by the line's purchase limit. */
@@ -93,14 +94,10 @@ export const CartItemCard = memo(function CartItemCard({
   const [steps, setSteps] = useState<unknown>({});
   const [tapY, setTapY] = useState(0);
   const [offersBusy, setOffersBusy] = useState(false);
+  // Kept: the limit is asked on each tap and for each new record, by function actions whose
+  // answers the query layer does not order; only this card's latest one counts.
   const ticket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [askLineOffers] = useLineOffersMutation();
 
   const kind = freeKind(product);
   const pack = isPackLine(product);
@@ -112,22 +109,24 @@ export const CartItemCard = memo(function CartItemCard({
     const productId = String(product.productId ?? '');
     if (!productId) return;
     const state = store.getState();
-    if (num(product.lightningDiscount) > 0) {
-      const answer = await checkLightningLimit(productId);
-      if (!answer.ok || !mounted.current || mine !== ticket.current) return;
+    if (numberOr(product.lightningDiscount, 0) > 0) {
+      const answer = await dispatch(checkLightningLimit(productId));
+      if (!answer.ok || mine !== ticket.current) return;
       setLimit(limitUnits(answer.data.lightningLmit));
       setSteps(answer.data.comboDiscountsQuantityWise ?? {});
       return;
     }
-    const answer = await checkOrderLimit(
-      { productId, brandId: product.brandId, isRetail: product.isRetail },
-      pincodeOf(state.user.selectedAddress),
-      memberBusinessType(state),
+    const answer = await dispatch(
+      checkOrderLimit(
+        { productId, brandId: product.brandId, isRetail: product.isRetail },
+        pincodeOf(state.user.selectedAddress),
+        memberBusinessType(state),
+      ),
     );
-    if (!answer.ok || !mounted.current || mine !== ticket.current) return;
+    if (!answer.ok || mine !== ticket.current) return;
     setLimit(limitUnits(answer.data.limit));
     setSteps(answer.data.comboDiscountsQuantityWise ?? {});
-  }, [product, store]);
+  }, [dispatch, product, store]);
 
   // Asked when the card first shows and again for every new record (each re-pricing).
   useEffect(() => {
@@ -177,25 +176,24 @@ export const CartItemCard = memo(function CartItemCard({
   const loadLineOffers = async () => {
     if (offersBusy) return;
     setOffersBusy(true);
-    try {
-      const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.lineOffers, { product });
-      if (res.data?.success !== true) {
-        log('appliedOffers error', typeof res.data?.message === 'string' ? res.data.message : '');
-        Toast.show({ type: 'error', text1: typeof res.data?.message === 'string' && res.data.message ? res.data.message : OFFERS_FAILED });
-      } else if (Array.isArray(res.data.data) && res.data.data.length > 0) {
-        setAvailableOffers({ offerData: res.data.data as Record<string, unknown>[], productData: product });
+    const r = await askLineOffers({ product });
+    setOffersBusy(false);
+    if ('data' in r) {
+      if (Array.isArray(r.data) && r.data.length > 0) {
+        setAvailableOffers({ offerData: r.data as Record<string, unknown>[], productData: product });
         setShowAvailOffers(true);
       }
-    } catch (error) {
-      logError('AppliedOffers Err', error);
+    } else if (answeredWithout(r.error)) {
+      log('appliedOffers error', apiErrorMessage(r.error, ''));
+      Toast.show({ type: 'error', text1: apiErrorMessage(r.error, OFFERS_FAILED) });
+    } else {
+      logError('AppliedOffers Err', r.error);
       Toast.show({ type: 'error', text1: OFFERS_FAILED });
-    } finally {
-      if (mounted.current) setOffersBusy(false);
     }
   };
 
   const picture = linePicture(product);
-  const cashback = num(product.cashBackDiscountPercentage);
+  const cashback = numberOr(product.cashBackDiscountPercentage, 0);
   const offers = offersCount(product);
   const applied = product.offerApplied === true;
   const hint = quantityHint(product, steps);
@@ -226,7 +224,7 @@ export const CartItemCard = memo(function CartItemCard({
             <View style={styles.mrpRow}>
               <Text style={styles.mrpLabel}>MRP</Text>
               <Text style={styles.struck}>{lineMrpText(product)}</Text>
-              {pack ? <Text style={styles.mrpLabel}>{`x ${num(product.quantity)}pcs`}</Text> : null}
+              {pack ? <Text style={styles.mrpLabel}>{`x ${numberOr(product.quantity, 0)}pcs`}</Text> : null}
               <Text style={styles.discount}>{discountText(product)}</Text>
             </View>
           ) : null}

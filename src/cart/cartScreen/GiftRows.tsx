@@ -1,4 +1,5 @@
 import React from 'react';
+import { numberOr, textOr } from '@/shell/api/read';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
@@ -15,9 +16,6 @@ import type { OrderLine, RewardLine } from '@/shell/api/types';
 // The free rows of the cart page: deal gifts and marketing products, the gifts of the yearly
 // subscription.
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function Picture({ uri }: { uri: string }) {
   return uri ? (
     <Image source={{ uri: resolveUrl(uri) }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -29,14 +27,14 @@ function Picture({ uri }: { uri: string }) {
 export function DealGiftRow({ line, dealIds }: { line: OrderLine; dealIds: (string | number)[] }) {
   const marketing = line.productType === 'MarketingProduct';
   return (
-    <View style={styles.row} accessibilityLabel={`Free gift ${str(line.name)}`}>
+    <View style={styles.row} accessibilityLabel={`Free gift ${textOr(line.name)}`}>
       <Image source={imageAssets.freeGIftTile} style={styles.tile} />
-      <Picture uri={str(line.image)} />
+      <Picture uri={textOr(line.image)} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {str(line.name)}
+          {textOr(line.name)}
         </Text>
-        <Text style={styles.qty}>{`Qty:${num(line.quantity)}`}</Text>
+        <Text style={styles.qty}>{`Qty:${numberOr(line.quantity, 0)}`}</Text>
         {marketing ? (
           <View style={styles.line}>
             <Text style={styles.free}>Free</Text>
@@ -49,7 +47,7 @@ export function DealGiftRow({ line, dealIds }: { line: OrderLine; dealIds: (stri
         <Pressable
           onPress={() => navigate('FreeGifts', { dealIdArray: dealIds })}
           accessibilityRole="link"
-          accessibilityLabel={`Change free gift ${str(line.name)}`}
+          accessibilityLabel={`Change free gift ${textOr(line.name)}`}
         >
           <Text style={styles.link}>Change</Text>
         </Pressable>
@@ -65,21 +63,21 @@ export function SubscriptionGiftRow({ gift }: { gift: RewardLine }) {
     dispatch(appActions.removeGift(gift));
   };
   return (
-    <View style={styles.row} accessibilityLabel={`Prime gift ${str(gift.rewardProductName)}`}>
+    <View style={styles.row} accessibilityLabel={`Prime gift ${textOr(gift.rewardProductName)}`}>
       <Image source={imageAssets.freeGIftTile} style={styles.tile} />
-      <Picture uri={str(gift.image) || str(gift.imageUrl)} />
+      <Picture uri={textOr(gift.image) || textOr(gift.imageUrl)} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {str(gift.rewardProductName)}
+          {textOr(gift.rewardProductName)}
         </Text>
         <Text style={styles.free}>Prime Free</Text>
         <View style={styles.line}>
           <Text style={styles.mrp}>MRP</Text>
           <Text style={styles.struck}>{mrpText(gift.mrp)}</Text>
         </View>
-        <Text style={styles.qty}>{`Qty:${num(gift.quantity)}`}</Text>
+        <Text style={styles.qty}>{`Qty:${numberOr(gift.quantity, 0)}`}</Text>
       </View>
-      <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel={`Remove ${str(gift.rewardProductName)}`} hitSlop={8}>
+      <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel={`Remove ${textOr(gift.rewardProductName)}`} hitSlop={8}>
         <CartIcon name="bin" size={18} color={themeColors.COLOR_6D6D6D} />
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { numberOr } from '@/shell/api/read';
 import { StyleSheet, View } from 'react-native';
 import { ceilRupees } from '@/shell/kit/discount';
 import { Text } from '@/base/Text';
@@ -14,8 +15,6 @@ export interface OrderDetailsBoxProps {
   addmargin?: unknown;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** "   (n items)" above one line, "   (n item)" otherwise. */
 export function itemCountText(n: number): string {
   return n > 1 ? `   (${n} items)` : `   (${n} item)`;
@@ -28,7 +27,7 @@ export function discountRows(info: unknown): { label: string; amount: string }[]
   for (const entry of info) {
     if (!entry || typeof entry !== 'object') continue;
     for (const [label, amount] of Object.entries(entry as Record<string, unknown>)) {
-      rows.push({ label, amount: ` (-)₹${ceilRupees(num(amount))} ` });
+      rows.push({ label, amount: ` (-)₹${ceilRupees(numberOr(amount, 0))} ` });
     }
   }
   return rows;
@@ -36,8 +35,8 @@ export function discountRows(info: unknown): { label: string; amount: string }[]
 
 /** The delivery line: the cash-on-delivery charge when set, else a delivery charge above 0, else FREE. */
 export function deliveryText(codCharge: unknown, deliveryCharge: unknown): string {
-  if (num(codCharge) !== 0) return `₹ ${num(codCharge)}`;
-  if (num(deliveryCharge) > 0) return `₹ ${num(deliveryCharge)}`;
+  if (numberOr(codCharge, 0) !== 0) return `₹ ${numberOr(codCharge, 0)}`;
+  if (numberOr(deliveryCharge, 0) > 0) return `₹ ${numberOr(deliveryCharge, 0)}`;
   return 'FREE';
 }
 
@@ -54,7 +53,7 @@ export const OrderDetailsBox = memo(function OrderDetailsBox(_props: OrderDetail
           Total Amount
           <Text style={styles.count}>{itemCountText(n)}</Text>
         </Text>
-        <Text style={styles.value}>{`₹${o.orderValue === undefined || o.orderValue === null ? 0 : num(o.orderValue)}`}</Text>
+        <Text style={styles.value}>{`₹${o.orderValue === undefined || o.orderValue === null ? 0 : numberOr(o.orderValue, 0)}`}</Text>
       </View>
       {rows.map((r, i) => (
         <View key={`${r.label}-${i}`} style={styles.row}>
@@ -69,7 +68,7 @@ export const OrderDetailsBox = memo(function OrderDetailsBox(_props: OrderDetail
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.total}>Grand Total</Text>
-        <Text style={styles.total}>{`₹${num(o.totalPayableAmount)}`}</Text>
+        <Text style={styles.total}>{`₹${numberOr(o.totalPayableAmount, 0)}`}</Text>
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { ceilRupees } from '@/shell/kit/discount';
+import { numberOr } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 
 // What a cart line card shows and what its controls do, as plain rules over one priced line.
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const present = (v: unknown): boolean => (typeof v === 'string' ? v.length > 0 : typeof v === 'number');
 
 export function isPackLine(line: OrderLine): boolean {
@@ -12,7 +12,7 @@ export function isPackLine(line: OrderLine): boolean {
 
 /** Units in one pack (at least 1). */
 export function unitsPerPack(line: OrderLine): number {
-  const n = num(line.comboInitialQty);
+  const n = numberOr(line.comboInitialQty, 0);
   return n >= 1 ? n : 1;
 }
 
@@ -26,14 +26,14 @@ export function freeKind(line: OrderLine): FreeKind {
 
 /** The count the quantity box shows: packs for a pack line, else units with a leading zero below 10. */
 export function quantityText(line: OrderLine): string {
-  if (isPackLine(line)) return String(Math.floor(num(line.quantity) / unitsPerPack(line)));
-  const q = num(line.quantity);
+  if (isPackLine(line)) return String(Math.floor(numberOr(line.quantity, 0) / unitsPerPack(line)));
+  const q = numberOr(line.quantity, 0);
   return q < 10 ? `0${q}` : String(q);
 }
 
 /** The count the dropdown highlights: packs for a pack line, else units. */
 export function currentCount(line: OrderLine): number {
-  return isPackLine(line) ? Math.floor(num(line.quantity) / unitsPerPack(line)) : num(line.quantity);
+  return isPackLine(line) ? Math.floor(numberOr(line.quantity, 0) / unitsPerPack(line)) : numberOr(line.quantity, 0);
 }
 
 /** A limit answer as a count of units: a whole number of 0 or more, anything else 0. */
@@ -45,7 +45,7 @@ export function limitUnits(v: unknown): number {
 export function quantitySteps(map: unknown): { quantity: number; percent: number }[] {
   if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
   return Object.entries(map as Record<string, unknown>)
-    .map(([q, p]) => ({ quantity: Number(q), percent: num(p) }))
+    .map(([q, p]) => ({ quantity: Number(q), percent: numberOr(p, 0) }))
     .filter((e) => Number.isInteger(e.quantity) && e.quantity > 0)
     .sort((a, b) => a.quantity - b.quantity);
 }
@@ -86,27 +86,27 @@ export function exactAmount(v: number): string {
 
 /** The struck MRP of the whole line. */
 export function lineMrpText(line: OrderLine): string {
-  return `₹${exactAmount(num(line.mrp) * num(line.quantity))}`;
+  return `₹${exactAmount(numberOr(line.mrp, 0) * numberOr(line.quantity, 0))}`;
 }
 
 /** The discount with exactly two decimals: 12.5 reads "12.50% Off". */
 export function discountText(line: OrderLine): string {
-  return `${num(line.discount).toFixed(2)}% Off`;
+  return `${numberOr(line.discount, 0).toFixed(2)}% Off`;
 }
 
 /** The line price: ₹1 for the free-trial product, else the line's subtotal taken up to the rupee. */
 export function linePriceText(line: OrderLine): string {
   if (freeKind(line) === 'trial') return '₹1';
-  return `₹${ceilRupees(num(line.subtotal))}`;
+  return `₹${ceilRupees(numberOr(line.subtotal, 0))}`;
 }
 
 /** A pack line's unit price: its `price` taken up to the rupee, per piece. */
 export function perPieceText(line: OrderLine): string {
-  return `${ceilRupees(num(line.price))}/pc`;
+  return `${ceilRupees(numberOr(line.price, 0))}/pc`;
 }
 
 export function offersCount(line: OrderLine): number {
-  return num(line.offers);
+  return numberOr(line.offers, 0);
 }
 
 /** The picture of a line: `image`, else `cartImage`. */

@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { buildCartLine } from '@/cart/pricing';
 import { addPackProduct, addProduct } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { catalogue, comboPackById, membershipOf, type SeedProduct } from '../../../mock-api/catalogue';
 import { serverCartOf } from '../../../mock-api/handlers/cart';
 import { state } from '../../../mock-api/state';
@@ -30,17 +30,19 @@ export function plainProducts(count: number, want: Want = () => true): (SeedProd
 
 /** Signs a seller in, starts the app and waits for the tab host. */
 export async function startApp(seller = GOLD_SELLER) {
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  // The home screen chooses the delivery address and loads the membership before the cart is reached.
-  const membership = membershipOf(state.sellers[seller].sellerId);
-  act(() => {
-    app.store.dispatch(appActions.updateAddress(state.sellers[seller].addresses[0]));
-    app.store.dispatch(appActions.setMembershipStatus(membership !== null));
-    if (membership) app.store.dispatch(appActions.setCurrentMEmberShip(membership as unknown as SellerMembership));
+  const { sellerId } = state.sellers[seller];
+  const app = await startSignedIn({
+    seller,
+    withPopUp: true,
+    // The home screen chooses the delivery address and loads the membership before the cart is reached.
+    prepare: (store) => {
+      const membership = membershipOf(sellerId);
+      store.dispatch(appActions.updateAddress(state.sellers[seller].addresses[0]));
+      store.dispatch(appActions.setMembershipStatus(membership !== null));
+      if (membership) store.dispatch(appActions.setCurrentMEmberShip(membership as unknown as SellerMembership));
+    },
   });
-  return { ...app, sellerId: state.sellers[seller].sellerId };
+  return { ...app, sellerId };
 }
 
 /** Puts products into the cart the way the add-to-cart button does, and waits for the server cart. */

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { DEFAULT_FONT } from '@/base/fonts';
 import { themeColors } from '@/shell/kit/theme';
+import { useAnsweredSinceMount, useCartCouponsQuery } from '../api';
 import { CouponIcon } from './couponIcons';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText, type Coupon } from './couponText';
 
@@ -36,7 +35,7 @@ export interface CouponSectionProps {
   removeCouponfn: () => void;
 }
 
-export const COUPON_LIST_PATH = '/products/listCoupons';
+const NO_COUPONS: Coupon[] = [];
 export const EMPTY_CODE_ALERT = 'Please enter coupon code';
 export const CASHBACK_WARNING = 'Cashbacks not applicable if coupon is used.';
 
@@ -54,28 +53,14 @@ function cashbackClash(orderDetails: unknown): boolean {
  * removing asks the cart for a new preview, and the strip shows what that preview answers.
  */
 export function CouponSection({ cop, orderDetails, orderId, applyCop, removeCouponfn }: CouponSectionProps) {
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
   const [typed, setTyped] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [warningOpen, setWarningOpen] = useState(false);
   // The list is asked once per showing of the section, for the order it first showed with.
   const [listOrderId] = useState(orderId);
 
-  useEffect(() => {
-    let live = true;
-    const params = typeof listOrderId === 'string' && listOrderId.length > 0 ? { orderId: listOrderId } : undefined;
-    ApiClient.get<Envelope<unknown>>(COUPON_LIST_PATH, { params })
-      .then((res) => {
-        const data = res.data?.data;
-        if (live && res.data?.success === true && Array.isArray(data)) {
-          setCoupons(data.filter((c): c is Coupon => !!c && typeof c === 'object'));
-        }
-      })
-      .catch((error: unknown) => logError('error in listing coupons', error));
-    return () => {
-      live = false;
-    };
-  }, [listOrderId]);
+  const listed = useCartCouponsQuery(typeof listOrderId === 'string' && listOrderId.length > 0 ? listOrderId : undefined);
+  const coupons = useAnsweredSinceMount(listed) ?? NO_COUPONS;
 
   const applied = typeof cop?.couponCode === 'string' && cop.couponCode.length > 0 ? cop.couponCode : null;
 

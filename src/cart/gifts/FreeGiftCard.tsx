@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { dealGiftPicture, GIFT_PATHS, refusalOf, type RewardProduct } from './dealGifts';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
+import { answeredWithout, refusalBody, toastAskFailed, useCartAddLineMutation, useGiftCheckMutation } from '../api';
+import { dealGiftPicture, refusalOf, type RewardProduct } from './dealGifts';
 
 export interface FreeGiftCardProps {
   /** A row of the host's gift list; the gift is its `item`. */
@@ -54,13 +54,8 @@ export const FreeGiftCard = memo(function FreeGiftCard({
   const source = useMemo(() => (picture ? { uri: resolveUrl(picture) } : undefined), [picture]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [checkGift] = useGiftCheckMutation();
+  const [addGift] = useCartAddLineMutation();
 
   const refuse = useCallback(
     (answer: unknown) => {
@@ -78,24 +73,27 @@ export const FreeGiftCard = memo(function FreeGiftCard({
     busyRef.current = true;
     setBusy(true);
     try {
-      const check = await ApiClient.post<Envelope<unknown>>(GIFT_PATHS.check, { product: gift });
-      if (check.data?.success !== true) {
-        refuse(check.data);
+      const check = await checkGift({ product: gift });
+      if ('error' in check) {
+        if (!answeredWithout(check.error)) throw check.error;
+        refuse(refusalBody(check.error));
         return;
       }
-      const added = await ApiClient.post<Envelope<unknown>>(GIFT_PATHS.add, { product: gift });
-      if (added.data?.success === false) refuse(added.data);
+      const added = await addGift({ product: gift });
+      if ('error' in added && !answeredWithout(added.error)) throw added.error;
+      // Only a plain refusal is one; an answer of another shape counts as taken, as it always has.
+      if ('error' in added && (added.error as { status?: unknown }).status === 'REFUSED') refuse(refusalBody(added.error));
       else setProduct?.(gift);
       // Either way the reloaded list shows what the server cart now holds.
       apiCall();
     } catch (error: unknown) {
       logError('free gift pick failed', error);
-      toastRequestFailed(error);
+      toastAskFailed(error);
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
-  }, [apiCall, gift, inCart, refuse, setProduct]);
+  }, [addGift, apiCall, checkGift, gift, inCart, refuse, setProduct]);
 
   const width = CardWidth ? CardWidth : 160;
   const margin = CardMargin ? CardMargin : 0;

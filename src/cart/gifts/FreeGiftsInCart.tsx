@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -9,7 +9,6 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { CartIcon } from '../cartIcons';
 import {
-  COIN_CHECK_PATH,
   coinCheckBody,
   giftCartAction,
   giftCoins,
@@ -20,7 +19,8 @@ import {
   type LimitMessage,
 } from './giftCart';
 import { GiftIcon } from './giftIcons';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
+import { rewardsApi, type CoinCheckBody } from '@/rewards/api';
+import { answeredWithout, toastAskFailed } from '../api';
 
 export type { GiftRow, LimitMessage } from './giftCart';
 
@@ -39,8 +39,6 @@ export interface FreeGiftsInCartProps {
   setShowErrorMessage?: (show: boolean) => void;
 }
 
-type CheckAnswer = Envelope<unknown> & { title?: unknown };
-
 const FALLBACK_TITLE = 'Something went wrong';
 const FALLBACK_BODY = 'This gift cannot be added right now.';
 
@@ -55,18 +53,10 @@ function FreeGiftsInCartBlock({ data, buttonShow, setShowErrorModal, setLimitMes
   const [checking, setChecking] = useState<ReadonlySet<string>>(() => new Set());
   // Taps on plus wait for the answer of the check under way for that gift.
   const inFlight = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setPending = useCallback((id: string, on: boolean) => {
     if (on) inFlight.current.add(id);
     else inFlight.current.delete(id);
-    if (!mounted.current) return;
     setChecking((prev) => {
       const next = new Set(prev);
       if (on) next.add(id);
@@ -88,23 +78,21 @@ function FreeGiftsInCartBlock({ data, buttonShow, setShowErrorModal, setLimitMes
       if (inFlight.current.has(id)) return;
       setPending(id, true);
       const body = coinCheckBody(row, payableAmount(store.getState()));
-      ApiClient.post<CheckAnswer>(COIN_CHECK_PATH, body)
-        .then((res) => {
-          const answer = res.data;
-          if (answer?.success === true) {
+      dispatch(rewardsApi.endpoints.coinProductCheck.initiate(body as CoinCheckBody))
+        .then((r) => {
+          if ('data' in r) {
             // The server allowed exactly this count: the gift cart keeps it for the next preview.
             dispatch(giftCartAction(store.getState().gifts.giftCarts, row, body.quantity));
             return;
           }
-          if (!mounted.current) return;
-          const title = typeof answer?.title === 'string' && answer.title.length > 0 ? answer.title : FALLBACK_TITLE;
-          const message = typeof answer?.message === 'string' && answer.message.length > 0 ? answer.message : FALLBACK_BODY;
-          setLimitMessageText?.({ title, body1: '', body2: message });
+          if (!answeredWithout(r.error)) {
+            logError('coin gift check failed', r.error);
+            toastAskFailed(r.error);
+            return;
+          }
+          const refusal = r.error as { message?: string; title?: string };
+          setLimitMessageText?.({ title: refusal.title || FALLBACK_TITLE, body1: '', body2: refusal.message || FALLBACK_BODY });
           setShowErrorModal?.(true);
-        })
-        .catch((error: unknown) => {
-          logError('coin gift check failed', error);
-          toastRequestFailed(error);
         })
         .finally(() => setPending(id, false));
     },

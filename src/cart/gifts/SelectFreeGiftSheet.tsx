@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Icon } from '@/shell/kit/icons';
-import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { dealGiftKey, dealSegment, loadDealGiftList, type RewardProduct } from './dealGifts';
+import { dealGiftKey, dealSegment, type RewardProduct } from './dealGifts';
+import { useDealGiftList } from './useGiftLists';
 import { FreeGiftCard } from './FreeGiftCard';
 import { FreeGiftNotAddedModal } from './FreeGiftNotAddedModal';
 import { GiftIcon } from './giftIcons';
@@ -22,8 +22,6 @@ export interface SelectFreeGiftSheetProps {
   setBuyDealProductModal: (open: boolean) => void;
 }
 
-type Status = 'loading' | 'ready' | 'failed';
-
 /** A bottom sheet with one deal's free gifts in two columns. */
 export function SelectFreeGiftSheet({
   FreeGiftModal,
@@ -34,51 +32,12 @@ export function SelectFreeGiftSheet({
 }: SelectFreeGiftSheetProps) {
   const focused = useIsFocused();
   const segment = dealSegment(dealId);
-  const [gifts, setGifts] = useState<RewardProduct[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
+  const { gifts, status, reload: load } = useDealGiftList(segment, focused);
   const [message, setMessage] = useState('');
   const [route, setRoute] = useState('');
   const [product, setProduct] = useState<RewardProduct>({});
-  const ticket = useRef(0);
 
-  const load = useCallback(() => {
-    if (!segment) {
-      setStatus('failed');
-      return;
-    }
-    // Only the answer to the latest request is shown.
-    const mine = ++ticket.current;
-    loadDealGiftList(segment)
-      .then((list) => {
-        if (mine !== ticket.current) return;
-        if (list) {
-          setGifts(list);
-          setStatus('ready');
-        } else {
-          setStatus((s) => (s === 'ready' ? s : 'failed'));
-        }
-      })
-      .catch((error: unknown) => {
-        logError('free gift list failed', error);
-        if (mine === ticket.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
-      });
-  }, [segment]);
-
-  // Asked when first drawn and again whenever the screen gains or loses focus.
-  useEffect(() => {
-    load();
-  }, [load, focused]);
-  useEffect(
-    () => () => {
-      ticket.current += 1;
-    },
-    [],
-  );
-
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
+  const retry = load;
   const close = () => setFreeGiftModal(false);
 
   const renderItem = useCallback(

@@ -1,4 +1,4 @@
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { answeredWithout, cartApi, type CartDispatch } from '../api';
 
 // Deal free gifts: the gift-list request, the check before a pick, the pick itself, and the
 // small rules the gift widgets share (pictures, refusal texts, the groups of every deal).
@@ -16,15 +16,6 @@ export interface RewardProduct {
   [key: string]: unknown;
 }
 
-export const GIFT_PATHS = {
-  list: '/products/getFreeGifts/',
-  check: '/products/addFreeGiftCheck',
-  add: '/products/addProductsToCurrentCart',
-} as const;
-
-/** The last path segment that asks for the gifts of every running deal at once. */
-export const ALL_DEALS_SEGMENT = 'undefined';
-
 export type GiftRecordByDeal = Record<string, RewardProduct[]>;
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
@@ -33,11 +24,6 @@ const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.len
 export function dealSegment(dealId: unknown): string | null {
   if (typeof dealId === 'number' && Number.isFinite(dealId)) return String(dealId);
   return nonEmptyText(dealId) && dealId.trim().length > 0 ? dealId.trim() : null;
-}
-
-/** The path of a deal's gift list; the id goes in encoded, so it can only name a segment. */
-export function giftListPath(segment: string): string {
-  return `${GIFT_PATHS.list}${encodeURIComponent(segment)}`;
 }
 
 /** The gift's picture: the first address of `images`, else `image`. */
@@ -113,18 +99,15 @@ export function dealGiftGroups(record: unknown, dealIdArray: unknown): DealGiftG
   return groups;
 }
 
-/** One deal's gift list; null when the server refused or the request failed. */
-export async function loadDealGiftList(segment: string): Promise<RewardProduct[] | null> {
-  const res = await ApiClient.get<Envelope<unknown>>(giftListPath(segment));
-  const data = res.data?.data;
-  if (res.data?.success !== true) return null;
-  return Array.isArray(data) ? (data.filter((g) => g && typeof g === 'object') as RewardProduct[]) : [];
-}
-
-/** The gifts of every running deal, keyed by deal number; null when refused. */
-export async function loadAllDealGifts(): Promise<GiftRecordByDeal | null> {
-  const res = await ApiClient.get<Envelope<unknown>>(giftListPath(ALL_DEALS_SEGMENT));
-  const data = res.data?.data;
-  if (res.data?.success !== true) return null;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as GiftRecordByDeal) : {};
-}
+/** One deal's gift list, asked afresh; null when the server refused. */
+export const loadDealGiftList =
+  (segment: string) =>
+  async (dispatch: CartDispatch): Promise<RewardProduct[] | null> => {
+    try {
+      return await dispatch(cartApi.endpoints.dealGiftList.initiate(segment, { subscribe: false, forceRefetch: true })).unwrap();
+    } catch (error) {
+      // A refusal is no list; a request that got no answer fails.
+      if (answeredWithout(error)) return null;
+      throw error;
+    }
+  };

@@ -1,3 +1,4 @@
+import { numberOr, textOr } from '@/shell/api/read';
 import { appActions } from '@/shell/store/appActions';
 import type { GiftCartLine } from '@/shell/store/giftsSlice';
 
@@ -24,13 +25,9 @@ export interface LimitMessage {
   body2: string;
 }
 
-export const COIN_CHECK_PATH = '/products/coinProductCheck';
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
-
 /** The row's picture: `imageUrl`, else `image`. */
 export function giftPicture(row: GiftRow): string | undefined {
-  return text(row.imageUrl) ?? text(row.image);
+  return textOr(row.imageUrl) || textOr(row.image) || undefined;
 }
 
 /** Units of the row: a whole number of 0 or more (anything else counts as 0). */
@@ -41,8 +38,7 @@ export function giftUnits(row: Pick<GiftRow, 'quantity'>): number {
 
 /** Coins of one unit (0 when the row has none). */
 export function giftCoins(row: GiftRow): number {
-  const c = row.rewardProductCoins;
-  return typeof c === 'number' && Number.isFinite(c) ? c : 0;
+  return numberOr(row.rewardProductCoins, 0);
 }
 
 /** The body of the server's check before one more unit, fields in the server's order. */
@@ -58,8 +54,7 @@ export function coinCheckBody(row: GiftRow, totalPayableAmount: number) {
 
 /** The preview's payable amount as the store holds it; 0 without a preview or a number. */
 export function payableAmount(state: { products: { productOrder?: { obj?: { totalPayableAmount?: unknown } } } }): number {
-  const v = state.products.productOrder?.obj?.totalPayableAmount;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return numberOr(state.products.productOrder?.obj?.totalPayableAmount, 0);
 }
 
 function lineFromRow(row: GiftRow, quantity: number): GiftCartLine {

@@ -1,12 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { AlertHost } from '@/platform/alert';
 import { Text } from '@/base/Text';
 import { ToastArea } from '@/shell/kit/ToastArea';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { AppStore } from '@/shell/store';
 
 // Test host for the cart's gift, coupon and offer widgets: a real store and a small stack
@@ -14,7 +15,7 @@ import type { AppStore } from '@/shell/store';
 
 const Stack = createNativeStackNavigator();
 
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+function Opened({ route }: { route: RouteProp<AppParamList> }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
+import { answeredWithout, useCartAddLineMutation } from '../api';
 import { CartIcon } from '../cartIcons';
 import { applyDealForToggle, offerRowKind, offerToggleBody, switchOn, type AvailableOffers, type DealOffer } from './offerRows';
 
@@ -22,7 +23,6 @@ export interface AvailableOffersSheetProps {
   cartApiCall: () => void;
 }
 
-export const OFFER_LINE_PATH = '/products/addProductsToCurrentCart';
 export const REPRICE_DELAY_MS = 1000;
 const REFUSED = 'Could not change this offer. Please try again.';
 const OFFLINE = 'Could not change this offer. Check your connection and try again.';
@@ -46,6 +46,8 @@ export function AvailableOffersSheet({ showAvailOffers, setShowAvailOffers, avai
   const [problem, setProblem] = useState<string | null>(null);
   const busy = pending !== null;
   const busyRef = useRef(false);
+  const [postLine] = useCartAddLineMutation();
+  // Not a setState guard: an answer that comes after the sheet closed still has the cart priced again.
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The cart's preview as it was last handed over, so a change made just before the sheet
@@ -77,39 +79,36 @@ export function AvailableOffersSheet({ showAvailOffers, setShowAvailOffers, avai
       busyRef.current = true;
       setProblem(null);
       setPending({ index, value: applyDeal });
-      const settle = (message: string) => {
+      const refused = (message: string) => {
         busyRef.current = false;
-        if (!mounted.current) return;
         // The switch goes back to what the server holds, and the seller is told why.
         setPending(null);
         setProblem(message);
       };
-      ApiClient.post<Envelope<unknown>>(OFFER_LINE_PATH, offerToggleBody(line, applyDeal))
-        .then((res) => {
-          if (res.data?.success !== true) {
-            const message = res.data?.message;
-            settle(typeof message === 'string' && message.length > 0 ? message : REFUSED);
-            return;
+      void postLine(offerToggleBody(line, applyDeal)).then((r) => {
+        if ('error' in r) {
+          if (answeredWithout(r.error)) refused(apiErrorMessage(r.error, REFUSED));
+          else {
+            logError('error of add product', r.error);
+            refused(OFFLINE);
           }
-          if (!mounted.current) {
-            busyRef.current = false;
-            reprice.current();
-            return;
-          }
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            busyRef.current = false;
-            reprice.current();
-            setShowAvailOffers(false);
-            if (mounted.current) setPending(null);
-          }, REPRICE_DELAY_MS);
-        })
-        .catch((error: unknown) => {
-          logError('error of add product', error);
-          settle(OFFLINE);
-        });
+          return;
+        }
+        if (!mounted.current) {
+          busyRef.current = false;
+          reprice.current();
+          return;
+        }
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          busyRef.current = false;
+          reprice.current();
+          setShowAvailOffers(false);
+          setPending(null);
+        }, REPRICE_DELAY_MS);
+      });
     },
-    [line, setShowAvailOffers],
+    [line, postLine, setShowAvailOffers],
   );
 
   const openDeal = useCallback(

@@ -1,4 +1,5 @@
 import type { MarginEntry } from './previewRequest';
+import { numberOr } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 
 // The agent build's brand margin table: per brand of the priced lines, the discount the lines
@@ -8,8 +9,6 @@ import type { OrderLine } from '@/shell/api/types';
 /** Brand ids whose lines never enter the table. */
 export const MARGINLESS_BRANDS = ['6539e5f4ccd18dd0dbc4dc79', '65447bd2c93023787fedfa7c', '60f8198155498632e803ceee'];
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
-
 export function buildBrandMarginTable(lines: OrderLine[]): MarginEntry[] {
   if (lines.some((l) => l.offerApplied === true || l.flag === 'comboPack')) return [];
   const byBrand = new Map<string, { brandId: string; discountSum: number; mrpSum: number }>();
@@ -18,8 +17,8 @@ export function buildBrandMarginTable(lines: OrderLine[]): MarginEntry[] {
     if (MARGINLESS_BRANDS.includes(brandId)) continue;
     const name = typeof line.brand === 'string' ? line.brand : '';
     const entry = byBrand.get(name) ?? { brandId, discountSum: 0, mrpSum: 0 };
-    entry.discountSum += (num(line.mrp) * num(line.discount)) / 100;
-    entry.mrpSum += num(line.mrp);
+    entry.discountSum += (numberOr(line.mrp, 0) * numberOr(line.discount, 0)) / 100;
+    entry.mrpSum += numberOr(line.mrp, 0);
     byBrand.set(name, entry);
   }
   return [...byBrand.entries()].map(([brandName, e]) => ({

@@ -1,4 +1,5 @@
 import type { CouponState } from './types';
+import { isRecord, numberOr, textOr } from '@/shell/api/read';
 import type { OrderLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
 
 // What a preview answer means, and how the cart screen splits an applied preview into the
@@ -14,26 +15,19 @@ export type PreviewOutcome =
   | { kind: 'preview'; order: ProductOrderPreview }
   | { kind: 'refused'; message?: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** Reads the envelope of a preview request that answered. */
+/** Reads the envelope of a preview request that answered (whole: its message beside `data` decides too). */
 export function readPreviewAnswer(envelope: unknown): PreviewOutcome {
   const e = isRecord(envelope) ? envelope : {};
-  const message = text(e.message).trim();
+  const message = textOr(e.message).trim();
   if (e.success !== true) return { kind: 'refused', message: message || undefined };
   if (message === PRODUCTS_MISSING) return { kind: 'missing' };
   const data = e.data;
   // A priced order carries its lines; a message without one is not a preview.
   if (isRecord(data) && Array.isArray(data.products)) {
-    return { kind: 'preview', order: { ...data, totalPayableAmount: finite(data.totalPayableAmount) } as ProductOrderPreview };
+    return { kind: 'preview', order: { ...data, totalPayableAmount: numberOr(data.totalPayableAmount, 0) } as ProductOrderPreview };
   }
   if (message) return { kind: 'message', message };
   return { kind: 'refused', message: undefined };
-}
-
-function finite(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 /** The deal of a line as a key: a non-empty text or a number; absent otherwise. */
@@ -85,9 +79,9 @@ const rewards = (v: unknown): RewardLine[] => (Array.isArray(v) ? v.filter(isRec
 export function couponStateOf(order: ProductOrderPreview): CouponState {
   return {
     couponCode: typeof order.couponCode === 'string' && order.couponCode.length > 0 ? order.couponCode : null,
-    couponError: text(order.couponError),
-    couponSuccess: text(order.couponSuccess),
-    couponAmount: finite(order.totalCouponDiscount),
+    couponError: textOr(order.couponError),
+    couponSuccess: textOr(order.couponSuccess),
+    couponAmount: numberOr(order.totalCouponDiscount, 0),
   };
 }
 
@@ -101,14 +95,14 @@ export function splitPreview(order: ProductOrderPreview): PreviewView {
     subscriptionGifts: [],
     coinGiftLines: [],
     unavailableLines: lines(order.unavailableProducts),
-    topMsg: text(order.topMsg),
-    topRoute: text(order.topRoute),
+    topMsg: textOr(order.topMsg),
+    topRoute: textOr(order.topRoute),
     applicableDealIds: Array.isArray(order.applicableDealIds) ? order.applicableDealIds : [],
     pickGift: order.showFreeGiftPickOption === true,
     coupon: couponStateOf(order),
-    displayMessage: text(order.displayMessage),
+    displayMessage: textOr(order.displayMessage),
     enableContinue: order.enableContinue === true,
-    orderId: text(order._id),
+    orderId: textOr(order._id),
   };
   for (const line of lines(order.products)) {
     switch (lineKind(line)) {

@@ -1,4 +1,5 @@
 import { requestsTo } from '@/test/server';
+import { createAppStore } from '@/shell/store';
 import { loadSharedOrder, SHARED_LINK_INVALID, sharedCartLines } from './sharedCart';
 
 const line = (fields: Record<string, unknown>) => ({
@@ -54,8 +55,9 @@ describe('the lines of a shared cart', () => {
   });
 
   it('asks only for an id in the server’s form', async () => {
+    const { dispatch } = createAppStore({ persistTimeout: 0 }).store;
     for (const id of ['../seller/logout', 'a'.repeat(23), 42, undefined]) {
-      await expect(loadSharedOrder(id)).resolves.toEqual({ ok: false, message: SHARED_LINK_INVALID });
+      await expect(loadSharedOrder(dispatch, id)).resolves.toEqual({ ok: false, message: SHARED_LINK_INVALID });
     }
     expect(requestsTo('/products/getProductsFromCart')).toHaveLength(0);
   });

@@ -1,14 +1,13 @@
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { numberOr, recordOf, recordsOf } from '@/shell/api/read';
+import { answeredWithout, cartApi, type CartDispatch } from '../api';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
-import { PREVIEW_PATHS } from './serverCart';
 import type { CartLine } from '@/shell/api/types';
 
 // A cart shared by a link: the lines of an earlier order, rebuilt as the seller's cart lines.
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const idText = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
 
 export interface SharedLines {
@@ -29,12 +28,12 @@ export interface SharedSeller {
  * taken up to the next rupee once (not line by line).
  */
 export function sharedCartLines(products: unknown, seller: SharedSeller): SharedLines {
-  const raw = Array.isArray(products) ? products.filter(isRecord) : [];
+  const raw = recordsOf(products);
   const packs: CartLine[] = [];
   const lines: CartLine[] = [];
   for (const line of raw) {
     const productId = idText(line.productId);
-    const quantity = num(line.quantity);
+    const quantity = numberOr(line.quantity, 0);
     if (!productId || !(quantity >= 1)) continue;
     const d = calculateDiscount({ ...line }, seller.member);
     const common: CartLine = {
@@ -51,10 +50,10 @@ export function sharedCartLines(products: unknown, seller: SharedSeller): Shared
     if (seller.businessType !== undefined) common.businessType = seller.businessType;
     const comboId = idText(line.comboId);
     if (comboId) {
-      const price = priceAfterDiscount(num(line.mrp) * quantity, d + num(line.comboDiscounts));
+      const price = priceAfterDiscount(numberOr(line.mrp, 0) * quantity, d + numberOr(line.comboDiscounts, 0));
       packs.push({ ...common, comboId, sellingPrice: price, price });
     } else {
-      lines.push({ ...line, ...common, sellingPrice: num(line.price) });
+      lines.push({ ...line, ...common, sellingPrice: numberOr(line.price, 0) });
     }
   }
   return { packs, lines, raw };
@@ -69,19 +68,14 @@ export const SHARED_LOAD_FAILED = 'Could not open the shared cart. Please try ag
 export const SHARED_EMPTY = 'The shared cart has no products.';
 
 /** The lines of the order a link names; the id must be in the server's form and goes as a query value. */
-export async function loadSharedOrder(orderId: unknown): Promise<SharedLoad> {
+export async function loadSharedOrder(dispatch: CartDispatch, orderId: unknown): Promise<SharedLoad> {
   if (!isServerId(orderId)) return { ok: false, message: SHARED_LINK_INVALID };
-  try {
-    const res = await ApiClient.get<Envelope<unknown>>(PREVIEW_PATHS.sharedCart, { params: { orderId } });
-    if (res.data?.success !== true) {
-      return { ok: false, message: typeof res.data?.message === 'string' && res.data.message ? res.data.message : SHARED_LOAD_FAILED };
-    }
-    const data = res.data.data;
-    const products = isRecord(data) && Array.isArray(data.products) ? data.products.filter(isRecord) : [];
-    if (products.length === 0) return { ok: false, message: SHARED_EMPTY };
-    return { ok: true, products };
-  } catch (error) {
-    logError('getProductsFromCart err', error);
-    return { ok: false, message: serverMessage(error) ?? SHARED_LOAD_FAILED };
+  const r = await dispatch(cartApi.endpoints.sharedCartLines.initiate(orderId, { track: false }));
+  if ('error' in r) {
+    if (!answeredWithout(r.error)) logError('getProductsFromCart err', r.error);
+    return { ok: false, message: apiErrorMessage(r.error, SHARED_LOAD_FAILED) };
   }
+  const products = recordsOf(recordOf(r.data).products);
+  if (products.length === 0) return { ok: false, message: SHARED_EMPTY };
+  return { ok: true, products };
 }

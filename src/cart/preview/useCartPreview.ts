@@ -2,7 +2,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { isRecord, recordsOf } from '@/shell/api/read';
 import { packageManifest } from '@/base/config';
 import { log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
@@ -10,6 +11,7 @@ import { currentRouteName } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { ALL_DEALS_SEGMENT, answeredWithout, cartApi, giftListPath } from '../api';
 import { isMember, memberBusinessType } from '../member';
 import { addPackProduct, addProduct, clearProductReducer, productOrderObject } from '../productsSlice';
 import { buildBrandMarginTable } from './marginTable';
@@ -17,7 +19,6 @@ import { buildPreviewBody, mergeServerCart, NO_CHOICES, resolveChoices, type Mar
 import { EMPTY_VIEW, PRODUCTS_MISSING, readPreviewAnswer, splitPreview, type PreviewView } from './previewAnswer';
 import {
   fetchSellerLatestCart,
-  PREVIEW_PATHS,
   readAgentId,
   removeProductsObj,
   syncCartFromServer,
@@ -25,6 +26,7 @@ import {
 } from './serverCart';
 import { loadSharedOrder, sharedCartLines } from './sharedCart';
 import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
+import type { CartParams } from '../routeParams';
 
 // The data side of the cart screen: the server cart, the server-priced preview and the state
 // the screen draws from it. Every preview sends one request; only the answer to the latest one
@@ -33,12 +35,8 @@ import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/type
 export const LOAD_FAILED = 'Could not load your cart. Check your connection and try again.';
 export const REPRICE_FAILED = 'Prices could not be updated. Check your connection and try again.';
 
-export interface CartRouteParams {
-  orderId?: unknown;
-  back?: unknown;
-  isSubscribe?: unknown;
-  addmargin?: unknown;
-}
+/** The cart route's params, as the cart reads them. */
+export type CartRouteParams = NonNullable<CartParams>;
 
 export interface SharedPrompt {
   /** Products in the shared cart. */
@@ -111,7 +109,6 @@ export function previewPincode(address: Record<string, unknown> | null | undefin
   return typeof v === 'string' || typeof v === 'number' ? String(v) : 'undefined';
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const localProductLines = (s: RootState) => s.products.cart.length + s.products.packOfCart.length;
 const localLineCount = (s: RootState) =>
   s.products.cart.length + s.products.packOfCart.length + (s.products.freeTrialProduct ?? []).length;
@@ -132,6 +129,8 @@ export function useCartPreview(params: CartRouteParams) {
   const isFocused = useIsFocused();
   const isSubscribe = params.isSubscribe === true;
 
+  // Kept: a preview is a chain (agent id, server cart, preview, maybe a reload) that the query
+  // layer does not see as one; only the latest chain of a mounted cart may reach the store.
   const mounted = useRef(true);
   const latest = useRef(0); // the ticket of the latest preview request
   const lastChoices = useRef<PreviewChoices>(NO_CHOICES);
@@ -225,7 +224,7 @@ export function useCartPreview(params: CartRouteParams) {
 
       (async () => {
         const agentId = await readAgentId();
-        const read = await fetchSellerLatestCart();
+        const read = await fetchSellerLatestCart(dispatch);
         if (!read) {
           // Without the server cart there is nothing to price: say so and offer Retry; the
           // device's cart stays as it is.
@@ -249,17 +248,15 @@ export function useCartPreview(params: CartRouteParams) {
         });
         addSubscription.current = built.addSubscription;
         const pincode = previewPincode(now.user.selectedAddress);
-        let envelope: unknown;
-        try {
-          const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.preview, built.body, { params: { pincode } });
-          envelope = res.data;
-        } catch (error) {
+        const asked = await dispatch(cartApi.endpoints.cartPreview.initiate({ body: built.body, pincode }, { track: false }));
+        if ('error' in asked) {
           if (!isLatest()) return;
-          logError('cart preview failed', error);
-          if (serverMessage(error) === PRODUCTS_MISSING) emptyShownLines();
+          logError('cart preview failed', asked.error);
+          if (apiErrorMessage(asked.error, '') === PRODUCTS_MISSING) emptyShownLines();
           else failed(REPRICE_OR_LOAD(stateRef.current.firstPending));
           return;
         }
+        const envelope = asked.data;
         // Only the answer to the latest request is applied; an older one is dropped.
         if (!isLatest()) return;
         const outcome = readPreviewAnswer(envelope);
@@ -300,48 +297,33 @@ export function useCartPreview(params: CartRouteParams) {
   // Side loads
 
   const loadGiftList = useCallback(async () => {
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(PREVIEW_PATHS.allDealGifts);
-      if (res.data?.success === true && isRecord(res.data.data)) set({ dealGiftData: res.data.data });
-      else log('gift error', PREVIEW_PATHS.allDealGifts);
-    } catch (error) {
-      logError('gift error', error);
-    }
-  }, [set]);
+    const r = await dispatch(cartApi.endpoints.cartDealGifts.initiate(undefined, { track: false }));
+    if ('data' in r && isRecord(r.data)) set({ dealGiftData: r.data });
+    else if ('error' in r && !answeredWithout(r.error)) logError('gift error', r.error);
+    else log('gift error', giftListPath(ALL_DEALS_SEGMENT));
+  }, [dispatch, set]);
 
   const refreshFreeTrialStatus = useCallback(async () => {
     const sellerId = store.getState().user.userDetails?.sellerId;
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(PREVIEW_PATHS.freeTrialStatus, { params: { sellerId } });
-      if (res.data?.success === true) {
-        const data = res.data.data;
-        set({ freeTrialStatus: { status: isRecord(data) ? data.currentStatus : undefined } });
-      } else log('free trial status refused');
-    } catch (error) {
-      logError('free trial status failed', error);
-    }
-  }, [set, store]);
+    const r = await dispatch(cartApi.endpoints.cartFreeTrialStatus.initiate(sellerId, { track: false }));
+    if ('data' in r) set({ freeTrialStatus: { status: isRecord(r.data) ? r.data.currentStatus : undefined } });
+    else if (answeredWithout(r.error)) log('free trial status refused');
+    else logError('free trial status failed', r.error);
+  }, [dispatch, set, store]);
 
   const loadMostSelling = useCallback(async () => {
     set({ mostSellingLoading: true });
-    try {
-      const pincode = previewPincode(store.getState().user.selectedAddress);
-      const res = await ApiClient.post<Envelope<unknown>>(
-        PREVIEW_PATHS.mostSelling,
-        { page: 0, type: 0, limit: 10, brandId: [], leafCategoryId: [] },
-        { params: { pincode } },
-      );
-      if (res.data?.success === true && Array.isArray(res.data.data)) {
-        set({ mostSelling: res.data.data.filter(isRecord), mostSellingLoading: false });
-        return;
-      }
-      log('most selling refused');
-    } catch (error) {
-      logError('most selling failed', error);
+    const pincode = previewPincode(store.getState().user.selectedAddress);
+    const r = await dispatch(cartApi.endpoints.cartMostSelling.initiate(pincode, { track: false }));
+    if ('data' in r && Array.isArray(r.data)) {
+      set({ mostSelling: recordsOf(r.data), mostSellingLoading: false });
+      return;
     }
+    if ('error' in r && !answeredWithout(r.error)) logError('most selling failed', r.error);
+    else log('most selling refused');
     // No endless placeholder: a failed load shows no list.
     set({ mostSellingLoading: false });
-  }, [set, store]);
+  }, [dispatch, set, store]);
 
   // ---------------------------------------------------------------------------------------
   // The preview trigger: the cart's lists, the gift cart, and focus
@@ -393,12 +375,12 @@ export function useCartPreview(params: CartRouteParams) {
 
   const loadSharedCart = useCallback(
     async (orderId: unknown): Promise<boolean> => {
-      const loaded = await loadSharedOrder(orderId);
+      const loaded = await loadSharedOrder(dispatch, orderId);
       if (!loaded.ok) {
         Toast.show({ type: 'error', text1: loaded.message });
         return false;
       }
-      const serverCart = await fetchSellerLatestCart();
+      const serverCart = await fetchSellerLatestCart(dispatch);
       const before = store.getState();
       const hasCart = localLineCount(before) > 0 || (serverCart?.products.length ?? 0) > 0;
       if (hasCart && !(await askToReplace(loaded.products.length))) return false;
@@ -425,27 +407,23 @@ export function useCartPreview(params: CartRouteParams) {
           .filter((l) => !kept.has(keyOf(l)))
           .map((l) => ({ ...l, quantity: 0 }));
         const posted = [...taken.cart, ...taken.packOfCart].map((l: CartLine) => ({ ...l, price: l.sellingPrice }));
-        try {
-          await ApiClient.post(PREVIEW_PATHS.addLines, { productArray: [...dropped, ...posted] });
-        } catch (error) {
-          logError('shared cart mirror failed', error);
-        }
+        const mirrored = await dispatch(cartApi.endpoints.cartAddLines.initiate({ productArray: [...dropped, ...posted] }, { track: false }));
+        if ('error' in mirrored && !answeredWithout(mirrored.error)) logError('shared cart mirror failed', mirrored.error);
         const ticket = ++latest.current;
-        try {
-          const res = await ApiClient.post<Envelope<unknown>>(PREVIEW_PATHS.preview, {
-            products: loaded.products,
-            paymentMethod: 1,
-            bookingSource: 2,
-            appVersion: packageManifest.appVersion,
-          });
-          const outcome = readPreviewAnswer(res.data);
+        const asked = await dispatch(
+          cartApi.endpoints.cartPreview.initiate(
+            { body: { products: loaded.products, paymentMethod: 1, bookingSource: 2, appVersion: packageManifest.appVersion } },
+            { track: false },
+          ),
+        );
+        if ('error' in asked) logError('shared cart preview failed', asked.error);
+        else {
+          const outcome = readPreviewAnswer(asked.data);
           if (ticket === latest.current && outcome.kind === 'preview') {
             dispatch(productOrderObject(outcome.order));
             const products = Array.isArray(outcome.order.products) ? outcome.order.products : [];
             set({ view: { ...stateRef.current.view, shownLines: products, orderId: String(outcome.order._id ?? '') } });
           }
-        } catch (error) {
-          logError('shared cart preview failed', error);
         }
         set({ loading: false });
       } finally {

@@ -94,10 +94,12 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
       let limit = kept.current.order;
       if (!limit || !keptAnswerApplies(q, numberOr(limit.limit, 0))) {
         const state = store.getState();
-        const answer = await checkOrderLimit(
-          { productId, brandId: product.brandId, isRetail: product.isRetail },
-          pincodeOf(state.user.selectedAddress as Record<string, unknown>),
-          memberBusinessType(state),
+        const answer = await dispatch(
+          checkOrderLimit(
+            { productId, brandId: product.brandId, isRetail: product.isRetail },
+            pincodeOf(state.user.selectedAddress as Record<string, unknown>),
+            memberBusinessType(state),
+          ),
         );
         if (!answer.ok) return refused(answer.message);
         limit = answer.data;
@@ -109,14 +111,14 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
         setPopup('order');
       }
     },
-    [addUnit, product.brandId, product.isRetail, productId, refused, store],
+    [addUnit, dispatch, product.brandId, product.isRetail, productId, refused, store],
   );
 
   const lightningCheck = useCallback(
     async (q: number) => {
       let limit = kept.current.lightning;
       if (!keptAnswerApplies(q, limit)) {
-        const answer = await checkLightningLimit(productId);
+        const answer = await dispatch(checkLightningLimit(productId));
         if (!answer.ok) return refused(answer.message);
         limit = numberOr(answer.data.lightningLmit, 0);
         kept.current.lightning = limit;
@@ -127,7 +129,7 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
         setPopup('lightning');
       }
     },
-    [addUnit, productId, refused],
+    [addUnit, dispatch, productId, refused],
   );
 
   /** "ADD TO CART" and plus: the lightning check during a lightning sale, else the order check. */

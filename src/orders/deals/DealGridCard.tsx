@@ -13,6 +13,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { useAppDispatch } from '@/shell/store/hooks';
 import type { DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
 
@@ -79,6 +80,7 @@ export interface DealGridCardProps {
 
 export const DealGridCard = memo(function DealGridCard({ item, index, dealID, productType, width }: DealGridCardProps) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const member = useIsMember();
   const p = item.product;
   const d = discountFor(p, member);
@@ -93,7 +95,7 @@ export const DealGridCard = memo(function DealGridCard({ item, index, dealID, pr
     () => navigation.navigate('NewProductDetailsPage', { productId: productKey(p), name, dealId: dealID, productType }),
     [dealID, name, navigation, p, productType],
   );
-  const notify = useCallback(() => notifiMeFunction(productKey(p), p.brandId, name), [name, p]);
+  const notify = useCallback(() => dispatch(notifiMeFunction(productKey(p), p.brandId, name)), [dispatch, name, p]);
 
   return (
     <View style={[styles.card, { width }]} testID={`deal-card-${productKey(p)}`}>

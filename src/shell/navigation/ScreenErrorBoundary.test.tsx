@@ -1,7 +1,7 @@
 // The real home page is tested on its own; here it would add its own requests and events.
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 // A screen that throws while it draws, as a fault in any screen would.
-jest.mock('@/cart/CartScreen', () => ({
+jest.mock('@/cart/cartScreen/CartScreen', () => ({
   __esModule: true,
   default: function BrokenCart(): never {
     throw new Error('cart exploded');

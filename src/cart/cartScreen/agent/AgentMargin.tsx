@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { isRecord, numberOr } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { answeredWithout, useMarginCheckMutation } from '../../api';
 import { acceptRequestedDiscount, marginRequestReady } from '../../preview/marginTable';
 import type { MarginEntry } from '../../preview/previewRequest';
 
 // The agent build's margin modal (a requested discount per brand) and the alternatives it
 // offers when the server does not grant one.
 
-export const MARGIN_PATH = '/products/checkForChangeDiscountV1';
 export const VERELIND_BRAND_ID = '6539e5f4ccd18dd0dbc4dc79';
 export const OSKAMURE_BRAND_ID = '65447bd2c93023787fedfa7c';
 
@@ -27,46 +27,42 @@ export interface AgentMarginProps {
   openBrand: (brandId: string) => void;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 export function AgentMargin({ marginOpen, setMarginOpen, table, setTable, cartLines, onGranted, openBrand }: AgentMarginProps) {
   const [inFlight, setInFlight] = useState(false);
   const [alternatives, setAlternatives] = useState<Record<string, unknown> | null>(null);
   const [alternativesOpen, setAlternativesOpen] = useState(false);
   const ready = marginRequestReady(table);
 
-  const ask = () => ApiClient.post<Envelope<unknown>>(MARGIN_PATH, { discountsArray: table, products: cartLines });
+  const [checkMargin] = useMarginCheckMutation();
+  const ask = () => checkMargin({ discountsArray: table, products: cartLines });
 
   const apply = async () => {
     setMarginOpen(false);
     setAlternativesOpen(false);
     setInFlight(true);
-    try {
-      const res = await ask();
-      const data = res.data?.data as Record<string, unknown> | undefined;
-      if (res.data?.success === true && data?.check === true) onGranted();
-      else {
-        if (res.data?.success === true && data) setAlternatives(data);
-        setAlternativesOpen(true);
-      }
-    } catch (error) {
-      logError('margin check failed', error);
-    } finally {
-      setInFlight(false);
+    const r = await ask();
+    setInFlight(false);
+    if ('error' in r && !answeredWithout(r.error)) {
+      logError('margin check failed', r.error);
+      return;
+    }
+    const data = 'data' in r && isRecord(r.data) ? r.data : undefined;
+    if (data?.check === true) onGranted();
+    else {
+      if (data) setAlternatives(data);
+      setAlternativesOpen(true);
     }
   };
 
   const request = async () => {
-    try {
-      const res = await ask();
-      if (res.data?.success === true && res.data.data && typeof res.data.data === 'object') {
-        setAlternatives(res.data.data as Record<string, unknown>);
-      }
-      setMarginOpen(false);
-      setAlternativesOpen(true);
-    } catch (error) {
-      logError('margin request failed', error);
+    const r = await ask();
+    if ('error' in r && !answeredWithout(r.error)) {
+      logError('margin request failed', r.error);
+      return;
     }
+    if ('data' in r && isRecord(r.data)) setAlternatives(r.data);
+    setMarginOpen(false);
+    setAlternativesOpen(true);
   };
 
   const type = (i: number, typed: string) =>
@@ -88,7 +84,7 @@ export function AgentMargin({ marginOpen, setMarginOpen, table, setTable, cartLi
             {table.map((e, i) => (
               <View key={`${e.brandId}-${i}`} style={styles.row}>
                 <Text style={styles.cell}>{e.brandName}</Text>
-                <Text style={styles.cell}>{num(e.discount).toFixed(2)}</Text>
+                <Text style={styles.cell}>{numberOr(e.discount, 0).toFixed(2)}</Text>
                 <TextInput
                   style={[styles.cell, styles.input]}
                   keyboardType="numeric"
@@ -123,7 +119,7 @@ export function AgentMargin({ marginOpen, setMarginOpen, table, setTable, cartLi
               }}
               accessibilityRole="link"
             >
-              <Text style={styles.link}>{`Verelind ${num(alternatives?.verelindAmount).toFixed(2)}`}</Text>
+              <Text style={styles.link}>{`Verelind ${numberOr(alternatives?.verelindAmount, 0).toFixed(2)}`}</Text>
             </Pressable>
             <Text style={styles.cell}>OR</Text>
             <Pressable
@@ -133,7 +129,7 @@ export function AgentMargin({ marginOpen, setMarginOpen, table, setTable, cartLi
               }}
               accessibilityRole="link"
             >
-              <Text style={styles.link}>{`Oskamure ${num(alternatives?.oskamureAmount).toFixed(2)}`}</Text>
+              <Text style={styles.link}>{`Oskamure ${numberOr(alternatives?.oskamureAmount, 0).toFixed(2)}`}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,16 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
+import { useAnsweredSinceMount, useCartInventoryQuery } from '../../api';
 import { previewPincode } from '../../preview/useCartPreview';
 import type { OrderLine } from '@/shell/api/types';
 
 // The agent build's cart lines, grouped by the stock location that holds each line.
 
-export const INVENTORY_PATH = '/products/getInventoryDetails';
 const LOCATION_ORDER = ['FLORIDA', 'SRF', 'FORCAST'];
 
 /** Lines in location order (the three known ones first), each group in answer order. */
@@ -39,23 +37,10 @@ export interface InventoryGroupedListProps {
 export function InventoryGroupedList({ products, renderItem }: InventoryGroupedListProps) {
   const address = useAppSelector((s) => s.user.selectedAddress);
   const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId);
-  const [located, setLocated] = useState<OrderLine[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    setLocated(null);
-    ApiClient.post<Envelope<unknown>>(INVENTORY_PATH, { products, pincode: previewPincode(address), sellerId })
-      .then((res) => {
-        if (!live) return;
-        if (res.data?.success === true && Array.isArray(res.data.data) && res.data.data.length > 0) {
-          setLocated(res.data.data as OrderLine[]);
-        } else log('getInventoryDetails refused');
-      })
-      .catch((error: unknown) => logError('getInventoryDetails error', error));
-    return () => {
-      live = false;
-    };
-  }, [address, products, sellerId]);
+  // Asked again for every new list of lines; until its answer the lines show ungrouped.
+  const asked = useCartInventoryQuery({ products, pincode: previewPincode(address), sellerId });
+  const answered = useAnsweredSinceMount({ data: asked.currentData, fulfilledTimeStamp: asked.fulfilledTimeStamp });
+  const located = answered ?? null;
 
   if (!located) return <View>{products.map((line, i) => renderItem(line, i))}</View>;
   let index = 0;

@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { logError } from '@/base/log';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { dealGiftGroups, dealGiftKey, loadAllDealGifts, type GiftRecordByDeal, type RewardProduct } from './gifts/dealGifts';
-import { FreeGiftCard } from './gifts/FreeGiftCard';
-import { FreeGiftNotAddedModal } from './gifts/FreeGiftNotAddedModal';
-
-type Params = { FreeGifts: { dealIdArray?: unknown; giftData?: unknown } | undefined };
-type Status = 'loading' | 'ready' | 'failed';
+import { dealGiftGroups, dealGiftKey, type RewardProduct } from '../gifts/dealGifts';
+import { useAllDealGiftList } from '../gifts/useGiftLists';
+import { FreeGiftCard } from '../gifts/FreeGiftCard';
+import { FreeGiftNotAddedModal } from '../gifts/FreeGiftNotAddedModal';
 
 const noSheet = () => undefined;
 
@@ -19,46 +17,16 @@ const noSheet = () => undefined;
  * the server cart; "Done" goes back to the cart, which prices the order again.
  */
 export default function FreeGiftsScreen() {
-  const route = useRoute<RouteProp<Params, 'FreeGifts'>>();
+  const route = useRoute<RouteProp<AppParamList, 'FreeGifts'>>();
   const dealIdArray = route.params?.dealIdArray;
-  const [record, setRecord] = useState<GiftRecordByDeal>({});
-  const [status, setStatus] = useState<Status>('loading');
+  const { record, status, reload: load } = useAllDealGiftList();
   const [refusalOpen, setRefusalOpen] = useState(false);
   const [message, setMessage] = useState('');
   const [routeForDeal, setRouteForDeal] = useState('');
   const [product, setProduct] = useState<RewardProduct>({});
-  const ticket = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++ticket.current;
-    loadAllDealGifts()
-      .then((answer) => {
-        if (mine !== ticket.current) return;
-        if (answer) {
-          setRecord(answer);
-          setStatus('ready');
-        } else {
-          setStatus((s) => (s === 'ready' ? s : 'failed'));
-        }
-      })
-      .catch((error: unknown) => {
-        logError('free gifts failed', error);
-        if (mine === ticket.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
-      });
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      ticket.current += 1;
-    };
-  }, [load]);
 
   const groups = useMemo(() => dealGiftGroups(record, dealIdArray), [record, dealIdArray]);
-  const retry = () => {
-    setStatus('loading');
-    load();
-  };
+  const retry = load;
   const done = () => navigate('cart', { addmargin: false, isSubscribe: true });
 
   return (

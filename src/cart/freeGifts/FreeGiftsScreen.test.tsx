@@ -2,14 +2,15 @@
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
-import { productById } from '../../mock-api/catalogue';
-import { giftDeals } from '../../mock-api/handlers/cartExtras';
-import { state } from '../../mock-api/state';
+import { productById } from '../../../mock-api/catalogue';
+import { giftDeals } from '../../../mock-api/handlers/cartExtras';
+import { state } from '../../../mock-api/state';
 import FreeGiftsScreen from './FreeGiftsScreen';
-import { renderInCartStack } from './gifts/testKit';
-import { signedInStore } from './testKit';
+import { renderInCartStack } from '../gifts/testKit';
+import { signedInStore } from '../testKit';
 import { current } from '@/test/testKit';
 import { openScreen as openInApp } from '@/orders/deals/testKit';
 
@@ -70,6 +71,23 @@ describe('the free gifts screen', () => {
     await openScreen([99]);
     expect(await screen.findByText('No free gifts to pick right now.')).toBeOnTheScreen();
     expect(screen.getByText('Done')).toBeOnTheScreen();
+  });
+
+  it('opened again, waits for its own answer instead of showing the earlier list', async () => {
+    const setup = await signedInStore();
+    renderInCartStack(<></>, setup.store, { FreeGifts: FreeGiftsScreen });
+    act(() => navigationRef.navigate('FreeGifts', { dealIdArray: [1] }));
+    expect(await screen.findByText(hair.deal.name)).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText(hair.deal.name)).toBeNull());
+    let answer: () => void = () => undefined;
+    server.use(http.get(`*${ALL}`, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))));
+    act(() => navigationRef.navigate('FreeGifts', { dealIdArray: [1] }));
+    expect(await screen.findByLabelText('Loading free gifts')).toBeOnTheScreen();
+    expect(screen.queryByText(hair.deal.name)).toBeNull();
+    await waitFor(() => expect(requestsTo(ALL)).toHaveLength(2));
+    answer();
+    expect(await screen.findByText(hair.deal.name)).toBeOnTheScreen();
   });
 
   it.each([
