@@ -1,12 +1,13 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { logError } from '@/base/log';
 import { OtpForm } from './OtpForm';
 import { useOtpEntry } from './useOtpEntry';
 import { isAgentRecord } from './agentRecord';
+import { ACCOUNT_PATHS, useVerifyAgentOtpMutation } from './api';
 
 type Params = { AgentOtpScreen: { phoneNumber: string } };
 
@@ -19,7 +20,8 @@ export default function AgentOtpScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<Params, 'AgentOtpScreen'>>();
   const navigation = useNavigation();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote, live } = useOtpEntry('/role5/sendAgentOtp', phoneNumber);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendAgentOtp, phoneNumber);
+  const [verifyAgentOtp] = useVerifyAgentOtpMutation();
 
   const verify = async () => {
     Keyboard.dismiss();
@@ -31,10 +33,9 @@ export default function AgentOtpScreen(): React.JSX.Element {
     setError(null);
     setVerifying(true);
     try {
-      const res = await ApiClient.post<Envelope>('/role5/verifyAgentOtp', { phoneNumber, otp });
-      const record = res.data?.data;
-      if (!res.data?.success || !isAgentRecord(record)) {
-        if (live.current) setError(res.data?.message && !res.data.success ? res.data.message : AGENT_VERIFY_FAILED);
+      const record = await verifyAgentOtp({ phoneNumber, otp }).unwrap();
+      if (!isAgentRecord(record)) {
+        setError(AGENT_VERIFY_FAILED);
         return;
       }
       try {
@@ -42,15 +43,15 @@ export default function AgentOtpScreen(): React.JSX.Element {
         await sessionStore.writeAgent(record);
       } catch (e) {
         logError('agentDetails write failed', e);
-        if (live.current) setError(AGENT_NOT_KEPT);
+        setError(AGENT_NOT_KEPT);
         return;
       }
       navigation.dispatch(StackActions.replace('Login2'));
     } catch (e) {
       logError('/role5/verifyAgentOtp failed', e);
-      if (live.current) setError(serverMessage(e) ?? AGENT_VERIFY_FAILED);
+      setError(apiErrorMessage(e, AGENT_VERIFY_FAILED));
     } finally {
-      if (live.current) setVerifying(false);
+      setVerifying(false);
     }
   };
 

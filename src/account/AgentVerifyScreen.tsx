@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '@/platform/alert';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
 import { logError } from '@/base/log';
@@ -11,6 +11,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { agentLabel, readStoredAgent, type AgentDetails } from './agentRecord';
 import { signInFieldStyles } from './signInStyles';
+import { ACCOUNT_PATHS, useSendOtpMutation } from './api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -22,18 +23,12 @@ export default function AgentVerifyScreen(): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const [known, setKnown] = useState<AgentDetails | null>(null);
-  const live = useRef(true);
   const complete = phone.length === 10;
+  const [sendAgentOtp] = useSendOtpMutation();
 
   useEffect(() => {
-    live.current = true;
     // An agent already signed in on this device may go straight on to "Switch User".
-    readStoredAgent().then((agent) => {
-      if (live.current) setKnown(agent);
-    });
-    return () => {
-      live.current = false;
-    };
+    void readStoredAgent().then(setKnown);
   }, []);
 
   const sendOtp = async () => {
@@ -45,14 +40,13 @@ export default function AgentVerifyScreen(): React.JSX.Element {
     if (busy) return;
     setBusy(true);
     try {
-      const res = await ApiClient.post<Envelope>('/role5/sendAgentOtp', { phoneNumber: phone });
-      if (res.data?.success) navigation.navigate('AgentOtpScreen', { phoneNumber: phone });
-      else showAlert(res.data?.message || AGENT_SEND_OTP_FAILED);
+      await sendAgentOtp({ path: ACCOUNT_PATHS.sendAgentOtp, phoneNumber: phone }).unwrap();
+      navigation.navigate('AgentOtpScreen', { phoneNumber: phone });
     } catch (e) {
       logError('/role5/sendAgentOtp failed', e);
-      showAlert(serverMessage(e) ?? AGENT_SEND_OTP_FAILED);
+      showAlert(apiErrorMessage(e, AGENT_SEND_OTP_FAILED));
     } finally {
-      if (live.current) setBusy(false);
+      setBusy(false);
     }
   };
 

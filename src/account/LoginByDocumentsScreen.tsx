@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
@@ -16,11 +16,11 @@ import type { HandOver } from './documents/upload';
 import { VerifyIdentitySheet } from './documents/VerifyIdentitySheet';
 import { SignInFooter } from './SignInFooter';
 import { signInFieldStyles } from './signInStyles';
+import { ACCOUNT_PATHS, useSignInDocumentsMutation } from './api';
 
 type Params = { LoginByDocuments: { sellerPhone?: string } | undefined };
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
 
-export const SIGN_IN_DOCUMENTS_PATH = '/seller/uploadSellerDocuments';
 export const PHONE_NEEDED = 'Please enter 10 digit mobile number';
 export const SAVE_FAILED = 'Could not send your documents, please try again';
 
@@ -42,6 +42,7 @@ export default function LoginByDocumentsScreen(): React.JSX.Element {
   );
   const [modalVisible, setModalVisible] = useState(false);
   const [verifyIdentity, setVerifyModal] = useState(false);
+  const [sendDocuments] = useSignInDocumentsMutation();
 
   const openSheet = () => {
     Keyboard.dismiss();
@@ -55,15 +56,10 @@ export default function LoginByDocumentsScreen(): React.JSX.Element {
   const handOver: HandOver = useCallback(
     async ({ urls, addressProofType }) => {
       try {
-        const res = await ApiClient.post<Envelope<unknown>>(SIGN_IN_DOCUMENTS_PATH, {
-          phoneNumber: phone,
-          documents: urls,
-          documentType: addressProofType,
-        });
-        if (!res.data?.success) return { ok: false, message: res.data?.message || SAVE_FAILED };
+        await sendDocuments({ phoneNumber: phone, documents: urls, documentType: addressProofType }).unwrap();
       } catch (e) {
-        logError(`${SIGN_IN_DOCUMENTS_PATH} failed`, e);
-        return { ok: false, message: serverMessage(e) ?? SAVE_FAILED };
+        logError(`${ACCOUNT_PATHS.signInDocuments} failed`, e);
+        return { ok: false, message: apiErrorMessage(e, SAVE_FAILED) };
       }
       dispatch(appActions.setUserPhoneNumber(phone));
       // A fresh upload is no longer the rejected one.
@@ -74,7 +70,7 @@ export default function LoginByDocumentsScreen(): React.JSX.Element {
       navigation.navigate('LoginStatusFile');
       return { ok: true };
     },
-    [dispatch, navigation, phone],
+    [dispatch, navigation, phone, sendDocuments],
   );
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login2'));

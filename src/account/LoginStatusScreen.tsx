@@ -2,20 +2,20 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { recordOf } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { documentsStatusOf, STATUS_LOOKS, type DocumentsStatus } from './documentsStatus';
 import { StatusPicture } from './statusPictures';
 import { documentsApproved } from './startSellerSession';
 import type { UserDetails } from '@/shell/api/types';
+import { useDocumentsStatusMutation } from './api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -34,26 +34,19 @@ const GREY = themeColors.GREY_666666;
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */
 export default function LoginStatusScreen(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const phoneNumber = useAppSelector((s) => s.user.sellerPhoneNumber);
   const { width } = useWindowDimensions();
   const [view, setView] = useState<View_>({ kind: 'loading' });
-  const requestNo = useRef(0);
+  const [documentsStatus] = useDocumentsStatusMutation();
+  const asking = useRef<{ abort: () => void } | null>(null);
 
   const askStatus = useCallback(async () => {
-    const mine = ++requestNo.current;
-    const current = () => requestNo.current === mine;
     setView({ kind: 'loading' });
+    const request = documentsStatus(phoneNumber ?? '');
+    asking.current = request;
     try {
-      const res = await ApiClient.post<Envelope<UserDetails>>('/seller/getSellerDocumentsStatus', {
-        phoneNumber: phoneNumber ?? '',
-      });
-      if (!current()) return;
-      if (!res.data?.success) {
-        setView({ kind: 'error', message: res.data?.message || STATUS_UNREACHABLE });
-        return;
-      }
-      const data = res.data.data;
+      const data = await request.unwrap();
       const status = documentsStatusOf(data);
       if (status === 'success') {
         if (typeof data.token !== 'string' || !data.token) {
@@ -71,17 +64,16 @@ export default function LoginStatusScreen(): React.JSX.Element {
         setView({ kind: 'error', message: STATUS_UNREADABLE });
       }
     } catch (e) {
+      if (recordOf(e).name === 'AbortError') return;
       logError('/seller/getSellerDocumentsStatus failed', e);
-      if (current()) setView({ kind: 'error', message: serverMessage(e) ?? STATUS_UNREACHABLE });
+      setView({ kind: 'error', message: apiErrorMessage(e, STATUS_UNREACHABLE) });
     }
-  }, [phoneNumber, store]);
+  }, [documentsStatus, phoneNumber, store]);
 
   useEffect(() => {
     void askStatus();
-    return () => {
-      // An answer that arrives after the screen closed is dropped.
-      requestNo.current += 1;
-    };
+    // Leaving the screen cancels the ask: an approval that arrives later starts nothing.
+    return () => asking.current?.abort();
     // Asked once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { MyModule } from '@/platform/myModule';
 import { showAlert } from '@/platform/alert';
 import { whatsappSignIn } from '@/platform/whatsappSignIn';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { useAppStore } from '@/shell/store/hooks';
+import { recordOf } from '@/shell/api/read';
 import { readAgentId } from '@/shell/api/session';
 import { appConfig } from '@/base/config';
 import { Icon } from '@/shell/kit/icons';
@@ -25,20 +26,13 @@ import { Logo } from '@/shell/kit/Logo';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import type { RootState } from '@/shell/store';
 import { startSellerSession } from './startSellerSession';
 import { SignInFooter } from './SignInFooter';
 import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
 import { signInFieldStyles } from './signInStyles';
-import type { UserDetails } from '@/shell/api/types';
+import { useCheckSellerNumberMutation, useSendOtpMutation, useSwitchUserLoginMutation, ACCOUNT_PATHS } from './api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-interface SendOtpData {
-  isMasterclassSeller?: boolean;
-  isVerified?: boolean;
-  isUserExist?: boolean;
-}
 
 export const SEND_OTP_FAILED = 'Could not send OTP, please try again';
 export const WHATSAPP_VERIFY_FAILED = 'Could not verify your number with WhatsApp, please try again';
@@ -104,29 +98,27 @@ function ConsentModal({ visible, onClose, onTerms, onPrivacy }: {
 
 export default function MobileLoginScreen(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const agentBuild = appConfig.isSwitchUser;
   const [phone, setPhone] = useState('');
   const [consentVisible, setConsentVisible] = useState(!agentBuild);
   const [busy, setBusy] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const input = useRef<TextInput>(null);
-  const live = useRef(true);
   const attempt = useRef(false);
   const complete = phone.length === 10;
+  const [checkSellerNumber] = useCheckSellerNumberMutation();
+  const [sendOtp] = useSendOtpMutation();
+  const [switchUserLogin] = useSwitchUserLoginMutation();
 
   useEffect(() => {
-    live.current = true;
     const t = setTimeout(() => input.current?.focus(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
+    return () => clearTimeout(t);
   }, []);
 
   const endAttempt = useCallback(() => {
     attempt.current = false;
-    if (live.current) setVerifying(false);
+    setVerifying(false);
   }, []);
 
   /** The service's returning link: verify the id, check the number, start the session. */
@@ -145,30 +137,31 @@ export default function MobileLoginScreen(): React.JSX.Element {
         return;
       }
       const number = verified.mobile;
-      if (live.current) setPhone(number);
-      try {
-        const res = await ApiClient.post<Envelope<UserDetails>>('/seller/checkSellerNumber', { phoneNumber: number });
-        const record = res.data?.data;
-        if (res.data?.success && record && typeof record.token === 'string' && record.token) {
+      setPhone(number);
+      const answer = await checkSellerNumber(number);
+      if ('data' in answer) {
+        const record = answer.data;
+        if (record && typeof record.token === 'string' && record.token) {
           // Storing the token closes the signed-out screens, this one included.
           startSellerSession(record, { kind: 'whatsapp' }, store);
           endAttempt();
           return;
         }
         endAttempt();
-        if (res.data?.success) {
-          log('/seller/checkSellerNumber answered without a session');
-          showAlert(PLATFORM_UNREACHABLE);
-        } else {
-          showAlert('Yor are not Corvala member', 'please first sign up with corvala');
-        }
-      } catch (e) {
-        logError('/seller/checkSellerNumber failed', e);
-        endAttempt();
-        showAlert(serverMessage(e) ?? PLATFORM_UNREACHABLE);
+        log('/seller/checkSellerNumber answered without a session');
+        showAlert(PLATFORM_UNREACHABLE);
+        return;
+      }
+      endAttempt();
+      const status = recordOf(answer.error).status;
+      if (status === 'REFUSED' || status === 'PARSE_ERROR') {
+        showAlert('Yor are not Corvala member', 'please first sign up with corvala');
+      } else {
+        logError('/seller/checkSellerNumber failed', answer.error);
+        showAlert(apiErrorMessage(answer.error, PLATFORM_UNREACHABLE));
       }
     },
-    [endAttempt, store],
+    [checkSellerNumber, endAttempt, store],
   );
 
   // Links opened into the app while this screen is open, and the link that started the app.
@@ -225,13 +218,8 @@ export default function MobileLoginScreen(): React.JSX.Element {
     if (busy) return;
     setBusy(true);
     try {
-      const res = await ApiClient.post<Envelope<SendOtpData>>('/seller/sendOtp', { phoneNumber: phone });
-      if (!res.data?.success) {
-        showAlert(res.data?.message || SEND_OTP_FAILED);
-        return;
-      }
+      const data = recordOf(await sendOtp({ path: ACCOUNT_PATHS.sendOtp, phoneNumber: phone }).unwrap());
       if (Platform.OS === 'android') MyModule.startOrStopAction('start');
-      const data = res.data.data ?? {};
       if (data.isMasterclassSeller === true && data.isVerified !== true) {
         navigation.navigate('LoginByDocuments', { sellerPhone: phone });
       } else {
@@ -239,9 +227,9 @@ export default function MobileLoginScreen(): React.JSX.Element {
       }
     } catch (e) {
       logError('/seller/sendOtp failed', e);
-      showAlert(serverMessage(e) ?? SEND_OTP_FAILED);
+      showAlert(apiErrorMessage(e, SEND_OTP_FAILED));
     } finally {
-      if (live.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -249,20 +237,15 @@ export default function MobileLoginScreen(): React.JSX.Element {
     setBusy(true);
     try {
       const agentId = await readAgentId();
-      const res = await ApiClient.post<Envelope<UserDetails>>('/seller/switchUserLoginWithOtp', {
-        phoneNumber: phone,
-        agentId,
-      });
-      if (res.data?.success) {
-        startSellerSession(res.data.data, { kind: 'switchUser', agentId }, store);
-      } else {
-        showAlert(res.data?.message || 'Could not switch user, please try again');
-      }
+      const record = await switchUserLogin({ phoneNumber: phone, agentId }).unwrap();
+      startSellerSession(record, { kind: 'switchUser', agentId }, store);
     } catch (e) {
       logError('/seller/switchUserLoginWithOtp failed', e);
-      showAlert(serverMessage(e) ?? PLATFORM_UNREACHABLE);
+      const status = recordOf(e).status;
+      const refused = status === 'REFUSED' || status === 'PARSE_ERROR';
+      showAlert(apiErrorMessage(e, refused ? 'Could not switch user, please try again' : PLATFORM_UNREACHABLE));
     } finally {
-      if (live.current) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { useAppStore } from '@/shell/store/hooks';
 import { logError } from '@/base/log';
 import { OtpForm } from './OtpForm';
 import { useOtpEntry } from './useOtpEntry';
-import type { RootState } from '@/shell/store';
 import { startSellerSession } from './startSellerSession';
-import type { UserDetails } from '@/shell/api/types';
+import { ACCOUNT_PATHS, useVerifyOtpMutation } from './api';
 
 type Params = { Login3: { phoneNumber: string; alreadyRegistered?: boolean } };
 
@@ -19,9 +18,10 @@ const VERIFY_FAILED = 'Could not verify the OTP, please try again';
 export default function OtpScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<Params, 'Login3'>>();
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote, live } = useOtpEntry('/seller/sendOtp', phoneNumber);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendOtp, phoneNumber);
+  const [verifyOtp] = useVerifyOtpMutation();
 
   const verify = useCallback(async () => {
     Keyboard.dismiss();
@@ -33,20 +33,20 @@ export default function OtpScreen(): React.JSX.Element {
     setError(null);
     setVerifying(true);
     try {
-      const res = await ApiClient.post<Envelope<UserDetails>>('/seller/verifyOtp', { phoneNumber, otp });
-      if (res.data?.success && res.data.data?.token) {
+      const { data: record, message } = await verifyOtp({ phoneNumber, otp }).unwrap();
+      if (record?.token) {
         // Storing the token closes the signed-out screens, this one included.
-        startSellerSession(res.data.data, { kind: 'otp' }, store);
+        startSellerSession(record, { kind: 'otp' }, store);
         return;
       }
-      if (live.current) setError(res.data?.message || VERIFY_FAILED);
+      setError(message || VERIFY_FAILED);
     } catch (e) {
       logError('/seller/verifyOtp failed', e);
-      if (live.current) setError(serverMessage(e) ?? VERIFY_FAILED);
+      setError(apiErrorMessage(e, VERIFY_FAILED));
     } finally {
-      if (live.current) setVerifying(false);
+      setVerifying(false);
     }
-  }, [live, otp, phoneNumber, setError, setVerifying, store, verifying]);
+  }, [otp, phoneNumber, setError, setVerifying, store, verifying, verifyOtp]);
 
   return (
     <OtpForm

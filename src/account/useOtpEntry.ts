@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { useCallback, useEffect, useState } from 'react';
 import { logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { useSendOtpMutation, type OtpSendPath } from './api';
 
 export const RESEND_AFTER_SECONDS = 30;
 const SEND_FAILED = 'Could not send OTP, please try again';
@@ -8,22 +9,15 @@ const SEND_FAILED = 'Could not send OTP, please try again';
 /**
  * What both one-time-password screens hold: the typed digits, the error under them, the busy
  * flag, the resend countdown and the resend itself (through `sendPath`). Each screen verifies
- * in its own way; `live` tells it whether the screen is still there when an answer comes.
+ * in its own way.
  */
-export function useOtpEntry(sendPath: string, phoneNumber: string) {
+export function useOtpEntry(sendPath: OtpSendPath, phoneNumber: string) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
   const [wait, setWait] = useState(RESEND_AFTER_SECONDS);
   const [resendNote, setResendNote] = useState<string | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const [sendOtp] = useSendOtpMutation();
 
   useEffect(() => {
     if (wait <= 0) return;
@@ -41,13 +35,13 @@ export function useOtpEntry(sendPath: string, phoneNumber: string) {
     setWait(RESEND_AFTER_SECONDS);
     setResendNote(null);
     try {
-      const res = await ApiClient.post<Envelope>(sendPath, { phoneNumber });
-      if (live.current) setResendNote(res.data?.success ? 'OTP sent again' : res.data?.message || SEND_FAILED);
+      await sendOtp({ path: sendPath, phoneNumber }).unwrap();
+      setResendNote('OTP sent again');
     } catch (e) {
       logError(`${sendPath} failed`, e);
-      if (live.current) setResendNote(serverMessage(e) ?? SEND_FAILED);
+      setResendNote(apiErrorMessage(e, SEND_FAILED));
     }
   };
 
-  return { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote, live };
+  return { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote };
 }

@@ -3,13 +3,12 @@ import { mediaPicker, type PickResult } from '@/platform/mediaPicker';
 import { objectStoreUploader, UploadError, type PickedFile } from '@/platform/objectStorage';
 import { eventFire } from '@/shell/analytics';
 import { describeError, log } from '@/base/log';
+import type { AppDispatch } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { fetchUploadCredentials } from './uploadCredentials';
 
 // The profile photo: picked with the camera or from the gallery, then put straight into
 // object storage with keys asked for just before; only the returned address enters the form.
-
-type Dispatch = (action: { type: string }) => unknown;
 
 export const CAMERA_DENIED = 'Please allow camera permissons';
 export const PHOTO_FAILED = 'Could not upload the photo. Please try again.';
@@ -37,7 +36,7 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PickedFil
   return result.files[0] ?? null;
 }
 
-export async function uploadProfilePhoto(file: PickedFile, sellerId: string, dispatch: Dispatch): Promise<PhotoOutcome> {
+export async function uploadProfilePhoto(file: PickedFile, sellerId: string, dispatch: AppDispatch): Promise<PhotoOutcome> {
   const keys = await fetchUploadCredentials(dispatch);
   if (!keys.ok) return { kind: 'failed', message: keys.message ?? PHOTO_FAILED };
   try {

@@ -1,7 +1,8 @@
-import { textOf } from '@/shell/api/read';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
+import { recordOf, textOf } from '@/shell/api/read';
+import { useValidateGstQuery } from '../api';
 import { GSTIN_LAYOUT, GSTIN_LENGTH } from './profileRules';
 
 // The GST number field: a number in the GSTIN layout is checked by the server; any other
@@ -13,65 +14,58 @@ export type GstStatus = 'valid' | 'invalid' | 'checking' | 'unreachable';
 export const GST_INVALID = 'Enter Valid Gst Number';
 export const GST_UNREACHABLE = 'Could not check the GST number. Please check your connection.';
 
+/** What the field shows for the server's answer about the number in it. */
+function verdict(query: ReturnType<typeof useValidateGstQuery>): { status: GstStatus; refusal: string | null } {
+  if (query.isFetching || query.isUninitialized) return { status: 'checking', refusal: null };
+  if (!query.isError) return { status: 'valid', refusal: null };
+  const error = recordOf(query.error);
+  const message = textOf(error.message);
+  const said = message?.trim() ? message : null;
+  if (error.status === 'REFUSED' || error.status === 'PARSE_ERROR') return { status: 'invalid', refusal: said };
+  return said ? { status: 'invalid', refusal: said } : { status: 'unreachable', refusal: null };
+}
+
 export function useGstCheck() {
   const [text, setText] = useState('');
-  const [status, setStatus] = useState<GstStatus>('valid');
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const latest = useRef('');
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // 'asked': the field holds the number sent to the server, and its answer decides.
+  const [field, setField] = useState<'valid' | 'invalid' | 'asked'>('valid');
+  const [asked, setAsked] = useState<string | null>(null);
+  const query = useValidateGstQuery(asked ?? skipToken);
 
-  const check = useCallback(async (number: string) => {
-    setStatus('checking');
-    setRefusal(null);
-    try {
-      const res = await ApiClient.post<Envelope>('/seller/validate-gst', { gstNumber: number });
-      // Only the answer for the text now in the field counts.
-      if (!live.current || latest.current !== number) return;
-      if (res.data?.success) {
-        setStatus('valid');
-      } else {
-        setStatus('invalid');
-        setRefusal(textOf(res.data?.message)?.trim() ? (textOf(res.data?.message) ?? null) : null);
-      }
-    } catch (e) {
-      logError('/seller/validate-gst failed', e);
-      if (!live.current || latest.current !== number) return;
-      const message = serverMessage(e);
-      setStatus(message ? 'invalid' : 'unreachable');
-      setRefusal(message ?? null);
-    }
-  }, []);
+  useEffect(() => {
+    if (query.isError && recordOf(query.error).status !== 'REFUSED') logError('/seller/validate-gst failed', query.error);
+  }, [query.isError, query.error]);
+
+  const ask = useCallback(
+    (number: string) => {
+      setField('asked');
+      if (number === asked) void query.refetch();
+      else setAsked(number);
+    },
+    [asked, query],
+  );
 
   /** Puts the loaded number in the field; it counts as valid. */
   const load = useCallback((number: string) => {
-    latest.current = number;
     setText(number);
-    setStatus('valid');
-    setRefusal(null);
+    setField('valid');
   }, []);
 
   const change = useCallback(
     (typed: string) => {
       const next = typed.toUpperCase().slice(0, GSTIN_LENGTH);
-      latest.current = next;
       setText(next);
-      setRefusal(null);
-      if (next === '') setStatus('invalid');
-      else if (GSTIN_LAYOUT.test(next)) check(next);
-      else setStatus('invalid');
+      if (next !== '' && GSTIN_LAYOUT.test(next)) ask(next);
+      else setField('invalid');
     },
-    [check],
+    [ask],
   );
 
   const retry = useCallback(() => {
-    if (GSTIN_LAYOUT.test(latest.current)) check(latest.current);
-  }, [check]);
+    if (GSTIN_LAYOUT.test(text)) ask(text);
+  }, [ask, text]);
+
+  const { status, refusal } = field === 'asked' ? verdict(query) : { status: field, refusal: null };
 
   const message =
     text === '' ? null : status === 'invalid' ? (refusal ?? GST_INVALID) : status === 'unreachable' ? GST_UNREACHABLE : null;

@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { useSavedAddressesQuery } from '@/account/api';
+import { apiErrorMessage } from '@/shell/api/query';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
-import { CHECKOUT_PATHS } from './checkoutPaths';
 import { GREEN } from './orderPieces';
 import { nonEmptyText, pincodeOf, record, recordList, type Rec } from './orderRules';
 import { attachOrderAddress } from './useRepricing';
@@ -40,43 +40,33 @@ export const NO_ADDRESSES = 'You have no saved address yet. Add one to your prof
 
 type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; addresses: Rec[] };
 
+/** The saved addresses to pick from: active ones with an id. */
+function loadOf(query: ReturnType<typeof useSavedAddressesQuery>): Load {
+  if (query.isFetching) return { kind: 'loading' };
+  if (query.isError) {
+    const refused = record(query.error).status === 'REFUSED';
+    return { kind: 'failed', message: refused ? apiErrorMessage(query.error, ADDRESSES_FAILED) : ADDRESSES_FAILED };
+  }
+  if (!query.isSuccess) return { kind: 'loading' };
+  const first = recordList(query.data)[0];
+  return { kind: 'ready', addresses: recordList(first?.addresses).filter((a) => a.isActive !== false && nonEmptyText(a._id)) };
+}
+
 export default function SelectAddressScreen({ route, navigation }: Props): React.JSX.Element {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.user.selectedAddress);
   const customerId = useAppSelector((s) => nonEmptyText(record(s.products.orderForCustomer)._id));
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [picked, setPicked] = useState<string | undefined>(
     () => nonEmptyText(record(params.CurrentAddressObj)._id) ?? nonEmptyText(record(selected)._id),
   );
-  const round = useRef(0);
   const leaving = useRef(false);
-
-  const fetchAddresses = useCallback(async () => {
-    const ticket = ++round.current;
-    setLoad({ kind: 'loading' });
-    try {
-      const res = await ApiClient.get<Envelope<{ addresses?: unknown }[]>>(CHECKOUT_PATHS.addresses);
-      if (ticket !== round.current) return;
-      if (!res.data?.success) {
-        setLoad({ kind: 'failed', message: res.data?.message || ADDRESSES_FAILED });
-        return;
-      }
-      const first = recordList(res.data.data)[0];
-      const addresses = recordList(first?.addresses).filter((a) => a.isActive !== false && nonEmptyText(a._id));
-      setLoad({ kind: 'ready', addresses });
-    } catch (error) {
-      logError('saved addresses failed', error);
-      if (ticket === round.current) setLoad({ kind: 'failed', message: ADDRESSES_FAILED });
-    }
-  }, []);
+  const addressesQuery = useSavedAddressesQuery();
+  const load = loadOf(addressesQuery);
 
   useEffect(() => {
-    void fetchAddresses();
-    return () => {
-      round.current += 1;
-    };
-  }, [fetchAddresses]);
+    if (addressesQuery.isError) logError('saved addresses failed', addressesQuery.error);
+  }, [addressesQuery.isError, addressesQuery.error]);
 
   const addresses = load.kind === 'ready' ? load.addresses : [];
   const chosen = addresses.find((a) => a._id === picked);
@@ -125,7 +115,7 @@ export default function SelectAddressScreen({ route, navigation }: Props): React
         <Text style={styles.message} accessibilityRole="alert">
           {load.message}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void fetchAddresses()} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void addressesQuery.refetch()} style={styles.button}>
           <Text style={styles.buttonText}>Retry</Text>
         </Pressable>
       </View>

@@ -8,7 +8,6 @@ export const PAGE_PATHS = {
   detail: '/api/productDetailByIdV2',
   viewed: '/seller/productsViewed',
   estimate: '/api/getEsimatedTimeForDelivery',
-  addresses: '/seller/alladdresses',
   couponStrip: '/api/showCouponDiscountStrip',
   monthGifts: '/seller/monthGifts',
   giveGift: '/seller/giveGiftV2',
@@ -93,10 +92,6 @@ export function recordViewed(productId: string) {
 
 export function loadEstimate(productId: string, pincode: string) {
   return settle(ApiClient.get(PAGE_PATHS.estimate, { params: { productId, pincode } }));
-}
-
-export function loadAddresses() {
-  return settle<{ addresses?: { postalCode?: string }[] }[]>(ApiClient.get(PAGE_PATHS.addresses));
 }
 
 /** Month (0 to 11) and four-digit year from the device clock. */

@@ -3,7 +3,10 @@ import { useStore } from 'react-redux';
 import { isMember } from '@/cart/member';
 import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
-import { entryPincode, isEmptyRecord, loadAddresses, loadEstimate, loadOffers, loadProductDetail, recordViewed, requestPincode, type DealOffer } from './api';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { recordOf } from '@/shell/api/read';
+import { accountApi } from '@/account/api';
+import { entryPincode, isEmptyRecord, loadEstimate, loadOffers, loadProductDetail, recordViewed, requestPincode, type DealOffer } from './api';
 import { useCoupons } from './coupons';
 import { normaliseProduct } from './rules';
 import { useRails } from './RecommendationRails';
@@ -17,6 +20,7 @@ export type Phase = { kind: 'loading' } | { kind: 'shown' } | { kind: 'error'; m
 /** Everything one opening of the product page loads and keeps. */
 export function useProductPage(productId: string, dealId: string | undefined) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const coupons = useCoupons(productId);
   const { loadStrip, loadGifts } = coupons;
   const { rails, request: requestRails } = useRails(productId);
@@ -101,15 +105,15 @@ export function useProductPage(productId: string, dealId: string | undefined) {
     loadDetail();
     const address = store.getState().user.selectedAddress;
     if (isEmptyRecord(address)) {
-      loadAddresses().then((r) => {
-        if (!live.current) return;
-        if (r.kind !== 'ok') {
-          logError('all addresses failed', r.kind === 'failed' ? r.error : r.message);
-          return;
-        }
-        const first = Array.isArray(r.data) ? r.data[0]?.addresses?.[0] : undefined;
-        setEntry(typeof first?.postalCode === 'string' ? first.postalCode : '');
-      });
+      dispatch(accountApi.endpoints.savedAddresses.initiate(undefined, { subscribe: false, forceRefetch: true }))
+        .unwrap()
+        .then((data) => {
+          if (!live.current) return;
+          const saved = Array.isArray(data) ? recordOf(data[0]).addresses : undefined;
+          const first = recordOf(Array.isArray(saved) ? saved[0] : undefined);
+          setEntry(typeof first.postalCode === 'string' ? first.postalCode : '');
+        })
+        .catch((e: unknown) => logError('all addresses failed', e));
     }
     const start = entryPincode(address);
     if (start.length === 6) askEstimate(start);
@@ -123,7 +127,7 @@ export function useProductPage(productId: string, dealId: string | undefined) {
       else logError('available offers refused', r.message);
     });
     loadGifts();
-  }, [askEstimate, loadDetail, loadGifts, loadStrip, productId, setEntry, store]);
+  }, [askEstimate, dispatch, loadDetail, loadGifts, loadStrip, productId, setEntry, store]);
 
   return { phase, product, member, entry, setEntry, check, estimate, offers, coupons, rails, retry: loadDetail };
 }
