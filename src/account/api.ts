@@ -36,6 +36,8 @@ export interface WithMessage<T = unknown> {
   message?: string;
 }
 
+const firstEntry = (data: unknown) => (Array.isArray(data) ? data[0] : undefined);
+
 const withMessage = (data: unknown, meta: ApiMeta | undefined): WithMessage => ({
   data,
   message: textOf((meta?.body as { message?: unknown } | undefined)?.message),
@@ -70,12 +72,11 @@ export const accountApi = api.injectEndpoints({
       query: (body) => ({ url: ACCOUNT_PATHS.pushToken, method: 'POST', body }),
     }),
     // profile
-    profileRecord: b.query<unknown, void>({
-      query: () => ({ url: ACCOUNT_PATHS.profile }),
-      /** The seller's profile record: the first entry of the answer's list. */
-      transformResponse: (data: unknown) => (Array.isArray(data) ? data[0] : undefined),
-    }),
-    profileList: b.mutation<unknown, void>({ query: () => ({ url: ACCOUNT_PATHS.profile }) }),
+    /** The seller's profile record: the first entry of the answer's list. */
+    profileRecord: b.query<unknown, void>({ query: () => ACCOUNT_PATHS.profile, transformResponse: firstEntry }),
+    // The profile form's own copy: its asks and failures are the form's, apart from the
+    // documents drawn from the profile.
+    profileForm: b.query<unknown, void>({ query: () => ACCOUNT_PATHS.profile, transformResponse: firstEntry }),
     updateSeller: b.mutation<unknown, Record<string, unknown>>({
       query: (body) => ({ url: ACCOUNT_PATHS.updateSeller, method: 'POST', body }),
     }),
@@ -121,7 +122,7 @@ export const {
   useVerifyAgentOtpMutation,
   useSignInDocumentsMutation,
   useDocumentsStatusMutation,
-  useProfileListMutation,
+  useProfileFormQuery,
   useUpdateSellerMutation,
   useDeactivateAddressMutation,
   useValidateGstQuery,

@@ -68,7 +68,7 @@ const drawerScreens = {
   customerProduct: screenFor({ name: 'Customer Product' }),
   referAndEarn: screenFor({ name: 'refer and earn', load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
   yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),
-  editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/EditProfileScreen') }),
+  editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/editProfile/EditProfileScreen') }),
 };
 
 function renderContent(props: DrawerContentComponentProps): React.JSX.Element {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { FieldLabel } from './FieldLabel';
-import { TrashIcon } from './profileArt';
-import { RULE_OF, type CheckedField, type PostalAddress } from './profileRules';
+import { TrashIcon } from '../profile/profileArt';
+import { RULE_OF, type CheckedField, type PostalAddress } from '../profile/profileRules';
 
 export type AddressField = CheckedField | 'landmark';
 

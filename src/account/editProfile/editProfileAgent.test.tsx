@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { sessionStore } from '@/shell/api/session';
-import { openRoute, PRIYA } from './testKit';
+import { openRoute, PRIYA } from '../profile/testKit';
 
 // The agent build: an agent acting for a seller may edit addresses only when allowed, and
 // never sends the profile.

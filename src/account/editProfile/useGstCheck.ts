@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
 import { recordOf, textOf } from '@/shell/api/read';
 import { useValidateGstQuery } from '../api';
-import { GSTIN_LAYOUT, GSTIN_LENGTH } from './profileRules';
+import { GSTIN_LAYOUT, GSTIN_LENGTH } from '../profile/profileRules';
 
 // The GST number field: a number in the GSTIN layout is checked by the server; any other
 // text is invalid at once. A number loaded with the profile (an empty one too) counts as

@@ -8,10 +8,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, seen, server } from '@/test/server';
 import { storageSettings, storedObjects } from '../../../mock-api/handlers/profile';
 import { state } from '../../../mock-api/state';
-import { SAVE_UNREACHABLE } from '../EditProfileScreen';
+import { SAVE_UNREACHABLE } from './editProfileRules';
 import { CAMERA_DENIED, PHOTO_FAILED } from './profilePhoto';
 import { GST_INVALID, GST_UNREACHABLE } from './useGstCheck';
-import { MEERA, openRoute, PRIYA, tracked, typeAndLeave } from './testKit';
+import { MEERA, openRoute, PRIYA, tracked, typeAndLeave } from '../profile/testKit';
 
 jest.mock('@/platform/mediaPicker', () => ({
   mediaPicker: { takePhoto: jest.fn(), pickImages: jest.fn(), recorder: { record: jest.fn() } },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { GalleryIcon } from './profileArt';
+import { GalleryIcon } from '../profile/profileArt';
 
 // The profile screen's two boxes: the Camera / Gallery chooser and the delete confirmation.
 // The screen owns each box's visibility and passes its setter.
