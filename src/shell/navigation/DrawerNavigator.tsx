@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { BackArrow } from './headerParts';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer/DrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { screenFor } from './lazyScreen';
 import { themeColors } from '@/shell/kit/theme';

@@ -9,8 +9,8 @@ import { sessionStore } from '@/shell/api/session';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
-import { initialsOf, PLACEHOLDER_AVATAR, tierText } from './DrawerContent';
-import { currentRouteName, navigationRef } from './navigationRef';
+import { initialsOf, PLACEHOLDER_AVATAR, tierText } from './drawerRules';
+import { currentRouteName, navigationRef } from '../navigationRef';
 
 /** Whether the drawer is open, as its navigator holds it. */
 function drawerOpen(): boolean {
