@@ -1,3 +1,4 @@
+import { packageManifest } from '@/base/config';
 import { api } from './query';
 
 // The shell's own requests: start-up, the drawer's camera flag, the agent's sign-out and the
@@ -16,7 +17,7 @@ export const SHELL_PATHS = {
 export interface PopUpAsk {
   longitude: number | null;
   latitude: number | null;
-  appVersion: string;
+  appVersion: typeof packageManifest.appVersion;
 }
 
 export type CatalogueListPath = (typeof SHELL_PATHS)['brandCategories' | 'categoryConcerns' | 'brandConcerns'];
