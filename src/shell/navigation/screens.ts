@@ -5,14 +5,14 @@ import type { RouteName } from './paramList';
 // table; a route without an entry shows the placeholder.
 
 export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule>>> = {
-  appintro: () => import('@/account/AppIntroSlider'),
-  LoginScreen: () => import('@/account/StartScreen'),
-  LoginByDocuments: () => import('@/account/LoginByDocumentsScreen'),
-  LoginStatusFile: () => import('@/account/LoginStatusScreen'),
-  Login2: () => import('@/account/MobileLoginScreen'),
-  AgentVerifyScreen: () => import('@/account/AgentVerifyScreen'),
-  AgentOtpScreen: () => import('@/account/AgentOtpScreen'),
-  Login3: () => import('@/account/OtpScreen'),
+  appintro: () => import('@/account/signIn/AppIntroSlider'),
+  LoginScreen: () => import('@/account/signIn/StartScreen'),
+  LoginByDocuments: () => import('@/account/signIn/byDocuments/LoginByDocumentsScreen'),
+  LoginStatusFile: () => import('@/account/signIn/byDocuments/LoginStatusScreen'),
+  Login2: () => import('@/account/signIn/mobileLogin/MobileLoginScreen'),
+  AgentVerifyScreen: () => import('@/account/signIn/agent/AgentVerifyScreen'),
+  AgentOtpScreen: () => import('@/account/signIn/agent/AgentOtpScreen'),
+  Login3: () => import('@/account/signIn/otp/OtpScreen'),
   privacyPolicy: () => import('@/account/PolicyPages').then((m) => ({ default: m.PrivacyPolicyScreen })),
   termsConditions: () => import('@/account/PolicyPages').then((m) => ({ default: m.TermsConditionsScreen })),
   testingscreen: () => import('@/shell/testingScreen/TestingScreen'),

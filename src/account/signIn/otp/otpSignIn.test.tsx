@@ -6,8 +6,8 @@ import { appConfig } from '@/base/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
-import { OTP_LOCKED, OTP_WAIT_MS, otpLocked } from '../../mock-api/otpAttempts';
-import { standInSettings } from '../../mock-api/settings';
+import { OTP_LOCKED, OTP_WAIT_MS, otpLocked } from '../../../../mock-api/otpAttempts';
+import { standInSettings } from '../../../../mock-api/settings';
 
 const SELLER_OTP = standInSettings.otp;
 

@@ -8,7 +8,7 @@ import { appConfig } from '@/base/config';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, seen, server } from '@/test/server';
-import { issueWhatsAppId } from '../../mock-api/handlers/accountSignIn';
+import { issueWhatsAppId } from '../../../../mock-api/handlers/accountSignIn';
 import { PLATFORM_UNREACHABLE, WHATSAPP_VERIFY_FAILED } from './MobileLoginScreen';
 
 // The system's link opener, as the screen sees it: links opened into the app reach the

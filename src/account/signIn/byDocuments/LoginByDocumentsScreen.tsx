@@ -11,12 +11,12 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { MEMBERSHIP_KINDS } from './documents/kinds';
-import type { HandOver } from './documents/upload';
-import { VerifyIdentitySheet } from './documents/VerifyIdentitySheet';
-import { SignInFooter } from './SignInFooter';
-import { signInFieldStyles } from './signInStyles';
-import { ACCOUNT_PATHS, useSignInDocumentsMutation } from './api';
+import { MEMBERSHIP_KINDS } from '../../documents/kinds';
+import type { HandOver } from '../../documents/upload';
+import { VerifyIdentitySheet } from '../../documents/VerifyIdentitySheet';
+import { SignInFooter } from '../SignInFooter';
+import { signInFieldStyles } from '../signInStyles';
+import { ACCOUNT_PATHS, useSignInDocumentsMutation } from '../../api';
 
 type Params = { LoginByDocuments: { sellerPhone?: string } | undefined };
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };

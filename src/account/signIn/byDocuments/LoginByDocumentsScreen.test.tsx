@@ -4,13 +4,13 @@ import { appActions } from '@/shell/store/appActions';
 import { current, go } from '@/test/testKit';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
-import { documentsRecord } from '../../mock-api/handlers/documents';
-import { state } from '../../mock-api/state';
-import { nextPick, resetPicks, webPicture } from './documents/pickerFake';
-import { chooseFromGallery, recordUploads, uploads, uploadsDone } from './documents/testKit';
+import { documentsRecord } from '../../../../mock-api/handlers/documents';
+import { state } from '../../../../mock-api/state';
+import { nextPick, resetPicks, webPicture } from '../../documents/pickerFake';
+import { chooseFromGallery, recordUploads, uploads, uploadsDone } from '../../documents/testKit';
 
-jest.mock('expo-image-picker', () => require('./documents/pickerFake').imagePickerFake);
-jest.mock('expo-document-picker', () => require('./documents/pickerFake').documentPickerFake);
+jest.mock('expo-image-picker', () => require('../../documents/pickerFake').imagePickerFake);
+jest.mock('expo-document-picker', () => require('../../documents/pickerFake').documentPickerFake);
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
 
 recordUploads();

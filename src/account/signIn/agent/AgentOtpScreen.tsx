@@ -4,10 +4,10 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { apiErrorMessage } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { logError } from '@/base/log';
-import { OtpForm } from './OtpForm';
-import { useOtpEntry } from './useOtpEntry';
+import { OtpForm } from '../otp/OtpForm';
+import { useOtpEntry } from '../otp/useOtpEntry';
 import { isAgentRecord } from './agentRecord';
-import { ACCOUNT_PATHS, useVerifyAgentOtpMutation } from './api';
+import { ACCOUNT_PATHS, useVerifyAgentOtpMutation } from '../../api';
 
 type Params = { AgentOtpScreen: { phoneNumber: string } };
 

@@ -10,8 +10,8 @@ import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { agentLabel, readStoredAgent, type AgentDetails } from './agentRecord';
-import { signInFieldStyles } from './signInStyles';
-import { ACCOUNT_PATHS, useSendOtpMutation } from './api';
+import { signInFieldStyles } from '../signInStyles';
+import { ACCOUNT_PATHS, useSendOtpMutation } from '../../api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -26,11 +26,11 @@ import { Logo } from '@/shell/kit/Logo';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { startSellerSession } from './startSellerSession';
-import { SignInFooter } from './SignInFooter';
+import { startSellerSession } from '../../startSellerSession';
+import { SignInFooter } from '../SignInFooter';
 import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
-import { signInFieldStyles } from './signInStyles';
-import { useCheckSellerNumberMutation, useSendOtpMutation, useSwitchUserLoginMutation, ACCOUNT_PATHS } from './api';
+import { signInFieldStyles } from '../signInStyles';
+import { useCheckSellerNumberMutation, useSendOtpMutation, useSwitchUserLoginMutation, ACCOUNT_PATHS } from '../../api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -13,9 +13,9 @@ import { appActions } from '@/shell/store/appActions';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { documentsStatusOf, STATUS_LOOKS, type DocumentsStatus } from './documentsStatus';
 import { StatusPicture } from './statusPictures';
-import { documentsApproved } from './startSellerSession';
+import { documentsApproved } from '../../startSellerSession';
 import type { UserDetails } from '@/shell/api/types';
-import { useDocumentsStatusMutation } from './api';
+import { useDocumentsStatusMutation } from '../../api';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -6,8 +6,8 @@ import { useAppStore } from '@/shell/store/hooks';
 import { logError } from '@/base/log';
 import { OtpForm } from './OtpForm';
 import { useOtpEntry } from './useOtpEntry';
-import { startSellerSession } from './startSellerSession';
-import { ACCOUNT_PATHS, useVerifyOtpMutation } from './api';
+import { startSellerSession } from '../../startSellerSession';
+import { ACCOUNT_PATHS, useVerifyOtpMutation } from '../../api';
 
 type Params = { Login3: { phoneNumber: string; alreadyRegistered?: boolean } };
 

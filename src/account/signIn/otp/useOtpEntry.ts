@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { logError } from '@/base/log';
 import { apiErrorMessage } from '@/shell/api/query';
-import { useSendOtpMutation, type OtpSendPath } from './api';
+import { useSendOtpMutation, type OtpSendPath } from '../../api';
 
 export const RESEND_AFTER_SECONDS = 30;
 const SEND_FAILED = 'Could not send OTP, please try again';

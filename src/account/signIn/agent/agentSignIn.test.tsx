@@ -5,7 +5,7 @@ import { appConfig } from '@/base/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
-import { seedAgents } from '../../mock-api/world';
+import { seedAgents } from '../../../../mock-api/world';
 import { AGENT_NOT_KEPT } from './AgentOtpScreen';
 
 const agent = seedAgents[0];
