@@ -9,7 +9,7 @@ import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, seen, server } from '@/test/server';
 import { issueWhatsAppId } from '../../../../mock-api/handlers/accountSignIn';
-import { PLATFORM_UNREACHABLE, WHATSAPP_VERIFY_FAILED } from './MobileLoginScreen';
+import { PLATFORM_UNREACHABLE, WHATSAPP_VERIFY_FAILED } from './useMobileLogin';
 
 // The system's link opener, as the screen sees it: links opened into the app reach the
 // listeners the screen added; the launch link is whatever the test says.
