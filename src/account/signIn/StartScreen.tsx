@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Logo } from '@/shell/kit/Logo';
 import { Text } from '@/base/Text';
@@ -9,7 +10,7 @@ import { appConfig } from '@/base/config';
 
 /** The signed-out landing: leads the seller (or, in the agent build, the agent) to sign in. */
 export default function StartScreen(): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const next = appConfig.isSwitchUser ? 'AgentVerifyScreen' : 'Login2';
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { apiErrorMessage } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { logError } from '@/base/log';
@@ -9,7 +10,6 @@ import { useOtpEntry } from '../otp/useOtpEntry';
 import { isAgentRecord } from './agentRecord';
 import { ACCOUNT_PATHS, useVerifyAgentOtpMutation } from '../../api';
 
-type Params = { AgentOtpScreen: { phoneNumber: string } };
 
 export const AGENT_OTP_TOO_SHORT = 'Please enter the 6 digit OTP';
 export const AGENT_VERIFY_FAILED = 'Could not verify the OTP, please try again';
@@ -17,7 +17,7 @@ export const AGENT_NOT_KEPT = 'Could not keep your sign-in on this device, pleas
 
 /** The agent's one-time password; a verified agent is kept on the device and goes to "Switch User". */
 export default function AgentOtpScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<Params, 'AgentOtpScreen'>>();
+  const route = useRoute<RouteProp<AppParamList, 'AgentOtpScreen'>>();
   const navigation = useNavigation();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
   const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendAgentOtp, phoneNumber);

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '@/platform/alert';
 import { apiErrorMessage } from '@/shell/api/query';
 import { Icon } from '@/shell/kit/icons';
@@ -13,13 +12,12 @@ import { agentLabel, readStoredAgent, type AgentDetails } from './agentRecord';
 import { signInFieldStyles } from '../signInStyles';
 import { ACCOUNT_PATHS, useSendOtpMutation } from '../../api';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 export const AGENT_SEND_OTP_FAILED = 'Could not send OTP, please try again';
 
 /** The agent build's first sign-in: the agent's own number, then a one-time password. */
 export default function AgentVerifyScreen(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const [known, setKnown] = useState<AgentDetails | null>(null);

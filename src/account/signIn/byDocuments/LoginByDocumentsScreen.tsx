@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { showAlert } from '@/platform/alert';
 import { apiErrorMessage } from '@/shell/api/query';
 import { BackArrow } from '@/shell/navigation/headerParts';
@@ -18,8 +19,6 @@ import { SignInFooter } from '../SignInFooter';
 import { signInFieldStyles } from '../signInStyles';
 import { ACCOUNT_PATHS, useSignInDocumentsMutation } from '../../api';
 
-type Params = { LoginByDocuments: { sellerPhone?: string } | undefined };
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
 
 export const PHONE_NEEDED = 'Please enter 10 digit mobile number';
 export const SAVE_FAILED = 'Could not send your documents, please try again';
@@ -31,8 +30,8 @@ const TEN_DIGITS = /^\d{10}$/;
  * business document, and then waits for the verdict on the verification status screen.
  */
 export default function LoginByDocumentsScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<Params, 'LoginByDocuments'>>();
-  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<AppParamList, 'LoginByDocuments'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const storedPhone = useAppSelector((s) => s.user.sellerPhoneNumber);
   const uploadAgain = useAppSelector((s) => s.user.uploadStatus && s.user.isSellerUploadVerified);

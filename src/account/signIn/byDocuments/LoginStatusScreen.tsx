@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { apiErrorMessage } from '@/shell/api/query';
 import { recordOf } from '@/shell/api/read';
@@ -17,7 +18,6 @@ import { documentsApproved } from '../../startSellerSession';
 import type { UserDetails } from '@/shell/api/types';
 import { useDocumentsStatusMutation } from '../../api';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 export const STATUS_UNREADABLE = 'Could not read your verification status, please try again';
 export const STATUS_UNREACHABLE = 'Could not check your verification status, please try again';
@@ -33,7 +33,7 @@ const GREY = themeColors.GREY_666666;
 
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */
 export default function LoginStatusScreen(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const store = useAppStore();
   const phoneNumber = useAppSelector((s) => s.user.sellerPhoneNumber);
   const { width } = useWindowDimensions();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MyModule } from '@/platform/myModule';
 import { showAlert } from '@/platform/alert';
 import { whatsappSignIn } from '@/platform/whatsappSignIn';
@@ -16,15 +15,13 @@ import { startSellerSession } from '../../startSellerSession';
 import { verifyWhatsAppId, waIdFromLink, whatsappSignInLink } from './whatsappLogin';
 import { ACCOUNT_PATHS, useCheckSellerNumberMutation, useSendOtpMutation, useSwitchUserLoginMutation } from '../../api';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 export const SEND_OTP_FAILED = 'Could not send OTP, please try again';
 export const WHATSAPP_VERIFY_FAILED = 'Could not verify your number with WhatsApp, please try again';
 export const PLATFORM_UNREACHABLE = 'Could not reach Corvala, please try again';
 
 /** The number entry's state: Send OTP, the agent's Switch User, and WhatsApp sign-in with its returning link. */
 export function useMobileLogin() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const agentBuild = appConfig.isSwitchUser;
   const [phone, setPhone] = useState('');
@@ -150,7 +147,7 @@ export function useMobileLogin() {
       if (data.isMasterclassSeller === true && data.isVerified !== true) {
         navigation.navigate('LoginByDocuments', { sellerPhone: phone });
       } else {
-        navigation.navigate('Login3', { phoneNumber: phone, alreadyRegistered: data.isUserExist });
+        navigation.navigate('Login3', { phoneNumber: phone, alreadyRegistered: typeof data.isUserExist === 'boolean' ? data.isUserExist : undefined });
       }
     } catch (e) {
       logError('/seller/sendOtp failed', e);

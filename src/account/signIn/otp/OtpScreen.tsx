@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { apiErrorMessage } from '@/shell/api/query';
 import { useAppStore } from '@/shell/store/hooks';
 import { logError } from '@/base/log';
@@ -9,14 +10,12 @@ import { useOtpEntry } from './useOtpEntry';
 import { startSellerSession } from '../../startSellerSession';
 import { ACCOUNT_PATHS, useVerifyOtpMutation } from '../../api';
 
-type Params = { Login3: { phoneNumber: string; alreadyRegistered?: boolean } };
-
 export const OTP_TOO_SHORT = 'Please enter the 6 digit OTP';
 const VERIFY_FAILED = 'Could not verify the OTP, please try again';
 
 /** One-time-password entry after "Send OTP". */
 export default function OtpScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<Params, 'Login3'>>();
+  const route = useRoute<RouteProp<AppParamList, 'Login3'>>();
   const navigation = useNavigation();
   const store = useAppStore();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
