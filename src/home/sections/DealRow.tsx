@@ -6,7 +6,7 @@ import { ProductGridCard } from '@/home/grid/ProductGridCard';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
-import { dimensions, themeColors } from '@/shell/kit/theme';
+import { colors, dimensions, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 import { listOf, recordOf, RemoteImage, textOf } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
@@ -15,7 +15,7 @@ export interface DealRowProps {
   dealData?: unknown;
 }
 
-const DEFAULT_COLOURS = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
+const DEFAULT_COLOURS = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, colors.white] as const;
 
 /** The row's three gradient colours, each missing one taken from the defaults. */
 export function dealRowColours(colors: unknown): [string, string, string] {

@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
-import { themeColors } from '@/shell/kit/theme';
 
 // This is a phone app: in a wide browser window it is drawn in a centred, phone-wide column
 // on a neutral background, and the window size every screen reads (Dimensions,
 // useWindowDimensions and the size helpers built on them) is that column's.
 
 export const PHONE_COLUMN_MAX = 480;
-export const COLUMN_BACKDROP = themeColors.GREY_E4E6EA;
+// Written here, not taken from the theme: the theme imports this module before anything else.
+export const COLUMN_BACKDROP = '#E4E6EA';
 
 export function columnWidth(windowWidth: number): number {
   return Math.min(windowWidth, PHONE_COLUMN_MAX);
