@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
-import { STATUS_UNREACHABLE, STATUS_UNREADABLE } from './LoginStatusScreen';
+import { STATUS_UNREACHABLE, STATUS_UNREADABLE } from './useLoginStatus';
 
 const PENDING = '9000000001';
 const FAILED = '9000000003';

@@ -1,31 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { AppParamList } from '@/shell/navigation/paramList';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { apiErrorMessage } from '@/shell/api/query';
-import { recordOf } from '@/shell/api/read';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '@/shell/kit/icons';
 import { Logo } from '@/shell/kit/Logo';
-import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { appActions } from '@/shell/store/appActions';
-import { useAppSelector, useAppStore } from '@/shell/store/hooks';
-import { documentsStatusOf, STATUS_LOOKS, type DocumentsStatus } from './documentsStatus';
+import { STATUS_LOOKS } from './documentsStatus';
 import { StatusPicture } from './statusPictures';
-import { documentsApproved } from '../../startSellerSession';
-import type { UserDetails } from '@/shell/api/types';
-import { useDocumentsStatusMutation } from '../../api';
-
-
-export const STATUS_UNREADABLE = 'Could not read your verification status, please try again';
-export const STATUS_UNREACHABLE = 'Could not check your verification status, please try again';
-
-type View_ =
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string }
-  | { kind: 'status'; status: DocumentsStatus; record: UserDetails | null };
+import { useLoginStatus } from './useLoginStatus';
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 const GREEN = themeColors.MAIN_THEME_125;
@@ -33,74 +14,8 @@ const GREY = themeColors.GREY_666666;
 
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */
 export default function LoginStatusScreen(): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const store = useAppStore();
-  const phoneNumber = useAppSelector((s) => s.user.sellerPhoneNumber);
   const { width } = useWindowDimensions();
-  const [view, setView] = useState<View_>({ kind: 'loading' });
-  const [documentsStatus] = useDocumentsStatusMutation();
-  const asking = useRef<{ abort: () => void } | null>(null);
-
-  const askStatus = useCallback(async () => {
-    setView({ kind: 'loading' });
-    const request = documentsStatus(phoneNumber ?? '');
-    asking.current = request;
-    try {
-      const data = await request.unwrap();
-      const status = documentsStatusOf(data);
-      if (status === 'success') {
-        if (typeof data.token !== 'string' || !data.token) {
-          log('/seller/getSellerDocumentsStatus approved without a session');
-          setView({ kind: 'error', message: STATUS_UNREADABLE });
-          return;
-        }
-        setView({ kind: 'status', status, record: data });
-        // Kept, headers set and the push token sent now; the session starts on "CONTINUE ".
-        documentsApproved.onApproved(data, store);
-      } else if (status) {
-        setView({ kind: 'status', status, record: null });
-      } else {
-        log('/seller/getSellerDocumentsStatus answered without its flags');
-        setView({ kind: 'error', message: STATUS_UNREADABLE });
-      }
-    } catch (e) {
-      if (recordOf(e).name === 'AbortError') return;
-      logError('/seller/getSellerDocumentsStatus failed', e);
-      setView({ kind: 'error', message: apiErrorMessage(e, STATUS_UNREACHABLE) });
-    }
-  }, [documentsStatus, phoneNumber, store]);
-
-  useEffect(() => {
-    void askStatus();
-    // Leaving the screen cancels the ask: an approval that arrives later starts nothing.
-    return () => asking.current?.abort();
-    // Asked once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The back key leads to the start screen and closes the app, while this screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('LoginScreen');
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]),
-  );
-
-  const onContinue = (record: UserDetails) => {
-    // The signed-out routes have no tab host; storing the token is what brings it up.
-    if (navigation.getState()?.routeNames?.includes('Devizezar')) navigation.navigate('Devizezar');
-    documentsApproved.onContinue(record, store);
-  };
-
-  const onUploadAgain = () => {
-    store.dispatch(appActions.updateUploadStatus(true));
-    store.dispatch(appActions.isSellerUploadVerified(true));
-    navigation.navigate('LoginByDocuments');
-  };
+  const { view, askStatus, onContinue, onUploadAgain } = useLoginStatus();
 
   if (view.kind === 'loading') {
     return (

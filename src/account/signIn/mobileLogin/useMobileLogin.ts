@@ -90,6 +90,7 @@ export function useMobileLogin() {
 
   // Links opened into the app while this screen is open, and the link that started the app.
   useEffect(() => {
+    // The launch link comes from the platform, not the query layer: dropped once the screen is gone.
     let open = true;
     const unsubscribe = whatsappSignIn.subscribe((link) => {
       void handleWhatsAppCallback(link);
