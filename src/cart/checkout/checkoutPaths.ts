@@ -11,7 +11,6 @@ export const CHECKOUT_PATHS = {
   capturedOrders: '/role1/allCapturedOrders/',
   referBanner: '/api/referAndEarnBanner',
   freeProductStatus: '/seller/checkFreeProductStatusV2',
-  addresses: '/seller/alladdresses',
   creditStatus: '/seller/getSellerRupifiStatus',
   creditStatement: '/seller/getRupifiSellerStatement',
   creditActivate: '/seller/activateSellerRupifi',

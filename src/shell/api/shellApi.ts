@@ -1,7 +1,8 @@
 import { packageManifest } from '@/base/config';
+import { PATHS as REWARDS_PATHS } from '@/rewards/api';
 import { api } from './query';
 
-// The shell's own requests: start-up, the drawer's camera flag, the agent's sign-out and the
+// The shell's own requests: start-up, the drawer's balances and camera flag, the agent's sign-out and the
 // catalogue lists the store keeps. Each path is written once, here.
 
 export const SHELL_PATHS = {
@@ -26,6 +27,10 @@ export const shellApi = api.injectEndpoints({
   endpoints: (b) => ({
     buyAgainOption: b.mutation<unknown, void>({ query: () => SHELL_PATHS.buyAgainOption }),
     genericPopUp: b.mutation<unknown, PopUpAsk>({ query: (body) => ({ url: SHELL_PATHS.genericPopUp, method: 'POST', body }) }),
+    // The drawer's own copies of the wallet and coins: they are asked once per sign-in and do
+    // not follow the wallet or coin screens' reloads.
+    drawerWallet: b.query<unknown, void>({ query: () => REWARDS_PATHS.walletTotals }),
+    drawerCoins: b.query<unknown, number>({ query: (totalPayableAmount) => ({ url: REWARDS_PATHS.coins, params: { totalPayableAmount } }) }),
     // Sent without a body, as a read.
     cameraVisibility: b.query<unknown, void>({ query: () => ({ url: SHELL_PATHS.cameraVisibility, method: 'POST' }) }),
     // The answer is not examined.
@@ -36,4 +41,4 @@ export const shellApi = api.injectEndpoints({
   }),
 });
 
-export const { useCameraVisibilityQuery } = shellApi;
+export const { useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } = shellApi;

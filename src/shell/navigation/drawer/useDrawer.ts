@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
-import { rewardsApi } from '@/rewards/api';
 import { numberOr, recordOf } from '@/shell/api/read';
-import { useCameraVisibilityQuery } from '@/shell/api/shellApi';
+import { useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from '@/shell/api/shellApi';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 
 interface Asked {
@@ -32,8 +31,8 @@ export function useDrawer() {
     () => ({ start: token ? Date.now() : 0, totalPayableAmount: numberOr(store.getState().products.productOrder?.obj?.totalPayableAmount, 0) }),
     [store, token],
   );
-  const wallet = since(rewardsApi.useWalletTotalsQuery(token ? undefined : skipToken), start);
-  const coins = since(rewardsApi.useSellerCoinsQuery(token ? totalPayableAmount : skipToken), start);
+  const wallet = since(useDrawerWalletQuery(token ? undefined : skipToken), start);
+  const coins = since(useDrawerCoinsQuery(token ? totalPayableAmount : skipToken), start);
   const camera = since(useCameraVisibilityQuery(token ? undefined : skipToken), start);
 
   useLogged('/seller/cashback', wallet.error);
