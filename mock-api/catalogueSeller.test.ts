@@ -1,5 +1,5 @@
 import { catalogue, couponStripSeed, type SeedProduct } from './catalogue';
-import { state } from './state';
+import { catalogueState } from './areas/catalogue/state';
 
 const BASE = 'http://127.0.0.1:8090';
 type Envelope<T = unknown> = { success: boolean; data: T; message: string };
@@ -83,7 +83,7 @@ describe('paths of the signed-in seller', () => {
     const seller = as(await signIn(GOLD));
     const [a, b] = catalogue.listed;
     for (const p of [a, b, a]) expect((await seller.get(`/seller/productsViewed?productId=${p._id}`)).success).toBe(true);
-    expect(state.viewedProducts.get('650000000000000000000001')).toEqual([a._id, b._id]);
+    expect(catalogueState.viewedProducts.get('650000000000000000000001')).toEqual([a._id, b._id]);
     expect((await seller.get('/seller/productsViewed?productId=000000000000000000000000')).success).toBe(false);
   });
 
@@ -91,7 +91,7 @@ describe('paths of the signed-in seller', () => {
     const seller = as(await signIn(GOLD));
     const body = { productId: soldOut._id, brandId: soldOut.brandId, productName: soldOut.name };
     for (let i = 0; i < 2; i += 1) expect(await seller.post('/products/putOutOfStockProductsNotifyMe', body)).toMatchObject({ success: true, message: 'We will notify you' });
-    expect(state.notifyMeRequests.filter((n) => n.productId === soldOut._id)).toHaveLength(2);
+    expect(catalogueState.notifyMeRequests.filter((n) => n.productId === soldOut._id)).toHaveLength(2);
     expect((await seller.post('/products/putOutOfStockProductsNotifyMe', { productId: inStock._id })).success).toBe(false);
     expect((await seller.post('/products/putOutOfStockProductsNotifyMe', {})).success).toBe(false);
   });

@@ -1,11 +1,14 @@
 // The stand-in's order book: a seeded history for every seeded seller (every status, group
 // orders with their child orders, shipments with and without tracking numbers, rated and
 // unrated deliveries, orders for the salon's clients) and the orders the seller placed through
-// checkout (`state.placedOrders`), read as full placed-order records. Line prices follow the
+// checkout (`checkout.placedOrders`), read as full placed-order records. Line prices follow the
 // app's own discount rule so that the stand-in and the app never disagree on a price.
 import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../src/shell/kit/discount';
 import { catalogue, membershipOf, stableId, type SeedProduct } from './catalogue';
-import { onReset, state } from './state';
+import { onReset } from './reset';
+import { state } from './state';
+import { checkout } from './areas/checkout/state';
+import { entryOf } from './entryOf';
 
 type Rec = Record<string, unknown>;
 
@@ -322,15 +325,12 @@ onReset(() => {
 });
 
 function seededHistoryOf(sellerId: string): Rec[] {
-  let list = seeded.get(sellerId);
-  if (!list) {
+  return entryOf(seeded, sellerId, () => {
     const index = state.sellers.findIndex((s) => s.sellerId === sellerId);
     const shapes = index >= 0 ? (HISTORY_BY_SELLER[index] ?? []) : [];
     const now = Date.now();
-    list = shapes.map((shape, position) => seededOrder(index, sellerId, shape, position, now));
-    seeded.set(sellerId, list);
-  }
-  return list;
+    return shapes.map((shape, position) => seededOrder(index, sellerId, shape, position, now));
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -385,7 +385,7 @@ function asPlacedRecord(order: Rec): Rec {
 }
 
 function checkoutOrdersOf(sellerId: string): Rec[] {
-  return (state.placedOrders.get(sellerId) ?? []).map(asPlacedRecord);
+  return (checkout.placedOrders.get(sellerId) ?? []).map(asPlacedRecord);
 }
 
 // ---------------------------------------------------------------------------------------------

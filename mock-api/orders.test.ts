@@ -1,6 +1,9 @@
 import { catalogue } from './catalogue';
-import { gatewaySignature, PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { gatewaySignature } from './handlers/outside/paymentGateway';
 import { issueToken, state } from './state';
+import { cartState } from './areas/cart/state';
+import { checkout } from './areas/checkout/state';
 
 // The stand-in checkout: prices, gateway payments and captures over real HTTP requests (MSW).
 const BASE = 'http://127.0.0.1:8090';
@@ -59,7 +62,7 @@ describe('the stand-in gateway and capture', () => {
     // a retry with the same payment gets the same order; nothing is placed twice
     const again = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));
     expect(again).toMatchObject({ success: true, data: { _id: order._id, numericOrderId: first.data.numericOrderId } });
-    expect(state.placedOrders.get(state.sellers[0].sellerId)).toHaveLength(1);
+    expect(checkout.placedOrders.get(state.sellers[0].sellerId)).toHaveLength(1);
     // and the gateway will not take a second payment for it
     const twice = await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.razorPayOrderId }) });
     expect(twice.status).toBe(409);
@@ -75,7 +78,7 @@ describe('the stand-in gateway and capture', () => {
     const { paid } = await paidGatewayOrder(order);
     const res = await post('/products/captureProductOrder', captureBody(order, paid, change(paid)));
     expect(res).toMatchObject({ success: false, message });
-    expect(state.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+    expect(checkout.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
   });
 
   it('opens no second gateway order for an order already paid, before or after its capture', async () => {
@@ -96,7 +99,7 @@ describe('the stand-in gateway and capture', () => {
     const res = await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.data.razorPayOrderId }) });
     const paid = (await res.json()) as Record<string, string>;
     expect(await post('/products/captureProductOrder', captureBody(order, paid))).toMatchObject({ success: false, message: PAID_AMOUNT_MISMATCH });
-    expect(state.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+    expect(checkout.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
   });
 
   it('creates no gateway order for an order priced on delivery', async () => {
@@ -123,7 +126,7 @@ describe('the stand-in gateway and capture', () => {
     expect(placed.data).not.toHaveProperty('requested');
     expect((await post('/products/captureProductOrder', body)).data).toMatchObject({ numericOrderId: placed.data.numericOrderId });
     expect(await post('/products/captureProductOrder', { ...body, paymentMethod: 2 })).toMatchObject({ success: false, message: 'This order is already placed' });
-    expect(state.serverCarts.get(state.sellers[0].sellerId)).toEqual([]);
+    expect(cartState.serverCarts.get(state.sellers[0].sellerId)).toEqual([]);
     const shipments = await post<Rec[]>('/products/autoOrderAssignmentToFC', { orderId: order._id });
     expect(shipments.data.reduce((s, x) => s + Number(x.totalPayableAmount), 0)).toBeCloseTo(Number(order.totalPayableAmount), 2);
     expect((await get<Rec[]>(`/role1/allCapturedOrders/${order._id}`)).data).toHaveLength(1);

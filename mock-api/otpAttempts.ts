@@ -1,4 +1,4 @@
-import { onReset } from './state';
+import { onReset } from './reset';
 
 // Wrong one-time passwords are limited per number: after five in a row the number waits
 // before it may try again (and must ask for a new password). A right one clears the count.

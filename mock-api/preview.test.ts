@@ -3,6 +3,7 @@ import { catalogue, comboPackById, type SeedProduct } from './catalogue';
 import { serverCartOf } from './handlers/cart';
 import { PREVIEW_RULES, PRIME_PRODUCT_ID } from './handlers/preview';
 import { issueToken, state } from './state';
+import { cartState } from './areas/cart/state';
 
 // The stand-in's priced order: every figure follows from the lines by the app's own rule, and
 // the parts of the price card add up to the payable amount.
@@ -139,7 +140,7 @@ describe('the priced order', () => {
     serverCartOf(seller.sellerId).push(cartLine(p, 1));
     const gift = { rewardProductId: 'b'.repeat(24), rewardProductName: 'Kit', rewardProductCoins: 10, quantity: 1 };
     const order = (await post('/products/createProductOrderV4', previewBody([cartLine(p, 1)], { rewardProducts: [gift] }), auth)).json.data!;
-    expect(state.productOrders.get(seller.sellerId)).toMatchObject({ _id: order._id, sellerId: seller.sellerId });
+    expect(cartState.productOrders.get(seller.sellerId)).toMatchObject({ _id: order._id, sellerId: seller.sellerId });
 
     const latest = (await post('/products/getSellerLatestCart', undefined, auth)).json.data!;
     expect(latest.products).toEqual([cartLine(p, 1)]);

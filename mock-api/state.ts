@@ -1,49 +1,19 @@
+import { cartState } from './areas/cart/state';
+import { catalogueState } from './areas/catalogue/state';
+import { checkout } from './areas/checkout/state';
+import { runResetHooks } from './reset';
 import { seedSellers, type SeedSeller } from './world';
+import { entryOf } from './entryOf';
 
-// What the stand-in remembers between requests; reset() brings back the seeded world.
+// What the stand-in remembers between requests that every area shares: the sellers, their
+// sessions and pending one-time passwords; reset() brings back the seeded world. Each area
+// keeps its own state beside its handlers (areas/<area>/state.ts).
 export interface StandInState {
   sellers: SeedSeller[];
   sessions: Map<string, string>; // token -> sellerId
   pendingOtps: Map<string, string>; // phone -> otp
   firebaseIds: Map<string, string>; // sellerId -> push token
   requests: { method: string; path: string }[];
-  // Catalogue: back-in-stock requests, recently viewed products (newest first), scratched month gifts.
-  notifyMeRequests: { sellerId: string; productId: string; brandId: string; productName: string; at: string }[];
-  viewedProducts: Map<string, string[]>; // sellerId -> product ids
-  scratchedGifts: Map<string, Set<string>>; // sellerId -> month-gift ids
-  // Cart: each seller's server cart, one line per product (per combo for a pack line).
-  serverCarts: Map<string, Record<string, unknown>[]>; // sellerId -> lines
-  // The seller's latest priced order (the cart preview, then the checkout's re-pricing); later
-  // paths (address, gateway order, capture) read and update it by its `_id`.
-  productOrders: Map<string, Record<string, unknown>>; // sellerId -> order
-  // Cart extras: server cart lines whose deal offer the seller took off, by line key.
-  dealOffersOff: Map<string, Set<string>>; // sellerId -> line keys (combo id, else product id)
-  // Checkout: each seller's placed orders (oldest first), and the gateway, address and
-  // pay-later bookkeeping of orders on their way to being placed.
-  placedOrders: Map<string, Record<string, unknown>[]>; // sellerId -> placed orders
-  checkout: CheckoutBook;
-}
-
-export interface CheckoutBook {
-  addresses: Map<string, { addressId: string; customerId?: string }>; // orderId -> attached address
-  gatewayOrders: Map<string, { orderId: string; sellerId: string; amount: number; paymentId?: string }>; // gateway order id
-  gatewayPayments: Map<string, { gatewayOrderId: string; signature: string }>; // payment id
-  credit: Map<string, string>; // sellerId -> pay-later credit status
-  creditSessions: Map<string, string>; // onboarding or statement session -> sellerId
-  creditPayments: Map<string, { orderId: string; sellerId: string; amount: number; finalStatus: string }>; // payment id
-  placedCount: number;
-}
-
-function freshCheckout(): CheckoutBook {
-  return {
-    addresses: new Map(),
-    gatewayOrders: new Map(),
-    gatewayPayments: new Map(),
-    credit: new Map(),
-    creditSessions: new Map(),
-    creditPayments: new Map(),
-    placedCount: 0,
-  };
 }
 
 function fresh(): StandInState {
@@ -53,24 +23,31 @@ function fresh(): StandInState {
     pendingOtps: new Map(),
     firebaseIds: new Map(),
     requests: [],
-    notifyMeRequests: [],
-    viewedProducts: new Map(),
-    scratchedGifts: new Map(),
-    serverCarts: new Map(),
-    productOrders: new Map(),
-    dealOffersOff: new Map(),
-    placedOrders: new Map(),
-    checkout: freshCheckout(),
   };
 }
 
-export const state: StandInState = fresh();
+// The areas' records under their former names, which the app's screen tests read and seed.
+// Getters, as each area's reset puts fresh maps in place.
+interface AreaRecords {
+  readonly notifyMeRequests: typeof catalogueState.notifyMeRequests;
+  readonly serverCarts: typeof cartState.serverCarts;
+  readonly productOrders: typeof cartState.productOrders;
+  readonly placedOrders: typeof checkout.placedOrders;
+  readonly checkout: typeof checkout;
+}
 
-const resetHooks: (() => void)[] = [];
+export const state: StandInState & AreaRecords = Object.defineProperties(fresh(), {
+  notifyMeRequests: { get: () => catalogueState.notifyMeRequests },
+  serverCarts: { get: () => cartState.serverCarts },
+  productOrders: { get: () => cartState.productOrders },
+  placedOrders: { get: () => checkout.placedOrders },
+  checkout: { get: () => checkout },
+}) as StandInState & AreaRecords;
 
-/** Lets a handler module keep state of its own that the reset brings back too. */
-export function onReset(hook: () => void): void {
-  resetHooks.push(hook);
+/** A memory that lives as long as the seeded world does: a reset (a fresh `state.sellers`) starts it afresh. */
+export function perWorld<T>(make: () => T): () => T {
+  const memories = new WeakMap<object, T>();
+  return () => entryOf(memories, state.sellers, make);
 }
 
 // The server keeps the sessions it issued in a file, so a restart does not sign everyone out;
@@ -84,7 +61,7 @@ export function onSessionsChanged(saver: SessionSaver | null): void {
 
 export function resetState(): void {
   Object.assign(state, fresh());
-  for (const hook of resetHooks) hook();
+  runResetHooks();
   saveSessions?.(state.sessions);
 }
 

@@ -1,4 +1,4 @@
-import { whatsappClient } from './accountSignIn';
+import { whatsappClient } from './outside/whatsapp';
 
 // The stand-in's WhatsApp service and number check, over HTTP as the app and a browser use them.
 const BASE = 'http://127.0.0.1:8090';

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { lightningLimitFor, productById, purchaseLimitFor } from '../catalogue';
-import { state } from '../state';
 import { bodyId, queryValue, serviceable, wholeNumber } from './catalogueQuery';
 import { dealLineExtras } from './cartExtras';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
+import { cartState } from '../areas/cart/state';
+import { entryOf } from '../entryOf';
 
 // The seller cart on the server side: one line per product (per combo for a pack line),
 // kept per seller in memory; and the purchase-limit checks made before adding units.
@@ -12,12 +13,7 @@ type Line = Record<string, unknown>;
 
 /** The seller's server cart (empty when none), for the cart paths that read it. */
 export function serverCartOf(sellerId: string): Line[] {
-  let lines = state.serverCarts.get(sellerId);
-  if (!lines) {
-    lines = [];
-    state.serverCarts.set(sellerId, lines);
-  }
-  return lines;
+  return entryOf(cartState.serverCarts, sellerId, () => []);
 }
 
 function lineKey(line: Line): string | undefined {
@@ -47,20 +43,16 @@ function applyLine(sellerId: string, line: unknown): string | null {
 }
 
 export const cartHandlers = [
-  http.post(api('/products/addProductsToCurrentCart'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addProductsToCurrentCart'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const extra = dealLineExtras(seller, body.product);
     if (extra) return extra;
     const problem = applyLine(seller.sellerId, body.product);
     if (problem) return refuse(problem);
     return ok({ products: serverCartOf(seller.sellerId) }, 'Cart updated');
-  }),
+  })),
 
-  http.post(api('/products/addMulitipleProductsToCurrentCart'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addMulitipleProductsToCurrentCart'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (!Array.isArray(body.productArray)) return refuse('Products missing');
     // All or nothing: check every line before taking any.
@@ -68,16 +60,14 @@ export const cartHandlers = [
     for (const line of body.productArray) {
       const problem = applyLine(seller.sellerId, line);
       if (problem) {
-        state.serverCarts.set(seller.sellerId, snapshot);
+        cartState.serverCarts.set(seller.sellerId, snapshot);
         return refuse(problem);
       }
     }
     return ok({ products: serverCartOf(seller.sellerId) }, 'Cart updated');
-  }),
+  })),
 
-  http.post(api('/api/checkAvailableQuantOrderv1'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/api/checkAvailableQuantOrderv1'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const productId = bodyId(body.productId);
     const pincode = queryValue(new URL(request.url), 'pincode');
@@ -87,15 +77,13 @@ export const cartHandlers = [
     if (productById(productId)?.isAvailable === false) return refuse('This product is out of stock');
     const { lightningLmit: _monthly, ...perOrder } = limit;
     return ok(perOrder);
-  }),
+  })),
 
-  http.post(api('/products/checkAvailLightningProd'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/checkAvailLightningProd'), authed(async ({ request }) => {
     const body = await jsonBody(request);
     const productId = bodyId(body.productId);
     const limit = productId ? lightningLimitFor(productId) : undefined;
     if (!limit) return refuse('Product not found');
     return ok(limit);
-  }),
+  })),
 ];

@@ -1,5 +1,6 @@
 import { catalogue, productById } from '../catalogue';
 import { issueToken, state } from '../state';
+import { cartState } from '../areas/cart/state';
 import {
   applicableGiftDealNumbers,
   coinRewards,
@@ -45,7 +46,7 @@ describe('the coupon rule', () => {
   });
 
   it('values the server cart at its lines’ prices, a pack line as a whole and gift lines at nothing', () => {
-    state.serverCarts.set(seller().sellerId, [
+    cartState.serverCarts.set(seller().sellerId, [
       { productId: 'a', quantity: 2, price: 100.5 },
       { productId: 'b', comboId: 'c', quantity: 3, price: 900 },
       { productId: hair.gifts[0]._id, quantity: 1, price: 50, productType: 'Free', dealId: hair.number },
@@ -54,7 +55,7 @@ describe('the coupon rule', () => {
   });
 
   it('lists the coupons with their saving only when an order is named', async () => {
-    state.serverCarts.set(seller().sellerId, [{ productId: 'a', quantity: 1, price: 2995 }]);
+    cartState.serverCarts.set(seller().sellerId, [{ productId: 'a', quantity: 1, price: 2995 }]);
     const api = signedIn();
     const plain = await api.get<Record<string, unknown>[]>('/products/listCoupons');
     expect(plain.data.map((c) => c.couponCode)).toEqual(catalogue.coupons.map((c) => c.couponCode));
@@ -100,7 +101,7 @@ describe('deal free gifts', () => {
     expect((await api.post('/products/addProductsToCurrentCart', { product: gift })).success).toBe(false);
     expect(applicableGiftDealNumbers(seller().sellerId)).toEqual([]);
 
-    state.serverCarts.set(seller().sellerId, [{ productId: hairProduct()._id, quantity: 1, price: 400 }]);
+    cartState.serverCarts.set(seller().sellerId, [{ productId: hairProduct()._id, quantity: 1, price: 400 }]);
     expect(applicableGiftDealNumbers(seller().sellerId)).toEqual([1]);
     expect((await api.post('/products/addFreeGiftCheck', { product: gift })).success).toBe(true);
     expect((await api.post('/products/addProductsToCurrentCart', { product: gift })).success).toBe(true);
@@ -115,7 +116,7 @@ describe('deal free gifts', () => {
 describe('deal offers on cart lines', () => {
   it('notes an offer taken off a line and put back, and keeps the line itself', async () => {
     const p = hairProduct();
-    state.serverCarts.set(seller().sellerId, [{ productId: p._id, quantity: 2, price: 400 }]);
+    cartState.serverCarts.set(seller().sellerId, [{ productId: p._id, quantity: 2, price: 400 }]);
     const api = signedIn();
     const off = await api.post('/products/addProductsToCurrentCart', { product: { productId: p._id, quantity: 2, price: 400, applyDeal: false } });
     expect(off.success).toBe(true);
@@ -123,7 +124,7 @@ describe('deal offers on cart lines', () => {
     expect(dealOffersForLine(seller().sellerId, { productId: p._id })).toEqual([
       { name: hair.deal.name, description: hair.deal.description, isApplied: false, viewMoreProductButtonShow: true, dealId: hair.deal.dealId },
     ]);
-    expect(state.serverCarts.get(seller().sellerId)).toEqual([{ productId: p._id, quantity: 2, price: 400, applyDeal: false }]);
+    expect(cartState.serverCarts.get(seller().sellerId)).toEqual([{ productId: p._id, quantity: 2, price: 400, applyDeal: false }]);
     await api.post('/products/addProductsToCurrentCart', { product: { productId: p._id, quantity: 2, price: 400, applyDeal: true } });
     expect(isDealOfferOff(seller().sellerId, p._id)).toBe(false);
   });

@@ -3,12 +3,13 @@
 // one more unit of a coin gift. Gifts and coin rewards are drawn from the seeded catalogue.
 import { http, HttpResponse } from 'msw';
 import { catalogue, dealById, productById, type Coupon, type Deal, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import { serverCartOf } from './cart';
 import { bodyId, wholeNumber } from './catalogueQuery';
 import { digitalRewardById } from '../areas/rewards/digital';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import type { SeedSeller } from '../world';
+import { cartState } from '../areas/cart/state';
+import { entryOf } from '../entryOf';
 
 type Line = Record<string, unknown>;
 
@@ -80,12 +81,7 @@ function lineKey(line: Line): string | undefined {
 }
 
 function offersOff(sellerId: string): Set<string> {
-  let off = state.dealOffersOff.get(sellerId);
-  if (!off) {
-    off = new Set();
-    state.dealOffersOff.set(sellerId, off);
-  }
-  return off;
+  return entryOf(cartState.dealOffersOff, sellerId, () => new Set<string>());
 }
 
 /** Whether the seller took the deal offer off this server cart line (combo id, else product id). */
@@ -287,9 +283,7 @@ export function dealLineExtras(seller: SeedSeller, posted: unknown): Response | 
 }
 
 export const cartExtrasHandlers = [
-  http.get(api('/products/listCoupons'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/listCoupons'), authed(({ request }, seller) => {
     const orderId = new URL(request.url).searchParams.get('orderId');
     const withOrder = typeof orderId === 'string' && orderId.trim() !== '' && orderId !== 'undefined';
     const value = withOrder ? serverCartValue(seller.sellerId) : 0;
@@ -303,11 +297,9 @@ export const cartExtrasHandlers = [
         ...(withOrder ? { amountSaved: couponSaving(c, value) } : {}),
       }));
     return ok(list);
-  }),
+  })),
 
-  http.get(api('/products/getFreeGifts/:dealId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/getFreeGifts/:dealId'), authed(({ params }, seller) => {
     const id = String(params.dealId ?? '');
     if (id === 'undefined') {
       const all: Record<string, Line[]> = {};
@@ -319,17 +311,13 @@ export const cartExtrasHandlers = [
     const g = giftDealFor(id);
     if (!g) return refuse('Deal not found');
     return ok(g.gifts.map((p) => giftRecord(seller.sellerId, g, p)));
-  }),
+  })),
 
-  http.get(api('/products/getFreeGifts/'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/getFreeGifts/'), authed(() => {
     return refuse('Deal not found');
-  }),
+  })),
 
-  http.post(api('/products/addFreeGiftCheck'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addFreeGiftCheck'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (!isRecord(body.product)) return HttpResponse.json({ success: false, data: null, message: { message: 'Gift missing' } });
     const verdict = giftVerdict(seller.sellerId, body.product);
@@ -338,11 +326,9 @@ export const cartExtrasHandlers = [
       return HttpResponse.json({ success: false, data: null, message });
     }
     return ok(true, 'You can pick this gift');
-  }),
+  })),
 
-  http.post(api('/products/coinProductCheck'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/coinProductCheck'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const id = bodyId(body.rewardProductId);
     const digital = digitalRewardById(id);
@@ -363,5 +349,5 @@ export const cartExtrasHandlers = [
     const have = seller.coins ?? 0;
     if (need > have) return refuseWithTitle(`You need ${need} coins for ${quantity} units and you have ${have}`, 'Low Coins');
     return ok(true, 'Gift allowed');
-  }),
+  })),
 ];

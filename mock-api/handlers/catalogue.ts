@@ -16,7 +16,7 @@ import {
   type SeedProduct,
 } from '../catalogue';
 import { catalogueSellerHandlers } from './catalogueSeller';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { bodyId, detailView, HEX24, idList, listView, queryValue, serviceable, shownPrice, SIX_DIGITS, wholeNumber } from './catalogueQuery';
 
 export const PAGE_SIZE = 10;
@@ -211,9 +211,7 @@ export const catalogueHandlers = [
   }),
 
   // The product page's record, with the seller's membership flag.
-  http.get(api('/api/productDetailByIdV2'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/api/productDetailByIdV2'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const product = knownProduct(queryValue(url, 'productId'));
     if (!product) return refuse('Product not found');
@@ -231,7 +229,7 @@ export const catalogueHandlers = [
       },
       videoURL: product.howToUseVideos.map((v) => ({ videoUrl: v.source })),
     });
-  }),
+  })),
 
   http.get(api('/api/getEsimatedTimeForDelivery'), ({ request }) => {
     const url = new URL(request.url);

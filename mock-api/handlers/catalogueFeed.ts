@@ -2,23 +2,15 @@
 // named, each with the seller's membership flag, and the seller's likes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
-import { onReset } from '../state';
-import { api, ok, refuse, signedIn, unauthorised } from './envelope';
+import { catalogueState } from '../areas/catalogue/state';
+import { api, authed, ok, refuse } from './envelope';
 import { detailView, HEX24, queryValue, wholeNumber } from './catalogueQuery';
+import { entryOf } from '../entryOf';
 
 export const FEED_PAGE_SIZE = 5;
 
-// sellerId -> liked product ids
-const likes = new Map<string, Set<string>>();
-onReset(() => likes.clear());
-
 function likedBy(sellerId: string): Set<string> {
-  let set = likes.get(sellerId);
-  if (!set) {
-    set = new Set();
-    likes.set(sellerId, set);
-  }
-  return set;
+  return entryOf(catalogueState.likes, sellerId, () => new Set<string>());
 }
 
 function knownProduct(id: string | undefined): SeedProduct | undefined {
@@ -32,9 +24,7 @@ export function feedOf(product: SeedProduct): SeedProduct[] {
 }
 
 export const catalogueFeedHandlers: HttpHandler[] = [
-  http.get(api('/api/getSimilarProductWithLeafCategory'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/api/getSimilarProductWithLeafCategory'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const product = knownProduct(queryValue(url, 'productId'));
     if (!product) return refuse('Product not found');
@@ -55,12 +45,10 @@ export const catalogueFeedHandlers: HttpHandler[] = [
         },
       }));
     return ok(entries);
-  }),
+  })),
 
   // Turns the seller's like of a product on or off.
-  http.get(api('/seller/likedProducts'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/likedProducts'), authed(({ request }, seller) => {
     const product = knownProduct(queryValue(new URL(request.url), 'productId'));
     if (!product) return refuse('Product not found');
     const liked = likedBy(seller.sellerId);
@@ -68,5 +56,5 @@ export const catalogueFeedHandlers: HttpHandler[] = [
     if (isLiked) liked.add(product._id);
     else liked.delete(product._id);
     return ok({ productId: product._id, isLiked }, isLiked ? 'Product liked' : 'Product unliked');
-  }),
+  })),
 ];

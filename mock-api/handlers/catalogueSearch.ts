@@ -3,8 +3,9 @@
 // leaf categories, concerns, live trainings and recorded classes.
 import { http, type HttpHandler } from 'msw';
 import { catalogue, categoryById, membershipOf, type SeedProduct } from '../catalogue';
-import { onReset } from '../state';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { catalogueState } from '../areas/catalogue/state';
+import type { SeedSeller } from '../world';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { HEX24, listView, queryValue, wholeNumber } from './catalogueQuery';
 
 // ---------------------------------------------------------------------------------------------
@@ -45,19 +46,6 @@ export function searchCatalogue(text: string, limit = 50) {
       .map(searchProduct),
   };
 }
-
-// ---------------------------------------------------------------------------------------------
-// Search history, per seller, newest last (as the platform keeps it).
-
-interface HistoryEntry {
-  searchString: string;
-  searchType: string;
-  searchId: string;
-  createdAt: string;
-}
-
-const history = new Map<string, HistoryEntry[]>();
-onReset(() => history.clear());
 
 // ---------------------------------------------------------------------------------------------
 // EAN codes: every listed product carries its own; a code of another length (UPC-A, ITF-14)
@@ -140,17 +128,11 @@ function recordings(department: string) {
 
 // ---------------------------------------------------------------------------------------------
 
-function sellerOr401(request: Request) {
-  return signedIn(request);
-}
-
 /** The department page's variant of the home's top section (a request with `categoryId`), or undefined. */
-export function departmentTopSection(request: Request): Response | undefined {
+export function departmentTopSection(request: Request, seller: SeedSeller): Response | undefined {
   const url = new URL(request.url);
   const categoryId = queryValue(url, 'categoryId');
   if (categoryId === undefined) return undefined;
-  const seller = sellerOr401(request);
-  if (!seller) return unauthorised();
   const category = HEX24.test(categoryId) ? categoryById(categoryId) : undefined;
   if (!category) return refuse('Department not found');
   const pincode = queryValue(url, 'pincode');
@@ -165,45 +147,39 @@ export function departmentTopSection(request: Request): Response | undefined {
 }
 
 export const catalogueSearchHandlers: HttpHandler[] = [
-  http.post(api('/products/searchProducts'), async ({ request }) => {
-    if (!sellerOr401(request)) return unauthorised();
+  http.post(api('/products/searchProducts'), authed(async ({ request }) => {
     const body = await jsonBody(request);
     const text = typeof body.searchText === 'string' ? body.searchText : '';
     const limit = wholeNumber(body.limit) ?? 50;
     return ok(searchCatalogue(text, limit));
-  }),
+  })),
 
-  http.get(api('/products/getSearchHistory'), ({ request }) => {
-    const seller = sellerOr401(request);
-    if (!seller) return unauthorised();
-    const entries = history.get(seller.sellerId) ?? [];
+  http.get(api('/products/getSearchHistory'), authed((_info, seller) => {
+    const entries = catalogueState.searchHistory.get(seller.sellerId) ?? [];
     return ok(entries.length === 0 ? [] : [{ sellerId: seller.sellerId, history: entries }]);
-  }),
+  })),
 
-  http.post(api('/products/addSearchTextHistory'), async ({ request }) => {
-    const seller = sellerOr401(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addSearchTextHistory'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const searchString = typeof body.searchText === 'string' ? body.searchText.trim().slice(0, 100) : '';
     if (!searchString) return refuse('Search text is required');
-    const entries = history.get(seller.sellerId) ?? [];
+    const entries = catalogueState.searchHistory.get(seller.sellerId) ?? [];
     entries.push({
       searchString,
       searchType: typeof body.searchType === 'string' ? body.searchType : 'product',
       searchId: typeof body.searchId === 'string' ? body.searchId : '',
       createdAt: new Date().toISOString(),
     });
-    history.set(seller.sellerId, entries.slice(-20));
+    catalogueState.searchHistory.set(seller.sellerId, entries.slice(-20));
     return ok(null, 'Search history updated');
-  }),
+  })),
 
-  http.get(api('/api/getProductIdByEANCode'), ({ request }) => {
-    if (!sellerOr401(request)) return unauthorised();
+  http.get(api('/api/getProductIdByEANCode'), authed(({ request }) => {
     const code = queryValue(new URL(request.url), 'EANCode') ?? '';
     if (!EAN_FORM.test(code)) return refuse('Invalid barcode');
     const product = productByEan(code);
     return product ? ok({ _id: product._id, name: product.name }) : refuse('No product found for this barcode');
-  }),
+  })),
 
   http.get(api('/products/getLeafbyCategoryId/:categoryId'), ({ params }) => {
     const category = categoryById(String(params.categoryId));

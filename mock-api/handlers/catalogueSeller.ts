@@ -2,10 +2,10 @@
 // requests, the coupon strip, the club's month gifts and the seller's addresses.
 import { http } from 'msw';
 import { couponStripSeed, membershipOf, productById, stableId } from '../catalogue';
-import { state } from '../state';
 import type { SeedSeller } from '../world';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
+import { catalogueState } from '../areas/catalogue/state';
 
 const VIEWED_KEPT = 50;
 const MONTH_CODES = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -61,7 +61,7 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
   const now = Date.now();
   const past = end.getTime() < now;
   const current = start <= now && !past;
-  const scratched = state.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
+  const scratched = catalogueState.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
   const percent = COUPON_PERCENT[membership.memberShipName] ?? 5;
   const code = `${MONTH_CODES[month]}${String(year).slice(2)}`;
   const seeds: Omit<MonthGift, '_id' | 'expiryDate' | 'hasScratched' | 'redeemed' | 'giftExpired' | 'isAvailable'>[] = [
@@ -119,26 +119,22 @@ export function monthGiftsFor(seller: SeedSeller, month: number, year: number): 
 }
 
 export const catalogueSellerHandlers = [
-  http.get(api('/seller/productsViewed'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/productsViewed'), authed(({ request }, seller) => {
     const id = queryValue(new URL(request.url), 'productId');
     const product = id && HEX24.test(id) ? productById(id) : undefined;
     if (!product) return refuse('Product not found');
-    const viewed = (state.viewedProducts.get(seller.sellerId) ?? []).filter((v) => v !== product._id);
-    state.viewedProducts.set(seller.sellerId, [product._id, ...viewed].slice(0, VIEWED_KEPT));
+    const viewed = (catalogueState.viewedProducts.get(seller.sellerId) ?? []).filter((v) => v !== product._id);
+    catalogueState.viewedProducts.set(seller.sellerId, [product._id, ...viewed].slice(0, VIEWED_KEPT));
     return ok({ productId: product._id }, 'Product viewed');
-  }),
+  })),
 
-  http.post(api('/products/putOutOfStockProductsNotifyMe'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/putOutOfStockProductsNotifyMe'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const id = bodyId(body.productId);
     const product = id && HEX24.test(id) ? productById(id) : undefined;
     if (!product) return refuse('Product not found');
     if (product.isAvailable) return refuse('This product is in stock');
-    state.notifyMeRequests.push({
+    catalogueState.notifyMeRequests.push({
       sellerId: seller.sellerId,
       productId: product._id,
       brandId: product.brandId,
@@ -146,12 +142,10 @@ export const catalogueSellerHandlers = [
       at: new Date().toISOString(),
     });
     return ok(null, 'We will notify you');
-  }),
+  })),
 
   // The coupon strip: a code to copy, or (for members) the month's coupon to scratch first.
-  http.get(api('/api/showCouponDiscountStrip'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/api/showCouponDiscountStrip'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const id = queryValue(url, 'productId');
     const month = wholeNumber(queryValue(url, 'month'));
@@ -172,21 +166,17 @@ export const catalogueSellerHandlers = [
       discountPercent: gift.discountPercent,
       couponCode: gift.hasScratched ? gift.couponCode : '',
     });
-  }),
+  })),
 
-  http.get(api('/seller/monthGifts'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/monthGifts'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const month = wholeNumber(queryValue(url, 'month'));
     const year = wholeNumber(queryValue(url, 'year'));
     if (!validMonth(month, year)) return refuse('Invalid month or year');
     return ok(monthGiftsFor(seller, month!, year!));
-  }),
+  })),
 
-  http.post(api('/seller/giveGiftV2'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/giveGiftV2'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const month = wholeNumber(body.month);
     const year = wholeNumber(body.year);
@@ -195,11 +185,11 @@ export const catalogueSellerHandlers = [
     if (!gift) return refuse('Gift not found');
     if (!gift.isAvailable) return refuse('This gift cannot be scratched now');
     if (gift.hasScratched) return refuse('Gift already scratched');
-    const scratched = state.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
+    const scratched = catalogueState.scratchedGifts.get(seller.sellerId) ?? new Set<string>();
     scratched.add(gift._id);
-    state.scratchedGifts.set(seller.sellerId, scratched);
+    catalogueState.scratchedGifts.set(seller.sellerId, scratched);
     return ok({ ...gift, hasScratched: true }, 'Gift revealed');
-  }),
+  })),
 
   http.get(api('/api/memberShipGiftsTC'), ({ request }) => {
     const giftType = queryValue(new URL(request.url), 'giftType') ?? '';
@@ -208,9 +198,7 @@ export const catalogueSellerHandlers = [
     return ok(terms);
   }),
 
-  http.get(api('/seller/alladdresses'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/alladdresses'), authed((_info, seller) => {
     return ok([{ sellerId: seller.sellerId, addresses: seller.addresses }]);
-  }),
+  })),
 ];

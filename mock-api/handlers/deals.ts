@@ -4,7 +4,7 @@
 import { http, type HttpHandler } from 'msw';
 import { brandById, catalogue, leafCategoryById, productById, type SeedProduct } from '../catalogue';
 import { state } from '../state';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { giftDealFor, giftDeals, type GiftDeal } from './cartExtras';
 import { idList, listView, queryValue } from './catalogueQuery';
 import { placedOrdersOf } from './orders';
@@ -85,8 +85,7 @@ export function buyAgainProducts(sellerId: string): SeedProduct[] {
 }
 
 export const dealsHandlers: HttpHandler[] = [
-  http.get(api('/deals/currentDeals'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/deals/currentDeals'), authed(() => {
     const deals = giftDeals.map((g, i) => ({
       name: g.deal.name,
       dealId: g.number,
@@ -97,10 +96,9 @@ export const dealsHandlers: HttpHandler[] = [
       endDate: endOf(g),
     }));
     return ok({ deals });
-  }),
+  })),
 
-  http.get(api('/deals/dealSection'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/deals/dealSection'), authed(({ request }) => {
     const url = new URL(request.url);
     const g = dealFrom(queryValue(url, 'dealId'));
     if (!g) return refuse('Deal not found');
@@ -112,19 +110,17 @@ export const dealsHandlers: HttpHandler[] = [
       activeImage: g.deal.imageActive,
       backgroundImage: g.deal.imageInActive,
     });
-  }),
+  })),
 
-  http.get(api('/deals/detailDealTopPageInfo'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/deals/detailDealTopPageInfo'), authed(({ request }) => {
     const g = dealFrom(queryValue(new URL(request.url), 'dealId'));
     if (!g) return refuse('Deal not found');
     // Whole days left, as the deal list's countdown counts them.
     const days = Math.max(0, Math.floor((new Date(endOf(g)).getTime() - Date.now()) / DAY));
     return ok({ show: true, message: `${g.deal.description}. Ends in ${days} days.` });
-  }),
+  })),
 
-  http.get(api('/products/getDealBrandsAndCategories'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/products/getDealBrandsAndCategories'), authed(({ request }) => {
     const g = dealFrom(queryValue(new URL(request.url), 'dealId'));
     if (!g) return refuse('Deal not found');
     const brandIds = [...new Set(dealProducts(g).map((p) => p.brandId))];
@@ -135,10 +131,9 @@ export const dealsHandlers: HttpHandler[] = [
         categories: leafIds.map((id) => ({ id, name: leafCategoryById(id)?.leafCategory ?? '' })),
       },
     ]);
-  }),
+  })),
 
-  http.post(api('/products/getProductsForDealId'), async ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.post(api('/products/getProductsForDealId'), authed(async ({ request }) => {
     const body = await jsonBody(request);
     const g = dealFrom(body.dealId);
     if (!g) return refuse('Deal not found');
@@ -164,11 +159,9 @@ export const dealsHandlers: HttpHandler[] = [
         };
       }),
     );
-  }),
+  })),
 
-  http.get(api('/products/getBuyAgainProducts'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/getBuyAgainProducts'), authed((_info, seller) => {
     return ok(buyAgainProducts(seller.sellerId).map((p) => listView(p)));
-  }),
+  })),
 ];

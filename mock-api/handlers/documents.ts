@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { sellerByPhone, state } from '../state';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { perWorld, sellerByPhone } from '../state';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 
 // Documents and help: the platform's file store (uploads kept in memory and served back under
 // /__assets/uploads/), membership proof, the welcome-gift salon image and its status, the
@@ -33,15 +33,7 @@ interface DocumentsMemory {
 }
 
 // Lives as long as the seeded world does: a reset of the world starts it afresh.
-const memories = new WeakMap<object, DocumentsMemory>();
-function memory(): DocumentsMemory {
-  let m = memories.get(state.sellers);
-  if (!m) {
-    m = { files: new Map(), uploads: 0, membershipProofs: new Map(), salonImages: new Map(), signInDocuments: new Map() };
-    memories.set(state.sellers, m);
-  }
-  return m;
-}
+const memory = perWorld<DocumentsMemory>(() => ({ files: new Map(), uploads: 0, membershipProofs: new Map(), salonImages: new Map(), signInDocuments: new Map() }));
 
 /** What the stand-in has recorded, for tests. */
 export const documentsRecord = {
@@ -205,9 +197,7 @@ export const documentHandlers = [
   }),
 
   // Membership proof: a document (its stored addresses and kind) or a photo or video.
-  http.post(api('/seller/uploadProofForMembership'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/uploadProofForMembership'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const at = new Date().toISOString();
     const proofs = memory().membershipProofs.get(seller.sellerId) ?? [];
@@ -223,12 +213,10 @@ export const documentHandlers = [
     }
     memory().membershipProofs.set(seller.sellerId, proofs);
     return ok(null, 'Document uploaded successfully');
-  }),
+  })),
 
   // The welcome gift's salon image, and its status.
-  http.post(api('/seller/addSalonImageForFreeProductsV2'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/addSalonImageForFreeProductsV2'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const urls = storedList(body.urls);
     if (!urls) return refuse('Please upload your salon image again');
@@ -236,19 +224,15 @@ export const documentHandlers = [
     if (!kind) return refuse('Please choose the kind of document');
     memory().salonImages.set(seller.sellerId, { at: new Date().toISOString(), urls, addressProofType: kind, status: 'PENDING' });
     return ok(null, 'Salon image uploaded successfully');
-  }),
+  })),
 
   // The status text travels in `message`.
-  http.get(api('/seller/checkFreeProductStatus'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/checkFreeProductStatus'), authed(({ request }, seller) => {
     if (new URL(request.url).searchParams.get('sellerId') !== seller.sellerId) return refuse('Seller not found');
     return ok(null, memory().salonImages.get(seller.sellerId)?.status ?? 'NOTUPLOADED');
-  }),
+  })),
 
-  http.get(api('/seller/checkFreeProductStatusV2'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/checkFreeProductStatusV2'), authed(({ request }, seller) => {
     if (new URL(request.url).searchParams.get('sellerId') !== seller.sellerId) return refuse('Seller not found');
     return ok({
       currentStatus: memory().salonImages.get(seller.sellerId)?.status ?? null,
@@ -256,7 +240,7 @@ export const documentHandlers = [
       currentOrderStatus: 1,
       isDormantUser: false,
     });
-  }),
+  })),
 
   // The document sign-in: a seller who must be verified first sends the stored documents.
   http.post(api('/seller/uploadSellerDocuments'), async ({ request }) => {
@@ -281,10 +265,9 @@ export const documentHandlers = [
   }),
 
   // The salon website's tutorial video; its address travels in `message`.
-  http.get(api('/seller/getWebsiteTutorialVideo'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/seller/getWebsiteTutorialVideo'), authed(({ request }) => {
     return ok(null, `${originOf(request)}/__assets/help/website-tutorial.webm`);
-  }),
+  })),
 
   // The how-to videos (the stand-in's sample clips) and their pictures.
   http.get(api('/__assets/help/:file'), ({ request, params }) => {

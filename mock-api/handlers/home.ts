@@ -1,16 +1,17 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { catalogue, membershipOf, productById, type SeedProduct } from '../catalogue';
 import { standInSettings } from '../settings';
-import { onReset, state } from '../state';
+import { onReset } from '../reset';
 import type { SeedSeller } from '../world';
-import { idList, listView, queryValue, SIX_DIGITS, wholeNumber } from './catalogueQuery';
+import { idList, listView, queryValue, wholeNumber } from './catalogueQuery';
 import { departmentTopSection } from './catalogueSearch';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { creditStatusOf } from './orders';
 import { clubDash } from '../areas/membership/handlers';
+import { catalogueState } from '../areas/catalogue/state';
+import { checkout } from '../areas/checkout/state';
 
-// The home page's start-up paths, its best-selling grid, the address for a position and a
-// local copy of the public postal-code lookup.
+// The home page's start-up paths, its best-selling grid and the address for a position.
 
 type Rec = Record<string, unknown>;
 
@@ -39,22 +40,6 @@ export function bestSellingPage(body: Rec, pincode?: string): Partial<SeedProduc
   const found = MOST_SELLING.filter((p) => (brands.size === 0 || brands.has(p.brandId)) && (leaves.size === 0 || leaves.has(p.leafCategoryId)));
   return found.slice(page * limit, page * limit + limit).map((p) => listView(p, pincode));
 }
-
-// Post offices of the seeded cities, as the public lookup lists them.
-const POST_OFFICES: Record<string, { Name: string; Block: string; Region: string; State: string; District: string }[]> = {
-  '110020': [
-    { Name: 'Kalkaji', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
-    { Name: 'Govindpuri', Block: 'New Delhi', Region: 'Delhi', State: 'Delhi', District: 'South Delhi' },
-  ],
-  '411001': [{ Name: 'Pune City', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
-  '411004': [{ Name: 'Deccan Gymkhana', Block: 'Pune City', Region: 'Pune', State: 'Maharashtra', District: 'Pune' }],
-  '226001': [{ Name: 'Hazratganj', Block: 'Lucknow', Region: 'Lucknow', State: 'Uttar Pradesh', District: 'Lucknow' }],
-  '682001': [{ Name: 'Fort Kochi', Block: 'Kochi', Region: 'Kochi', State: 'Kerala', District: 'Ernakulam' }],
-  '500001': [{ Name: 'Abids', Block: 'Hyderabad', Region: 'Hyderabad', State: 'Telangana', District: 'Hyderabad' }],
-  '302001': [{ Name: 'Jaipur GPO', Block: 'Jaipur', Region: 'Jaipur', State: 'Rajasthan', District: 'Jaipur' }],
-  '452001': [{ Name: 'Indore GPO', Block: 'Indore', Region: 'Indore', State: 'Madhya Pradesh', District: 'Indore' }],
-  '560001': [{ Name: 'Bangalore GPO', Block: 'Bangalore North', Region: 'Bangalore', State: 'Karnataka', District: 'Bangalore' }],
-};
 
 // Where the seeded cities lie, for the address of a position.
 const PLACES: { latitude: number; longitude: number; city: string; state: string; postalCode: string }[] = [
@@ -100,18 +85,8 @@ export function endSessionOf(sellerId: string): void {
   signOutNext.add(sellerId);
 }
 
-function withSeller(handler: (seller: SeedSeller, request: Request) => Response | Promise<Response>) {
-  return ({ request }: { request: Request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    return handler(seller, request);
-  };
-}
-
-const withCors = { 'Access-Control-Allow-Origin': '*' };
-
 // The home's own top section: the seller's record, the filter lists and the trial offer.
-const homeTopSection = withSeller((seller) => {
+function homeTopSection(seller: SeedSeller): Response {
   const membership = membershipOf(seller.sellerId);
   // A seller without a club tier still gets a record (without `memberShipName`) and a limit.
   const sellerRecord: Rec = membership ? { ...membership } : { businessType: seller.businessType, limit: 25000 };
@@ -125,22 +100,23 @@ const homeTopSection = withSeller((seller) => {
     isSevenDayOfferAvailable: membership === null,
     sellerCreatedAt: created,
   });
-});
+}
 
 export const homeHandlers: HttpHandler[] = [
-  http.get(api('/api/homePageTopSection'), (info) =>
+  http.get(
+    api('/api/homePageTopSection'),
     // The department page's variant (with `categoryId`) is the catalogue's; the rest is the home's.
-    departmentTopSection(info.request) ?? homeTopSection(info),
+    authed(({ request }, seller) => departmentTopSection(request, seller) ?? homeTopSection(seller)),
   ),
 
   http.get(
     api('/api/homePageBottomSection'),
-    withSeller((seller) => ok({ isAccountExist: (seller.payout?.upi ?? seller.payout?.bank) !== undefined })),
+    authed((_info, seller) => ok({ isAccountExist: (seller.payout?.upi ?? seller.payout?.bank) !== undefined })),
   ),
 
   http.post(
     api('/seller/sellerMemberShipDash'),
-    withSeller((seller) => {
+    authed((_info, seller) => {
       const membership = membershipOf(seller.sellerId);
       return ok({
         isCurrentMemberShipExist: membership !== null,
@@ -155,11 +131,11 @@ export const homeHandlers: HttpHandler[] = [
   ),
 
   // The per-order cap in rupees.
-  http.post(api('/products/getMaxLimit'), withSeller(() => ok(50000))),
+  http.post(api('/products/getMaxLimit'), authed(() => ok(50000))),
 
   http.post(
     api('/products/mostSellingProductHomePageV2'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       const body = await jsonBody(request);
       return ok(bestSellingPage(body, queryValue(new URL(request.url), 'pincode')));
     }),
@@ -167,7 +143,7 @@ export const homeHandlers: HttpHandler[] = [
 
   http.post(
     api('/seller/versionCheckV2'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       const body = await jsonBody(request);
       const installed = wholeNumber(body.andriod ?? body.ios);
       if (installed === undefined) return HttpResponse.json({ success: false, message: 'App version missing', hard: false, soft: false });
@@ -178,20 +154,20 @@ export const homeHandlers: HttpHandler[] = [
 
   http.get(
     api('/seller/logOutSeller'),
-    withSeller((seller) => {
+    authed((_info, seller) => {
       const end = signOutNext.delete(seller.sellerId);
       return ok(end);
     }),
   ),
 
-  http.post(api('/role5/checkToLogOutFromPrelive'), withSeller(() => ok(false))),
+  http.post(api('/role5/checkToLogOutFromPrelive'), authed(() => ok(false))),
 
-  http.post(api('/products/showAbandonedCoupon'), withSeller(() => ok({ show: false }))),
+  http.post(api('/products/showAbandonedCoupon'), authed(() => ok({ show: false }))),
 
   http.get(
     api('/seller/getViewedProducts'),
-    withSeller((seller, request) => {
-      const ids = state.viewedProducts.get(seller.sellerId) ?? [];
+    authed(({ request }, seller) => {
+      const ids = catalogueState.viewedProducts.get(seller.sellerId) ?? [];
       const pincode = queryValue(new URL(request.url), 'pincode');
       return ok(
         ids
@@ -205,33 +181,33 @@ export const homeHandlers: HttpHandler[] = [
 
   http.get(
     api('/seller/getSellerRecentOrders'),
-    withSeller((seller) => {
-      const orders = [...(state.placedOrders.get(seller.sellerId) ?? [])].reverse();
+    authed((_info, seller) => {
+      const orders = [...(checkout.placedOrders.get(seller.sellerId) ?? [])].reverse();
       return ok(orders.slice(0, 3).map((o) => ({ _id: o._id, product: Array.isArray(o.products) ? o.products : [] })));
     }),
   ),
 
   http.get(
     api('/products/getCategories'),
-    withSeller(() =>
+    authed(() =>
       ok(catalogue.departments.map((d) => ({ _id: d.categoryId, categoryId: d.categoryId, category: d.categoryName, imageUrl: d.imageUrl, bannerUrls: d.bannerUrls }))),
     ),
   ),
 
-  http.get(api('/products/get-last-order'), withSeller(() => refuse('No delivered order to rate'))),
+  http.get(api('/products/get-last-order'), authed(() => refuse('No delivered order to rate'))),
 
-  http.get(api('/homePage/sellerType'), withSeller((seller) => ok({ userType: segmentOf(seller) }))),
+  http.get(api('/homePage/sellerType'), authed((_info, seller) => ok({ userType: segmentOf(seller) }))),
 
   http.get(
     api('/api/getCorvalaSupporContact'),
-    withSeller(() => ok({ phoneNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '9999999999', show: true })),
+    authed(() => ok({ phoneNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '9999999999', show: true })),
   ),
 
-  http.get(api('/seller/contactSupport'), withSeller(() => ok(null, 'We will call you back'))),
+  http.get(api('/seller/contactSupport'), authed(() => ok(null, 'We will call you back'))),
 
   http.post(
     api('/seller/getSellerAddressUsingLocation'),
-    withSeller(async (seller, request) => {
+    authed(async ({ request }, seller) => {
       const body = await jsonBody(request);
       const lat = finite(body.lat);
       const long = finite(body.long);
@@ -243,29 +219,9 @@ export const homeHandlers: HttpHandler[] = [
 
   http.post(
     api('/seller/getCurrentLocationCoordinates'),
-    withSeller(async (_seller, request) => {
+    authed(async ({ request }) => {
       await jsonBody(request);
       return ok(null);
     }),
   ),
-
-  // The public postal-code lookup's form: a list of one entry with `Status` and `PostOffice`.
-  // It knows nothing of sign-ins; a request carrying the platform's token is turned away.
-  http.get(api('/__pincode/pincode/:code'), ({ request, params }) => {
-    if (request.headers.has('authorization')) return HttpResponse.json([{ Status: 'Error', Message: 'Unexpected credentials', PostOffice: null }], { status: 400, headers: withCors });
-    const code = String(params.code ?? '');
-    const offices = SIX_DIGITS.test(code) ? POST_OFFICES[code] : undefined;
-    if (!offices) return HttpResponse.json([{ Message: 'No records found', Status: 'Error', PostOffice: null }], { headers: withCors });
-    return HttpResponse.json(
-      [
-        {
-          Message: `Number of pincode(s) found:${offices.length}`,
-          Status: 'Success',
-          PostOffice: offices.map((o) => ({ ...o, Pincode: code, Country: 'India', DeliveryStatus: 'Delivery', BranchType: 'Sub Post Office', Circle: o.State, Division: o.District })),
-        },
-      ],
-      { headers: withCors },
-    );
-  }),
 ];
-

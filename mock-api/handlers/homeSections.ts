@@ -1,12 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import { catalogue, discountOf, membershipOf, productById, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import { HEX24, idList, listView } from './catalogueQuery';
 import { liveTrainings } from './catalogueSearch';
 import { homeFeedSections } from '../areas/homeFeed/handlers';
 import { seedSellers } from '../world';
-import { api, jsonBody, ok, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok } from './envelope';
 import { PREVIEW_RULES } from './preview';
+import { cartState } from '../areas/cart/state';
 
 // The home page's ordered sections and the paths its section components call.
 
@@ -168,23 +168,19 @@ export function homeSections(sellerId: string = seedSellers[0].sellerId): Rec[] 
 
 /** The seller's price for a product in the cart: the server cart's price, else the catalogue's. */
 function cartPrice(sellerId: string, p: SeedProduct): number {
-  const line = (state.serverCarts.get(sellerId) ?? []).find((l) => l.productId === p._id && l.comboId === undefined);
+  const line = (cartState.serverCarts.get(sellerId) ?? []).find((l) => l.productId === p._id && l.comboId === undefined);
   if (line && typeof line.price === 'number') return line.price;
   const d = discountOf(p, membershipOf(sellerId) !== null);
   return Math.ceil(Math.round(p.mrp * (100 - d) * 100) / 10000);
 }
 
 export const homeSectionsHandlers: HttpHandler[] = [
-  http.get(api('/homePage/topSection'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/homePage/topSection'), authed((_info, seller) => {
     return ok(homeSections(seller.sellerId));
-  }),
+  })),
 
   // The full records of the products in the seller's cart, with the cart's price.
-  http.post(api('/seller/getInCartProducts'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/getInCartProducts'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const products = idList(body.productIds)
       .filter((id) => HEX24.test(id))
@@ -192,5 +188,5 @@ export const homeSectionsHandlers: HttpHandler[] = [
       .filter((p): p is SeedProduct => p !== undefined && !p.isComboProduct)
       .map((p) => ({ ...listView(p), sellingPrice: cartPrice(seller.sellerId, p) }));
     return ok(products);
-  }),
+  })),
 ];

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { cancelOrder, orderById, ordersOf } from '../orderHistory';
-import { onReset } from '../state';
-import { api, ok, refuse, signedIn, unauthorised } from './envelope';
+import { onReset } from '../reset';
+import { api, authed, ok, refuse } from './envelope';
 
 // One placed order by id, its tax invoice (a real PDF behind an address that needs no
 // sign-in, as a storage bucket's would), and cancellation with the reasons it takes.
@@ -68,17 +68,13 @@ export function invoicePdf(lines: string[]): Buffer {
 }
 
 export const orderDetailHandlers: HttpHandler[] = [
-  http.get(api('/products/productOrderById/:orderId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/productOrderById/:orderId'), authed(({ params }, seller) => {
     const id = String(params.orderId ?? '');
     const order = ID.test(id) ? orderById(seller.sellerId, id) : undefined;
     return order ? ok(order) : refuse('Order not found');
-  }),
+  })),
 
-  http.get(api('/products/generateInvoice'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/generateInvoice'), authed(({ request }, seller) => {
     const id = new URL(request.url).searchParams.get('orderId') ?? '';
     const target = ID.test(id) ? invoiceTarget(seller.sellerId, id) : undefined;
     if (!target) return refuse('Order not found');
@@ -92,7 +88,7 @@ export const orderDetailHandlers: HttpHandler[] = [
     });
     // the invoice's payload is the file's address, in `message`
     return HttpResponse.json({ success: true, data: null, message: `${new URL(request.url).origin}/__invoices/${token}.pdf` });
-  }),
+  })),
 
   http.get(api('/__invoices/:file'), ({ params }) => {
     const token = String(params.file ?? '').replace(/\.pdf$/, '');
@@ -110,14 +106,11 @@ export const orderDetailHandlers: HttpHandler[] = [
     });
   }),
 
-  http.get(api('/api/orderCancellationReasons'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/api/orderCancellationReasons'), authed(() => {
     return ok(CANCEL_REASONS);
-  }),
+  })),
 
-  http.get(api('/seller/cancelOrder'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/cancelOrder'), authed(({ request }, seller) => {
     const query = new URL(request.url).searchParams;
     const orderId = query.get('orderId') ?? '';
     const reason = CANCEL_REASONS.find((r) => String(r.id) === query.get('reasonId'));
@@ -125,5 +118,5 @@ export const orderDetailHandlers: HttpHandler[] = [
     if (!reason) return refuse('Please choose a reason for cancelling');
     const outcome = cancelOrder(seller.sellerId, orderId, reason.reason);
     return outcome.ok ? ok({ orderId, status: 2 }, 'Order cancelled') : refuse(outcome.message);
-  }),
+  })),
 ];

@@ -1,28 +1,29 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { productById } from '../catalogue';
 import { state } from '../state';
 import type { SeedSeller } from '../world';
 import { bodyId } from './catalogueQuery';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
+import { cartState } from '../areas/cart/state';
+import { anyPlacedOrder, checkout } from '../areas/checkout/state';
+import { entryOf } from '../entryOf';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
-// capture (which places it), the fulfilment assignment, the prepaid suggestion, the
-// placed orders' lookup, the pay-later credit service with its pages, and the stand-in
-// payment gateway that issues payment ids with a signature the capture checks.
+// capture (which places it and checks the gateway's signature), the fulfilment assignment,
+// the prepaid suggestion, the placed orders' lookup and the platform's pay-later paths.
+// The gateway and the pay-later pages are outside services (outside/paymentGateway.ts,
+// outside/payLater.ts).
 
 type Order = Record<string, unknown>;
 
-// The gateway's secret: known to the stand-in only, never to the app.
-const GATEWAY_SECRET = process.env.STANDIN_GATEWAY_SECRET || randomBytes(24).toString('hex');
-const RETURN_PATH = '/__rupifi/return/';
 export const PAID_AMOUNT_MISMATCH = 'The amount paid does not match the order total';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
-const token = (prefix: string, length = 14): string => {
+export const token = (prefix: string, length = 14): string => {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   const bytes = randomBytes(length);
   let out = prefix;
@@ -30,18 +31,9 @@ const token = (prefix: string, length = 14): string => {
   return out;
 };
 
-export function gatewaySignature(gatewayOrderId: string, paymentId: string): string {
-  return createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
-}
-
 /** Where the platform's own web pages are served (an origin other than the app's). */
 function pagesOrigin(request: Request): string {
   return process.env.STANDIN_PAGES_ORIGIN || new URL(request.url).origin;
-}
-
-/** The pay-later return address the credit pages go back to (the app's setting matches it). */
-export function paymentReturnUrl(request: Request): string {
-  return process.env.STANDIN_PAYMENT_RETURN_URL || `${new URL(request.url).origin}${RETURN_PATH}`;
 }
 
 /** The seller's priced order with this id (the latest preview or re-pricing), if any. */
@@ -52,29 +44,16 @@ function pricedOrder(sellerId: string, orderId: string | undefined): Order | und
 }
 
 export function placedOrdersOf(sellerId: string): Order[] {
-  let list = state.placedOrders.get(sellerId);
-  if (!list) {
-    list = [];
-    state.placedOrders.set(sellerId, list);
-  }
-  return list;
+  return entryOf(checkout.placedOrders, sellerId, () => []);
 }
 
 function placedOrder(sellerId: string, orderId: string | undefined): Order | undefined {
   return orderId ? placedOrdersOf(sellerId).find((o) => o._id === orderId) : undefined;
 }
 
-function anyPlacedOrder(orderId: string): Order | undefined {
-  for (const list of state.placedOrders.values()) {
-    const found = list.find((o) => o._id === orderId);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** Pay-later credit status; the seeded sellers cover every case. */
 export function creditStatusOf(seller: SeedSeller): string | undefined {
-  const known = state.checkout.credit.get(seller.sellerId);
+  const known = checkout.credit.get(seller.sellerId);
   if (known !== undefined) return known || undefined;
   const seeded = ['ACTIVE', 'INCOMPLETE', '', 'UNDER_REVIEW', 'REJECTED'][state.sellers.indexOf(seller)];
   return seeded || undefined;
@@ -110,23 +89,6 @@ function shipmentsOf(order: Order): Order[] {
   });
 }
 
-function html(title: string, body: string): Response {
-  return HttpResponse.html(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a.button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border-radius:6px;color:#fff;text-decoration:none;background:#002A56}a.decline{background:#B00020}</style>` +
-      `</head><body>${body}` +
-      // The app's web build cannot look into the frame: the page tells its address.
-      `<script>try{parent.postMessage({type:'corvala:page',url:location.href},'*')}catch(e){}</script>` +
-      `</body></html>`,
-  );
-}
-
-function redirect(location: string): Response {
-  return new HttpResponse(null, { status: 302, headers: { Location: location } });
-}
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 function capture(seller: SeedSeller, body: Order): Response {
   const orderId = bodyId(body.orderId);
   const method = num(body.paymentMethod);
@@ -143,8 +105,8 @@ function capture(seller: SeedSeller, body: Order): Response {
   if (!order || !orderId) return refuse('Order not found');
   if (!PAYMENT_METHODS.has(method)) return refuse('Please choose a payment method');
   if (method === 2 || method === 6) {
-    const payment = razorPayId ? state.checkout.gatewayPayments.get(razorPayId) : undefined;
-    const gatewayOrder = payment ? state.checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
+    const payment = razorPayId ? checkout.gatewayPayments.get(razorPayId) : undefined;
+    const gatewayOrder = payment ? checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
     if (!payment || !gatewayOrder || gatewayOrder.orderId !== orderId || gatewayOrder.sellerId !== seller.sellerId) {
       return refuse('Payment not found for this order');
     }
@@ -163,14 +125,14 @@ function capture(seller: SeedSeller, body: Order): Response {
     }
   }
   if (method === 3) {
-    const approved = [...state.checkout.creditPayments.values()].some(
+    const approved = [...checkout.creditPayments.values()].some(
       (p) => p.orderId === orderId && p.sellerId === seller.sellerId && p.finalStatus === 'AUTH_APPROVED',
     );
     if (!approved) return refuse('The pay later payment is not approved');
   }
-  state.checkout.placedCount += 1;
-  const numericOrderId = 100000 + state.checkout.placedCount;
-  const attached = state.checkout.addresses.get(orderId);
+  checkout.placedCount += 1;
+  const numericOrderId = 100000 + checkout.placedCount;
+  const attached = checkout.addresses.get(orderId);
   const address = seller.addresses.find((a) => a._id === attached?.addressId) ?? seller.addresses[0];
   const { requested: _requested, sellerId: _owner, ...priced } = structuredClone(order);
   const placed: Order = {
@@ -190,28 +152,24 @@ function capture(seller: SeedSeller, body: Order): Response {
   grantSubscriptionFromOrder(seller.sellerId, placed);
   // The placed lines leave the server cart; the priced order is no longer open, so the
   // next preview starts a new order.
-  state.serverCarts.set(seller.sellerId, []);
+  cartState.serverCarts.set(seller.sellerId, []);
   order.status = 1;
   return ok(placed, 'Order placed');
 }
 
 export const orderHandlers = [
-  http.post(api('/products/addProductOrderAddress'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/addProductOrderAddress'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
     const addressId = bodyId(body.addressId);
     if (!pricedOrder(seller.sellerId, orderId) || !orderId) return refuse('Order not found');
     if (!addressId || !seller.addresses.some((a) => a._id === addressId)) return refuse('Please choose a saved address');
     const customerId = body.isCustomerOrder === true ? bodyId(body.customerId) : undefined;
-    state.checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
+    checkout.addresses.set(orderId, { addressId, ...(customerId ? { customerId } : {}) });
     return ok({ orderId, addressId }, 'Address added');
-  }),
+  })),
 
-  http.post(api('/products/getPrepaidDiscountSuggestion'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/getPrepaidDiscountSuggestion'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = pricedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
@@ -227,11 +185,9 @@ export const orderHandlers = [
       },
       message: 'Success',
     });
-  }),
+  })),
 
-  http.post(api('/products/createRazorpayOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/createRazorpayOrder'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
     const order = pricedOrder(seller.sellerId, orderId);
@@ -239,7 +195,7 @@ export const orderHandlers = [
     const method = num(order.paymentMethod);
     if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
     // One payment per order: once the gateway has taken money for it, no new gateway order.
-    const paid = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
+    const paid = [...checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
     if (paid || anyPlacedOrder(orderId)) return refuse('This order is already paid');
     const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
     const rupees =
@@ -249,188 +205,85 @@ export const orderHandlers = [
           ? num(order.prepaidCollectedAmount)
           : num(order.totalPayableAmount);
     const razorPayOrderId = token('order_');
-    state.checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
+    checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
     return ok({ razorPayOrderId, amount: Math.round(rupees * 100), currency: 'INR' });
-  }),
+  })),
 
-  http.post(api('/products/captureProductOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/captureProductOrder'), authed(async ({ request }, seller) => {
     return capture(seller, await jsonBody(request));
-  }),
+  })),
 
-  http.post(api('/products/captureOrderVerify'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/captureOrderVerify'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (!pricedOrder(seller.sellerId, bodyId(body.orderId))) return refuse('Order not found');
     return ok({ verified: true });
-  }),
+  })),
 
-  http.post(api('/seller/addPaymentAndShippingModeInOrder'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/addPaymentAndShippingModeInOrder'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = placedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
     order.paymentMode = text(body.paymentMode);
     order.shippingMode = text(body.shippingMode);
     return ok({ saved: true });
-  }),
+  })),
 
-  http.post(api('/products/autoOrderAssignmentToFC'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/autoOrderAssignmentToFC'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const order = placedOrder(seller.sellerId, bodyId(body.orderId));
     if (!order) return refuse('Order not found');
     if (!Array.isArray(order.childOrders)) order.childOrders = shipmentsOf(order);
     return ok(order.childOrders, 'Order assigned');
-  }),
+  })),
 
-  http.get(api('/role1/allCapturedOrders/:orderId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/role1/allCapturedOrders/:orderId'), authed(({ params }, seller) => {
     const order = placedOrder(seller.sellerId, bodyId(params.orderId));
     return ok(order ? [order] : []);
-  }),
+  })),
 
-  http.get(api('/api/referAndEarnBanner'), ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+  http.get(api('/api/referAndEarnBanner'), authed(() => {
     return ok([{ image: '/__assets/popup-offer.png', action: 'refer', routeData: {} }]);
-  }),
+  })),
 
   // --- pay-later credit -------------------------------------------------------------
 
-  http.get(api('/seller/getSellerRupifiStatus'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/getSellerRupifiStatus'), authed((_info, seller) => {
     const status = creditStatusOf(seller);
     return ok({ data: status ? { status } : {} });
-  }),
+  })),
 
-  http.get(api('/seller/getRupifiSellerStatement'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/getRupifiSellerStatement'), authed(({ request }, seller) => {
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('No statement yet');
     const session = token('soa_', 16);
-    state.checkout.creditSessions.set(session, seller.sellerId);
+    checkout.creditSessions.set(session, seller.sellerId);
     return ok({ data: { soaUrl: `${pagesOrigin(request)}/__rupifi/statement?session=${session}` } });
-  }),
+  })),
 
-  http.get(api('/seller/activateSellerRupifi'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/activateSellerRupifi'), authed(({ request }, seller) => {
     const session = token('onb_', 16);
-    state.checkout.creditSessions.set(session, seller.sellerId);
+    checkout.creditSessions.set(session, seller.sellerId);
     return ok({ url: `${pagesOrigin(request)}/__rupifi/onboarding?session=${session}` });
-  }),
+  })),
 
-  http.post(api('/products/createPaymentRupifi'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/createPaymentRupifi'), authed(async ({ request }, seller) => {
     if (creditStatusOf(seller) !== 'ACTIVE') return refuse('Pay later is not active');
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
     const order = pricedOrder(seller.sellerId, orderId);
     if (!order || !orderId) return refuse('Order not found');
     const paymentId = token('RPF', 16);
-    state.checkout.creditPayments.set(paymentId, {
+    checkout.creditPayments.set(paymentId, {
       orderId,
       sellerId: seller.sellerId,
       amount: num(order.totalPayableAmount),
       finalStatus: 'PENDING',
     });
     return ok({ data: { paymentId, paymentUrl: `${pagesOrigin(request)}/__rupifi/pay/${paymentId}` } });
-  }),
+  })),
 
-  http.get(api('/api/getrupifiPaymentStatus/:paymentId'), ({ request, params }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
-    const payment = state.checkout.creditPayments.get(String(params.paymentId));
+  http.get(api('/api/getrupifiPaymentStatus/:paymentId'), authed(({ params }, seller) => {
+    const payment = checkout.creditPayments.get(String(params.paymentId));
     if (!payment || payment.sellerId !== seller.sellerId) return refuse('Payment not found');
     return ok({ finalStatus: payment.finalStatus, orderId: payment.orderId });
-  }),
-
-  // The credit service's own pages (shown by the app in a web view).
-  http.get(api('/__rupifi/pay/:paymentId'), ({ params }) => {
-    const id = String(params.paymentId);
-    const payment = state.checkout.creditPayments.get(id);
-    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
-    if (payment.finalStatus !== 'PENDING') return html('Payment', '<h2>This payment is already complete</h2>');
-    const safe = encodeURIComponent(id);
-    return html(
-      'Pay later',
-      `<h2>Rupifi Pay Later</h2><p>Amount: <b>₹${payment.amount}</b></p><p>Pay in 15 days at zero interest.</p>` +
-        `<a class="button" href="/__rupifi/pay/${safe}/approve">Approve</a>` +
-        `<a class="button decline" href="/__rupifi/pay/${safe}/decline">Decline</a>` +
-        `<p><a href="/__rupifi/help">Help</a></p>`,
-    );
-  }),
-
-  http.get(api('/__rupifi/pay/:paymentId/:verdict'), ({ request, params }) => {
-    const id = String(params.paymentId);
-    const payment = state.checkout.creditPayments.get(id);
-    if (!payment) return html('Payment', '<h2>Payment not found</h2>');
-    if (payment.finalStatus === 'PENDING') {
-      payment.finalStatus = params.verdict === 'approve' ? 'AUTH_APPROVED' : 'AUTH_DECLINED';
-    }
-    return redirect(`${paymentReturnUrl(request)}${encodeURIComponent(id)}`);
-  }),
-
-  http.get(api('/__rupifi/help'), () => html('Help', '<h2>Help</h2><p>Questions about pay later? Call us any day.</p>')),
-
-  http.get(api(`${RETURN_PATH}:paymentId`), ({ params }) => {
-    const payment = state.checkout.creditPayments.get(String(params.paymentId));
-    if (payment?.finalStatus === 'AUTH_APPROVED') return html('Approved', '<h2>Payment approved</h2><p>Finishing your order…</p>');
-    return html('Not approved', '<h2>Payment not approved</h2><p>Go back to choose another way to pay.</p>');
-  }),
-
-  http.get(api('/__rupifi/onboarding'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    if (!state.checkout.creditSessions.has(session)) return html('Activate', '<h2>This link has expired</h2>');
-    const safe = encodeURIComponent(session);
-    return html(
-      'Activate credit',
-      '<h2>Activate your credit</h2><p>Verify your details to buy now and pay after 15 days.</p>' +
-        `<a class="button" href="/__rupifi/onboarding/submit?session=${safe}">Submit application</a>`,
-    );
-  }),
-
-  http.get(api('/__rupifi/onboarding/submit'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = state.checkout.creditSessions.get(session);
-    if (!sellerId) return html('Activate', '<h2>This link has expired</h2>');
-    state.checkout.credit.set(sellerId, 'UNDER_REVIEW');
-    return redirect('/__rupifi/onboarding/success');
-  }),
-
-  http.get(api('/__rupifi/onboarding/success'), () => html('Submitted', '<h2>Application submitted</h2>')),
-
-  http.get(api('/__rupifi/statement'), ({ request }) => {
-    const session = new URL(request.url).searchParams.get('session') ?? '';
-    const sellerId = state.checkout.creditSessions.get(session);
-    if (!sellerId) return html('Statement', '<h2>This link has expired</h2>');
-    const paid = [...state.checkout.creditPayments.values()].filter((p) => p.sellerId === sellerId && p.finalStatus === 'AUTH_APPROVED');
-    const rows = paid.map((p) => `<li>Order ${escapeHtml(p.orderId)}: ₹${p.amount}</li>`).join('');
-    return html('Statement', `<h2>Your statement</h2><ul>${rows || '<li>No purchases yet</li>'}</ul>`);
-  }),
-
-  // --- the stand-in payment gateway -------------------------------------------------
-
-  http.post(api('/__gateway/pay'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const gatewayOrderId = text(body.order_id);
-    const gatewayOrder = gatewayOrderId ? state.checkout.gatewayOrders.get(gatewayOrderId) : undefined;
-    if (!gatewayOrderId || !gatewayOrder) return HttpResponse.json({ error: 'Unknown order' }, { status: 400 });
-    if (gatewayOrder.paymentId) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
-    if (anyPlacedOrder(gatewayOrder.orderId)) return HttpResponse.json({ error: 'This order is already placed' }, { status: 409 });
-    const paidBefore = [...state.checkout.gatewayOrders.values()].some((g) => g.orderId === gatewayOrder.orderId && g.paymentId);
-    if (paidBefore) return HttpResponse.json({ error: 'This order is already paid' }, { status: 409 });
-    const paymentId = token('pay_');
-    const signature = gatewaySignature(gatewayOrderId, paymentId);
-    gatewayOrder.paymentId = paymentId;
-    state.checkout.gatewayPayments.set(paymentId, { gatewayOrderId, signature });
-    return HttpResponse.json({ razorpay_payment_id: paymentId, razorpay_order_id: gatewayOrderId, razorpay_signature: signature });
-  }),
+  })),
 ];

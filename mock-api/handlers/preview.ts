@@ -5,7 +5,6 @@
 import { http, HttpResponse } from 'msw';
 import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../../src/shell/kit/discount';
 import { comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
-import { state } from '../state';
 import type { SeedSeller } from '../world';
 import { subscriptionOf } from '../areas/membership/state';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
@@ -19,7 +18,8 @@ import {
   isDealGiftLine,
   isDealOfferOff,
 } from './cartExtras';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
+import { cartState } from '../areas/cart/state';
 
 type Rec = Record<string, unknown>;
 
@@ -223,13 +223,13 @@ function nextOrderIds(sellerId: string) {
 
 /** The seller's latest order while it is still a preview (not yet placed). */
 export function openOrderOf(sellerId: string): Rec | undefined {
-  const order = state.productOrders.get(sellerId);
+  const order = cartState.productOrders.get(sellerId);
   return order && !num(order.status) ? order : undefined;
 }
 
 /** Any seller's latest order by its id (a shared cart names one). */
 export function orderById(orderId: string): Rec | undefined {
-  for (const order of state.productOrders.values()) if (order._id === orderId) return order;
+  for (const order of cartState.productOrders.values()) if (order._id === orderId) return order;
   return undefined;
 }
 
@@ -427,7 +427,7 @@ export function priceOrder(seller: SeedSeller, body: Rec): { order?: Rec; messag
 
 /** Keeps the priced order, with what was asked, as the seller's latest order. */
 function keep(sellerId: string, order: Rec, body: Rec): void {
-  state.productOrders.set(sellerId, {
+  cartState.productOrders.set(sellerId, {
     ...structuredClone(order),
     sellerId,
     requested: {
@@ -469,17 +469,13 @@ function sharedLine(line: Rec): Rec | undefined {
 }
 
 export const previewHandlers = [
-  http.post(api('/products/getSellerLatestCart'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/getSellerLatestCart'), authed((_info, seller) => {
     const open = openOrderOf(seller.sellerId);
     const requested = (open?.requested ?? {}) as Rec;
     return ok({ products: serverCartOf(seller.sellerId), rewardProducts: list(requested.rewardProducts) });
-  }),
+  })),
 
-  http.post(api('/products/createProductOrderV4'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/createProductOrderV4'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     if (body.checkOrderId === true) {
       // The checkout's re-pricing names the order it prices.
@@ -491,11 +487,9 @@ export const previewHandlers = [
     if (!order) return HttpResponse.json({ success: true, data: null, message });
     keep(seller.sellerId, order, body);
     return HttpResponse.json({ success: true, data: order, message: '' });
-  }),
+  })),
 
-  http.get(api('/products/getProductsFromCart'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/products/getProductsFromCart'), authed(({ request }) => {
     const orderId = queryValue(new URL(request.url), 'orderId');
     const order = orderId && HEX24.test(orderId) ? orderById(orderId) : undefined;
     if (!order) return refuse('This cart link is no longer valid');
@@ -504,15 +498,13 @@ export const previewHandlers = [
       .map(sharedLine)
       .filter((l): l is Rec => l !== undefined);
     return ok({ products });
-  }),
+  })),
 
-  http.post(api('/products/appliedOffersV2'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/products/appliedOffersV2'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const line = body.product && typeof body.product === 'object' ? (body.product as Rec) : {};
     if (!productById(bodyId(line.productId) ?? '')) return refuse('Product not found');
     return ok(dealOffersForLine(seller.sellerId, line));
-  }),
+  })),
 
 ];

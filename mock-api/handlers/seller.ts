@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { standInSettings } from '../settings';
 import { issueToken, sellerByPhone, state } from '../state';
 import type { SeedSeller } from '../world';
-import { api, jsonBody, ok, refuse, signedIn, unauthorised } from './envelope';
+import { api, authed, jsonBody, ok, refuse } from './envelope';
 
 const TEN_DIGITS = /^\d{10}$/;
 
@@ -86,18 +86,14 @@ export const sellerHandlers = [
     return ok(userDetails(seller, issueToken(seller.sellerId)));
   }),
 
-  http.get(api('/seller/showBuyAgainOption'), ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.get(api('/seller/showBuyAgainOption'), authed((_info, seller) => {
     return ok({ showBuyAgain: seller.showBuyAgain });
-  }),
+  })),
 
-  http.post(api('/seller/updateFirebaseId'), async ({ request }) => {
-    const seller = signedIn(request);
-    if (!seller) return unauthorised();
+  http.post(api('/seller/updateFirebaseId'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const id = body.firebaseId ?? body.iosFirebaseId;
     if (typeof id === 'string') state.firebaseIds.set(seller.sellerId, id);
     return ok(null, 'Updated');
-  }),
+  })),
 ];

@@ -18,7 +18,6 @@ export const ACCOUNT_PATHS = {
   profile: '/seller/SellerProfile',
   updateSeller: '/seller/updateSeller',
   deactivateAddress: '/seller/deactivateSellerAddress',
-  addresses: '/seller/alladdresses',
   uploadKeys: '/seller/gets3AccessKey',
   validateGst: '/seller/validate-gst',
   paymentAccount: '/seller/getPaymentAccount',
@@ -83,8 +82,6 @@ export const accountApi = api.injectEndpoints({
     deactivateAddress: b.mutation<unknown, { addressId: unknown; active: false }>({
       query: (body) => ({ url: ACCOUNT_PATHS.deactivateAddress, method: 'POST', body }),
     }),
-    /** The saved addresses: `data[0].addresses`. */
-    savedAddresses: b.query<unknown, void>({ query: () => ACCOUNT_PATHS.addresses }),
     uploadKeys: b.mutation<WithMessage, void>({ query: () => ACCOUNT_PATHS.uploadKeys, transformResponse: withMessage }),
     // A read sent as a POST: one answer per number.
     validateGst: b.query<unknown, string>({
@@ -114,7 +111,6 @@ export const accountApi = api.injectEndpoints({
 
 export const {
   useProfileRecordQuery,
-  useSavedAddressesQuery,
   useCheckSellerNumberMutation,
   useSendOtpMutation,
   useVerifyOtpMutation,

@@ -1,5 +1,5 @@
 // The home page is built and tested on its own; the app-level tests below start past it.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

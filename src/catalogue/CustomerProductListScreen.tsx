@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useStore } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { useIsMember } from '@/cart/member';
@@ -55,8 +56,8 @@ import type { CatalogProduct } from '@/shell/api/types';
 // video, the filter bar, the brand's categories beside the paged list of products.
 
 type Props = {
-  route: RouteProp<ParamListBase, string>;
-  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'CustomerProductList'>;
+  navigation: NavigationProp<AppParamList>;
 };
 
 const LIST_BLUE = themeColors.SECONDARY_THEME_LIGHT;
@@ -125,6 +126,7 @@ export default function CustomerProductListScreen({ route, navigation }: Props):
 
   const { reload, clear, nextPage } = list;
   useEffect(() => {
+    // The list's reload belongs to the client list; a brand left behind must not mark its categories.
     let live = true;
     asked.current = { categories: false, concernsFor: null };
     setAllMarked(true);

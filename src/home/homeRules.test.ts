@@ -1,5 +1,4 @@
 import { deliveryLabel, filterType, homePincode, nextDailyCount, opensMembership, opensServices, postOfficesOf, shownCoins } from './homeRules';
-import { videoPaused } from './HomeScreen';
 
 const NOW = new Date(2027, 0, 21, 12, 0, 0);
 const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3600000).toISOString();
@@ -78,14 +77,4 @@ it('copies each post office with its pincode, and gives nothing for an error', (
   expect(postOfficesOf([{ Status: 'Success', PostOffice: [{ Name: 'Kalkaji', Pincode: '110020' }] }])).toEqual([{ Name: 'Kalkaji', Pincode: '110020', pincode: '110020' }]);
   expect(postOfficesOf([{ Status: 'Error', PostOffice: null }])).toBeNull();
   expect(postOfficesOf({})).toBeNull();
-});
-
-it.each([
-  // offset, frame, paused
-  [800, { y: 1200, height: 360 }, false],
-  [700, { y: 1200, height: 360 }, true],
-  [800, { y: 0, height: 0 }, false],
-  [2000, { y: 1200, height: 360 }, true],
-])('the product-of-the-week video at offset %i is paused: %s', (offset, frame, paused) => {
-  expect(videoPaused(offset, frame, 896)).toBe(paused);
 });

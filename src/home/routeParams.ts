@@ -1,8 +1,9 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
+import type { StoryGroup } from './stories/storyRules';
 
-/** What each home route is opened with. */
+/** What each home route is opened with (a link hands on only the keys the route reads). */
 export type HomeParamList = {
-  'Short Video': OpenParams;
-  Reels: OpenParams<{ videoId?: string; Category?: string; vid?: string[] }>;
-  Story: OpenParams<{ groupId?: string }>;
+  'Short Video': undefined;
+  Reels: { videoId?: string; Category?: string; vid?: string[] } | undefined;
+  /** From the rings: the groups from the tapped one on, and where the watched marks go back. A link names one group. */
+  Story: { groups?: StoryGroup[]; setGroup?: (groups: StoryGroup[]) => void; groupId?: string } | undefined;
 };

@@ -1,3 +1,4 @@
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 import { api } from '@/shell/api/query';
 import { isServerId } from '@/shell/routing/paramChecks';
 
@@ -56,7 +57,7 @@ export const learningApi = api.injectEndpoints({
     quizAttempt: b.mutation<unknown, Record<string, unknown>>({ query: (body) => ({ url: '/learningModule/quizAttempt', method: 'POST', body }) }),
     uploadQuizMedia: b.mutation<unknown, FormData>({
       // the platform's form sets the multipart content type with its boundary
-      query: (form) => ({ url: '/api/uploadMultipleFilesFromApp', method: 'POST', body: form, headers: { accept: 'application/json' } }),
+      query: (form) => ({ url: MEMBERSHIP_PATHS.upload, method: 'POST', body: form, headers: { accept: 'application/json' } }),
     }),
     // the learning search
     learningSearchHistory: b.query<unknown, void>({ query: () => '/learningModule/getLearningSearchHistory' }),

@@ -56,11 +56,11 @@ export const membershipApi = api.injectEndpoints({
     submitMembershipProof: b.mutation<unknown, { url: string; type: 'IMAGE' | 'VIDEO' } | ProofDocuments>({
       query: (body) => ({ url: MEMBERSHIP_PATHS.proof, method: 'POST', body }),
     }),
-    freeProductStatus: b.mutation<unknown, string>({
+    clubFreeProductStatus: b.mutation<unknown, string>({
       query: (sellerId) => ({ url: MEMBERSHIP_PATHS.freeProductStatus, params: { sellerId } }),
     }),
     membershipDash: b.query<unknown, void>({ query: () => ({ url: MEMBERSHIP_PATHS.dash, method: 'POST' }) }),
-    videoWatched: b.mutation<unknown, { videoId: string; playtime: number; category: string }>({
+    clubVideoWatched: b.mutation<unknown, { videoId: string; playtime: number; category: string }>({
       query: (body) => ({ url: MEMBERSHIP_PATHS.videoWatched, method: 'POST', body }),
     }),
     subscriptionOffer: b.query<unknown, void>({ query: () => MEMBERSHIP_PATHS.topInfo }),
@@ -83,9 +83,9 @@ export const {
   useLazyGiftTermsQuery,
   useUploadProofFilesMutation,
   useSubmitMembershipProofMutation,
-  useFreeProductStatusMutation,
+  useClubFreeProductStatusMutation,
   useMembershipDashQuery,
-  useVideoWatchedMutation,
+  useClubVideoWatchedMutation,
   useSubscriptionOfferQuery,
   useSubscriptionBenefitsQuery,
   useSubscriptionFaqsQuery,

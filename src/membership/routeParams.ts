@@ -1,10 +1,8 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
-
 /** What each membership route is opened with. */
 export type MembershipParamList = {
-  membership: OpenParams<{ firstTimeuser?: boolean }>;
-  'Club Membership Success': OpenParams;
-  'Corvala Club Membership': OpenParams;
-  Subscription: OpenParams;
-  SubscriptionHistory: OpenParams;
+  membership: { firstTimeuser?: boolean } | undefined;
+  'Club Membership Success': undefined;
+  'Corvala Club Membership': undefined;
+  Subscription: undefined;
+  SubscriptionHistory: undefined;
 };

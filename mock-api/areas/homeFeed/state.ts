@@ -1,4 +1,4 @@
-import { onReset } from '../../state';
+import { onReset } from '../../reset';
 
 // What the home feed remembers per seller between requests.
 export interface HomeFeedState {

@@ -34,23 +34,19 @@ function secondsWatched(l: SellerLearning, course: LearningCourse): number {
   return course.chapters.flatMap((ch) => ch.classes).reduce((s, c) => s + (l.watched.get(c._id)?.seconds ?? 0), 0);
 }
 
-function coinsEarned(l: SellerLearning, course: LearningCourse): number {
-  let coins = 0;
+/** What a course has paid the seller: per finished class, and per chapter whose quiz was passed. */
+function earnedIn(l: SellerLearning, course: LearningCourse, perClass: (c: LearningClass) => number, perQuiz: (ch: LearningChapter) => number): number {
+  let sum = 0;
   for (const ch of course.chapters) {
-    for (const c of ch.classes) if (l.watched.get(c._id)?.finished) coins += c.coinsReward;
-    if (l.quizzesPassed.has(ch._id)) coins += ch.quizCoins;
+    for (const c of ch.classes) if (l.watched.get(c._id)?.finished) sum += perClass(c);
+    if (l.quizzesPassed.has(ch._id)) sum += perQuiz(ch);
   }
-  return coins;
+  return sum;
 }
 
-function starPointsOf(l: SellerLearning, course: LearningCourse): number {
-  let points = 0;
-  for (const ch of course.chapters) {
-    for (const c of ch.classes) if (l.watched.get(c._id)?.finished) points += c.rewardStarPoints;
-    if (l.quizzesPassed.has(ch._id)) points += ch.quizStarPointsSum;
-  }
-  return points;
-}
+const coinsEarned = (l: SellerLearning, course: LearningCourse) => earnedIn(l, course, (c) => c.coinsReward, (ch) => ch.quizCoins);
+const starPointsOf = (l: SellerLearning, course: LearningCourse) =>
+  earnedIn(l, course, (c) => c.rewardStarPoints, (ch) => ch.quizStarPointsSum);
 
 const touched = (l: SellerLearning, course: LearningCourse) =>
   course.chapters.some((ch) => l.quizzesPassed.has(ch._id) || ch.classes.some((c) => l.watched.has(c._id)));

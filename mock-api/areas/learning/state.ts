@@ -1,6 +1,7 @@
-import { onReset } from '../../state';
+import { onReset } from '../../reset';
 import { seedSellers } from '../../world';
 import { courses } from './data';
+import { entryOf } from '../../entryOf';
 
 // What the learning area remembers per seller: seconds watched and ratings per class, the
 // chapters whose quiz was passed, coins paid, and the departments already visited.
@@ -25,12 +26,7 @@ export interface SellerLearning {
 export const learning = { sellers: new Map<string, SellerLearning>() };
 
 export function learnerOf(sellerId: string): SellerLearning {
-  let s = learning.sellers.get(sellerId);
-  if (!s) {
-    s = { watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set(), attempts: new Map(), searches: [] };
-    learning.sellers.set(sellerId, s);
-  }
-  return s;
+  return entryOf(learning.sellers, sellerId, () => ({ watched: new Map(), quizzesPassed: new Set(), coins: 0, visited: new Set(), attempts: new Map(), searches: [] }));
 }
 
 function seed(): void {

@@ -1,6 +1,7 @@
 // What the club and the subscription remember between requests: watched club videos and the
 // sellers' subscriptions (one seeded, others bought with an order that carries the Prime line).
-import { onReset, state } from '../../state';
+import { onReset } from '../../reset';
+import { state } from '../../state';
 import { PRIME } from './data';
 
 export interface Subscription {

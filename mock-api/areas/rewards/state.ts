@@ -1,5 +1,7 @@
-import { onReset, state as world } from '../../state';
+import { onReset } from '../../reset';
+import { state as world } from '../../state';
 import { seedBills, seedCards, seedEarnings, seedLedger, seedLocked, seedPayouts, seedReferSummary } from './data';
+import { entryOf } from '../../entryOf';
 
 // What the rewards area remembers per seller: coins spent this month, the coin ledger, the
 // wallet's entries, the referral cards and the uploaded bills.
@@ -38,12 +40,7 @@ function fresh(sellerId: string): SellerRewards {
 }
 
 export function rewardsOf(sellerId: string): SellerRewards {
-  let r = bySeller.get(sellerId);
-  if (!r) {
-    r = fresh(sellerId);
-    bySeller.set(sellerId, r);
-  }
-  return r;
+  return entryOf(bySeller, sellerId, () => fresh(sellerId));
 }
 
 onReset(() => bySeller.clear());

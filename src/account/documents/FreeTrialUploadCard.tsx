@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Image as AnimatedPicture } from 'expo-image';
-import { useFreeProductStatusMutation } from '@/membership/api';
+import { useClubFreeProductStatusMutation } from '@/membership/api';
 import { apiErrorMessage } from '@/shell/api/query';
 import { ACCOUNT_PATHS, useSalonImageMutation } from '../api';
 import { eventFire } from '@/shell/analytics';
@@ -74,7 +74,7 @@ export function FreeTrialUploadCard({
   const [problem, setProblem] = useState<string | null>(null);
   const pill = useDeadline(showWelcome ? remainingTime : null);
   const thankYouTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [checkFreeProductStatus] = useFreeProductStatusMutation();
+  const [checkFreeProductStatus] = useClubFreeProductStatusMutation();
   const [sendSalonImage] = useSalonImageMutation();
 
   useEffect(

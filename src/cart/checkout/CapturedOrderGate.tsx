@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { recordsOf, type Rec } from '@/shell/api/read';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppParamList } from '@/shell/navigation/paramList';
+import type { Rec } from '@/shell/api/read';
 import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
-import { CHECKOUT_PATHS } from './checkoutPaths';
+import { isRefusal, useCapturedOrdersQuery } from './api';
 import { checkedOrderId } from './confirmationRules';
 import { GREEN } from './orderPieces';
 
@@ -21,42 +21,34 @@ export const NO_ORDER_TEXT = 'We could not find a placed order here. Your cart i
 
 type Lookup = { state: 'looking' } | { state: 'found'; captured: Rec } | { state: 'none' };
 
+/** Exactly one captured entry is the order; a refusal is none; no answer lets it show. */
+function lookupOf(id: string | undefined, q: { data?: Rec[]; error?: unknown }): Lookup {
+  if (!id) return { state: 'none' };
+  if (q.data) return q.data.length === 1 ? { state: 'found', captured: q.data[0] } : { state: 'none' };
+  if (q.error) return isRefusal(q.error) ? { state: 'none' } : { state: 'found', captured: {} };
+  return { state: 'looking' };
+}
+
 export function CapturedOrderGate({
   orderId,
   navigation,
   children,
 }: {
   orderId: unknown;
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
+  navigation: Pick<NativeStackNavigationProp<AppParamList>, 'popTo'>;
   children: (captured: Rec) => React.JSX.Element;
 }): React.JSX.Element {
   const id = checkedOrderId(orderId);
-  const [lookup, setLookup] = useState<Lookup>(() => (id ? { state: 'looking' } : { state: 'none' }));
+  const captured = useCapturedOrdersQuery(id ?? '', { skip: !id });
+  const lookup = lookupOf(id, captured);
 
   useEffect(() => {
-    if (!id) {
-      log('confirmation opened without an order');
-      return;
-    }
-    let live = true;
-    ApiClient.get<Envelope<Rec[]>>(`${CHECKOUT_PATHS.capturedOrders}${encodeURIComponent(id)}`)
-      .then((res) => {
-        if (!live) return;
-        const list = res.data?.success ? recordsOf(res.data.data) : [];
-        if (list.length === 1) setLookup({ state: 'found', captured: list[0] });
-        else {
-          log('captured orders: not exactly one entry');
-          setLookup({ state: 'none' });
-        }
-      })
-      .catch((error: unknown) => {
-        logError('captured orders failed', error);
-        if (live) setLookup({ state: 'found', captured: {} });
-      });
-    return () => {
-      live = false;
-    };
+    if (!id) log('confirmation opened without an order');
   }, [id]);
+  useEffect(() => {
+    if (id && (captured.data || isRefusal(captured.error)) && captured.data?.length !== 1) log('captured orders: not exactly one entry');
+    else if (captured.error && !isRefusal(captured.error)) logError('captured orders failed', captured.error);
+  }, [captured.data, captured.error, id]);
 
   if (lookup.state === 'found') return children(lookup.captured);
   if (lookup.state === 'looking') {

@@ -4,9 +4,10 @@ import { Text } from '@/base/Text';
 import { useAppSelector } from '@/shell/store/hooks';
 import { CheckoutIcon } from './checkoutIcons';
 import { GREEN, pictureOf } from './orderPieces';
-import { num, record } from './orderRules';
+
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { numberOr, recordOf } from '@/shell/api/read';
 
 // One line of the priced order as a compact, read-only row (the client-price step lists
 // the order with it): picture with a cashback badge, pack tag, name, MRP times quantity,
@@ -31,11 +32,11 @@ export function tierBadge(memberShipName: unknown): string | undefined {
 }
 
 export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowProps) {
-  const badge = useAppSelector((s) => tierBadge(record(s.user.CurrentMemberShip).memberShipName));
-  const cashback = num(product.cashBackDiscountPercentage);
+  const badge = useAppSelector((s) => tierBadge(recordOf(s.user.CurrentMemberShip).memberShipName));
+  const cashback = numberOr(product.cashBackDiscountPercentage, 0);
   const picture = pictureOf(product);
-  const quantity = num(product.quantity);
-  const discount = num(product.discount);
+  const quantity = numberOr(product.quantity, 0);
+  const discount = numberOr(product.discount, 0);
   return (
     <View style={styles.row} accessibilityLabel={product.name ?? 'Product'}>
       <View style={styles.left}>
@@ -53,8 +54,8 @@ export const CartItemRow = memo(function CartItemRow({ product }: CartItemRowPro
         <Text style={styles.name} numberOfLines={2}>
           {product.name ?? ''}
         </Text>
-        <Text style={styles.mrp}>{`MRP ₹${num(product.mrp)}x ${quantity}`}</Text>
-        {num(product.lightningDiscount) > 0 ? (
+        <Text style={styles.mrp}>{`MRP ₹${numberOr(product.mrp, 0)}x ${quantity}`}</Text>
+        {numberOr(product.lightningDiscount, 0) > 0 ? (
           <View style={styles.tile}>
             <Text style={styles.tileText}>{`${discount}%`}</Text>
             <CheckoutIcon name="lightning" size={12} color={themeColors.WARNING_AMBER} />

@@ -4,7 +4,8 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon } from './checkoutIcons';
 import { GREEN } from './orderPieces';
-import { num } from './orderRules';
+import { numberOr } from '@/shell/api/read';
+
 
 // Pieces both confirmation screens show: the cashback pop-up and the margin of a client order.
 
@@ -38,7 +39,7 @@ export function CashbackPopup({ amount, onClose, note }: { amount: number | unde
 export function MarginBlock({ params, rows = true }: { params: MarginParams; rows?: boolean }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.margin}>{`Margin: ₹${num(params.sellermarginearned).toFixed(2)}`}</Text>
+      <Text style={styles.margin}>{`Margin: ₹${numberOr(params.sellermarginearned, 0).toFixed(2)}`}</Text>
       <Text style={styles.rowText}>Margin will be processed after delivery</Text>
       <Text style={styles.knowMore}>KNOW MORE</Text>
       {rows ? <MarginRows params={params} /> : null}

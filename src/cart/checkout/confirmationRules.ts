@@ -1,6 +1,7 @@
 import { getMonthString } from '@/shell/kit/dateNames';
-import { num, recordList, type Rec } from './orderRules';
+
 import type { OrderLine, ProductOrder } from '@/shell/api/types';
+import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
 
 // Rules of the confirmation screens: arrival estimates, the cashback won, the video list,
 // the payment method's text and the form of an order id taken from route parameters.
@@ -17,7 +18,7 @@ export function arrivalEstimate(awbNumber: unknown, now = new Date()): string {
 /** The cashback the order wins; undefined when the order has no lines (nothing follows "₹"). */
 export function cashbackTotal(order: ProductOrder | undefined): number | undefined {
   if (!Array.isArray(order?.products)) return undefined;
-  return recordList<OrderLine>(order.products).reduce((sum, l) => sum + num(l.cashBackDiscount), 0);
+  return recordsOf<OrderLine>(order.products).reduce((sum, l) => sum + numberOr(l.cashBackDiscount, 0), 0);
 }
 
 export interface NamedVideo extends Rec {
@@ -29,8 +30,8 @@ export interface NamedVideo extends Rec {
 /** Every how-to-use video of the lines, in order, each with its line's name. */
 export function videoList(lines: unknown): NamedVideo[] {
   const out: NamedVideo[] = [];
-  for (const line of recordList<OrderLine>(lines)) {
-    for (const video of recordList(line.howToUseVideos)) out.push({ ...video, name: line.name });
+  for (const line of recordsOf<OrderLine>(lines)) {
+    for (const video of recordsOf(line.howToUseVideos)) out.push({ ...video, name: line.name });
   }
   return out;
 }

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { releasePayment, type HeldPayment } from '@/cart/productsSlice';
 import { location } from '@/platform/location';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { textOf } from '@/shell/api/read';
 import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { resetCarts } from './cartReset';
-import { CHECKOUT_PATHS } from './checkoutPaths';
+import { checkoutApi, isRefusal } from './api';
+import { apiErrorMessage } from '@/shell/api/query';
 
 // A payment the gateway has taken is kept in the persisted cart slice until the server has
 // placed the order: a capture that failed or was refused is tried again at the next start
@@ -37,21 +36,16 @@ export async function coordinatesOf(known: { latitude: number | null; longitude:
  * or a failure the money is still taken, so the order keeps asking to be confirmed.
  */
 export async function captureHeld(dispatch: AppDispatch, hold: HeldPayment, coordinates: Coordinates): Promise<CaptureOutcome> {
-  let outcome: CaptureOutcome;
+  let order: unknown;
   try {
-    const res = await ApiClient.post<Envelope>(CHECKOUT_PATHS.capture, { ...hold.body, coordinates });
-    outcome = res.data?.success
-      ? { kind: 'placed', order: res.data.data }
-      : { kind: 'refused', message: textOr(res.data?.message) };
+    order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
   } catch (error) {
-    return { kind: 'failed', error };
+    return isRefusal(error) ? { kind: 'refused', message: apiErrorMessage(error, '') } : { kind: 'failed', error };
   }
   const paymentId = hold.payment.razorpay_payment_id;
-  if (outcome.kind === 'placed' && paymentId) dispatch(releasePayment(paymentId));
-  return outcome;
+  if (paymentId) dispatch(releasePayment(paymentId));
+  return { kind: 'placed', order };
 }
-
-const textOr = (v: unknown) => textOf(v) ?? '';
 
 export const HELD_PLACED_TEXT = 'Your paid order is placed.';
 
@@ -71,7 +65,11 @@ export function retryHeldCaptures(dispatch: AppDispatch, getState: () => RootSta
       const outcome = await captureHeld(dispatch, hold, coordinates);
       if (outcome.kind === 'placed') {
         log('held payment captured for', hold.orderId);
-        ApiClient.post(CHECKOUT_PATHS.assignment, { orderId: hold.orderId }).catch((e: unknown) => logError('fulfilment assignment failed', e));
+        dispatch(checkoutApi.endpoints.assignment.initiate(hold.orderId))
+          .unwrap()
+          .catch((e: unknown) => {
+            if (!isRefusal(e)) logError('fulfilment assignment failed', e);
+          });
         resetCarts(dispatch);
         Toast.show({ type: 'success', text1: HELD_PLACED_TEXT });
       } else if (outcome.kind === 'refused') {

@@ -4,8 +4,9 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon } from './checkoutIcons';
-import { num } from './orderRules';
+
 import type { OrderLine } from '@/shell/api/types';
+import { numberOr } from '@/shell/api/read';
 
 // Read-only pieces of a priced order shared by the summary and the confirmations: a deal
 // gift tile.
@@ -33,11 +34,11 @@ export function DealGiftTile({ line }: { line: OrderLine }): React.JSX.Element {
         <Text style={styles.lineName} numberOfLines={2}>
           {line.name ?? ''}
         </Text>
-        <Text style={styles.qty}>{`Qty:${num(line.quantity)}Pc`}</Text>
+        <Text style={styles.qty}>{`Qty:${numberOr(line.quantity, 0)}Pc`}</Text>
         <View style={styles.mrpRow}>
           <Text style={styles.freeLabel}>Free</Text>
           <Text style={styles.mrpLabel}>MRP </Text>
-          <Text style={styles.struck}>{`₹${num(line.mrp)}`}</Text>
+          <Text style={styles.struck}>{`₹${numberOr(line.mrp, 0)}`}</Text>
         </View>
       </View>
     </View>

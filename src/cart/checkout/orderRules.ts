@@ -1,16 +1,10 @@
+import { numberOr, recordOf, recordsOf, type Rec } from '@/shell/api/read';
 import { activeOrderSource, type OrderSource } from '@/shell/store/smallSlices';
 import type { OrderLine, ProductOrder } from '@/shell/api/types';
 
-// Small rules of the checkout: the records it reads, the payment methods, how an order's
+// Small rules of the checkout: the payment methods, how an order's
 // lines are split for showing, where a visit came from, and the amounts it shows.
 
-export type Rec = Record<string, unknown>;
-
-export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-export const nonEmptyText = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
-export const record = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-export const recordList = <T extends Rec = Rec>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object' && !Array.isArray(x)) as T[]) : [];
 
 /** The payment methods the summary offers (7 is the bulk agents' bank transfer). */
 export type PaymentCode = 1 | 2 | 3 | 6 | 7;
@@ -42,7 +36,7 @@ const hasDeal = (line: OrderLine) => line.dealId !== undefined && line.dealId !=
 
 /** Deal gifts ("Free" with a deal), subscriptions, and every other line (the free-trial item too). */
 export function splitOrderLines(order: ProductOrder | undefined): SplitLines {
-  const lines = recordList<OrderLine>(order?.products);
+  const lines = recordsOf<OrderLine>(order?.products);
   const split: SplitLines = { normal: [], dealGifts: [], subscriptions: [] };
   for (const line of lines) {
     if (line.productType === 'Free' && hasDeal(line)) split.dealGifts.push(line);
@@ -54,20 +48,20 @@ export function splitOrderLines(order: ProductOrder | undefined): SplitLines {
 
 /** One entry per line for the order event: its type, else lightning sale, else normal. */
 export function productTypeList(order: ProductOrder | undefined): string[] {
-  return recordList<OrderLine>(order?.products).map((line) => {
+  return recordsOf<OrderLine>(order?.products).map((line) => {
     if (typeof line.productType === 'string' && line.productType.length > 0) return line.productType;
-    if (num(line.lightningSaleDiscount) > 0) return 'lightning Sale Discount';
+    if (numberOr(line.lightningSaleDiscount, 0) > 0) return 'lightning Sale Discount';
     return 'Normal Product';
   });
 }
 
 export function totalQuantity(order: ProductOrder | undefined): number {
-  return recordList<OrderLine>(order?.products).reduce((sum, l) => sum + num(l.quantity), 0);
+  return recordsOf<OrderLine>(order?.products).reduce((sum, l) => sum + numberOr(l.quantity, 0), 0);
 }
 
 /** The selected address's postal code: `postalCode`, else `pincode`. */
 export function pincodeOf(address: Rec | undefined): string | undefined {
-  const a = record(address);
+  const a = recordOf(address);
   for (const v of [a.postalCode, a.pincode]) {
     if (typeof v === 'string' && v.length > 0) return v;
     if (typeof v === 'number') return String(v);
@@ -97,7 +91,7 @@ export function wholeRupees(typed: unknown): number {
 
 /** Paise of a rupee amount, a whole number. */
 export function paiseOf(rupees: number): number {
-  return Math.round(num(rupees) * 100);
+  return Math.round(numberOr(rupees, 0) * 100);
 }
 
 export interface PayNowDiscount {
@@ -114,9 +108,9 @@ const nearest = (v: number) => Math.floor(v + 0.5);
  * the pay-now discount.
  */
 export function partPrepaidNow(payNow: PayNowDiscount | undefined, S: number, order: ProductOrder, chosen: PaymentCode): number {
-  const p = num(payNow?.partiallyPayPercent);
+  const p = numberOr(payNow?.partiallyPayPercent, 0);
   if (!p) return 0;
-  const T = num(order.totalPayableAmount);
-  if (chosen === 6 && num(order.paymentMethod) === 6) return nearest((T * p) / 100);
-  return nearest(((T + num(S) - num(payNow?.amount)) * p) / 100);
+  const T = numberOr(order.totalPayableAmount, 0);
+  if (chosen === 6 && numberOr(order.paymentMethod, 0) === 6) return nearest((T * p) / 100);
+  return nearest(((T + numberOr(S, 0) - numberOr(payNow?.amount, 0)) * p) / 100);
 }

@@ -1,16 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { productOrderObject } from '@/cart/productsSlice';
-import { productAnalytics } from '@/platform/analytics';
 import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { packageManifest } from '@/base/config';
-import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
+import { tracked as allTracked } from '@/test/testKit';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import type { Rec } from './orderRules';
+import type { Rec } from '@/shell/api/read';
 import type { ProductOrder } from '@/shell/api/types';
 
 // Test helpers for the checkout: the whole app for a signed-in seller, a cart priced by the
@@ -56,14 +56,10 @@ export async function priceCart(store: AppStore, lines: { product: SeedProduct; 
   return { body, order };
 }
 
+/** The signed-in app with the seller's first address chosen for delivery. */
 export async function signedInApp(seller = MEMBER_SELLER) {
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
   const address = state.sellers[seller].addresses[0];
-  act(() => {
-    app.store.dispatch(appActions.updateAddress(address));
-  });
+  const app = await startSignedIn({ seller, withPopUp: true, prepare: (store) => store.dispatch(appActions.updateAddress(address)) });
   return { ...app, address, seller: state.sellers[seller] };
 }
 
@@ -80,11 +76,9 @@ export async function openSummary(store: AppStore, priced: { body: Rec; order: P
   );
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
-
+/** The properties of each analytics event of one name. */
 export const tracked = (name: string) =>
-  productAnalytics.recorder
-    .named('track')
+  allTracked()
     .filter(([n]) => n === name)
     .map(([, props]) => props);
 

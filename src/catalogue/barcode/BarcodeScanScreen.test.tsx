@@ -4,10 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { barcodeCamera } from '@/platform/barcodeCamera';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp, current, go } from '@/test/testKit';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
-import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
+import { BARCODE_PATHS } from './api';
+import { productBarcode } from './barcodeRules';
 
 // The preview itself needs a device camera; its detections come from the platform's stand-in.
 jest.mock('expo-camera', () => {
@@ -18,16 +19,13 @@ jest.mock('expo-camera', () => {
   };
 });
 
+const EAN_LOOKUP_PATH = BARCODE_PATHS.lookUp;
 const product = catalogue.listed.find((p) => p.isAvailable && p.EANCode)!;
 const lookUps = () => requestsTo(EAN_LOOKUP_PATH).map((r) => r.url.searchParams.get('EANCode'));
 const scan = (...codes: string[]) => act(() => barcodeCamera.simulate(codes));
 
 async function openScanner() {
-  answerNoPopUp();
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  go('brandlist', { iscustomerorder: false });
+  const app = await startSignedIn({ route: 'brandlist', params: { iscustomerorder: false } });
   go('qrCamera');
   await screen.findByText('Corvala Lens');
   return app;

@@ -1,91 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { BarcodeCamera } from '@/platform/barcodeCamera';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { describeError, log } from '@/base/log';
 import { Text } from '@/base/Text';
-import { isServerId } from '@/shell/routing/paramChecks';
 import { SearchIcon } from '../search/searchIcons';
-import { EAN_LOOKUP_PATH, productBarcode } from './barcodeRules';
 import { NoMatchSheet } from './NoMatchSheet';
-import { toastRequestFailed } from '@/shell/kit/requestFailed';
 import { themeColors } from '@/shell/kit/theme';
+import { useBarcodeScan } from './useBarcodeScan';
 
 /** The back camera as a product-barcode reader: the first product code read opens its page. */
 export default function BarcodeScanScreen(): React.JSX.Element {
-  const navigation = useNavigation();
-  const [torch, setTorch] = useState(false);
-  const [scanning, setScanning] = useState(true);
-  const [looking, setLooking] = useState(false);
-  const [noMatch, setNoMatch] = useState(false);
-  const [invalid, setInvalid] = useState(false);
-  // Detections arrive faster than renders: the ref stops a second code at once.
-  const enabled = useRef(true);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      enabled.current = false;
-    },
-    [],
-  );
-
-  const setEnabled = useCallback((on: boolean) => {
-    enabled.current = on;
-    setScanning(on);
-  }, []);
-
-  const lookUp = useCallback(
-    async (code: string) => {
-      setLooking(true);
-      try {
-        const res = await ApiClient.get<Envelope<{ _id?: unknown }>>(EAN_LOOKUP_PATH, { params: { EANCode: code } });
-        if (!alive.current) return;
-        const id = res.data?.success === true ? res.data.data?._id : undefined;
-        if (isServerId(id)) {
-          navigation.dispatch(StackActions.replace('SingleProduct', { productId: id }));
-          return;
-        }
-        setNoMatch(true);
-      } catch (error) {
-        log('barcode look-up failed', describeError(error));
-        if (!alive.current) return;
-        // Not a code without a product: the look-up never got an answer.
-        toastRequestFailed(error);
-        setNoMatch(true);
-      } finally {
-        if (alive.current) setLooking(false);
-      }
-    },
-    [navigation],
-  );
-
-  const onCode = useCallback(
-    (data: string) => {
-      if (!enabled.current) return;
-      const code = productBarcode(data);
-      if (!code) {
-        // Not a product code: say so and keep reading.
-        setInvalid(true);
-        return;
-      }
-      setInvalid(false);
-      setEnabled(false);
-      void lookUp(code);
-    },
-    [lookUp, setEnabled],
-  );
-
-  const tryAgain = useCallback(() => {
-    setNoMatch(false);
-    setEnabled(true);
-  }, [setEnabled]);
-
-  const typeToSearch = useCallback(() => {
-    setNoMatch(false);
-    navigation.goBack();
-  }, [navigation]);
+  const { torch, toggleTorch, scanning, looking, noMatch, invalid, onCode, tryAgain, typeToSearch, closeSheet } = useBarcodeScan();
 
   return (
     <View style={styles.screen}>
@@ -94,7 +18,7 @@ export default function BarcodeScanScreen(): React.JSX.Element {
         <View style={styles.topRow}>
           <Text style={styles.lens}>Corvala Lens</Text>
           <Pressable
-            onPress={() => setTorch((t) => !t)}
+            onPress={toggleTorch}
             accessibilityRole="switch"
             accessibilityLabel="Flash"
             accessibilityState={{ checked: torch }}
@@ -115,7 +39,7 @@ export default function BarcodeScanScreen(): React.JSX.Element {
         ) : null}
       </View>
       <View style={styles.bottomBand} pointerEvents="none" />
-      <NoMatchSheet visible={noMatch} onTryAgain={tryAgain} onTypeToSearch={typeToSearch} onDismiss={() => setNoMatch(false)} />
+      <NoMatchSheet visible={noMatch} onTryAgain={tryAgain} onTypeToSearch={typeToSearch} onDismiss={closeSheet} />
     </View>
   );
 }

@@ -2,8 +2,6 @@
 // UPC-A, EAN-13 or ITF-14 code. Anything else (a QR code's address, text, a short or long
 // number) is not a product code and is never sent.
 
-export const EAN_LOOKUP_PATH = '/api/getProductIdByEANCode';
-
 const PRODUCT_CODE = /^(?:\d{8}|\d{12}|\d{13}|\d{14})$/;
 
 /** The code to look up, or null when the scanned data is not a product barcode. */

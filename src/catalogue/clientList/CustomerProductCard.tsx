@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
+import { numberOr } from '@/shell/api/read';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AddToCartButton } from '@/cart/AddToCartButton';
@@ -35,26 +36,24 @@ export interface CustomerProductCardProps {
 }
 
 const BUTTON_STYLE = { width: 140 } as const;
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The combo strip's percent: the strip discount, plus the member discount when it adds it. */
 export function comboStripPercent(product: CatalogProduct, memberDiscount: unknown): number {
   const strip = product.comboDiscountForStrip as { discount?: unknown; addMembership?: unknown } | undefined;
-  const d = num(strip?.discount);
+  const d = numberOr(strip?.discount, 0);
   if (d <= 0) return 0;
-  return strip?.addMembership ? d + num(memberDiscount) : d;
+  return strip?.addMembership ? d + numberOr(memberDiscount, 0) : d;
 }
 
 /** The strip discount the add button prices packs with: the strip's own percent, or 0. */
 export function comboButtonPercent(product: CatalogProduct): number {
-  const d = num((product.comboDiscountForStrip as { discount?: unknown } | undefined)?.discount);
+  const d = numberOr((product.comboDiscountForStrip as { discount?: unknown } | undefined)?.discount, 0);
   return d > 0 ? d : 0;
 }
 
 /** The seller tier's cashback percent from the card's map, or 0 without a tier or a map. */
 export function tierCashback(map: unknown, tier: string | null): number {
   if (!tier || !map || typeof map !== 'object') return 0;
-  return num((map as Record<string, unknown>)[tier]);
+  return numberOr((map as Record<string, unknown>)[tier], 0);
 }
 
 /**
@@ -79,7 +78,7 @@ export const CustomerProductCard = memo(function CustomerProductCard(props: Cust
     return typeof name === 'string' && name ? name.toLowerCase() : null;
   });
   const memberDiscount = useAppSelector((s) => membershipRecord(s.user)?.memberDiscount);
-  const view = useMemo(() => clientCardPrices(product, num(MRP), memberShipExist), [MRP, memberShipExist, product]);
+  const view = useMemo(() => clientCardPrices(product, numberOr(MRP, 0), memberShipExist), [MRP, memberShipExist, product]);
   const combo = comboStripPercent(product, memberDiscount);
   const buttonCombo = comboButtonPercent(product);
   const picture = useMemo(() => ({ uri: resolveUrl(uri) }), [uri]);
@@ -126,7 +125,7 @@ export const CustomerProductCard = memo(function CustomerProductCard(props: Cust
                   </View>
                 </View>
               ) : null}
-              {appConfig.isSwitchUser && num(stock) >= 10 ? (
+              {appConfig.isSwitchUser && numberOr(stock, 0) >= 10 ? (
                 <View style={styles.stock}>
                   <Text style={styles.stockText}>10+</Text>
                 </View>

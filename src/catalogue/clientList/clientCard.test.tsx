@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appConfig } from '@/base/config';
-import { answerNoPopUp, current, go } from '@/test/testKit';
+import { answerNoPopUp, current } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import type { SellerMembership } from '@/shell/api/types';
@@ -81,14 +81,15 @@ const card = (p: Record<string, unknown>) => within(screen.getByTestId(`client-p
 
 async function openCards(options: { member: boolean }) {
   server.use(http.post(`*${LIST}`, () => HttpResponse.json({ success: true, data: { products: all }, message: 'Success' })));
-  await storeSignedInSeller(options.member ? 0 : 2);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    if (options.member) app.store.dispatch(appActions.setCurrentMEmberShip(gold));
-    app.store.dispatch(appActions.setMembershipStatus(options.member));
+  const app = await startSignedIn({
+    seller: options.member ? 0 : 2,
+    route: 'CustomerProductList',
+    params: { domain: 'brand', brandId: calyra.brandId },
+    prepare: (store) => {
+      if (options.member) store.dispatch(appActions.setCurrentMEmberShip(gold));
+      store.dispatch(appActions.setMembershipStatus(options.member));
+    },
   });
-  go('CustomerProductList', { domain: 'brand', brandId: calyra.brandId });
   await waitFor(() => {
     for (const p of all) expect(screen.getByTestId(`client-product-${String(p._id)}`)).toBeOnTheScreen();
   });
@@ -175,10 +176,7 @@ describe('a client product card', () => {
 
 describe('the filter sheet', () => {
   async function openSheet(params: Record<string, unknown>) {
-    await storeSignedInSeller(0);
-    const app = await renderApp();
-    await screen.findByLabelText('Open menu');
-    go('CustomerProductList', params);
+    const app = await startSignedIn({ route: 'CustomerProductList', params });
     await waitFor(() => expect(requestsTo(LIST).length).toBeGreaterThan(0));
     return app;
   }

@@ -6,7 +6,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server, type SeenRequest } from '@/test/server';
 import { discountFor, lineMrp, unitPrice } from '@/cart/pricing';
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
@@ -58,16 +58,16 @@ const names = () => tracked().map(([n]) => n);
 
 async function openList(params: Record<string, unknown> = { domain: 'brand', brandId: calyra.brandId }, options: { member?: boolean } = { member: true }) {
   // A seller without a membership for the non-member cases: the home sets the flag from the server.
-  await storeSignedInSeller(options.member ? 0 : 2);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  if (options.member) {
-    act(() => {
-      app.store.dispatch(appActions.setCurrentMEmberShip(gold));
-      app.store.dispatch(appActions.setMembershipStatus(true));
-    });
-  }
-  go('CustomerProductList', params);
+  const app = await startSignedIn({
+    seller: options.member ? 0 : 2,
+    route: 'CustomerProductList',
+    params,
+    prepare: (store) => {
+      if (!options.member) return;
+      store.dispatch(appActions.setCurrentMEmberShip(gold));
+      store.dispatch(appActions.setMembershipStatus(true));
+    },
+  });
   await waitFor(() => expect(requestsTo(LIST).length).toBeGreaterThan(0));
   return app;
 }

@@ -1,11 +1,7 @@
+import { isRecord, textOr } from '@/shell/api/read';
 import type { CatalogProduct } from '@/shell/api/types';
 
 // What the client product list asks the server, built from the route and the filters in force.
-
-export const CLIENT_LIST_PATHS = {
-  list: '/api/productListByCategoryPaginationV3',
-  video: '/products/getBrandVideoUrl',
-} as const;
 
 /** Further pages are asked only once the list holds this many products. */
 export const MIN_FOR_NEXT_PAGE = 10;
@@ -63,16 +59,14 @@ export function listBody(query: ClientQuery, page: number): Record<string, unkno
   return body;
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The products of a page answer, or null when the answer holds no product list. Each record's
  * MRP is its `menuPrice` when it has one, so the card and the cart line price from one MRP.
  */
 export function readProducts(data: unknown): CatalogProduct[] | null {
-  if (!isRec(data) || !Array.isArray(data.products)) return null;
-  return data.products.filter(isRec).map((p) => {
+  if (!isRecord(data) || !Array.isArray(data.products)) return null;
+  return data.products.filter(isRecord).map((p) => {
     const copy = { ...p } as CatalogProduct;
     if (typeof copy.menuPrice === 'number' && Number.isFinite(copy.menuPrice)) copy.mrp = copy.menuPrice;
     return copy;
@@ -115,16 +109,15 @@ export interface ConcernEntry {
 }
 
 const isId = (v: unknown): v is Id => (typeof v === 'string' && v.length > 0) || (typeof v === 'number' && Number.isFinite(v));
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function readCategories(list: unknown): CategoryEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter(isRec)
+    .filter(isRecord)
     .filter((c) => isId(c.leafCategoryId))
     .map((c) => ({
       leafCategoryId: c.leafCategoryId as Id,
-      name: text(c.name),
+      name: textOr(c.name),
       imageUrl: typeof c.imageUrl === 'string' && c.imageUrl.trim() ? c.imageUrl : undefined,
       category: typeof c.category === 'string' ? c.category : undefined,
     }));
@@ -133,7 +126,7 @@ export function readCategories(list: unknown): CategoryEntry[] {
 export function readConcerns(list: unknown): ConcernEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter(isRec)
+    .filter(isRecord)
     .filter((c) => isId(c._id))
-    .map((c) => ({ _id: c._id as Id, name: text(c.name) }));
+    .map((c) => ({ _id: c._id as Id, name: textOr(c.name) }));
 }

@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { recordOf } from '@/shell/api/read';
 import { log, logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { BrandVideoPlayerHandle } from './BrandVideoPlayer';
-import { CLIENT_LIST_PATHS } from './clientQuery';
+import { CLIENT_LIST_PATHS, useBrandVideoQuery } from './api';
 import { bucketOf, countAfterPlay, parseStoredMap, skipsVideo, viewNumberAtOpen } from './videoViews';
 
 // The brand video on top of the client list and how often it counts as seen: after three
@@ -46,16 +48,6 @@ export function useBrandVideo(brandId: string | undefined, domain: string | unde
     setReady(false);
     setViewNumber(0);
     if (!brandId) return;
-    let live = true;
-    ApiClient.get<Envelope<{ videoUrl?: unknown }>>(CLIENT_LIST_PATHS.video, { params: { brandId } })
-      .then((res) => {
-        const address = res.data?.success ? res.data.data?.videoUrl : undefined;
-        if (!live) return;
-        if (typeof address === 'string' && address.trim()) setUrl(resolveUrl(address.trim()));
-        else log(`${CLIENT_LIST_PATHS.video} gave no video`);
-      })
-      .catch((error: unknown) => logError(`${CLIENT_LIST_PATHS.video} failed`, error));
-
     const map = store.getState().videoViewCount;
     if (Object.keys(map ?? {}).length === 0) {
       // This run has no counts yet: take the device's, or start this brand at 1.
@@ -70,10 +62,20 @@ export function useBrandVideo(brandId: string | undefined, domain: string | unde
     } else {
       setViewNumber(viewNumberAtOpen(map, domainRef.current, brandId));
     }
-    return () => {
-      live = false;
-    };
   }, [brandId, dispatch, store]);
+
+  const video = useBrandVideoQuery(brandId ?? skipToken);
+  const answer = video.currentData;
+  const { error } = video;
+  useEffect(() => {
+    if (answer === undefined) return;
+    const address = recordOf(answer).videoUrl;
+    if (typeof address === 'string' && address.trim()) setUrl(resolveUrl(address.trim()));
+    else log(`${CLIENT_LIST_PATHS.video} gave no video`);
+  }, [answer]);
+  useEffect(() => {
+    if (error) logError(`${CLIENT_LIST_PATHS.video} failed`, error);
+  }, [error]);
 
   useEffect(() => {
     if (url) eventFire('Product video played', { source: 'product page' });

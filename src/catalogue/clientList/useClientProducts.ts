@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { productKey } from '@/cart/pricing';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import { log, logError } from '@/base/log';
-import { CLIENT_LIST_PATHS, listBody, MIN_FOR_NEXT_PAGE, readProducts, type ClientQuery } from './clientQuery';
+import { apiErrorMessage } from '@/shell/api/query';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { CLIENT_LIST_PATHS, clientListApi } from './api';
+import { listBody, MIN_FOR_NEXT_PAGE, readProducts, type ClientQuery } from './clientQuery';
 import type { CatalogProduct } from '@/shell/api/types';
 
 // The client list's pages. A reload starts a new list from page 0 with its filters; later
@@ -24,17 +26,17 @@ export interface ClientProducts {
 
 type Outcome = 'ok' | 'failed' | 'dropped';
 
-async function fetchPage(query: ClientQuery, page: number): Promise<{ ok: true; products: CatalogProduct[] } | { ok: false; message: string }> {
-  try {
-    const res = await ApiClient.post<Envelope<unknown>>(CLIENT_LIST_PATHS.list, listBody(query, page));
-    const products = readProducts(res.data?.data);
-    if (products) return { ok: true, products };
-    log(`${CLIENT_LIST_PATHS.list} page ${page} answered without products`);
-    return { ok: false, message: typeof res.data?.message === 'string' && res.data.message && !res.data.success ? res.data.message : LIST_FAILED };
-  } catch (error) {
-    logError(`${CLIENT_LIST_PATHS.list} page ${page} failed`, error);
-    return { ok: false, message: serverMessage(error) ?? LIST_FAILED };
+type PageAnswer = { ok: true; products: CatalogProduct[] } | { ok: false; message: string };
+
+function pageAnswer(result: { data?: unknown; error?: unknown }, page: number): PageAnswer {
+  if (result.error) {
+    logError(`${CLIENT_LIST_PATHS.list} page ${page} failed`, result.error);
+    return { ok: false, message: apiErrorMessage(result.error, LIST_FAILED) };
   }
+  const products = readProducts(result.data);
+  if (products) return { ok: true, products };
+  log(`${CLIENT_LIST_PATHS.list} page ${page} answered without products`);
+  return { ok: false, message: LIST_FAILED };
 }
 
 function appendNew(list: CatalogProduct[], more: CatalogProduct[]): CatalogProduct[] {
@@ -49,6 +51,15 @@ function appendNew(list: CatalogProduct[], more: CatalogProduct[]): CatalogProdu
 }
 
 export function useClientProducts() {
+  const dispatch = useAppDispatch();
+  const fetchPage = useCallback(
+    async (query: ClientQuery, page: number): Promise<PageAnswer> => {
+      // Each page is asked afresh, in the order the list asks for them.
+      const request = dispatch(clientListApi.endpoints.clientListPage.initiate(listBody(query, page), { forceRefetch: true, subscribe: false }));
+      return pageAnswer(await request, page);
+    },
+    [dispatch],
+  );
   const [state, setState] = useState<ClientProducts>({
     products: [],
     listSpinner: true,
@@ -56,6 +67,7 @@ export function useClientProducts() {
     footer: 'idle',
     morePages: true,
   });
+  // The list screen starts lists and pages itself: only the answer to its latest request counts.
   const ticket = useRef(0);
   const shown = useRef<ClientQuery | null>(null);
   const page = useRef(0);
@@ -79,7 +91,7 @@ export function useClientProducts() {
     }
     setState((s) => ({ ...s, listSpinner: false, listError: answer.message }));
     return 'failed';
-  }, []);
+  }, [fetchPage]);
 
   /** The next page of the list on show, with its filters; ignored while a page is loading. */
   const nextPage = useCallback(async (): Promise<Outcome | 'skipped'> => {
@@ -101,7 +113,7 @@ export function useClientProducts() {
     }
     setState((prev) => ({ ...prev, footer: 'failed' }));
     return 'failed';
-  }, []);
+  }, [fetchPage]);
 
   /** Forgets the list (another brand is being opened). */
   const clear = useCallback(() => {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useIsMember } from '@/cart/member';
 import { discountFor, lineMrp, percentText, productKey, unitPrice } from '@/cart/pricing';
 import { resolveUrl } from '@/shell/api/ApiClient';
@@ -19,7 +19,7 @@ export interface DealProductCardProps {
 
 /** A small upright product card for horizontal lists, with its add bar at the foot. */
 export const DealProductCard = memo(function DealProductCard({ product, index, productStyle }: DealProductCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // One member rule for the shown price and the cart line, so the two always agree.
   const member = useIsMember();
   const d = discountFor(product, member);

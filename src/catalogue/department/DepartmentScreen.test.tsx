@@ -5,33 +5,32 @@ import { productAnalytics } from '@/platform/analytics';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { updateCartFromBackend } from '@/cart/productsSlice';
-import { answerNoPopUp, current, go, line, tracked } from '@/test/testKit';
+import { answerNoPopUp, current, line, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import { CONCERNS_PATH, LEAVES_PATH, RECORDINGS_PATH, TOP_SECTION_PATH } from './departmentRules';
+import { DEPARTMENT_PATHS } from './api';
 import type { SellerMembership } from '@/shell/api/types';
 
+const { topSection: TOP_SECTION_PATH, leaves: LEAVES_PATH, concerns: CONCERNS_PATH, recordings: RECORDINGS_PATH } = DEPARTMENT_PATHS;
 const GOLD: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon' };
 const hair = catalogue.categories.find((c) => c.category === 'Hair')!;
 const tile = { categoryName: 'Hair', categoryId: hair.categoryId, subCategory: [], bannerUrls: ['/__assets/products/p01.png', '/__assets/products/p02.png'] };
 const hex = (n: number) => n.toString(16).padStart(24, 'a');
 
 async function openDepartment(params: Record<string, unknown> = tile, { member = true } = {}) {
-  answerNoPopUp();
   productAnalytics.recorder.reset();
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    app.store.dispatch(appActions.updateAddress({ ...state.sellers[0].addresses[0], postalCode: '', pincode: '560034' }));
-    if (member) app.store.dispatch(appActions.setCurrentMEmberShip(GOLD));
-    app.store.dispatch(appActions.setMembershipStatus(member));
+  return startSignedIn({
+    route: 'shopByDepartment',
+    params,
+    prepare: (store) => {
+      store.dispatch(appActions.updateAddress({ ...state.sellers[0].addresses[0], postalCode: '', pincode: '560034' }));
+      if (member) store.dispatch(appActions.setCurrentMEmberShip(GOLD));
+      store.dispatch(appActions.setMembershipStatus(member));
+    },
   });
-  go('shopByDepartment', params);
-  return app;
 }
 
 // The home screen asks the same path without a department.

@@ -1,108 +1,26 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { AddedToCartBar } from '@/cart/AddedToCartBar';
 import { useIsMember } from '@/cart/member';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
-import { describeError, log } from '@/base/log';
+import { resolveUrl } from '@/shell/api/ApiClient';
 import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useAppSelector } from '@/shell/store/hooks';
-import { LiveTrainingCarousel, type LiveTraining } from '@/training/LiveTrainingCarousel';
-import { RecordedVideosRow, type RecordedVideo } from '@/training/RecordedVideosRow';
-import { searchPincode } from '../search/searchRules';
-import { ConcernRow, type DepartmentConcern } from './ConcernRow';
-import { CONCERNS_PATH, departmentId, LEAVES_PATH, RECORDINGS_PATH, TOP_SECTION_PATH, trainingDepartment } from './departmentRules';
-import { LeafCategoryGrid, type DepartmentLeaf } from './LeafCategoryGrid';
-import { LightningSale, type LightningProduct } from './LightningCarousel';
-
-interface RouteParams {
-  categoryName?: string;
-  categoryId?: unknown;
-  bannerUrls?: unknown;
-  subCategory?: unknown;
-}
-
-interface TopSection {
-  lightningProducts?: unknown;
-  zoomTrainingsV2?: unknown;
-}
-
-const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []);
-
-/** A follow-up list of the page: its `data` on success, else null (the section stays away). */
-async function loadList<T>(path: string, params?: Record<string, unknown>): Promise<T | null> {
-  try {
-    const res = await ApiClient.get<Envelope<T>>(path, params ? { params } : undefined);
-    return res.data?.success === true ? res.data.data : null;
-  } catch (error) {
-    log('department list not loaded', describeError(error));
-    return null;
-  }
-}
+import { LiveTrainingCarousel } from '@/training/LiveTrainingCarousel';
+import { RecordedVideosRow } from '@/training/RecordedVideosRow';
+import { ConcernRow } from './ConcernRow';
+import { LeafCategoryGrid } from './LeafCategoryGrid';
+import { LightningSale } from './LightningCarousel';
+import { useDepartment } from './useDepartment';
 
 export default function DepartmentScreen(): React.JSX.Element {
-  const params = (useRoute().params ?? {}) as RouteParams;
-  const categoryId = departmentId(params.categoryId);
-  const department = trainingDepartment(params.categoryName);
-  const pincode = useAppSelector((s) => searchPincode(s.user.selectedAddress));
+  const params = useRoute<RouteProp<AppParamList, 'shopByDepartment'>>().params ?? {};
+  const { categoryId, loading, failure, retry, lightning, trainings, ownTrainings, leaves, concerns, recorded } = useDepartment(params);
   const member = useIsMember();
   const cartShown = useAppSelector((s) => s.products.cart.length > 0 || s.products.packOfCart.length > 0);
-
-  const [lightning, setLightning] = useState<LightningProduct[]>([]);
-  const [trainings, setTrainings] = useState<LiveTraining[] | null>(null);
-  const [leaves, setLeaves] = useState<DepartmentLeaf[]>([]);
-  const [concerns, setConcerns] = useState<DepartmentConcern[]>([]);
-  const [recorded, setRecorded] = useState<RecordedVideo[] | null>(null);
-  const [loading, setLoading] = useState(categoryId !== null);
-  const [failure, setFailure] = useState<string | null>(categoryId === null ? 'This department could not be opened.' : null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    if (categoryId === null) return;
-    setLoading(true);
-    setFailure(null);
-    let top: TopSection | null = null;
-    try {
-      const res = await ApiClient.get<Envelope<TopSection>>(TOP_SECTION_PATH, { params: { categoryId, pincode } });
-      if (res.data?.success === true) top = res.data.data ?? {};
-      else setFailure(typeof res.data?.message === 'string' && res.data.message ? res.data.message : 'This department could not be loaded.');
-    } catch (error) {
-      log('department top section not loaded', describeError(error));
-      if (alive.current) setFailure('This department could not be loaded. Check your connection and try again.');
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (!top) return;
-    setLightning(list<LightningProduct>(top.lightningProducts));
-    setTrainings(list<LiveTraining>(top.zoomTrainingsV2));
-
-    const id = encodeURIComponent(categoryId);
-    const [leafData, concernData, recordings] = await Promise.all([
-      loadList<unknown>(`${LEAVES_PATH}${id}`),
-      loadList<unknown>(`${CONCERNS_PATH}${id}`),
-      loadList<{ data?: unknown }[]>(RECORDINGS_PATH, { page: 1, department }),
-    ]);
-    if (!alive.current) return;
-    setLeaves(list<DepartmentLeaf>(leafData));
-    setConcerns(list<DepartmentConcern>(concernData));
-    if (Array.isArray(recordings)) setRecorded(list<RecordedVideo>(recordings[0]?.data));
-  }, [categoryId, pincode, department]);
-
-  // Once, when the page first shows.
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const ownTrainings = useMemo(() => (trainings ?? []).filter((t) => t.department === department), [trainings, department]);
 
   return (
     <View style={styles.screen}>
@@ -112,7 +30,7 @@ export default function DepartmentScreen(): React.JSX.Element {
           <View style={styles.failure} accessibilityRole="alert">
             <Text style={styles.failureText}>{failure}</Text>
             {categoryId !== null ? (
-              <Pressable onPress={() => void load()} accessibilityRole="button" accessibilityLabel="Retry" style={styles.retry}>
+              <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel="Retry" style={styles.retry}>
                 <Text style={styles.retryText}>Retry</Text>
               </Pressable>
             ) : null}

@@ -3,10 +3,6 @@ import { isServerId } from '@/shell/routing/paramChecks';
 // Inputs of the department page: the department id from the route (a link or the home tile)
 // and the department name the trainings are filed under.
 
-export const TOP_SECTION_PATH = '/api/homePageTopSection';
-export const LEAVES_PATH = '/products/getLeafbyCategoryId/';
-export const CONCERNS_PATH = '/products/getConcernsByCategory/';
-export const RECORDINGS_PATH = '/api/liveTrainingRecordings';
 export const LIGHTNING_SHOWN = 15;
 export const CATEGORIES_FIRST_SHOWN = 6;
 

@@ -12,7 +12,7 @@ import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { DETAIL_FAILED, DETAIL_FAILED_TITLE, NOT_FOUND } from './NewProductDetailsScreen';
@@ -49,12 +49,12 @@ function answerProduct(fields: Record<string, unknown>) {
 }
 
 async function openDetail(params: Record<string, unknown>, options: { member?: boolean; prepare?: (s: AppStore) => void } = {}) {
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    app.store.dispatch(appActions.setMembershipStatus(options.member ?? true));
-    options.prepare?.(app.store);
+  const app = await startSignedIn({
+    withPopUp: true,
+    prepare: (store) => {
+      store.dispatch(appActions.setMembershipStatus(options.member ?? true));
+      options.prepare?.(store);
+    },
   });
   await act(async () => navigate('NewProductDetailsPage', params));
   return app;

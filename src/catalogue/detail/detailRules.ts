@@ -92,3 +92,28 @@ export function sharePictureFile(now = Date.now(), random: () => number = Math.r
   generated += 1;
   return `product-share-${now.toString(36)}-${generated}-${Math.floor(random() * 1e9).toString(36)}.png`;
 }
+
+export interface DetailCoupon {
+  couponCode?: string;
+  couponName?: string;
+}
+
+export interface LeafChip {
+  leafCategoryId: string;
+  leafCategory: string;
+}
+
+/** The coupons of the coupon list's answer. */
+export function couponList(data: unknown): DetailCoupon[] {
+  return Array.isArray(data) ? data.filter((c): c is DetailCoupon => !!c && typeof c === 'object') : [];
+}
+
+/** The brand's leaf categories: the first record's `leafInfo` entries with an id and a name. */
+export function leafChips(data: unknown): LeafChip[] {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const list: unknown = first && typeof first === 'object' ? (first as { leafInfo?: unknown }).leafInfo : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (e): e is LeafChip => !!e && typeof e === 'object' && typeof (e as LeafChip).leafCategoryId === 'string' && typeof (e as LeafChip).leafCategory === 'string',
+  );
+}

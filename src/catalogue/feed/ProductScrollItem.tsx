@@ -11,13 +11,15 @@ import { appConfig } from '@/base/config';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
+import { apiErrorMessage, isOffline } from '@/shell/api/query';
+import { recordOf } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { Toast } from '@/shell/kit/ToastArea';
 import { themeColors } from '@/shell/kit/theme';
 import { isServerId } from '@/shell/routing/paramChecks';
 import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
-import { toggleLike, type FeedEntry } from './api';
+import { useToggleLikeMutation, type FeedEntry } from './api';
 import { FeedLimitPopups } from './FeedLimitPopups';
 import { ProductScrollDetails } from './ProductScrollDetails';
 import { ProductScrollMediaCarousel } from './ProductScrollMediaCarousel';
@@ -110,17 +112,20 @@ export const ProductScrollItem = memo(function ProductScrollItem({
     return () => sub.remove();
   }, [closePopup, inView, isdetailView, navigation, popup, toggleDetails]);
 
+  const [sendLike] = useToggleLikeMutation();
   const like = useCallback(() => {
     if (!isServerId(productId)) return;
-    toggleLike(productId).then((r) => {
-      if (r.kind === 'ok') {
-        if (typeof r.data?.isLiked === 'boolean') setLiked(r.data.isLiked);
-        return;
-      }
-      if (r.kind === 'failed') logError('error hitting like product API==>>', r.error);
-      Toast.show({ type: 'error', text1: r.message ?? LIKE_FAILED });
-    });
-  }, [productId]);
+    sendLike(productId)
+      .unwrap()
+      .then((data) => {
+        const liked = recordOf(data).isLiked;
+        if (typeof liked === 'boolean') setLiked(liked);
+      })
+      .catch((error: unknown) => {
+        if (isOffline(error)) logError('error hitting like product API==>>', error);
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, LIKE_FAILED) });
+      });
+  }, [productId, sendLike]);
 
   const share = useCallback(() => {
     const sellerCustomId = store.getState().user.userDetails?.sellerCustomId;

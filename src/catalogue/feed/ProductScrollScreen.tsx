@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,23 +11,21 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { pictureList } from '@/catalogue/productPage/rules';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { CartLimitPopups } from '@/cart/CartLimitPopups';
 import { hideProductScrollUpGuide } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isServerId } from '@/shell/routing/paramChecks';
-import type { RootState } from '@/shell/store';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { loadFeedPage, markViewed, type FeedEntry } from './api';
+import type { FeedEntry } from './api';
 import { ProductScrollItem, type FeedNavigation } from './ProductScrollItem';
+import { FEED_FAILED, useProductFeed } from './useProductFeed';
 
-export const FEED_FAILED = 'Could not load products. Please check your connection and try again.';
+export { FEED_FAILED };
 export const MORE_FAILED = 'Could not load more products.';
 export const FEED_EMPTY = 'No products to show here right now.';
 export const BAD_LINK = 'This product link is not valid.';
@@ -36,98 +34,23 @@ export const GUIDE_TEXT = 'Scroll up for next product';
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const keyOf = (_: FeedEntry, i: number) => String(i);
 
-/** The pincode the feed is asked for: the address's postal code, else its pincode. */
-function feedPincode(state: RootState): string | undefined {
-  const a = state.user.selectedAddress as Record<string, unknown> | null | undefined;
-  const value = a?.postalCode || a?.pincode;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
-function prefetchPictures(entries: FeedEntry[]): void {
-  const urls = entries.flatMap((e) => pictureList(e.products.images));
-  if (urls.length === 0) return;
-  try {
-    Image.prefetch(urls).catch(() => undefined);
-  } catch {
-    // A cache that cannot fetch ahead only costs a later wait.
-  }
-}
-
-type Failure = { message: string } | null;
-
 /** The vertical feed of products, one per page, starting from the product a link named. */
 export default function ProductScrollScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AppParamList, 'ProductScroll'>>();
   const navigation = useNavigation() as unknown as FeedNavigation;
   const dispatch = useAppDispatch();
-  const raw = (route.params as Record<string, unknown> | undefined)?.productId;
   // The id comes from a link: only the server's id form is ever sent.
-  const productId = isServerId(raw) ? raw : '';
-  const pincode = useAppSelector(feedPincode);
+  const productId = isServerId(route.params?.productId) ? route.params.productId : '';
   const guideCount = useAppSelector((s) => Number(s.products.showScrollUpGuide) || 0);
   const { height: windowHeight } = useWindowDimensions();
+  const { entries, failure, empty, loadPage, retryFirst, setProductAsRecentViewed } = useProductFeed(productId, route.key);
 
-  const [entries, setEntries] = useState<FeedEntry[]>([]);
-  const [failure, setFailure] = useState<Failure>(null);
-  const [empty, setEmpty] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [isdetailView, setIsDetailView] = useState(false);
   const [guideDismissed, setGuideDismissed] = useState(false);
   const [pageHeight, setPageHeight] = useState(windowHeight);
   const [inViewIndex, setInViewIndex] = useState(0);
   const viewAnim = useRef(new Animated.Value(0)).current;
-  const nextPage = useRef(1);
-  const asking = useRef(false);
-  const live = useRef(true);
-  const pincodeRef = useRef(pincode);
-  pincodeRef.current = pincode;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const loadPage = useCallback(() => {
-    // One page request at a time, so no page is appended twice.
-    if (!productId || asking.current) return;
-    asking.current = true;
-    const page = nextPage.current;
-    setFailure(null);
-    loadFeedPage(productId, page, pincodeRef.current).then((r) => {
-      asking.current = false;
-      if (!live.current) return;
-      if (r.kind !== 'ok') {
-        if (r.kind === 'failed') logError('error fetching data', r.error);
-        else log('error fetching data', r.message ?? 'refused');
-        setFailure({ message: r.message ?? FEED_FAILED });
-        return;
-      }
-      prefetchPictures(r.data);
-      nextPage.current = page + 1;
-      if (r.data.length > 0) setEntries((list) => [...list, ...r.data]);
-      else if (page === 1) setEmpty(true);
-    });
-  }, [productId]);
-
-  const retryFirst = useCallback(() => {
-    setEmpty(false);
-    nextPage.current = 1;
-    loadPage();
-  }, [loadPage]);
-
-  const setProductAsRecentViewed = useCallback((id: string) => {
-    if (!isServerId(id)) return;
-    markViewed(id).then((r) => {
-      if (r.kind === 'failed') logError('error adding product to recently viewed', r.error);
-    });
-  }, []);
-
-  useEffect(() => {
-    loadPage();
-    setProductAsRecentViewed(productId);
-  }, [loadPage, productId, setProductAsRecentViewed]);
 
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((v) => typeof v.index === 'number');

@@ -1,12 +1,15 @@
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
 import type { SellerRecord } from '@/catalogue/productPage/api';
+import { api, type ApiError } from '@/shell/api/query';
+import { isRecord } from '@/shell/api/read';
 import type { PageProduct } from '@/shell/api/types';
+import type { RootState } from '@/shell/store';
 
 // The feed's requests. Ids go in as query parameters only, after their form was checked by
 // the caller, so nothing a link carries can change which path is asked.
 
 export const FEED_PATHS = {
   page: '/api/getSimilarProductWithLeafCategory',
+  // also asked by catalogue product page
   viewed: '/seller/productsViewed',
   like: '/seller/likedProducts',
 } as const;
@@ -20,41 +23,43 @@ export interface FeedEntry {
   seller?: SellerRecord | null;
 }
 
-export type Answer<T> = { kind: 'ok'; data: T } | { kind: 'refused'; message?: string } | { kind: 'failed'; message?: string; error: unknown };
-
-async function settle<T>(request: Promise<{ data: Envelope<T> }>): Promise<Answer<T>> {
-  try {
-    const body = (await request).data;
-    if (body && body.success === true) return { kind: 'ok', data: body.data };
-    return { kind: 'refused', message: typeof body?.message === 'string' && body.message ? body.message : undefined };
-  } catch (error) {
-    const message = serverMessage(error);
-    if ((error as { response?: unknown })?.response) return { kind: 'refused', message };
-    return { kind: 'failed', message, error };
-  }
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The usable entries of an answered page: each needs a product record. */
 export function feedEntries(data: unknown): FeedEntry[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter((e): e is FeedEntry => isRecord(e) && isRecord(e.products));
 }
 
-export async function loadFeedPage(productId: string, page: number, pincode: string | undefined): Promise<Answer<FeedEntry[]>> {
-  const answer = await settle<unknown>(
-    ApiClient.get(FEED_PATHS.page, { params: { productId, page, pincode: pincode || 'undefined' } }),
-  );
-  if (answer.kind !== 'ok') return answer;
-  const entries = feedEntries(answer.data);
-  return entries ? { kind: 'ok', data: entries } : { kind: 'failed', error: new Error('feed answer without a list') };
+/** The pincode the feed is asked for: the address's postal code, else its pincode. */
+export function feedPincode(state: RootState): string | undefined {
+  const a = state.user.selectedAddress as Record<string, unknown> | null | undefined;
+  const value = a?.postalCode || a?.pincode;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
-export function markViewed(productId: string) {
-  return settle(ApiClient.get(FEED_PATHS.viewed, { params: { productId } }));
+/** One feed as a screen shows it: `screen` keeps two open feeds of one product apart. */
+export interface FeedArgs {
+  productId: string;
+  screen: string;
 }
 
-export function toggleLike(productId: string) {
-  return settle<{ isLiked?: boolean }>(ApiClient.get(FEED_PATHS.like, { params: { productId } }));
-}
+export const feedApi = api.injectEndpoints({
+  endpoints: (b) => ({
+    feedPages: b.infiniteQuery<FeedEntry[], FeedArgs, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: (_last, _all, lastPage) => lastPage + 1 },
+      // A feed starts afresh each time it is opened.
+      keepUnusedDataFor: 0,
+      // Each page goes with the pincode in force when it is asked.
+      async queryFn({ queryArg, pageParam }, { getState }, _extra, baseQuery) {
+        const pincode = feedPincode(getState() as RootState);
+        const answer = await baseQuery({ url: FEED_PATHS.page, params: { productId: queryArg.productId, page: pageParam, pincode: pincode || 'undefined' } });
+        if (answer.error) return { error: answer.error as ApiError };
+        const entries = feedEntries(answer.data);
+        return entries ? { data: entries } : { error: { status: 'PARSE_ERROR' } as ApiError };
+      },
+    }),
+    markViewed: b.mutation<unknown, string>({ query: (productId) => ({ url: FEED_PATHS.viewed, params: { productId } }) }),
+    toggleLike: b.mutation<unknown, string>({ query: (productId) => ({ url: FEED_PATHS.like, params: { productId } }) }),
+  }),
+});
+
+export const { useFeedPagesInfiniteQuery, useMarkViewedMutation, useToggleLikeMutation } = feedApi;

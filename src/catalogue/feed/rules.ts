@@ -1,12 +1,11 @@
 import { isMember } from '@/cart/member';
+import { numberOr } from '@/shell/api/read';
 import type { PurchaseLimit } from '@/cart/purchaseLimit';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import type { UserState } from '@/shell/store/userSlice';
 import type { FeedEntry, FeedProduct } from './api';
 
 // Small pure rules of the feed page, each with a table of cases in rules.test.ts.
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /**
  * The member flag a feed page prices with: the server's record that came with the entry, or,
@@ -19,14 +18,14 @@ export function feedMember(entry: Pick<FeedEntry, 'seller'>, state: { user: Pick
 
 /** The MRP of a feed product: its `menuPrice`, else `mrp`. */
 export function feedMrp(product: FeedProduct): number {
-  return typeof product.menuPrice === 'number' ? product.menuPrice : num(product.mrp);
+  return typeof product.menuPrice === 'number' ? product.menuPrice : numberOr(product.mrp, 0);
 }
 
 /** The percent a new feed line is priced at: base, flash-sale, club and lightning discounts only. */
 export function feedLineDiscount(product: FeedProduct, member: boolean): number {
   return calculateDiscount(
     {
-      clubDiscount: num(product.clubDiscount),
+      clubDiscount: numberOr(product.clubDiscount, 0),
       flashSaleDiscount: product.flashSaleDiscount,
       lightningSaleDiscount: product.lightningSaleDiscount,
       baseDiscount: product.baseDiscount,
@@ -51,7 +50,7 @@ export interface LimitMessage {
 
 /** What the order-limit pop-up says for the last known limit and the seller's tier. */
 export function orderLimitMessage(answer: PurchaseLimit | null, memberShipName: string | undefined): LimitMessage {
-  const limit = num(answer?.limit);
+  const limit = numberOr(answer?.limit, 0);
   if (limit === 0) {
     return { text: 'Upgrade to Bronze Club Membership', second: '& GETEXTRA BENEFITS', bold: '', button: ' UPGRADE TO Bronze ', upgrade: true };
   }
@@ -83,7 +82,7 @@ export function tierCashback(
   const tier = typeof memberShipName === 'string' ? memberShipName.trim().toLowerCase() : '';
   const table = product.membersDiscountPercentage;
   if (!tier || !table || typeof table !== 'object') return null;
-  const percent = num((table as Record<string, unknown>)[tier]);
+  const percent = numberOr((table as Record<string, unknown>)[tier], 0);
   if (percent <= 0) return null;
   const background: TierBackground = tier === 'gold' ? 'gold' : tier === 'bronze' ? 'bronze' : 'platinum';
   return { tier, percent, background };

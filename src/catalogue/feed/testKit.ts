@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { server } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { FEED_PATHS } from './api';
@@ -25,10 +25,8 @@ export const leafOf = (p: SeedProduct) => catalogue.listed.filter((x) => x.leafC
 
 /** Opens the feed in the whole app for a seller; `prepare` runs on the store before it opens. */
 export async function openFeed(productId: unknown, seller = GOLD_SELLER, prepare?: (store: AppStore) => void) {
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  if (prepare) act(() => prepare(app.store));
+  // The stand-in's start-up pop-up stays as it answers.
+  const app = await startSignedIn({ seller, prepare, withPopUp: true });
   await act(async () => navigate('ProductScroll', { productId }));
   return app;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { numberOr } from '@/shell/api/read';
 import { useStore } from 'react-redux';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
@@ -25,8 +26,6 @@ export const CHECK_FAILED = 'Could not check availability. Please try again.';
 const SOURCE = 'Product List';
 
 export type FeedPopup = null | 'order' | 'lightning';
-
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function firstImage(images: unknown): string | undefined {
   if (!Array.isArray(images)) return undefined;
@@ -93,7 +92,7 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
   const orderCheck = useCallback(
     async (q: number) => {
       let limit = kept.current.order;
-      if (!limit || !keptAnswerApplies(q, num(limit.limit))) {
+      if (!limit || !keptAnswerApplies(q, numberOr(limit.limit, 0))) {
         const state = store.getState();
         const answer = await checkOrderLimit(
           { productId, brandId: product.brandId, isRetail: product.isRetail },
@@ -104,7 +103,7 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
         limit = answer.data;
         kept.current.order = limit;
       }
-      if (decideByLimit(q, num(limit.limit)) === 'add') addUnit(q);
+      if (decideByLimit(q, numberOr(limit.limit, 0)) === 'add') addUnit(q);
       else {
         setOrderLimit(limit);
         setPopup('order');
@@ -119,7 +118,7 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
       if (!keptAnswerApplies(q, limit)) {
         const answer = await checkLightningLimit(productId);
         if (!answer.ok) return refused(answer.message);
-        limit = num(answer.data.lightningLmit);
+        limit = numberOr(answer.data.lightningLmit, 0);
         kept.current.lightning = limit;
       }
       if (decideByLimit(q, limit) === 'add') addUnit(q);
@@ -138,7 +137,7 @@ export function useFeedCart(entry: FeedEntry, product: FeedProduct) {
     busyRef.current = true;
     setBusy(true);
     const q = selectCartQuantity(store.getState(), productId);
-    const run = num(product.lightningSaleDiscount) > 0 ? lightningCheck : orderCheck;
+    const run = numberOr(product.lightningSaleDiscount, 0) > 0 ? lightningCheck : orderCheck;
     run(q)
       .catch((error: unknown) => {
         logError('error in checkAvailableQuantOrder', error);

@@ -2,8 +2,6 @@ import type { CatalogProduct } from '@/shell/api/types';
 
 // What the product list asks the server, built from the route and the filters in force.
 
-export const PRODUCT_LIST_PATH = '/api/productListByCategoryPaginationV3';
-
 /** Further pages are asked only once the list holds this many products. */
 export const MIN_FOR_NEXT_PAGE = 10;
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { numberOf } from '@/shell/api/read';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
@@ -7,18 +8,13 @@ import { FontFamily, themeColors } from '@/shell/kit/theme';
 
 const DAY_MS = 86_400_000;
 
-const numberOf = (v: unknown): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
 /**
  * True while a product is new: whole days (truncated) from its sale date to now are at most
  * `days`. An absent sale date counts as now; absent days, or a date that does not parse, give false.
  */
 export function CheckNewtagSale(saleDate: unknown, days: unknown, now: number = Date.now()): boolean {
   const limit = numberOf(days);
-  if (limit === null) return false;
+  if (limit === undefined) return false;
   const absent = saleDate === null || saleDate === undefined || saleDate === '';
   const time = absent ? now : new Date(saleDate as string | number).getTime();
   if (Number.isNaN(time)) return false;

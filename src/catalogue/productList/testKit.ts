@@ -1,14 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp, go } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import { PRODUCT_LIST_PATH, type ListRequestBody } from './listQuery';
+import { CATALOGUE_PATHS } from '../api';
+import type { ListRequestBody } from './listQuery';
 import type { SellerMembership } from '@/shell/api/types';
 
 // Helpers of the product list's screen tests: a signed-in seller on the real app, the list
@@ -28,22 +28,20 @@ export interface OpenOptions {
 }
 
 export async function openList(params: Record<string, unknown>, { membership = GOLD, memberStatus, prepare }: OpenOptions = {}) {
-  answerNoPopUp();
   productAnalytics.recorder.reset();
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    app.store.dispatch(appActions.updateAddress(state.sellers[0].addresses[0]));
-    if (membership) app.store.dispatch(appActions.setCurrentMEmberShip(membership));
-    app.store.dispatch(appActions.setMembershipStatus(memberStatus ?? membership !== null));
-    prepare?.(app.store);
+  return startSignedIn({
+    route: 'ProductList',
+    params,
+    prepare: (store) => {
+      store.dispatch(appActions.updateAddress(state.sellers[0].addresses[0]));
+      if (membership) store.dispatch(appActions.setCurrentMEmberShip(membership));
+      store.dispatch(appActions.setMembershipStatus(memberStatus ?? membership !== null));
+      prepare?.(store);
+    },
   });
-  go('ProductList', params);
-  return app;
 }
 
-export const pageBodies = (): ListRequestBody[] => requestsTo(PRODUCT_LIST_PATH).map((r) => r.body as ListRequestBody);
+export const pageBodies = (): ListRequestBody[] => requestsTo(CATALOGUE_PATHS.productList).map((r) => r.body as ListRequestBody);
 export const lastBody = (): ListRequestBody => pageBodies().at(-1)!;
 
 /** The ids of the products the list holds, in order (the list draws only those in view). */

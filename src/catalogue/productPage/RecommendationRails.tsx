@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useIsMember } from '@/cart/member';
@@ -7,7 +7,9 @@ import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
-import { loadRail, PARTNER_BRAND_ID, PARTNER_BRAND_TITLE, requestPincode, type RailName } from './api';
+import { isOffline } from '@/shell/api/query';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { FRESH, PARTNER_BRAND_ID, PARTNER_BRAND_TITLE, RAIL_ENDPOINTS, requestPincode, type RailName } from './api';
 import { orderRail } from './rules';
 import { SimilarProductCard } from './SimilarProductCard';
 import type { PageProduct } from '@/shell/api/types';
@@ -35,29 +37,20 @@ const START: Rails = {
 export function useRails(productId: string) {
   const [rails, setRails] = useState<Rails>(START);
   const store = useStore<RootState>();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const dispatch = useAppDispatch();
 
   const request = useCallback(
     (product: PageProduct, between: () => void) => {
-      const set = (name: RailName, next: RailState) => {
-        if (live.current) setRails((r) => ({ ...r, [name]: next }));
-      };
+      const set = (name: RailName, next: RailState) => setRails((r) => ({ ...r, [name]: next }));
       const ask = (name: RailName) => {
         const pincode = requestPincode(store.getState().user.selectedAddress);
-        loadRail(name, product, productId, pincode).then((r) => {
-          if (r.kind === 'ok') {
+        void dispatch(RAIL_ENDPOINTS[name].initiate({ product, productId, pincode }, FRESH)).then((r) => {
+          if (!r.error) {
             set(name, { items: Array.isArray(r.data) ? r.data : [], loading: false });
             return;
           }
           // A rail that could not load goes away rather than shimmering for good.
-          if (r.kind === 'failed') logError(`rail ${name} failed`, r.error);
-          else logError(`rail ${name} refused`, r.message);
+          logError(isOffline(r.error) ? `rail ${name} failed` : `rail ${name} refused`, r.error);
           set(name, { items: null, loading: false });
         });
       };
@@ -71,7 +64,7 @@ export function useRails(productId: string) {
         ask('partner');
       }
     },
-    [productId, store],
+    [dispatch, productId, store],
   );
 
   return { rails, request };

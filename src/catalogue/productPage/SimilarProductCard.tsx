@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddToCartButton } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
@@ -31,7 +32,7 @@ export const SimilarProductCard = memo(function SimilarProductCard({
   source = 'Prodcut Details page',
   isReplaceNavi = false,
 }: SimilarProductCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const member = useIsMember();
   const memberDiscount = useAppSelector((s) => membershipRecord(s.user)?.memberDiscount);
   const d = discountOf(item, member);

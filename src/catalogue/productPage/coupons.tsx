@@ -7,7 +7,10 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
 import { Icon } from '@/shell/kit/icons';
-import { giveGift, loadCouponStrip, loadMonthGifts, type CouponStripInfo, type MonthGift } from './api';
+import { isOffline } from '@/shell/api/query';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { membershipApi } from '@/membership/api';
+import { clockMonth, FRESH, productPageApi, type CouponStripInfo, type MonthGift } from './api';
 import { PageIcon } from './pageIcons';
 import { expiryText, offerableGifts, REVEAL_PERCENT } from './rules';
 import { ScratchCard } from './ScratchCard';
@@ -37,41 +40,40 @@ export function useCoupons(productId: string): Coupons {
   const [revealed, setRevealed] = useState<MonthGift | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [copiedCode, setCopiedCode] = useState<string | null>(null);
-  const stripTicket = useRef(0);
   const revealedOnce = useRef(false);
   const sheetOpenRef = useRef(false);
   const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const dispatch = useAppDispatch();
+  // Asked at opening, and again while the page is open after the product and after a gift.
+  // Each ask is an argument of its own, so a second ask is sent while the first is still out
+  // and only the latest ask's answer is shown.
+  const [stripArgs, setStripArgs] = useState(() => ({ productId, ...clockMonth(), ask: 0 }));
+  const stripAnswer = productPageApi.useCouponStripQuery(stripArgs);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      stripTicket.current += 1;
+  useEffect(
+    () => () => {
       if (barTimer.current) clearTimeout(barTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const loadStrip = useCallback(() => {
-    const ticket = ++stripTicket.current;
-    loadCouponStrip(productId).then((r) => {
-      if (!live.current || ticket !== stripTicket.current) return;
-      if (r.kind === 'ok') {
-        const data = r.data;
-        setStrip(data && typeof data === 'object' && Object.keys(data).length > 0 ? data : null);
-      } else if (r.kind === 'refused') setStrip(null);
-      else logError('coupon strip failed', r.error);
-    });
-  }, [productId]);
+  // The strip follows each answer; a lost connection keeps what is shown.
+  const { currentData: stripData, error: stripError, isFetching: stripFetching, isSuccess: stripDone, requestId: stripAsk } = stripAnswer;
+  useEffect(() => {
+    if (stripFetching || stripAsk === undefined) return;
+    if (stripDone) setStrip(stripData && typeof stripData === 'object' && Object.keys(stripData).length > 0 ? stripData : null);
+    else if (stripError && !isOffline(stripError)) setStrip(null);
+    else if (stripError) logError('coupon strip failed', stripError);
+  }, [stripAsk, stripData, stripDone, stripError, stripFetching]);
+
+  const loadStrip = useCallback(() => setStripArgs((a) => ({ ...a, ...clockMonth(), ask: a.ask + 1 })), []);
 
   const loadGifts = useCallback(() => {
-    loadMonthGifts().then((r) => {
-      if (!live.current) return;
-      if (r.kind === 'ok') setGifts(offerableGifts(r.data, Date.now()));
-      else if (r.kind === 'failed') logError('month gifts failed', r.error);
-      else logError('month gifts refused', r.message);
+    void dispatch(membershipApi.endpoints.monthGifts.initiate(clockMonth(), FRESH)).then((r) => {
+      if (!r.error) setGifts(offerableGifts(r.data as MonthGift[] | null, Date.now()));
+      else logError(isOffline(r.error) ? 'month gifts failed' : 'month gifts refused', r.error);
     });
-  }, []);
+  }, [dispatch]);
 
   const openSheet = useCallback(() => {
     // A gift that expired while the page stood open is not offered either.
@@ -94,9 +96,7 @@ export function useCoupons(productId: string): Coupons {
     }
     setCopiedCode(code);
     if (barTimer.current) clearTimeout(barTimer.current);
-    barTimer.current = setTimeout(() => {
-      if (live.current) setCopiedCode(null);
-    }, COPIED_BAR_MS);
+    barTimer.current = setTimeout(() => setCopiedCode(null), COPIED_BAR_MS);
   }, []);
 
   const onScratch = useCallback(
@@ -106,14 +106,12 @@ export function useCoupons(productId: string): Coupons {
       if (!gift) return;
       revealedOnce.current = true;
       setRevealed(gift);
-      giveGift(gift).then((r) => {
-        if (r.kind === 'ok') {
-          if (live.current) loadStrip();
-        } else if (r.kind === 'failed') logError('give gift failed', r.error);
-        else logError('give gift refused', r.message);
+      void dispatch(membershipApi.endpoints.claimGift.initiate({ ...gift, ...clockMonth() })).then((r) => {
+        if (!r.error) loadStrip();
+        else logError(isOffline(r.error) ? 'give gift failed' : 'give gift refused', r.error);
       });
     },
-    [gifts, loadStrip],
+    [dispatch, gifts, loadStrip],
   );
 
   return { strip, gifts, revealed, sheetOpen, copiedCode, loadStrip, loadGifts, openSheet, closeSheet, copyCouponCode, onScratch };

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { eventFire } from '@/shell/analytics';
@@ -15,7 +16,7 @@ import type { PageProduct } from '@/shell/api/types';
 // The header and bottom bar pieces both product pages draw; each page keeps its own look
 // through the style props.
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<AppParamList>;
 
 /** Back where the page came from, or to the tabs when it was the first page. */
 export function useBackOrHome(): () => void {

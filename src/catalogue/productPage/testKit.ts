@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
+import type { SellerIndex } from '@/test/seeds';
 import { server } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 
@@ -23,13 +24,10 @@ export function seeded(want: Want): SeedProduct {
 /** Opens the product page in the whole app for a seller and waits for it to settle. */
 export async function openProductPage(
   params: Record<string, unknown>,
-  seller = GOLD_SELLER,
+  seller: SellerIndex = GOLD_SELLER,
   prepare?: (store: AppStore) => void,
 ) {
-  await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  if (prepare) act(() => prepare(app.store));
+  const app = await startSignedIn({ seller, prepare, withPopUp: true });
   await act(async () => navigate('SingleProduct', params));
   return app;
 }

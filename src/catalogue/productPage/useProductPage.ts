@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { isMember } from '@/cart/member';
 import { logError } from '@/base/log';
+import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { feedApi } from '@/catalogue/feed/api';
+import { homeApi } from '@/home/api';
 import { recordOf } from '@/shell/api/read';
-import { accountApi } from '@/account/api';
-import { entryPincode, isEmptyRecord, loadEstimate, loadOffers, loadProductDetail, recordViewed, requestPincode, type DealOffer } from './api';
+import { entryPincode, FRESH, isEmptyRecord, productPageApi, requestPincode, type DealOffer, type DetailArgs } from './api';
 import { useCoupons } from './coupons';
 import { normaliseProduct } from './rules';
 import { useRails } from './RecommendationRails';
@@ -17,7 +20,12 @@ export const ESTIMATE_FAILED = 'Could not check delivery right now. Please try a
 
 export type Phase = { kind: 'loading' } | { kind: 'shown' } | { kind: 'error'; message: string };
 
-/** Everything one opening of the product page loads and keeps. */
+/**
+ * Everything one opening of the product page loads and keeps. The opening asks, in this order:
+ * the coupon strip, the product, the addresses (without a selected one), the delivery estimate,
+ * the viewed mark, the offers and the month's gifts. What an answer starts (rails, strip,
+ * estimate) follows from the subscribed queries, so nothing is sent once the page has closed.
+ */
 export function useProductPage(productId: string, dealId: string | undefined) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -31,103 +39,100 @@ export function useProductPage(productId: string, dealId: string | undefined) {
   const [entry, setEntryText] = useState(() => entryPincode(store.getState().user.selectedAddress));
   const [estimate, setEstimate] = useState<{ text: string; failed: boolean }>({ text: '', failed: false });
   const [offers, setOffers] = useState<DealOffer[]>([]);
-  const live = useRef(true);
-  const detailTicket = useRef(0);
-  const estimateTicket = useRef(0);
   const opened = useRef(false);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const askEstimate = useCallback(
-    (pincode: string) => {
-      const ticket = ++estimateTicket.current;
-      loadEstimate(productId, pincode).then((r) => {
-        // Only the answer for the latest code counts.
-        if (!live.current || ticket !== estimateTicket.current) return;
-        if (r.kind === 'ok') setEstimate({ text: r.message ?? '', failed: false });
-        else if (r.kind === 'refused') setEstimate({ text: r.message ?? ESTIMATE_FAILED, failed: true });
-        else {
-          logError('delivery estimate failed', r.error);
-          setEstimate((e) => ({ text: e.text || ESTIMATE_FAILED, failed: true }));
-        }
-      });
-    },
-    [productId],
-  );
+  // The postal code is read when the product is asked: at opening and at each retry.
+  const [detailArgs, setDetailArgs] = useState<DetailArgs & { attempt: number }>(() => ({
+    productId,
+    dealId,
+    pincode: requestPincode(store.getState().user.selectedAddress),
+    attempt: 0,
+  }));
+  const detail = productPageApi.useProductDetailQuery(detailArgs);
+  const [noAddress] = useState(() => isEmptyRecord(store.getState().user.selectedAddress));
+  const addresses = homeApi.useSavedAddressesQuery(noAddress ? undefined : skipToken);
+  const [askEstimate, estimateAnswer] = productPageApi.useLazyDeliveryEstimateQuery();
 
   const setEntry = useCallback(
     (text: string) => {
       const digits = text.replace(/\D/g, '').slice(0, 6);
       setEntryText(digits);
-      if (digits.length === 6) askEstimate(digits);
+      if (digits.length === 6) void askEstimate({ productId, pincode: digits });
     },
-    [askEstimate],
+    [askEstimate, productId],
   );
 
   const check = useCallback(() => {
-    if (entry.length === 6) askEstimate(entry);
-  }, [askEstimate, entry]);
+    if (entry.length === 6) void askEstimate({ productId, pincode: entry });
+  }, [askEstimate, entry, productId]);
 
-  const loadDetail = useCallback(() => {
-    const ticket = ++detailTicket.current;
+  const retry = useCallback(() => {
     setPhase({ kind: 'loading' });
-    const user = store.getState().user;
-    loadProductDetail(productId, dealId, requestPincode(user.selectedAddress)).then((r) => {
-      if (!live.current || ticket !== detailTicket.current) return;
-      const data = r.kind === 'ok' ? r.data : undefined;
-      const record = data && typeof data.products === 'object' && data.products ? data.products : null;
-      if (!record) {
-        logError('productDetailByIdV2 err', r.kind === 'failed' ? r.error : r.kind === 'ok' ? 'answer without products' : (r.message ?? 'refused'));
-        const message = r.kind === 'refused' && r.message ? r.message : LOAD_FAILED;
-        setPhase({ kind: 'error', message });
-        return;
-      }
-      const flag = data?.seller?.isMemberShipExist;
-      // Without a seller record, the cart's member rule decides.
-      setMember(typeof flag === 'boolean' ? flag : isMember(store.getState()));
-      const shown = normaliseProduct(record);
-      setProduct(shown);
-      requestRails(shown, () => setPhase({ kind: 'shown' }));
-      if (shown.productId) loadStrip();
-    });
-  }, [dealId, loadStrip, productId, requestRails, store]);
+    setDetailArgs((a) => ({ ...a, pincode: requestPincode(store.getState().user.selectedAddress), attempt: a.attempt + 1 }));
+  }, [store]);
 
-  // The opening sequence, once per opening of the page.
+  // The product's answer, once per answer.
+  const { currentData: detailData, error: detailError, isFetching: detailFetching, requestId: detailAsk } = detail;
+  useEffect(() => {
+    if (detailFetching || detailAsk === undefined) return;
+    const record = detailData && typeof detailData.products === 'object' && detailData.products ? detailData.products : null;
+    if (!record) {
+      logError('productDetailByIdV2 err', detailError ?? 'answer without products');
+      setPhase({ kind: 'error', message: apiErrorMessage(detailError, LOAD_FAILED) });
+      return;
+    }
+    const flag = detailData?.seller?.isMemberShipExist;
+    // Without a seller record, the cart's member rule decides.
+    setMember(typeof flag === 'boolean' ? flag : isMember(store.getState()));
+    const shown = normaliseProduct(record);
+    setProduct(shown);
+    requestRails(shown, () => setPhase({ kind: 'shown' }));
+    if (shown.productId) loadStrip();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [detailAsk, detailFetching]);
+
+  // Without a selected address, the first saved one fills the delivery field.
+  const { currentData: addressList, error: addressError, isFetching: addressFetching } = addresses;
+  useEffect(() => {
+    if (!noAddress || addressFetching) return;
+    if (addressError) {
+      logError('all addresses failed', addressError);
+      return;
+    }
+    if (addressList === undefined) return;
+    const saved = Array.isArray(addressList) ? recordOf(addressList[0]).addresses : undefined;
+    const first = recordOf(Array.isArray(saved) ? saved[0] : undefined);
+    setEntry(typeof first.postalCode === 'string' ? first.postalCode : '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [addressList, addressError, addressFetching]);
+
+  // The estimate shows the answer for the latest code only (the lazy query's own rule).
+  const { currentData: estimateText, error: estimateError, isFetching: estimating, isSuccess: estimated, requestId: estimateAsk } = estimateAnswer;
+  useEffect(() => {
+    if (estimating || estimateAsk === undefined) return;
+    if (estimated) setEstimate({ text: estimateText ?? '', failed: false });
+    else if (estimateError && !isOffline(estimateError)) setEstimate({ text: apiErrorMessage(estimateError, ESTIMATE_FAILED), failed: true });
+    else if (estimateError) {
+      logError('delivery estimate failed', estimateError);
+      setEstimate((e) => ({ text: e.text || ESTIMATE_FAILED, failed: true }));
+    }
+  }, [estimateAsk, estimateError, estimateText, estimated, estimating]);
+
+  // The rest of the opening sequence, once per opening of the page.
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    loadStrip();
-    loadDetail();
-    const address = store.getState().user.selectedAddress;
-    if (isEmptyRecord(address)) {
-      dispatch(accountApi.endpoints.savedAddresses.initiate(undefined, { subscribe: false, forceRefetch: true }))
-        .unwrap()
-        .then((data) => {
-          if (!live.current) return;
-          const saved = Array.isArray(data) ? recordOf(data[0]).addresses : undefined;
-          const first = recordOf(Array.isArray(saved) ? saved[0] : undefined);
-          setEntry(typeof first.postalCode === 'string' ? first.postalCode : '');
-        })
-        .catch((e: unknown) => logError('all addresses failed', e));
-    }
-    const start = entryPincode(address);
-    if (start.length === 6) askEstimate(start);
-    recordViewed(productId).then((r) => {
-      if (r.kind === 'failed') logError('products viewed failed', r.error);
+    const start = entryPincode(store.getState().user.selectedAddress);
+    if (start.length === 6) void askEstimate({ productId, pincode: start });
+    void dispatch(feedApi.endpoints.markViewed.initiate(productId)).then((r) => {
+      if (r.error && isOffline(r.error)) logError('products viewed failed', r.error);
     });
-    loadOffers(productId).then((r) => {
-      if (!live.current) return;
-      if (r.kind === 'ok') setOffers(Array.isArray(r.data) ? r.data.filter((o) => o && typeof o === 'object') : []);
-      else if (r.kind === 'failed') logError('available offers failed', r.error);
-      else logError('available offers refused', r.message);
+    void dispatch(productPageApi.endpoints.offers.initiate(productId, FRESH)).then((r) => {
+      if (!r.error) setOffers(Array.isArray(r.data) ? r.data.filter((o) => o && typeof o === 'object') : []);
+      else logError(isOffline(r.error) ? 'available offers failed' : 'available offers refused', r.error);
     });
     loadGifts();
-  }, [askEstimate, dispatch, loadDetail, loadGifts, loadStrip, productId, setEntry, store]);
+  }, [askEstimate, dispatch, loadGifts, productId, store]);
 
-  return { phase, product, member, entry, setEntry, check, estimate, offers, coupons, rails, retry: loadDetail };
+  return { phase, product, member, entry, setEntry, check, estimate, offers, coupons, rails, retry };
 }

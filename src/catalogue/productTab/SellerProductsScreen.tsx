@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { Text } from '@/base/Text';
@@ -37,7 +37,7 @@ export default function SellerProducts(): React.JSX.Element {
   const stored = useAppSelector((s) => s.products.productList);
   const tree = useMemo(() => readTree(stored), [stored]);
   const load = useTreeLoad();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [active, setActive] = useState(0);
   const bottoms = useRef<(number | undefined)[]>([]);
   const pane = useRef<ScrollView>(null);

@@ -1,19 +1,19 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { eventAnalytics } from '@/platform/analytics';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { FontSizes, themeColors } from '@/shell/kit/theme';
 import { BannerArt, BottomArt } from './art';
-import { PRODUCT_TAB_ROUTES } from './routes';
+import { PRODUCT_TAB_ROUTES, type ProductTabParamList } from './routes';
 
 // The Product tab's first page: shop by brand (resale brands with the seller's margin) or
 // by category (the category browser).
 
 export default function Seller(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProductTabParamList>>();
   const { height } = useWindowDimensions();
 
   const byBrands = useCallback(() => {

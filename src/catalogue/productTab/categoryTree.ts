@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '@/shell/api/read';
+
 // The category tree of the Product tab as the browser draws it, and the rules that keep the
 // rail in step with the scrolled sections.
 
@@ -20,27 +22,24 @@ export interface CategoryNode {
   subcategory: SubcategoryNode[];
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const isKey = (v: unknown): v is string | number =>
   (typeof v === 'string' && v.length > 0) || (typeof v === 'number' && Number.isFinite(v));
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const optionalText = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() ? v : undefined);
 
 function readLeaf(v: unknown): LeafNode | null {
-  if (!isRec(v) || !isKey(v.leafCategoryId)) return null;
+  if (!isRecord(v) || !isKey(v.leafCategoryId)) return null;
   return {
     leafCategoryId: v.leafCategoryId,
-    leafCategory: text(v.leafCategory),
+    leafCategory: textOr(v.leafCategory),
     imageUrl: optionalText(v.imageUrl),
     videoUrl: optionalText(v.videoUrl),
   };
 }
 
 function readSubcategory(v: unknown, i: number): SubcategoryNode | null {
-  if (!isRec(v)) return null;
+  if (!isRecord(v)) return null;
   const leaves = Array.isArray(v.leafCategory) ? v.leafCategory.map(readLeaf).filter((l): l is LeafNode => l !== null) : [];
-  return { subcategoryId: isKey(v.subcategoryId) ? v.subcategoryId : `sub-${i}`, subcategory: text(v.subcategory), leafCategory: leaves };
+  return { subcategoryId: isKey(v.subcategoryId) ? v.subcategoryId : `sub-${i}`, subcategory: textOr(v.subcategory), leafCategory: leaves };
 }
 
 /** The stored tree, with malformed entries left out, so a bad record cannot break the page. */
@@ -48,11 +47,11 @@ export function readTree(list: unknown): CategoryNode[] {
   if (!Array.isArray(list)) return [];
   const out: CategoryNode[] = [];
   list.forEach((v, i) => {
-    if (!isRec(v)) return;
+    if (!isRecord(v)) return;
     const subs = Array.isArray(v.subcategory)
       ? v.subcategory.map(readSubcategory).filter((s): s is SubcategoryNode => s !== null)
       : [];
-    out.push({ categoryId: isKey(v.categoryId) ? v.categoryId : `cat-${i}`, category: text(v.category), subcategory: subs });
+    out.push({ categoryId: isKey(v.categoryId) ? v.categoryId : `cat-${i}`, category: textOr(v.category), subcategory: subs });
   });
   return out;
 }

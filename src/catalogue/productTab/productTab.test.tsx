@@ -1,13 +1,14 @@
 // The real home page is tested on its own; here it would add its own requests and events.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { eventAnalytics, productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
+import { PRODUCT_TAB_PATHS } from './api';
 
 // The tab host's Product tab is wired to this screen by the shell; here it is wired the same way.
 jest.mock('@/shell/navigation/lazyScreen', () => {
@@ -15,18 +16,14 @@ jest.mock('@/shell/navigation/lazyScreen', () => {
   return {
     ...actual,
     screenFor: (entry: { name: string }) =>
-      entry.name === 'Product' ? jest.requireActual('@/catalogue/ProductTabScreen').default : actual.screenFor(entry),
+      entry.name === 'Product' ? jest.requireActual('@/catalogue/productTab/ProductTabScreen').default : actual.screenFor(entry),
   };
 });
 
-const CATEGORIES = '/api/productsCategory';
-const BRANDS = '/products/dropShipBrandList';
+const { categories: CATEGORIES, resaleBrands: BRANDS } = PRODUCT_TAB_PATHS;
 
 async function openProductTab() {
-  await storeSignedInSeller();
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  go('Product');
+  const app = await startSignedIn({ route: 'Product' });
   expect(await screen.findByText('OPTION 1')).toBeOnTheScreen();
   return app;
 }
@@ -153,12 +150,10 @@ describe('the Product tab', () => {
 
   it('keeps the tree of an earlier visit when the new load fails', async () => {
     server.use(http.get(`*${CATEGORIES}`, () => HttpResponse.error()));
-    const { store } = await storeSignedInSeller().then(() => renderApp());
-    await screen.findByLabelText('Open menu');
-    act(() => {
-      store.dispatch({ type: 'SELLER_HOME_PRODUCT_LIST', payload: catalogue.categories.slice(0, 1) });
+    await startSignedIn({
+      route: 'Product',
+      prepare: (store) => store.dispatch({ type: 'SELLER_HOME_PRODUCT_LIST', payload: catalogue.categories.slice(0, 1) }),
     });
-    go('Product');
     fireEvent.press(await screen.findByRole('button', { name: 'Discover Category' }));
     await waitFor(() => expect(requestsTo(CATEGORIES)).toHaveLength(1));
     const rail = await screen.findByTestId('category-rail');

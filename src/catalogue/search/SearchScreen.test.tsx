@@ -4,29 +4,28 @@ import { PermissionsAndroid } from 'react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { speech } from '@/platform/speech';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp, current, go, tracked } from '@/test/testKit';
+import { answerNoPopUp, current, tracked } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
-import { ADD_HISTORY_PATH, HISTORY_PATH, SEARCH_PATH } from './searchRules';
+import { CATALOGUE_PATHS } from '../api';
+
+const { addSearchHistory: ADD_HISTORY_PATH, searchHistory: HISTORY_PATH, search: SEARCH_PATH } = CATALOGUE_PATHS;
 
 const SEARCH = `*${SEARCH_PATH}`;
 const bodies = () => requestsTo(SEARCH_PATH).map((r) => r.body as { searchText: string; page: number; limit: number; searchType: string });
 const field = () => screen.getByLabelText('Search for products, brands etc.');
 
 async function openSearch(params: Record<string, unknown> = { iscustomerorder: false }) {
-  answerNoPopUp();
   productAnalytics.recorder.reset();
   speech.recorder.reset();
-  await storeSignedInSeller(0);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  act(() => {
-    app.store.dispatch(appActions.updateAddress({ ...state.sellers[0].addresses[0], postalCode: '560034', pincode: '110001' }));
+  const app = await startSignedIn({
+    route: 'brandlist',
+    params,
+    prepare: (store) => store.dispatch(appActions.updateAddress({ ...state.sellers[0].addresses[0], postalCode: '560034', pincode: '110001' })),
   });
-  go('brandlist', params);
   await screen.findByLabelText('Search for products, brands etc.');
   return app;
 }

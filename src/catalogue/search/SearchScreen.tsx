@@ -1,254 +1,26 @@
-import { textOr } from '@/shell/api/read';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { speech, type SpeechEvent } from '@/platform/speech';
-import { ApiClient, resolveUrl, type Envelope } from '@/shell/api/ApiClient';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
+import { speech } from '@/platform/speech';
 import { appConfig } from '@/base/config';
-import { eventFire } from '@/shell/analytics';
-import { describeError, log } from '@/base/log';
 import { Text } from '@/base/Text';
-import { Toast } from '@/shell/kit/ToastArea';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { useAppSelector } from '@/shell/store/hooks';
 import { SearchIcon } from './searchIcons';
-import {
-  ADD_HISTORY_PATH,
-  highlightParts,
-  HISTORY_PATH,
-  POPULAR_SHOWN,
-  recentSearches,
-  searchPincode,
-  toBrands,
-  toCategories,
-  type SearchBrand,
-  type SearchCategory,
-  type SearchProduct,
-  type SearchType,
-} from './searchRules';
-import { useProductSearch } from './useProductSearch';
+import { ProductRow, StartLists, StartPlaceholder } from './searchParts';
+import type { SearchProduct } from './searchRules';
+import { useSearch } from './useSearch';
 import { VoiceSheet } from './VoiceSheet';
 
 const NO_RESULT_PICTURE = process.env.EXPO_PUBLIC_NO_RESULT_PICTURE || `${appConfig.BASE_URL}/__assets/products/placeholder.png`;
 const PLACEHOLDER = 'Search for products, brands etc.';
 
-interface RouteParams {
-  iscustomerorder?: boolean;
-  micClick?: boolean;
-}
-
-type HistoryKind = 'brand' | 'category' | 'product';
-
-function addHistory(entry: { _id: string; name?: string; leafCategory?: string }, kind: HistoryKind): void {
-  ApiClient.post(ADD_HISTORY_PATH, { searchText: entry.name || entry.leafCategory || '', searchType: kind, searchId: entry._id }).catch(
-    (error: unknown) => log('search history not saved', describeError(error)),
-  );
-}
-
-function openCategory(c: SearchCategory): void {
-  navigate('ProductList', {
-    domain: 'category',
-    leafCategoryId: c.leafCategoryId,
-    iscustomerbranddefault: false,
-    showdiscount: false,
-    videoUrl: c.videoUrl || '',
-  });
-}
-
-/** The seller's recent searches; `loaded` stays false while the request fails or is refused. */
-function useRecentSearches() {
-  const [recent, setRecent] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const load = useCallback(async () => {
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(HISTORY_PATH);
-      if (!alive.current) return;
-      if (res.data?.success === true) {
-        setRecent(recentSearches(res.data.data));
-        setLoaded(true);
-        setFailed(false);
-      } else {
-        setLoaded(false);
-        setFailed(true);
-      }
-    } catch (error) {
-      log('recent searches not loaded', describeError(error));
-      if (!alive.current) return;
-      setLoaded(false);
-      setFailed(true);
-    }
-  }, []);
-  return { recent, loaded, failed, load };
-}
-
-/** Voice search through the platform's recogniser, with its sheet's state. */
-function useVoiceSearch(onResult: (text: string) => void) {
-  const [sheet, setSheet] = useState(false);
-  const [listening, setListening] = useState(false);
-  const [partial, setPartial] = useState('');
-  const result = useRef(onResult);
-  result.current = onResult;
-
-  useEffect(() => {
-    const unsubscribe = speech.subscribe((event: SpeechEvent) => {
-      switch (event.type) {
-        case 'start':
-          setPartial('');
-          return;
-        case 'partial':
-          setPartial(event.value[0] ?? '');
-          setListening(true);
-          return;
-        case 'result':
-          setPartial(event.value[event.value.length - 1] ?? '');
-          setListening(false);
-          setSheet(false);
-          if (typeof event.value[0] === 'string') result.current(event.value[0]);
-          return;
-        case 'error':
-          setListening(false);
-          setSheet(false);
-          return;
-        default:
-          return;
-      }
-    });
-    return () => {
-      unsubscribe();
-      void speech.destroy().catch(() => undefined);
-    };
-  }, []);
-
-  const start = useCallback(async () => {
-    if (!speech.available()) return;
-    try {
-      if (!(await speech.requestPermission())) {
-        Toast.show({ type: 'error', text1: 'Allow Microphone Permission' });
-        return;
-      }
-      setListening(false);
-      setSheet(true);
-      await speech.start('en-US');
-    } catch (error) {
-      log('voice search did not start', describeError(error));
-      setSheet(false);
-    }
-  }, []);
-
-  const close = useCallback(() => {
-    void speech.stop().catch(() => undefined);
-    setListening(false);
-    setSheet(false);
-  }, []);
-
-  return { sheet, listening, partial, start, close };
-}
-
 export default function SearchScreen(): React.JSX.Element {
-  const params = (useRoute().params ?? {}) as RouteParams;
-  const customerOrder = params.iscustomerorder === true;
-  const storedBrands = useAppSelector((s) => s.products.brandList);
-  const storedCategories = useAppSelector((s) => s.CustomerProduct.categoryList);
-  const pincode = useAppSelector((s) => searchPincode(s.user.selectedAddress));
-
-  const [text, setText] = useState('');
-  const [searchType, setSearchType] = useState<SearchType>('Type');
-  // The store's lists are read once, when the screen first shows.
-  const [initial] = useState(() => ({
-    brands: customerOrder ? [] : toBrands(storedBrands),
-    categories: customerOrder ? toCategories(storedCategories) : [],
-    products: [],
-  }));
-  const search = useProductSearch(text, searchType, pincode, initial);
-  const recent = useRecentSearches();
-  const voice = useVoiceSearch(
-    useCallback((heard: string) => {
-      setSearchType('Voice');
-      setText(heard);
-    }, []),
-  );
-
-  const { load } = recent;
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => void load();
-    }, [load]),
-  );
-
-  const startVoice = voice.start;
-  useEffect(() => {
-    if (params.micClick === true) void startVoice();
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const typed = useCallback((value: string) => {
-    setSearchType('Type');
-    setText(value);
-  }, []);
-
-  const searchTypeRef = useRef(searchType);
-  searchTypeRef.current = searchType;
-  const textRef = useRef(text);
-  textRef.current = text;
-
-  const pickRecent = useCallback((value: string) => {
-    eventFire('Recent search', { searchString: value });
-    setText(value);
-  }, []);
-
-  const pickPopularBrand = useCallback((b: SearchBrand, index: number) => {
-    eventFire('Click On SearchBar BrandList', { name: b.name, index, searchType: searchTypeRef.current });
-    addHistory(b, 'brand');
-    navigate('CustomerProductList', { domain: 'brand', brandId: b._id, showdiscount: false });
-  }, []);
-
-  const pickPopularCategory = useCallback((c: SearchCategory, index: number) => {
-    eventFire('Click On SearchBar BrandList', { name: c.name, index, searchType: searchTypeRef.current });
-    addHistory(c, 'category');
-    openCategory(c);
-  }, []);
-
-  const optionClick = useCallback(
-    (type: 'Categories' | 'Brands' | 'Product', index: number) =>
-      eventFire('Search Option Click', {
-        searchString: textRef.current,
-        searchStringLength: textRef.current.length,
-        indexInList: index,
-        type,
-        searchType: searchTypeRef.current,
-      }),
-    [],
-  );
-
-  const pickCategory = useCallback((c: SearchCategory, index: number) => {
-    optionClick('Categories', index);
-    addHistory(c, 'category');
-    openCategory(c);
-  }, [optionClick]);
-
-  const pickBrand = useCallback((b: SearchBrand, index: number) => {
-    optionClick('Brands', index);
-    addHistory(b, 'brand');
-    navigate('CustomerProductList', { brandName: b.name, brandId: b._id });
-  }, [optionClick]);
-
-  const pickProduct = useCallback((p: SearchProduct, index: number) => {
-    optionClick('Product', index);
-    addHistory(p, 'product');
-    navigate('SingleProduct', { productId: p._id, name: p.name });
-  }, [optionClick]);
+  const params = useRoute<RouteProp<AppParamList, 'brandlist'>>().params ?? {};
+  const { text, setText, typed, search, recent, voice, pickRecent, pickPopularBrand, pickPopularCategory, pickCategory, pickBrand, pickProduct } =
+    useSearch(params);
 
   const empty = text.length === 0;
   const nothing = !empty && search.brands.length === 0 && search.categories.length === 0 && search.products.length === 0;
@@ -383,104 +155,6 @@ export default function SearchScreen(): React.JSX.Element {
   );
 }
 
-const ProductRow = memo(function ProductRow({
-  product,
-  index,
-  searched,
-  onPick,
-}: {
-  product: SearchProduct;
-  index: number;
-  searched: string;
-  onPick: (p: SearchProduct, index: number) => void;
-}) {
-  const parts = useMemo(() => highlightParts(textOr(product.name), searched), [product.name, searched]);
-  const picture = useMemo(() => (product.imageUrl ? { uri: resolveUrl(product.imageUrl) } : undefined), [product.imageUrl]);
-  return (
-    <Pressable onPress={() => onPick(product, index)} accessibilityRole="button" accessibilityLabel={textOr(product.name)} style={styles.productRow}>
-      <Text style={styles.productName} numberOfLines={2}>
-        {parts.map((p, i) => (
-          <Text key={i} style={p.bold ? styles.bold : undefined}>
-            {p.text}
-          </Text>
-        ))}
-      </Text>
-      {picture ? <Image source={picture} style={styles.productPicture} contentFit="contain" recyclingKey={product._id} /> : <View style={styles.productPicture} />}
-    </Pressable>
-  );
-});
-
-function Chips<T>({ items, label, onPick }: { items: T[]; label: (t: T) => string; onPick: (t: T, index: number) => void }) {
-  return (
-    <View style={styles.chips}>
-      {items.slice(0, POPULAR_SHOWN).map((item, i) => (
-        <Pressable key={`${label(item)}-${i}`} onPress={() => onPick(item, i)} accessibilityRole="button" accessibilityLabel={label(item)} style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={1}>
-            {label(item)}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function StartLists({
-  recent,
-  brands,
-  categories,
-  onRecent,
-  onBrand,
-  onCategory,
-}: {
-  recent: string[];
-  brands: SearchBrand[];
-  categories: SearchCategory[];
-  onRecent: (s: string) => void;
-  onBrand: (b: SearchBrand, i: number) => void;
-  onCategory: (c: SearchCategory, i: number) => void;
-}) {
-  return (
-    <View>
-      {recent.length > 0 ? (
-        <View style={styles.section}>
-          <Text style={styles.heading}>Recent Searches</Text>
-          {recent.map((r, i) => (
-            <Pressable key={`${r}-${i}`} onPress={() => onRecent(r)} accessibilityRole="button" accessibilityLabel={r} style={styles.recentRow}>
-              <SearchIcon name="clock" size={18} color={themeColors.COLOR_6D6D6D} />
-              <Text style={styles.recentText}>{r}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.section}>
-        <Text style={styles.heading}>Popular Brands</Text>
-        <Chips items={brands} label={(b) => b.name} onPick={onBrand} />
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.heading}>Popular Categories</Text>
-        <Chips items={categories} label={(c) => c.leafCategory} onPick={onCategory} />
-      </View>
-    </View>
-  );
-}
-
-function StartPlaceholder() {
-  return (
-    <View style={styles.section} accessibilityLabel="Loading searches">
-      {Array.from({ length: 5 }, (_, i) => (
-        <View key={`bar-${i}`} style={styles.shimmerBar} />
-      ))}
-      {[0, 1].map((g) => (
-        <View key={`group-${g}`} style={styles.chips}>
-          {Array.from({ length: 8 }, (_, i) => (
-            <View key={i} style={styles.shimmerChip} />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   bar: {
@@ -499,38 +173,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   resultRow: { paddingVertical: 8 },
   resultText: { fontSize: 14, color: themeColors.GREY_333333 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  recentText: { marginLeft: 10, fontSize: 14, color: themeColors.GREY_333333 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: themeColors.COLOR_E8E8E8,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginRight: 6,
-    marginBottom: 6,
-    maxWidth: '45%',
-  },
-  chipText: { fontSize: 12, color: themeColors.GREY_333333 },
-  productRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeColors.COLOR_E8E8E8,
-  },
-  productName: { flex: 1, fontSize: 14, color: themeColors.GREY_333333, marginRight: 10 },
-  bold: { fontWeight: 'bold', color: themeColors.BLACK_COLOR },
-  productPicture: { width: 48, height: 48 },
   noResult: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   noResultPicture: { width: 160, height: 160 },
   noResultTitle: { fontSize: 18, color: themeColors.BLACK_COLOR, marginTop: 12 },
   noResultText: { fontSize: 14, color: themeColors.COLOR_6D6D6D, marginTop: 6, textAlign: 'center' },
   noProducts: { alignItems: 'center', paddingVertical: 16 },
-  shimmerBar: { height: 18, borderRadius: 4, backgroundColor: themeColors.COLOR_F5F5F5, marginBottom: 10 },
-  shimmerChip: { width: 70, height: 24, borderRadius: 12, backgroundColor: themeColors.COLOR_F5F5F5, marginRight: 6, marginBottom: 6 },
   failure: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: themeColors.WHITE_FFF3F0 },
   failureText: { flex: 1, fontSize: 13, color: themeColors.RED_B00020 },
   retry: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },

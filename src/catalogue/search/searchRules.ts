@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '@/shell/api/read';
+
 // Pure rules of the search screen: the pincode sent, the recent searches kept, the entries of
 // an answer, and how a product name shows the searched text.
 
@@ -20,21 +22,15 @@ export interface SearchProduct {
   imageUrl?: string;
 }
 
-export const SEARCH_PATH = '/products/searchProducts';
-export const HISTORY_PATH = '/products/getSearchHistory';
-export const ADD_HISTORY_PATH = '/products/addSearchTextHistory';
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_LIMIT = 50;
 export const POPULAR_SHOWN = 24;
 export const RECENT_KEPT = 5;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The selected address's `postalCode`, else its `pincode`; empty when neither is set. */
 export function searchPincode(address: unknown): string {
   if (!isRecord(address)) return '';
-  return text(address.postalCode) || text(address.pincode);
+  return textOr(address.postalCode) || textOr(address.pincode);
 }
 
 /** The last five history entries, newest first. */
@@ -44,30 +40,30 @@ export function recentSearches(data: unknown): string[] {
   return [...list]
     .reverse()
     .slice(0, RECENT_KEPT)
-    .map((h) => (isRecord(h) ? text(h.searchString) : ''))
+    .map((h) => (isRecord(h) ? textOr(h.searchString) : ''))
     .filter((s) => s.length > 0);
 }
 
 /** Brands as the search answer or the stored brand list holds them. */
 export function toBrands(list: unknown): SearchBrand[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((b) => ({ _id: text(b._id) || text(b.brandId), name: text(b.name) || text(b.brandName) }));
+  return list.filter(isRecord).map((b) => ({ _id: textOr(b._id) || textOr(b.brandId), name: textOr(b.name) || textOr(b.brandName) }));
 }
 
 export function toCategories(list: unknown): SearchCategory[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((c) => ({
-    _id: text(c._id) || text(c.leafCategoryId),
-    leafCategoryId: text(c.leafCategoryId) || text(c._id),
-    leafCategory: text(c.leafCategory) || text(c.name),
-    videoUrl: text(c.videoUrl),
-    name: text(c.name) || undefined,
+    _id: textOr(c._id) || textOr(c.leafCategoryId),
+    leafCategoryId: textOr(c.leafCategoryId) || textOr(c._id),
+    leafCategory: textOr(c.leafCategory) || textOr(c.name),
+    videoUrl: textOr(c.videoUrl),
+    name: textOr(c.name) || undefined,
   }));
 }
 
 export function toProducts(list: unknown): SearchProduct[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((p) => ({ _id: text(p._id) || text(p.productId), name: text(p.name), imageUrl: text(p.imageUrl) || undefined }));
+  return list.filter(isRecord).map((p) => ({ _id: textOr(p._id) || textOr(p.productId), name: textOr(p.name), imageUrl: textOr(p.imageUrl) || undefined }));
 }
 
 export interface NamePart {

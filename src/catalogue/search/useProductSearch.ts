@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { eventFire } from '@/shell/analytics';
 import { describeError, log } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { catalogueApi, type SearchArgs } from '../api';
 import {
   SEARCH_DEBOUNCE_MS,
   SEARCH_LIMIT,
-  SEARCH_PATH,
   toBrands,
   toCategories,
   toProducts,
@@ -15,17 +16,14 @@ import {
   type SearchType,
 } from './searchRules';
 
-interface SearchAnswer {
-  Brands?: unknown;
-  Categories?: unknown;
-  Products?: unknown;
-}
-
 export interface SearchLists {
   brands: SearchBrand[];
   categories: SearchCategory[];
   products: SearchProduct[];
 }
+
+const REFUSED = 'Search is not available right now.';
+const UNREACHABLE = 'Could not search. Check your connection and try again.';
 
 /**
  * The debounced catalogue search: one request 500 ms after the text last changed (the empty
@@ -36,48 +34,49 @@ export function useProductSearch(text: string, searchType: SearchType, pincode: 
   const [lists, setLists] = useState<SearchLists>(initial);
   const [pending, setPending] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef({ seq: 0, text, searchType, pincode });
-  latest.current.text = text;
-  latest.current.searchType = searchType;
-  latest.current.pincode = pincode;
+  const [asked, setAsked] = useState<SearchArgs | null>(null);
+  // The type and pincode in force when the request goes out, not a reason to search again.
+  const sendWith = useRef({ searchType, pincode });
+  sendWith.current = { searchType, pincode };
 
-  const run = useCallback(async (searched: string) => {
-    const seq = ++latest.current.seq;
-    const type = latest.current.searchType;
-    setPending(true);
+  const ask = useCallback((searched: string) => {
     setFailure(null);
-    try {
-      const res = await ApiClient.post<Envelope<SearchAnswer>>(
-        SEARCH_PATH,
-        { searchText: searched, page: 0, limit: SEARCH_LIMIT, searchType: type },
-        { params: { pincode: latest.current.pincode } },
-      );
-      if (seq !== latest.current.seq || searched !== latest.current.text) return;
-      const body = res.data;
-      if (body?.success !== true) {
-        setFailure(typeof body?.message === 'string' && body.message ? body.message : 'Search is not available right now.');
-        return;
-      }
-      const data = body.data ?? {};
+    setAsked((a) => ({ searchText: searched, ...sendWith.current, limit: SEARCH_LIMIT, ask: (a?.ask ?? 0) + 1 }));
+  }, []);
+
+  const { currentData, error, isFetching, requestId } = catalogueApi.useSearchProductsQuery(asked ?? skipToken);
+
+  useEffect(() => {
+    if (!asked || isFetching || requestId === undefined || asked.searchText !== text) return;
+    setPending(false);
+    if (!error) {
+      const data = currentData ?? {};
       const products = toProducts(data.Products);
       setLists({ brands: toBrands(data.Brands), categories: toCategories(data.Categories), products });
-      if (products.length === 0) eventFire('No Item Found', { searchString: searched, searchType: type });
-    } catch (error) {
-      if (seq !== latest.current.seq || searched !== latest.current.text) return;
-      log('search failed', describeError(error));
-      setFailure('Could not search. Check your connection and try again.');
-    } finally {
-      if (seq === latest.current.seq && searched === latest.current.text) setPending(false);
+      if (products.length === 0) eventFire('No Item Found', { searchString: asked.searchText, searchType: asked.searchType });
+      return;
     }
-  }, []);
+    const status = (error as { status?: unknown } | undefined)?.status;
+    if (status === 'REFUSED' || status === 'PARSE_ERROR') {
+      setFailure(apiErrorMessage(error, REFUSED));
+      return;
+    }
+    log('search failed', describeError(error));
+    setFailure(UNREACHABLE);
+    // Once per answer, read against the text shown now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestId, isFetching]);
 
   useEffect(() => {
     setPending(true);
-    const timer = setTimeout(() => void run(text), SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => ask(text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, run]);
+  }, [text, ask]);
 
-  const retry = useCallback(() => void run(latest.current.text), [run]);
+  const retry = useCallback(() => {
+    setPending(true);
+    ask(text);
+  }, [ask, text]);
 
   return { ...lists, pending, failure, retry };
 }

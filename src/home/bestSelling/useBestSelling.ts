@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage } from '@/shell/api/query';
+import { isRecord, recordsOf } from '@/shell/api/read';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { eventFire } from '@/shell/analytics';
 import { log, logError } from '@/base/log';
 import { useMixpanel } from '@/shell/analytics';
 import { filterType } from '../homeRules';
 import { useShallowStable } from '../useShallowStable';
-import { BEST_SELLING_PAGE_SIZE, FIRST_PAGE_DELAY_MS, HOME_PATHS } from '../homePaths';
+import { BEST_SELLING_PAGE_SIZE, FIRST_PAGE_DELAY_MS, answerOf, fresh, HOME_PATHS, homeApi } from '../api';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface BrandFilter {
@@ -49,16 +51,12 @@ export interface BestSelling {
   refresh: () => void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 function brandEntries(v: unknown): BrandFilter[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).map((b) => ({ brandId: String(b.brandId ?? ''), brandName: String(b.brandName ?? '') }));
+  return recordsOf(v).map((b) => ({ brandId: String(b.brandId ?? ''), brandName: String(b.brandName ?? '') }));
 }
 
 function categoryEntries(v: unknown): CategoryFilter[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).map((c) => ({ leafCategoryId: String(c.leafCategoryId ?? ''), leafCategory: String(c.leafCategory ?? '') }));
+  return recordsOf(v).map((c) => ({ leafCategoryId: String(c.leafCategoryId ?? ''), leafCategory: String(c.leafCategory ?? '') }));
 }
 
 /**
@@ -68,6 +66,7 @@ function categoryEntries(v: unknown): CategoryFilter[] {
  */
 export function useBestSelling(pincodeRef: MutableRefObject<string | undefined>): BestSelling {
   const mixpanel = useMixpanel();
+  const dispatch = useAppDispatch();
   const [products, setProducts] = useState<CatalogProduct[]>([]);
   const [firstPage, setFirstPage] = useState<FirstPage>('waiting');
   const [furtherLoading, setFurtherLoading] = useState(false);
@@ -83,19 +82,18 @@ export function useBestSelling(pincodeRef: MutableRefObject<string | undefined>)
   const page = useRef(0);
   const endRef = useRef(false);
   const further = useRef(false);
-  // Raised by every first page and reset; a page of an older run is not applied.
+  // Raised by every first page and reset; a page of an older run is not applied. The pages are
+  // asked one by one as the list scrolls, so an older filter choice's page may still be on its way.
   const run = useRef(0);
   const selection = useRef<{ brands: BrandFilter[]; categories: CategoryFilter[] }>({ brands: [], categories: [] });
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setEnd = (v: boolean) => {
     endRef.current = v;
@@ -113,54 +111,38 @@ export function useBestSelling(pincodeRef: MutableRefObject<string | undefined>)
       const first = replace || pageNo === 0;
       const ticket = first ? ++run.current : run.current;
       const pincode = pincodeRef.current;
-      const current = () => alive.current && ticket === run.current && pincode === pincodeRef.current;
       if (first) setFirstPage('waiting');
-      let applied = false;
-      try {
-        const res = await ApiClient.post<Envelope<unknown>>(
-          HOME_PATHS.bestSelling,
-          {
-            page: pageNo,
-            type: filterType(brands, categories),
-            limit: BEST_SELLING_PAGE_SIZE,
-            brandId: brands.map((b) => b.brandId),
-            leafCategoryId: categories.map((c) => c.leafCategoryId),
-          },
-          { params: { pincode } },
-        );
-        if (!current()) return;
-        applied = true;
-        const data = res.data?.data;
-        if (res.data?.success === true && Array.isArray(data)) {
-          const list = data.filter(isRecord) as CatalogProduct[];
-          if (list.length === 0) {
-            setEnd(true);
-            // A new choice with nothing to show empties the grid rather than keep the old products.
-            if (first) setProducts([]);
-          } else if (first) setProducts(list);
-          else setProducts((prev) => [...prev, ...list]);
-          if (first) setFirstPage('loaded');
-        } else {
-          log('best selling refused', HOME_PATHS.bestSelling, res.data?.message ?? '');
-          if (first) setFirstPage('failed');
-          else page.current = Math.max(0, pageNo - 1);
-        }
-      } catch (error) {
-        logError('best selling failed', error);
-        if (!current()) return;
-        applied = true;
+      const body = {
+        page: pageNo,
+        type: filterType(brands, categories),
+        limit: BEST_SELLING_PAGE_SIZE,
+        brandId: brands.map((b) => b.brandId),
+        leafCategoryId: categories.map((c) => c.leafCategoryId),
+      };
+      const res = await dispatch(homeApi.endpoints.bestSellingPage.initiate({ pincode, body }, fresh));
+      const answer = answerOf(res);
+      if (ticket !== run.current || pincode !== pincodeRef.current) return;
+      if (Array.isArray(answer)) {
+        const list = recordsOf<CatalogProduct>(answer);
+        if (list.length === 0) {
+          setEnd(true);
+          // A new choice with nothing to show empties the grid rather than keep the old products.
+          if (first) setProducts([]);
+        } else if (first) setProducts(list);
+        else setProducts((prev) => [...prev, ...list]);
+        if (first) setFirstPage('loaded');
+      } else {
+        if (isRecord(res.error) && res.error.status === 'REFUSED') log('best selling refused', HOME_PATHS.bestSelling, apiErrorMessage(res.error, ''));
+        else logError('best selling failed', res.error);
         if (first) setFirstPage('failed');
         // The failed page is asked again at the next end of the list.
         else page.current = Math.max(0, pageNo - 1);
-      } finally {
-        if (applied || current()) {
-          setFurtherLoading(false);
-          setLoader(false);
-          further.current = false;
-        }
       }
+      setFurtherLoading(false);
+      setLoader(false);
+      further.current = false;
     },
-    [pincodeRef],
+    [dispatch, pincodeRef],
   );
 
   const restart = useCallback(

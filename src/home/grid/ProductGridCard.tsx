@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
@@ -49,7 +49,7 @@ export const ProductGridCard = memo(function ProductGridCard({
   source = 'Home Page',
   variant = 'DiscountBreakup',
 }: ProductGridCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const tier = useAppSelector((s) => tierKey(membershipRecord(s.user)?.memberShipName));
   const memberDiscount = useAppSelector((s) => membershipRecord(s.user)?.memberDiscount);

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
@@ -30,7 +30,7 @@ const EMPTY: Rec[] = [];
 /** The home page's top bar: drawer, "Deliver to", coins for engaged sellers, the cart. */
 export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
   const { earnedCoins, allAddresses = EMPTY, allHeaderAddresses, searchAddress = EMPTY } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [sheet, setSheet] = useState(false);

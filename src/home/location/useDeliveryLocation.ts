@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { location } from '@/platform/location';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
-import { appConfig } from '@/base/config';
 import { log, logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { isRecord } from '@/shell/api/read';
 import type { RootState } from '@/shell/store';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { activeAddresses, homePincode, isPostalCode, postOfficesOf, savedAddressesOf, type Rec } from '../homeRules';
-import { HOME_PATHS } from '../homePaths';
+import { answerOf, fresh, homeApi } from '../api';
 import { useShallowStable } from '../useShallowStable';
 
 export const INVALID_PINCODE = 'Please Enter valid pincode!';
@@ -35,7 +35,7 @@ export interface DeliveryLocation {
   loadSavedAddresses: () => Promise<void>;
 }
 
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+const ask = homeApi.endpoints;
 
 /** Writes the chosen address where the device keeps it; a failed write is only logged. */
 export async function rememberAddress(address: Rec): Promise<void> {
@@ -60,17 +60,10 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
   const [allHeaderAddresses, setAllHeaderAddresses] = useState<Rec[]>([]);
   const [allAddresses, setAllAddresses] = useState<Rec[]>([]);
   const active = useRef<Rec[]>([]);
+  // The seller types on while a lookup is out: only the last code typed fills the sheet.
   const lookup = useRef(0);
-  const alive = useRef(true);
   const sectionsLoader = useRef(loadHomeSections);
   sectionsLoader.current = loadHomeSections;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const selectedPincode = useCallback(() => homePincode(store.getState().user.selectedAddress), [store]);
 
@@ -83,28 +76,28 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
       return undefined;
     }
     setPincodeLoader(true);
-    const latest = () => alive.current && ticket === lookup.current;
-    try {
-      const res = await ApiClient.get<unknown>(`${appConfig.pincodeLookupBase}/pincode/${encodeURIComponent(code)}`, { withoutSession: true });
-      if (!latest()) return res.data;
-      const places = postOfficesOf(res.data);
-      setPincodeLoader(false);
-      if (places) {
-        setSearchedAddress(places);
-        setErrorMessageForPincode(VALID_PINCODE);
-      } else {
-        setErrorMessageForPincode(INVALID_PINCODE);
-      }
-      return res.data;
-    } catch (e) {
-      logError('pincode lookup failed', e);
-      if (latest()) {
+    const res = await dispatch(ask.pincodeLookup.initiate(code, fresh));
+    const answer = answerOf(res);
+    const latest = ticket === lookup.current;
+    if (res.error) {
+      logError('pincode lookup failed', res.error);
+      if (latest) {
         setPincodeLoader(false);
         setErrorMessageForPincode(INVALID_PINCODE);
       }
       return undefined;
     }
-  }, []);
+    if (!latest) return answer;
+    const places = postOfficesOf(answer);
+    setPincodeLoader(false);
+    if (places) {
+      setSearchedAddress(places);
+      setErrorMessageForPincode(VALID_PINCODE);
+    } else {
+      setErrorMessageForPincode(INVALID_PINCODE);
+    }
+    return answer;
+  }, [dispatch]);
 
   const closePincodeModal = useCallback(() => {
     if (selectedPincode()) return;
@@ -116,7 +109,7 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
       dispatch(appActions.updateAddress(address));
       await rememberAddress(address);
       sectionsLoader.current();
-      if (alive.current) setSearchedAddress([]);
+      setSearchedAddress([]);
     },
     [dispatch],
   );
@@ -124,7 +117,7 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
   const locateSeller = useCallback(async () => {
     const granted = await location.requestPermission().catch(() => false);
     if (!granted) {
-      if (!selectedPincode() && active.current.length === 0 && alive.current) setPincodeModal(true);
+      if (!selectedPincode() && active.current.length === 0) setPincodeModal(true);
       return;
     }
     let position;
@@ -135,39 +128,35 @@ export function useDeliveryLocation(loadHomeSections: () => void): DeliveryLocat
       return;
     }
     const { latitude, longitude } = position;
-    ApiClient.post<Envelope<unknown>>(HOME_PATHS.addressForPosition, { lat: latitude, long: longitude })
-      .then((res) => {
-        const data = res.data?.data;
-        // A refusal keeps the selection, and the position never replaces an address already chosen.
-        if (res.data?.success !== true || !isRecord(data) || !homePincode(data)) {
-          log('address for position refused', res.data?.message ?? '');
-          return;
-        }
-        if (selectedPincode()) return;
-        dispatch(appActions.updateAddress(data));
-      })
-      .catch((e: unknown) => logError('address for position failed', e));
+    void dispatch(ask.addressForPosition.initiate({ lat: latitude, long: longitude }, fresh)).then((res) => {
+      const data = answerOf(res);
+      // A refusal keeps the selection, and the position never replaces an address already chosen.
+      if (!isRecord(data) || !homePincode(data)) {
+        log('address for position refused', apiErrorMessage(res.error, ''));
+        return;
+      }
+      if (selectedPincode()) return;
+      dispatch(appActions.updateAddress(data));
+    });
     dispatch(appStateActions.updateUserLocation({ latitude, longitude }));
-    ApiClient.post(HOME_PATHS.positionCoordinates, { latitude, longitude }).catch((e: unknown) => logError('position upload failed', e));
+    dispatch(ask.positionCoordinates.initiate({ latitude, longitude }))
+      .unwrap()
+      .catch((e: unknown) => logError('position upload failed', e));
   }, [dispatch, selectedPincode]);
 
   const loadSavedAddresses = useCallback(async () => {
-    try {
-      const res = await ApiClient.get<Envelope<unknown>>(HOME_PATHS.addresses);
-      if (res.data?.success !== true) {
-        log('saved addresses refused', res.data?.message ?? '');
-        return;
-      }
-      if (!alive.current) return;
-      const all = savedAddressesOf(res.data.data);
-      const act = activeAddresses(all);
-      active.current = act;
-      setAllHeaderAddresses(all);
-      setAllAddresses(act);
-    } catch (e) {
-      logError('saved addresses failed', e);
+    const res = await dispatch(ask.savedAddresses.initiate(undefined, fresh));
+    const answer = answerOf(res);
+    if (!res.isSuccess) {
+      logError('saved addresses failed', res.error);
+      return;
     }
-  }, []);
+    const all = savedAddressesOf(answer);
+    const act = activeAddresses(all);
+    active.current = act;
+    setAllHeaderAddresses(all);
+    setAllAddresses(act);
+  }, [dispatch]);
 
   return useShallowStable({
     pincodeModal,

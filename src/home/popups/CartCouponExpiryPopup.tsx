@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { isRecord, numberOr, textOf } from '@/shell/api/read';
 import { Text } from '@/base/Text';
@@ -13,7 +13,7 @@ const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 /** The abandoned-cart coupon, offered for the minutes its countdown has left. */
 export function CartCouponExpiryPopup({ couponDataExpiry }: { couponDataExpiry: unknown }) {
   const data = isRecord(couponDataExpiry) ? couponDataExpiry : {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const left = useCountdown(textOf(data.expiryDate));
   const [visible, setVisible] = useState(true);
   // Drawn while any time is left: whole hours have 00:00 on the minutes but are not the end.

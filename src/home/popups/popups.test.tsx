@@ -5,7 +5,7 @@ import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
-import { eventsNamed, renderSection, shownRoute } from '../sections/testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { CartCouponExpiryPopup } from './CartCouponExpiryPopup';
 import { MasterClassCoinPopup } from './MasterClassCoinPopup';
 

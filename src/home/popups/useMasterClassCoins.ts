@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -17,7 +17,7 @@ let granting = false;
 export function useMasterClassCoins() {
   const flag = useAppSelector((s) => s.user.masterClassCoinWin);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [grant] = useMasterClassCoinsMutation();
   const [open, setOpen] = useState(false);
 

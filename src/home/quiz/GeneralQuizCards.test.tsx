@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { signedInStore } from '@/cart/testKit';
 import { requestsTo, server } from '@/test/server';
 import { generalQuiz } from '../../../mock-api/areas/homeFeed/data';
-import { renderSection } from '../sections/testKit';
+import { renderSection } from '../testKit';
 import { GeneralQuizCards } from './GeneralQuizCards';
 import { toggleChoice } from './quizRules';
 

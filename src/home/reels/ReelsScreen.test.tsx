@@ -7,8 +7,7 @@ import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { reels } from '../../../mock-api/areas/homeFeed/data';
 import { resolvePage } from '@/shell/routing/pages';
-import { openFeedScreen } from '../feedTestKit';
-import { eventsNamed } from '../sections/testKit';
+import { eventsNamed, openFeedScreen } from '../testKit';
 import ReelsScreen from './ReelsScreen';
 import { countAfter, watchedEnough } from './reelRules';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AddToCartButton } from '@/cart/AddToCartButton';
 import { useIsMember } from '@/cart/member';
 import { RemoteImage } from '@/home/sections/sectionParts';
-import { textOr, textsOf } from '@/shell/api/read';
+import { textOf, textOr, textsOf } from '@/shell/api/read';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -12,7 +12,7 @@ import type { CatalogProduct } from '@/shell/api/types';
 
 /** A small product card of a reel, with its add button. */
 export const RelatedProductCard = memo(function RelatedProductCard({ product, index }: { product: CatalogProduct; index: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const member = useIsMember();
   const d = calculateDiscount({ ...product }, member);
   const mrp = mrpOf(product);
@@ -21,7 +21,7 @@ export const RelatedProductCard = memo(function RelatedProductCard({ product, in
   const name = textOr(product.name);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`} onPress={() => navigation.navigate('SingleProduct', { productId: product._id, dealId: product.dealId })} style={styles.body}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`} onPress={() => navigation.navigate('SingleProduct', { productId: product._id, dealId: typeof product.dealId === 'number' ? product.dealId : textOf(product.dealId) })} style={styles.body}>
         <RemoteImage uri={textsOf(product.images)[0] ?? ''} style={styles.picture} label={name} />
         <Text style={styles.name} numberOfLines={2}>
           {name}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { homePincode } from '@/home/homeRules';
 import { deepLinks } from '@/platform/deepLinks';
 import { shareDevice } from '@/catalogue/productPage/shareDevice';
@@ -23,7 +23,7 @@ export interface ReelPostInputs {
 
 /** One reel's likes, related products, watch-more offer and share. */
 export function useReelPost({ post, index, currentScollIndex, sellerDetails, Category, setVideoShare }: ReelPostInputs) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
   const sellerID = useAppSelector((s) => s.user.userDetails.sellerId);
   const [liked, setLiked] = useState(post.liked);

@@ -1,23 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { textOf } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
-import { useReelPageMutation } from '../api';
+import { homeApi } from '../api';
 import { isLastPage } from '../videoFeed/videoFeedRules';
 import { readReel, type ReelVideo } from './reelRules';
 
-interface ReelsParams {
-  Category?: unknown;
-  videoId?: unknown;
-  vid?: unknown;
-  pages?: unknown;
-}
-
 /** The reels pager: pages of reels of a department, a shared reel first. */
 export function useReels() {
-  const params = (useRoute().params ?? {}) as ReelsParams;
+  const params = useRoute<RouteProp<AppParamList, 'Reels'>>().params ?? {};
   const Category = textOf(params.Category) ?? '';
   const videoId = textOf(params.videoId);
   const sellerDetails = useAppSelector((s) => s.user.userDetails);
@@ -28,10 +22,11 @@ export function useReels() {
   const [seen, setSeen] = useState(1);
   const [failed, setFailed] = useState(false);
   const [muted, setMuted] = useState(true);
-  const [loadPage, { isLoading: loading }] = useReelPageMutation();
+  const [loadPage, { isFetching: loading }] = homeApi.useLazyReelPageQuery();
   const next = useRef(0);
   const pageSize = useRef(0);
   const ended = useRef(false);
+  // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
   const playTime = useRef(0);
   const seenSet = useRef(new Set<number>([0]));
@@ -43,7 +38,7 @@ export function useReels() {
     const page = next.current;
     const res = await loadPage({ Category: Category || undefined, videoId, page });
     inFlight.current = false;
-    if (!('data' in res)) {
+    if (res.error) {
       logError('reels page failed', res.error);
       setFailed(true);
       return;

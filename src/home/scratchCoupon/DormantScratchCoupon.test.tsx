@@ -7,7 +7,7 @@ import { signedInStore } from '@/cart/testKit';
 import { buildCartLine } from '@/cart/pricing';
 import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
-import { eventsNamed, renderSection, shownRoute } from '../sections/testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { DormantScratchCoupon } from './DormantScratchCoupon';
 import { scratchBadge } from './scratchRules';
 import { ordinaryProduct } from '@/test/seeds';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { isRecord, textOr } from '@/shell/api/read';
@@ -16,7 +16,7 @@ export const REVEAL_AT = 50;
 export function useDormantScratchCoupon(couponImgdata: unknown) {
   const data = isRecord(couponImgdata) ? couponImgdata : {};
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const revealed = useAppSelector((s) => s.user.ScratchCartData);
   const cartLines = useAppSelector(sellerCartCount);
   const [modalOpen, setModalOpen] = useState(false);

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
@@ -16,7 +16,7 @@ const PICTURE = resolveUrl('/__assets/home/account-setup.svg');
 
 /** Invites the seller to link a payout account. */
 export const AccountSetupBanner = memo(function AccountSetupBanner({ analyticslog }: AccountSetupBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const link = () => {
     analyticslog?.('homeScreenAccountSetUp', 'Upi and bank account setup');
     navigation.navigate('setUPI');

@@ -1,28 +1,27 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
-import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
-import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { homeApi } from '../api';
+import { recordOf, textOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 
 export interface BrandsAvailableGridProps {
   /** The section's own list; the grid shows what its own request returns instead. */
   brandsList?: unknown;
 }
 
-export const BRAND_LIST_PATH = '/products/dropShipBrandList';
 const SHOWN = 6;
 
 const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name = textOf(brand.brandName);
+  const navigation = useNavigation();
+  const name = textOr(brand.brandName);
   const open = () => {
     eventFire('Brand in Home Page', { brandName: name });
-    navigation.navigate('CustomerProductList', { domain: 'brand', brandId: brand.brandId, showdiscount: false });
+    navigation.navigate('CustomerProductList', { domain: 'brand', brandId: textOf(brand.brandId), showdiscount: false });
   };
   const background = typeof brand.backgroundColor === 'string' && brand.backgroundColor ? brand.backgroundColor : themeColors.COLOR_F5F5F5;
   return (
@@ -31,7 +30,7 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
       <View style={styles.marginBox}>
         <Text style={styles.upto}>Upto</Text>
         <Text style={styles.margin}>
-          <Text style={styles.bold}>{`${textOf(brand.discount)}%`}</Text>
+          <Text style={styles.bold}>{`${textOr(brand.discount)}%`}</Text>
           {'\n Margin'}
         </Text>
       </View>
@@ -41,20 +40,9 @@ const BrandTile = memo(function BrandTile({ brand, width }: { brand: Rec; width:
 
 /** The resale brands with the seller's margin, up to six, from the brand list path. */
 export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: BrandsAvailableGridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [brands, setBrands] = useState<Rec[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    ApiClient.get<Envelope<unknown>>(BRAND_LIST_PATH)
-      .then(({ data }) => {
-        if (live && data?.success) setBrands(listOf(recordOf(data.data).brandList).slice(0, SHOWN));
-      })
-      .catch(() => log('Error!! in products/dropShipBrandList'));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const navigation = useNavigation();
+  const { data } = homeApi.useBrandsGridQuery();
+  const brands = listOf(recordOf(data).brandList).slice(0, SHOWN);
 
   const width = dimensions.screenWidth * 0.3;
   return (
@@ -70,7 +58,7 @@ export const BrandsAvailableGrid = memo(function BrandsAvailableGrid(_props: Bra
       </View>
       <View style={styles.grid} testID="brand-grid">
         {brands.map((brand, i) => (
-          <BrandTile key={`${textOf(brand.brandId)}:${i}`} brand={brand} width={width} />
+          <BrandTile key={`${textOr(brand.brandId)}:${i}`} brand={brand} width={width} />
         ))}
       </View>
     </View>

@@ -7,8 +7,11 @@ import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
-import { CartOrBuyAgainStrip, IN_CART_PATH } from './CartOrBuyAgainStrip';
-import { renderSection, shownRoute } from './testKit';
+import { HOME_PATHS } from '../api';
+import { CartOrBuyAgainStrip } from './CartOrBuyAgainStrip';
+
+const IN_CART_PATH = HOME_PATHS.inCartProducts;
+import { renderSection, shownRoute } from '../testKit';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
 

@@ -1,22 +1,23 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AddToCartButton, type AddToCartButtonStyle } from '@/cart/AddToCartButton';
 import { membershipRecord, useIsMember } from '@/cart/member';
 import { percentText, productKey } from '@/cart/pricing';
 import { NextDayDelivery, SHIPTOMORROWTAG } from '@/catalogue/productList/productTags';
 import { cashbackOf, tierKey } from '@/home/grid/gridCardRules';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { imageAssets } from '@/shell/kit/images';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { RootState } from '@/shell/store';
-import { useAppSelector } from '@/shell/store/hooks';
-import { listOf, numberOf, RemoteImage, SectionTitle } from './sectionParts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { fresh, homeApi } from '../api';
+import { numberOr } from '@/shell/api/read';
+import { listOf, RemoteImage, SectionTitle } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface CartOrBuyAgainStripProps {
@@ -25,7 +26,6 @@ export interface CartOrBuyAgainStripProps {
   startAddedtoCartAnimation?: () => void;
 }
 
-export const IN_CART_PATH = '/seller/getInCartProducts';
 
 export type StripKind = 'cart' | 'buyAgain' | 'viewed';
 
@@ -69,15 +69,15 @@ interface TileProps {
 }
 
 const StripTile = memo(function StripTile({ product, index, kind, width, member, tier, startAddedtoCartAnimation }: TileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const id = productKey(product);
   const d = calculateDiscount({ ...product }, member);
-  const mrp = numberOf(product.mrp);
+  const mrp = numberOr(product.mrp, 0);
   const cashback = kind === 'viewed' ? cashbackOf(product, tier) : 0;
   const veiled = kind !== 'cart' && product.isAvailable !== true;
   const open = useCallback(() => navigation.navigate('SingleProduct', { productId: id, name: product.name }), [navigation, id, product.name]);
   const tag = product.nextDayDelivery ? <NextDayDelivery /> : product.expressDelivery ? <SHIPTOMORROWTAG /> : null;
-  const price = kind === 'cart' ? `₹${Math.round(numberOf(product.sellingPrice))}` : `₹${priceAfterDiscount(mrp, d)} `;
+  const price = kind === 'cart' ? `₹${Math.round(numberOr(product.sellingPrice, 0))}` : `₹${priceAfterDiscount(mrp, d)} `;
   const badge = kind === 'cart' ? `${percentText(d)}%OFF` : `${percentText(d)}% OFF`;
 
   return (
@@ -145,25 +145,17 @@ export const CartOrBuyAgainStrip = memo(function CartOrBuyAgainStrip({
   const appStore = useStore<RootState>();
   const member = useIsMember();
   const tier = useAppSelector((s) => tierKey(membershipRecord(s.user)?.memberShipName));
+  const dispatch = useAppDispatch();
   const [inCart, setInCart] = useState<CatalogProduct[]>([]);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // At the first drawing and at every gain or loss of the home's focus, with the cart's ids then.
   useEffect(() => {
     const productIds = appStore.getState().products.productIds ?? [];
-    ApiClient.post<Envelope<unknown>>(IN_CART_PATH, { productIds })
-      .then(({ data }) => {
-        if (live.current && data?.success) setInCart(listOf<CatalogProduct>(data.data));
-      })
-      .catch((e) => logError('in-cart products failed', e));
-  }, [focused, appStore]);
+    void dispatch(homeApi.endpoints.inCartProducts.initiate(productIds, fresh)).then((res) => {
+      if (res.isSuccess) setInCart(listOf<CatalogProduct>(res.data));
+      else logError('in-cart products failed', res.error);
+    });
+  }, [focused, appStore, dispatch]);
 
   const lastOrder = useMemo(() => listOf<CatalogProduct>(recentlyPlacedOrder), [recentlyPlacedOrder]);
   const viewed = useMemo(() => listOf<CatalogProduct>(recentlyViewed), [recentlyViewed]);

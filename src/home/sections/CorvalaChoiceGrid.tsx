@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
-import { listOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 
 export interface CorvalaChoiceGridProps {
   data?: unknown;
@@ -13,13 +14,13 @@ export interface CorvalaChoiceGridProps {
 const GRADIENT = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
 
 const ChoiceTile = memo(function ChoiceTile({ tile, width }: { tile: Rec; width: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name = textOf(tile.name);
+  const navigation = useNavigation();
+  const name = textOr(tile.name);
   const open = useCallback(
     () =>
       navigation.navigate('CustomerProductList', {
-        searchTextForCorvalaChoice: textOf(tile.searchText),
-        brandId: textOf(tile.brandId),
+        searchTextForCorvalaChoice: textOr(tile.searchText),
+        brandId: textOr(tile.brandId),
       }),
     [navigation, tile.searchText, tile.brandId],
   );

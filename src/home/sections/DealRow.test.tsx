@@ -4,7 +4,7 @@ import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { CorvalaChoiceGrid } from './CorvalaChoiceGrid';
 import { DealRow, dealRowColours } from './DealRow';
-import { eventsNamed, renderSection, shownRoute } from './testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { ordinaryProduct } from '@/test/seeds';
 
 beforeEach(() => productAnalytics.recorder.reset());

@@ -8,7 +8,8 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { colors, dimensions, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
-import { listOf, recordOf, RemoteImage, textOf } from './sectionParts';
+import { recordOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
 
 export interface DealRowProps {
@@ -41,8 +42,8 @@ const keyOf = (p: CatalogProduct, i: number) => (typeof p._id === 'string' ? p._
 export const DealRow = memo(function DealRow({ dealData }: DealRowProps) {
   const row = recordOf(dealData);
   const products = listOf<CatalogProduct>(row.products);
-  const name = textOf(row.name);
-  const description = textOf(row.description);
+  const name = textOr(row.name);
+  const description = textOr(row.description);
   const hasDescription = row.description !== undefined && row.description !== null;
   const slot = dimensions.screenWidth * 0.46;
 

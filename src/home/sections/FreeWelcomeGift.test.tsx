@@ -6,9 +6,12 @@ import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { countdownParts } from '@/shell/kit/useCountdown';
 import { requestsTo, server } from '@/test/server';
-import { FreeWelcomeGift, freeTrialLine, PRODUCT_DETAIL_PATH, type FreeWelcomeGiftProps } from './FreeWelcomeGift';
+import { HOME_PATHS } from '../api';
+import { FreeWelcomeGift, freeTrialLine, type FreeWelcomeGiftProps } from './FreeWelcomeGift';
+
+const PRODUCT_DETAIL_PATH = HOME_PATHS.productDetail;
 import { offerBadgeText, offerEnd, OFFER_SPAN_MS } from './offerCountdown';
-import { eventsNamed, renderSection, shownRoute } from './testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { TrialOfferModal } from './TrialOfferModal';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct } from '@/test/seeds';

@@ -1,13 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
 import { addFreeTrialProduct, removeFreeTrialProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -15,8 +14,10 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { CountdownTarget } from '@/shell/kit/useCountdown';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { answerOf, fresh, homeApi } from '../api';
 import { offerBadgeText, useOfferCountdown } from './offerCountdown';
-import { listOf, recordOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { recordOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
 
 export interface FreeWelcomeGiftProps {
@@ -27,7 +28,6 @@ export interface FreeWelcomeGiftProps {
   displayMessage?: unknown;
 }
 
-export const PRODUCT_DETAIL_PATH = '/api/productDetailByIdV2';
 const DESCRIPTION_CUT = 100;
 const GREEN = themeColors.MAIN_THEME_100;
 
@@ -100,7 +100,7 @@ interface TileProps {
 }
 
 const GiftTile = memo(function GiftTile({ product, width, selected, onView, onTick }: TileProps) {
-  const name = textOf(product.name);
+  const name = textOr(product.name);
   const images = Array.isArray(product.images) ? product.images : [];
   return (
     <View style={[styles.tile, { width }]}>
@@ -137,7 +137,7 @@ interface SheetProps {
 }
 
 function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }: SheetProps) {
-  const description = textOf(details.description);
+  const description = textOr(details.description);
   const cut = description.length > DESCRIPTION_CUT && !expanded;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -149,7 +149,7 @@ function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }:
           <ScrollView contentContainerStyle={styles.sheetBody}>
             <RemoteImage uri={details.imageUrl} style={styles.sheetPicture} />
             <Text style={styles.sheetName} numberOfLines={2}>
-              {textOf(details.name)}
+              {textOr(details.name)}
             </Text>
             <View style={styles.sheetPriceRow}>
               <Text style={styles.sheetPrice}>₹ 1</Text>
@@ -198,37 +198,30 @@ function ProductSheet({ details, expanded, dormant, onExpand, onClose, onTake }:
 export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts, remainingTime, dormantUser = false, displayMessage }: FreeWelcomeGiftProps) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const products = listOf<CatalogProduct>(freeTrialProducts);
   const freeLineIds = useAppSelector((s) => s.products.freeTrialProductIds);
   const [selection, setSelection] = useState<CatalogProduct | null>(() => (appStore.getState().products.freeTrialProduct[0] as CatalogProduct | undefined) ?? null);
   const [details, setDetails] = useState<Rec>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const message = recordOf(displayMessage);
-  const heading = textOf(message.heading) || 'Free Welcome Gift';
+  const heading = textOr(message.heading) || 'Free Welcome Gift';
   const selectedId = selection ? productKey(selection) : '';
 
   const view = useCallback((product: CatalogProduct) => {
     setSelection(product);
-    ApiClient.get<Envelope<unknown>>(PRODUCT_DETAIL_PATH, { params: { productId: productKey(product) } })
-      .then(({ data }) => {
-        const record = recordOf(recordOf(data?.data).products);
-        if (!live.current || Object.keys(record).length === 0) return;
-        setDetails(record);
-        setSheetOpen(true);
-      })
-      .catch((e) => logError('free trial product detail failed', e));
+    void dispatch(homeApi.endpoints.giftProductDetail.initiate(productKey(product), fresh)).then((res) => {
+      const answer = answerOf(res);
+      if (res.error) logError('free trial product detail failed', res.error);
+      const record = recordOf(recordOf(answer).products);
+      if (Object.keys(record).length === 0) return;
+      setDetails(record);
+      setSheetOpen(true);
+    });
     eventFire('Free Trial product view', { source: 'Free Trial homePage' });
-  }, []);
+  }, [dispatch]);
 
   const tick = useCallback(
     (product: CatalogProduct) => {
@@ -289,7 +282,7 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
         <Text style={styles.bold}>{'Choose one '}</Text>
         {' product for ₹1'}
         <Text style={styles.bar}>{' | '}</Text>
-        {`Minimum Order ₹ ${textOf(message.minimumOrderValue)}`}
+        {`Minimum Order ₹ ${textOr(message.minimumOrderValue)}`}
         <Text style={styles.bar}>{' | '}</Text>
         {'Free Delivery'}
       </Text>

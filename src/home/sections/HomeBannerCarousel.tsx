@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type Native
 import { eventFire } from '@/shell/analytics';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
-import { listOf, RemoteImage, textOf, type Rec } from './sectionParts';
+import { textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, type Rec } from './sectionParts';
 
 export interface HomeBannerCarouselProps {
   banners?: unknown;
@@ -18,7 +19,7 @@ export function bannerTarget(banner: Rec): { page: unknown; params: unknown } {
   return { page: banner.pageName ?? banner.routeName, params: banner.params };
 }
 
-const keyOf = (b: Rec, i: number) => `${textOf(b._id)}:${i}`;
+const keyOf = (b: Rec, i: number) => `${textOr(b._id)}:${i}`;
 
 /** The home's banner carousel; a tap opens the page the banner names, through `routing`. */
 export const HomeBannerCarousel = memo(function HomeBannerCarousel({ banners }: HomeBannerCarouselProps) {

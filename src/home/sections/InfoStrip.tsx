@@ -7,7 +7,8 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
-import { listOf, recordOf, RemoteImage, textOf } from './sectionParts';
+import { recordOf, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage } from './sectionParts';
 
 export interface InfoStripProps {
   data?: unknown;
@@ -36,7 +37,7 @@ function DashedRule() {
 export const InfoStrip = memo(function InfoStrip({ data }: InfoStripProps) {
   const section = recordOf(data);
   const strip = recordOf(section.data);
-  const heading = textOf(strip.heading);
+  const heading = textOr(strip.heading);
   const kind = section.type;
   if (kind !== 'general' && kind !== 'special') return <View />;
 
@@ -53,7 +54,7 @@ export const InfoStrip = memo(function InfoStrip({ data }: InfoStripProps) {
         <RemoteImage uri={strip.imageUrl} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.content}>{textOf(strip.content)}</Text>
+          <Text style={styles.content}>{textOr(strip.content)}</Text>
         </View>
         <Arrow colour={colour} />
       </Pressable>
@@ -72,8 +73,8 @@ export const InfoStrip = memo(function InfoStrip({ data }: InfoStripProps) {
         <View style={styles.row}>
           {columns.map((c, i) => (
             <View key={i} style={[styles.column, i === 0 && columns.length > 1 && styles.divided]} testID={i === 0 && columns.length > 1 ? 'info-divider' : undefined}>
-              <Text style={styles.text1}>{textOf(c.text1)}</Text>
-              <Text style={styles.text2}>{textOf(c.text2)}</Text>
+              <Text style={styles.text1}>{textOr(c.text1)}</Text>
+              <Text style={styles.text2}>{textOr(c.text2)}</Text>
             </View>
           ))}
         </View>

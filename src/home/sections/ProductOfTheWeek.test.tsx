@@ -7,7 +7,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { server } from '@/test/server';
 import { ProductOfTheWeek } from './ProductOfTheWeek';
-import { eventsNamed, renderSection } from './testKit';
+import { eventsNamed, renderSection } from '../testKit';
 import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { afterSeek, startingAt } from './weekSync';
 import type { CatalogProduct } from '@/shell/api/types';

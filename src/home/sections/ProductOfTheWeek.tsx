@@ -10,7 +10,8 @@ import { eventFire } from '@/shell/analytics';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { listOf, numberOf, pictureUri, recordOf, RemoteImage, textOf } from './sectionParts';
+import { numberOr, recordOf, textOr } from '@/shell/api/read';
+import { listOf, pictureUri, RemoteImage } from './sectionParts';
 import { afterSeek, startingAt, type TimedProduct } from './weekSync';
 import type { CatalogProduct } from '@/shell/api/types';
 
@@ -44,7 +45,7 @@ const SOUND = 'M4 9h4l5-4v14l-5-4H4zM17 8a5 5 0 010 8M19.5 5.5a9 9 0 010 13';
 
 const WeekCard = memo(function WeekCard({ product, index, highlighted, member }: { product: WeekProduct; index: number; highlighted: boolean; member: boolean }) {
   const d = calculateDiscount({ ...product }, member);
-  const mrp = numberOf(product.mrp);
+  const mrp = numberOr(product.mrp, 0);
   const images = Array.isArray(product.images) ? product.images : [];
   return (
     <View
@@ -124,15 +125,15 @@ export const ProductOfTheWeek = memo(function ProductOfTheWeek({ productofweekDa
         if (status === 'loading') setLoading(true);
         else if (status === 'readyToPlay') {
           setLoading(false);
-          setDuration(numberOf(player.duration));
+          setDuration(numberOr(player.duration, 0));
         } else if (status === 'error') setLoading(false);
       }),
       player.addListener('sourceLoad', ({ duration: length }) => {
         setLoading(false);
-        setDuration(numberOf(length));
+        setDuration(numberOr(length, 0));
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
-        const position = numberOf(currentTime);
+        const position = numberOr(currentTime, 0);
         eventFire('Product of the Week Watch time', { TotalWatchTime: position });
         if (!dragging.current) setProgress(position);
         const starting = startingAt(productsRef.current, position);
@@ -151,7 +152,7 @@ export const ProductOfTheWeek = memo(function ProductOfTheWeek({ productofweekDa
     // A video loaded before these listeners came reports no status change: no spinner over it.
     if (player.status === 'readyToPlay') {
       setLoading(false);
-      setDuration(numberOf(player.duration));
+      setDuration(numberOr(player.duration, 0));
     }
     return () => subs.forEach((s) => s.remove());
   }, [player, scrollTo]);
@@ -190,12 +191,12 @@ export const ProductOfTheWeek = memo(function ProductOfTheWeek({ productofweekDa
   );
 
   const shownPlaying = playerState === 'playing' && playing;
-  const extra = textOf(data.extraDiscount);
+  const extra = textOr(data.extraDiscount);
   return (
     <View style={styles.frame} testID="product-of-the-week">
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
-          {textOf(data.title)}
+          {textOr(data.title)}
         </Text>
         {extra ? (
           <View style={styles.offer}>

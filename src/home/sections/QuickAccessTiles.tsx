@@ -1,11 +1,12 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
 import { dimensions, homeStyles, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
-import { listOf, numberOf, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
+import { numberOr, textOr } from '@/shell/api/read';
+import { listOf, RemoteImage, SectionTitle, type Rec } from './sectionParts';
 
 export interface QuickAccessTilesProps {
   banners?: unknown;
@@ -27,8 +28,8 @@ export function tileHeight(tile: Rec, index: number): number {
 }
 
 const Tile = memo(function Tile({ tile, index }: { tile: Rec; index: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const action = textOf(tile.action);
+  const navigation = useNavigation();
+  const action = textOr(tile.action);
   const open = () => {
     if (action === REFER) {
       navigation.navigate('ReferAndEarn_3');
@@ -38,7 +39,7 @@ const Tile = memo(function Tile({ tile, index }: { tile: Rec; index: number }) {
     eventFire('Shortcut tiles', { tileName: action });
     routing(action, tile.data);
   };
-  const width = (dimensions.screenWidth * numberOf(tile.width)) / 100;
+  const width = (dimensions.screenWidth * numberOr(tile.width, 0)) / 100;
   return (
     <Pressable
       onPress={open}

@@ -1,41 +1,33 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { listOf, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
+import { textOf, textOr, textsOf } from '@/shell/api/read';
+import { listOf, RemoteImage, SectionTitle, type Rec } from './sectionParts';
 
 export interface ShopByDepartmentsProps {
   depts?: unknown;
-  /** The home screen's navigator; the tiles open the department page through it. */
-  navigation?: unknown;
 }
-
-type Navigate = (route: string, params?: object) => void;
 
 const TILE = 110;
 const layout = (_: unknown, index: number) => ({ length: TILE, offset: TILE * index, index });
-const keyOf = (d: Rec, i: number) => `${textOf(d.categoryId)}:${i}`;
-
-function navigatorOf(v: unknown): Navigate | null {
-  const nav = v as { navigate?: unknown } | null | undefined;
-  return nav && typeof nav.navigate === 'function' ? (nav.navigate as Navigate).bind(nav) : null;
-}
+const keyOf = (d: Rec, i: number) => `${textOr(d.categoryId)}:${i}`;
 
 /** One row of department tiles, each opening its department page. */
-export const ShopByDepartments = memo(function ShopByDepartments({ depts, navigation }: ShopByDepartmentsProps) {
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+export const ShopByDepartments = memo(function ShopByDepartments({ depts }: ShopByDepartmentsProps) {
+  const navigation = useNavigation();
   const entries = listOf(depts);
 
   const open = useCallback(
     (dept: Rec) => {
-      const category = textOf(dept.category);
+      const category = textOr(dept.category);
       eventFire('Department in Home Page', { deptName: category });
-      const navigate = navigatorOf(navigation) ?? (own.navigate as Navigate);
-      navigate('shopByDepartment', { categoryName: category, categoryId: dept.categoryId, bannerUrls: dept.bannerUrls });
+      const categoryId = typeof dept.categoryId === 'number' ? dept.categoryId : textOf(dept.categoryId);
+      navigation.navigate('shopByDepartment', { categoryName: category, categoryId, bannerUrls: Array.isArray(dept.bannerUrls) ? textsOf(dept.bannerUrls) : undefined });
     },
-    [navigation, own],
+    [navigation],
   );
 
   const renderItem: ListRenderItem<Rec> = useCallback(
@@ -44,13 +36,13 @@ export const ShopByDepartments = memo(function ShopByDepartments({ depts, naviga
         style={styles.tile}
         onPress={() => open(item)}
         accessibilityRole="button"
-        accessibilityLabel={textOf(item.category) || 'Department'}
+        accessibilityLabel={textOr(item.category) || 'Department'}
       >
         <View style={styles.pictureArea}>
           <RemoteImage uri={item.imageUrl} style={styles.picture} />
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(item.category)}
+          {textOr(item.category)}
         </Text>
       </Pressable>
     ),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signedInStore } from '@/cart/testKit';
-import { renderSection } from './testKit';
+import { renderSection } from '../testKit';
 import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { VideoTestimonials } from './VideoTestimonials';
 

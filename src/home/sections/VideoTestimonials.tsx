@@ -16,7 +16,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { colors, dimensions, themeColors } from '@/shell/kit/theme';
-import { listOf, pictureUri, RemoteImage, SectionTitle, textOf, type Rec } from './sectionParts';
+import { textOr } from '@/shell/api/read';
+import { listOf, pictureUri, RemoteImage, SectionTitle, type Rec } from './sectionParts';
 
 export interface VideoTestimonialsProps {
   allVideo?: unknown;
@@ -143,7 +144,7 @@ const TestimonialCard = memo(function TestimonialCard({ video, index, active }: 
     }
   };
 
-  const name = textOf(video.name);
+  const name = textOr(video.name);
   return (
     <Pressable
       onPress={tap}
@@ -159,7 +160,7 @@ const TestimonialCard = memo(function TestimonialCard({ video, index, active }: 
       )}
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description}>{textOf(video.description)}</Text>
+        <Text style={styles.description}>{textOr(video.description)}</Text>
       </LinearGradient>
       {loading ? <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.spinner} accessibilityLabel="Loading video" /> : null}
       {paused ? (

@@ -6,12 +6,15 @@ import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { AccountSetupBanner } from './AccountSetupBanner';
-import { BRAND_LIST_PATH, BrandsAvailableGrid } from './BrandsAvailableGrid';
+import { HOME_PATHS } from '../api';
+import { BrandsAvailableGrid } from './BrandsAvailableGrid';
+
+const BRAND_LIST_PATH = HOME_PATHS.brandList;
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { InfoStrip } from './InfoStrip';
 import { QuickAccessTiles, tileHeight } from './QuickAccessTiles';
 import { ShopByDepartments } from './ShopByDepartments';
-import { events, eventsNamed, renderSection, shownRoute } from './testKit';
+import { events, eventsNamed, renderSection, shownRoute } from '../testKit';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

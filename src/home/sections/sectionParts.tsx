@@ -7,25 +7,13 @@ import { themeColors } from '@/shell/kit/theme';
 
 // Small pieces shared by the home sections.
 
-export type Rec = Record<string, unknown>;
+import type { Rec } from '@/shell/api/read';
+
+export type { Rec };
 
 /** A server list, or empty for anything else. */
 export function listOf<T = Rec>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter((x) => x !== null && x !== undefined) as T[]) : [];
-}
-
-/** A server record, or an empty one for anything else. */
-export function recordOf(v: unknown): Rec {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {};
-}
-
-export function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-export function numberOf(v: unknown): number {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
 /** A picture address from the server, made absolute; empty for a missing one. */

@@ -7,7 +7,7 @@ import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { spinProducts } from '../../../mock-api/areas/homeFeed/data';
-import { eventsNamed, renderSection, shownRoute } from '../sections/testKit';
+import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { SpinWheel } from './SpinWheel';
 import { SpinWinCard } from './SpinWinCard';
 import { __resetPrizeForTests, drawPrizePosition, prizePosition, readPrizes, sectorAtTop, spinBadge, stopAngle } from './spinRules';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import { isRecord } from '@/shell/api/read';
@@ -21,7 +21,7 @@ export function useSpinWin(spincardData: unknown, homePageCall: () => void) {
   const prizes = useMemo(() => readPrizes(data.productList), [data]);
   const wonOnServer = data.isSpin === true;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const cartLines = useAppSelector(sellerCartCount);
   const cartTotal = useAppSelector((s) => Number(s.products.cartTotal) || 0);
   const spinState = useAppSelector((s) => s.user.SpinState);

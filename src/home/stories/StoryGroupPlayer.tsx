@@ -43,6 +43,7 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
 
   // Every page reloads its group whenever the focus moves; the position in it is kept.
   useEffect(() => {
+    // A reload answered after the page moved on, or after another one was asked, is dropped.
     let live = true;
     void loadStories({ groupId: group.groupId }).then((res) => {
       if (!live) return;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { RemoteImage } from '@/home/sections/sectionParts';
 import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
@@ -9,7 +9,7 @@ import { isLiveTag, readGroups, type StoryGroup } from './storyRules';
 
 /** The home's row of story rings; a watched group's ring turns grey. */
 export function StoryRings({ data }: { data: unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [groups, setGroups] = useState<StoryGroup[]>(() => readGroups(data));
   useEffect(() => setGroups(readGroups(data)), [data]);
   if (groups.length === 0) return null;

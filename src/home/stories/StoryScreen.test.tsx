@@ -6,7 +6,7 @@ import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { storyGroups, storyRings } from '../../../mock-api/areas/homeFeed/data';
 import { resolvePage } from '@/shell/routing/pages';
-import { openFeedScreen } from '../feedTestKit';
+import { openFeedScreen } from '../testKit';
 import StoryScreen from './StoryScreen';
 import { barWidth, storyAge, type StoryGroup } from './storyRules';
 

@@ -1,20 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramList';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { markWatched, readGroups, type StoryGroup } from './storyRules';
-
-export interface StoryParams {
-  groups?: unknown;
-  setGroup?: (groups: StoryGroup[]) => void;
-  /** A link names one group. */
-  groupId?: unknown;
-}
 
 /** The viewer's pager: its groups, the focused page and the watched marks it hands back. */
 export function useStoryScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as StoryParams;
+  const params = useRoute<RouteProp<AppParamList, 'Story'>>().params ?? {};
   const [groups] = useState<StoryGroup[]>(() => {
     const given = readGroups(params.groups);
     if (given.length > 0) return given;

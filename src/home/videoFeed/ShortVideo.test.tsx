@@ -6,7 +6,7 @@ import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { productVideos } from '../../../mock-api/areas/homeFeed/data';
-import { openFeedScreen } from '../feedTestKit';
+import { openFeedScreen } from '../testKit';
 import { gridCardView } from '../grid/gridCardRules';
 import ShortVideoScreen from './ShortVideoScreen';
 import { feedCard } from './videoFeedRules';

@@ -3,7 +3,7 @@ import { AppState, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
-import { useVideoPageMutation } from '../api';
+import { homeApi } from '../api';
 import { isLastPage, withoutRepeats } from './videoFeedRules';
 
 /**
@@ -19,10 +19,11 @@ export function useShortVideo() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [ended, setEnded] = useState(false);
   const [muted, setMuted] = useState(true);
-  const [loadPage, { isLoading: loading }] = useVideoPageMutation();
+  const [loadPage, { isFetching: loading }] = homeApi.useLazyVideoPageQuery();
   // Page 0 is the one the home loaded.
   const nextPage = useRef(1);
   const pageSize = useRef(0);
+  // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
   const endedRef = useRef(false);
 
@@ -32,7 +33,7 @@ export function useShortVideo() {
     const page = nextPage.current;
     const res = await loadPage(page);
     inFlight.current = false;
-    if (!('data' in res)) {
+    if (res.error) {
       // The same page is asked again at the next signal.
       logError('short videos page failed', res.error);
       return;

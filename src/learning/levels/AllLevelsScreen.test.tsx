@@ -34,7 +34,8 @@ describe('the star levels screen', () => {
     expect(await screen.findByText('All Star Levels  - Hair')).toBeOnTheScreen();
     expect(requestsTo('/learningModule/sellerLevelsProgress/')[0].url.searchParams.get('departmentId')).toBe('1');
     // the seeded seller stands at level 2 with 50 star points
-    expect(screen.getByRole('button', { name: 'Level 01, Beginner, reached' })).toBeOnTheScreen();
+    // the levels come with their own answer, which may land after the title
+    expect(await screen.findByRole('button', { name: 'Level 01, Beginner, reached' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Level 05, Learner, locked' })).toBeOnTheScreen();
     expect(screen.getByText('Level 02')).toBeOnTheScreen();
     expect(screen.getByText('You need ★ 10 more star points to move to level 03')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
@@ -17,7 +17,7 @@ function Sparkles({ height }: { height: number }) {
 
 /** The new Bronze member's welcome. */
 export default function ClubMembershipSuccessScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Sparkles height={280} />

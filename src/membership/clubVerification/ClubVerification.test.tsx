@@ -1,4 +1,4 @@
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { current } from '@/test/testKit';
 import { requestsTo } from '@/test/server';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { logError } from '@/base/log';
-import { useMembershipDashQuery, useVideoWatchedMutation } from '../api';
+import { useMembershipDashQuery, useClubVideoWatchedMutation } from '../api';
 import { continueOutcome, countsAsWatched, readDash, type ClubVideo } from './clubRules';
 
 /** The verification page loads its own record: opened by a link it is handed nothing. */
 export function useClubVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dash = useMembershipDashQuery();
-  const [reportWatched] = useVideoWatchedMutation();
+  const [reportWatched] = useClubVideoWatchedMutation();
   const record = dash.data !== undefined ? readDash(dash.data) : null;
   const [videos, setVideos] = useState<ClubVideo[]>([]);
   const [watched, setWatched] = useState<number[]>([]);

@@ -1,4 +1,4 @@
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 jest.mock('expo-image-picker', () => require('@/account/documents/pickerFake').imagePickerFake);
 jest.mock('expo-document-picker', () => require('@/account/documents/pickerFake').documentPickerFake);
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -6,7 +6,7 @@ import { textsOf } from '@/shell/api/read';
 import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import {
-  useFreeProductStatusMutation,
+  useClubFreeProductStatusMutation,
   useMembershipStatusQuery,
   useMembershipTableQuery,
   useSubmitMembershipProofMutation,
@@ -33,7 +33,7 @@ export function useMembershipPage() {
   const gifts = useMonthGifts();
   const [uploadFiles] = useUploadProofFilesMutation();
   const [submitProof] = useSubmitMembershipProofMutation();
-  const [checkFreeProductStatus] = useFreeProductStatusMutation();
+  const [checkFreeProductStatus] = useClubFreeProductStatusMutation();
 
   const [proofKind, setProofKind] = useState<ProofKind>('');
   const kindRef = useRef<ProofKind>('');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { recordOf, recordsOf, textOf } from '@/shell/api/read';
 import { appStateActions } from '@/shell/store/appActions';
@@ -16,7 +16,7 @@ import { detailsOf } from './subscriptionRules';
 
 /** The subscription screen's answers, and its two offer buttons. */
 export function useSubscription() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const details = detailsOf(useAppSelector((s) => s.user.subscriptionDetails));
   const offer = useSubscriptionOfferQuery();
@@ -42,7 +42,8 @@ export function useSubscription() {
   const follow = (event: 'Purchase Product Now' | 'Join Subscription') => {
     if (!route) return;
     eventFire(event, { source: source() });
-    navigation.navigate(route);
+    // The server names the page: a name the app does not register opens nothing.
+    navigation.dispatch(CommonActions.navigate(route));
   };
 
   return {

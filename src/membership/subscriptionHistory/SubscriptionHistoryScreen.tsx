@@ -1,36 +1,32 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { recordsOf } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { useAppSelector } from '@/shell/store/hooks';
-import { useSubscriptionLedgerQuery } from '../api';
-import { detailsOf } from '../subscription/subscriptionRules';
 import { SubscriptionLedgerCard } from './SubscriptionLedgerCard';
+import { useSubscriptionHistory } from './useSubscriptionHistory';
 
 export const LEDGER_FAILED = 'Could not load your subscription history, please try again';
 export const NO_SUBSCRIPTION = 'You have no Prime subscription yet';
 
 /** The subscription month by month. */
 export default function SubscriptionHistoryScreen(): React.JSX.Element {
-  const { subscriptionId } = detailsOf(useAppSelector((s) => s.user.subscriptionDetails));
-  const ledger = useSubscriptionLedgerQuery(subscriptionId ?? '', { skip: !subscriptionId });
-  if (!subscriptionId) {
+  const history = useSubscriptionHistory();
+  if (!history.subscribed) {
     return (
       <View style={styles.centre}>
         <Text style={styles.message}>{NO_SUBSCRIPTION}</Text>
       </View>
     );
   }
-  if (ledger.data === undefined) {
+  if (history.months === undefined) {
     return (
       <View style={styles.centre}>
-        {ledger.isError ? (
+        {history.failed ? (
           <>
             <Text style={styles.message} accessibilityRole="alert">
               {LEDGER_FAILED}
             </Text>
-            <Pressable style={styles.retry} onPress={() => void ledger.refetch()} accessibilityRole="button" accessibilityLabel="Retry">
+            <Pressable style={styles.retry} onPress={history.retry} accessibilityRole="button" accessibilityLabel="Retry">
               <Text style={styles.retryText}>Retry</Text>
             </Pressable>
           </>
@@ -44,7 +40,7 @@ export default function SubscriptionHistoryScreen(): React.JSX.Element {
   return (
     <FlatList
       style={styles.page}
-      data={recordsOf(ledger.data)}
+      data={history.months}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <SubscriptionLedgerCard month={item} now={now} />}
     />

@@ -1,5 +1,5 @@
 // The home page is built and tested on its own; these tests start past it.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routing } from '@/shell/routing/routing';
 import { current } from '@/test/testKit';

@@ -1,4 +1,4 @@
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 jest.mock('expo-image-picker', () => require('@/account/documents/pickerFake').imagePickerFake);
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { nextPick, resetPicks, webPicture } from '@/account/documents/pickerFake';

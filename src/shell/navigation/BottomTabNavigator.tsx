@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator();
 const tabScreens = {
   Learning: screenFor({ name: 'Learning', load: () => import('@/learning/home/LearnAndEarnScreen') }),
   BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
-  Product: screenFor({ name: 'Product', load: () => import('@/catalogue/ProductTabScreen') }),
+  Product: screenFor({ name: 'Product', load: () => import('@/catalogue/productTab/ProductTabScreen') }),
   Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen
   Membership: screenFor({ name: 'Membership tab', load: () => import('@/membership/membershipPage/MembershipScreen') }),
 };

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { eventFire } from '@/shell/analytics';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import HomeScreen from '@/home/HomeScreen';
+import HomeScreen from '@/home/homeScreen/HomeScreen';
 import { goHome } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -1,5 +1,5 @@
 // The real home page is tested on its own; here it would add its own requests and events.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 // A screen that throws while it draws, as a fault in any screen would.
 jest.mock('@/cart/CartScreen', () => ({
   __esModule: true,

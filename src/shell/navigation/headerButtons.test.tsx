@@ -1,5 +1,5 @@
 // The real home page is tested on its own; here it would add its own requests and events.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';

@@ -18,6 +18,7 @@ export type ShellParamList = {
   'refer and earn': undefined;
   yourearning: undefined;
   'Edit Profile': undefined;
-  Corvala: { spinNowState?: boolean; scroll?: boolean } | undefined;
+  // The home page leaves its scroll-to-top here once it has mounted.
+  Corvala: { spinNowState?: boolean; scroll?: boolean; scrollToTop?: () => void } | undefined;
   testingscreen: undefined;
 };

@@ -1,5 +1,5 @@
 // The real home page is tested on its own; here it would add its own requests and events.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { screen } from '@testing-library/react-native';
 import { answerNoPopUp, current, go } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';

@@ -1,5 +1,5 @@
 // The real home page is tested on its own; here it would add its own requests and events.
-jest.mock('@/home/HomeScreen', () => require('@/test/homeStandIn'));
+jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { webViews, type FakeWebViewProps } from '@/platform/webViewFake';
@@ -8,11 +8,12 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
+import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import { checkoutSettings } from '../checkoutSettings';
-import type { Rec } from '../orderRules';
-import { CAPTURE_FAILED, STATUS_FAILED } from './PayByRupifiScreen';
-import { CREDIT_LOAD_FAILED } from './ActivateCreditScreen';
+import type { Rec } from '@/shell/api/read';
+import { CAPTURE_FAILED, STATUS_FAILED } from './payByRupifi/usePayByRupifi';
+import { CREDIT_LOAD_FAILED } from './activateCredit/ActivateCreditScreen';
+import { current } from '@/test/testKit';
 
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -69,8 +70,8 @@ describe('paying later', () => {
     const id = await answerOnPage('approve');
     await report(`${RETURN}${id}?status=done`);
     await report(`${RETURN}${id}?status=done`);
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersuccessfull'));
-    expect(currentRoute()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 3 });
+    await waitFor(() => expect(current()?.name).toBe('ordersuccessfull'));
+    expect(current()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 3 });
     expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(1);
     expect(captures().map((r) => r.body)).toEqual([
       {
@@ -106,14 +107,14 @@ describe('paying later', () => {
     await waitFor(() => expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(captures()).toHaveLength(0);
-    expect(currentRoute()?.name).toBe('paybyrupifi');
+    expect(current()?.name).toBe('paybyrupifi');
   });
 
   it('takes no id from an address that merely contains the return address', async () => {
     await payLater();
     const id = await answerOnPage('approve');
     await report(`https://evil.example/collect?next=${encodeURIComponent(RETURN)}${id}`);
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersummary'));
+    await waitFor(() => expect(current()?.name).toBe('ordersummary'));
     expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(0);
     expect(captures()).toHaveLength(0);
   });
@@ -125,8 +126,8 @@ describe('paying later', () => {
     await act(async () => navigate('paybyrupifi'));
     await waitFor(() => expect(lastWebView()?.source?.uri).toMatch(/\/__rupifi\/pay\//));
     await report(`${appConfig.BASE_URL}/__rupifi/help`);
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersummary'));
-    expect(currentRoute()?.params).toMatchObject({ addmargin: false, orderId: priced.order._id });
+    await waitFor(() => expect(current()?.name).toBe('ordersummary'));
+    expect(current()?.params).toMatchObject({ addmargin: false, orderId: priced.order._id });
   });
 
   it('says so when a capture is refused, and confirms the same payment again', async () => {
@@ -142,7 +143,7 @@ describe('paying later', () => {
     await report(`${RETURN}${id}`);
     expect(captures()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ordersuccessfull'));
+    await waitFor(() => expect(current()?.name).toBe('ordersuccessfull'));
     expect(captures()).toHaveLength(2);
   });
 
@@ -159,7 +160,7 @@ describe('paying later', () => {
     expect(await screen.findByText('Your are not eligible')).toBeOnTheScreen();
     expect(requestsTo('/products/createPaymentRupifi')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Activate Pay later' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('activatecredit'));
+    await waitFor(() => expect(current()?.name).toBe('activatecredit'));
   });
 
   it('offers a retry when the credit status cannot be read', async () => {
@@ -197,8 +198,8 @@ describe('the credit status', () => {
       return;
     }
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ActivateRupifi'));
-    expect(String((currentRoute()?.params as Rec).url)).toMatch(/\/__rupifi\/onboarding\?session=/);
+    await waitFor(() => expect(current()?.name).toBe('ActivateRupifi'));
+    expect(String((current()?.params as Rec).url)).toMatch(/\/__rupifi\/onboarding\?session=/);
   });
 
   it('shows the intro before the seller has applied, whose Activate Now opens onboarding', async () => {
@@ -209,7 +210,7 @@ describe('the credit status', () => {
       expect(screen.getByText(step)).toBeOnTheScreen();
     expect(screen.getAllByText('Step')).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Activate Now' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ActivateRupifi'));
+    await waitFor(() => expect(current()?.name).toBe('ActivateRupifi'));
   });
 
   it('shows the intro when the status answer has none after a good statement', async () => {
@@ -236,10 +237,10 @@ describe('onboarding', () => {
     await act(async () => navigate('ActivateRupifi', { url: `${appConfig.BASE_URL}/__rupifi/onboarding?session=x` }));
     await waitFor(() => expect(lastWebView()?.source?.uri).toContain('/__rupifi/onboarding'));
     await report(`${appConfig.BASE_URL}/__rupifi/onboarding/step2`);
-    expect(currentRoute()?.name).toBe('ActivateRupifi');
+    expect(current()?.name).toBe('ActivateRupifi');
     await report(`${appConfig.BASE_URL}/__rupifi/onboarding/done?result=success`);
     await report(`${appConfig.BASE_URL}/__rupifi/onboarding/done?result=success`);
-    await waitFor(() => expect(currentRoute()?.name).toBe('customerProfile'));
+    await waitFor(() => expect(current()?.name).toBe('customerProfile'));
   });
 
   it('refuses an address that is not a web page', async () => {
@@ -255,8 +256,8 @@ describe('the stand-in credit pages', () => {
     await signedInApp(NO_CREDIT_SELLER);
     await act(async () => navigate('activatecredit'));
     fireEvent.press(await screen.findByRole('button', { name: 'Activate Now' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ActivateRupifi'));
-    const url = String((currentRoute()?.params as Rec).url);
+    await waitFor(() => expect(current()?.name).toBe('ActivateRupifi'));
+    const url = String((current()?.params as Rec).url);
     const submit = await fetch(url.replace('/__rupifi/onboarding?', '/__rupifi/onboarding/submit?'), { redirect: 'manual' });
     expect(submit.status).toBe(302);
     expect(state.checkout.credit.get(state.sellers[NO_CREDIT_SELLER].sellerId)).toBe('UNDER_REVIEW');
