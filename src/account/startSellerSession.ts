@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { marketingPush } from '@/platform/marketingPush';
-import { ApiClient, setSessionHeaders } from '@/shell/api/ApiClient';
+import { setSessionHeaders } from '@/shell/api/ApiClient';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
 import { logError } from '@/base/log';
 import { appActions } from '@/shell/store/appActions';
-import type { RootState } from '@/shell/store';
+import type { AppDispatch, RootState } from '@/shell/store';
 import type { UserDetails } from '@/shell/api/types';
+import { accountApi } from './api';
 
 // Turns a sign-in the server accepted into a signed-in app. Storing the token (step C) is
 // what swaps the signed-out routes for the signed-in ones.
@@ -18,7 +19,7 @@ export type SessionVariant =
   | { kind: 'documents' };
 
 export interface SessionDeps {
-  dispatch: (action: { type: string }) => unknown;
+  dispatch: AppDispatch;
   getState: () => RootState;
 }
 
@@ -51,9 +52,10 @@ const steps = {
   sendPushToken(deps: SessionDeps) {
     const token = deps.getState().user.firebaseToken;
     const key = Platform.OS === 'ios' ? 'iosFirebaseId' : 'firebaseId';
-    ApiClient.post('/seller/updateFirebaseId', { [key]: token }).catch((e: unknown) =>
-      logError('/seller/updateFirebaseId failed', e),
-    );
+    deps
+      .dispatch(accountApi.endpoints.pushToken.initiate({ [key]: token }))
+      .unwrap()
+      .catch((e: unknown) => logError('/seller/updateFirebaseId failed', e));
   },
   coinGift(deps: SessionDeps) {
     deps.dispatch(appActions.updateMasterFiftyCoin(true));

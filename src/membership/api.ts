@@ -25,6 +25,15 @@ export const MEMBERSHIP_PATHS = {
   ledger: '/subscription/getSubscriptionLedger',
 } as const;
 
+/** Address proof documents sent by the account's upload sheet. */
+export interface ProofDocuments {
+  url: string;
+  link?: string;
+  type?: string;
+  addressProof: string[];
+  addressProofType: string;
+}
+
 export interface MonthArgs {
   month: number;
   year: number;
@@ -44,7 +53,7 @@ export const membershipApi = api.injectEndpoints({
       // The platform's form sets the multipart Content-Type with its boundary.
       query: (form) => ({ url: MEMBERSHIP_PATHS.upload, method: 'POST', body: form, headers: { accept: 'application/json' } }),
     }),
-    submitMembershipProof: b.mutation<unknown, { url: string; type: 'IMAGE' | 'VIDEO' }>({
+    submitMembershipProof: b.mutation<unknown, { url: string; type: 'IMAGE' | 'VIDEO' } | ProofDocuments>({
       query: (body) => ({ url: MEMBERSHIP_PATHS.proof, method: 'POST', body }),
     }),
     clubFreeProductStatus: b.mutation<unknown, string>({

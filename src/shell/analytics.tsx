@@ -53,6 +53,7 @@ export function MixpanelProvider({ children }: { children: React.ReactNode }): R
   const [initial] = useState({ name, sellerId });
 
   useEffect(() => {
+    // The analytics SDK is outside the query layer: a client ready after the provider went is not handed on.
     let live = true;
     const c = productClient();
     c.init()

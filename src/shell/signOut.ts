@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/shell/store';
 import { FLUSH } from 'redux-persist';
 import { clearProductReducer } from '@/cart/productsSlice';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
-import { ApiClient, clearSessionHeaders } from '@/shell/api/ApiClient';
+import { clearSessionHeaders } from '@/shell/api/ApiClient';
+import { shellApi } from '@/shell/api/shellApi';
 import { api } from '@/shell/api/query';
 import { sessionStore } from '@/shell/api/session';
 import { eventFire, productIdentity, setFirebaseUserId } from '@/shell/analytics';
@@ -18,7 +20,7 @@ import { appActions, appStateActions } from '@/shell/store/appActions';
 // leave the seller half signed in.
 
 export interface SignOutDeps {
-  dispatch: (action: UnknownAction) => unknown;
+  dispatch: AppDispatch;
   /** Closes the side drawer, where the sign-out started from it. */
   closeDrawer?: () => void;
 }
@@ -176,7 +178,7 @@ function openSignIn(): void {
 
 /** Agent build: ends the seller's session and keeps the agent known to the device. */
 export async function performSellerLogout({ dispatch, closeDrawer }: SignOutDeps): Promise<void> {
-  await endPrelive();
+  await endPrelive(dispatch);
   await removeKeys([removals.userDetails, removals.videoPlayCount, removals.productsObj]);
   closeDrawer?.();
   clearSession(dispatch);
@@ -190,10 +192,10 @@ export async function performSellerLogout({ dispatch, closeDrawer }: SignOutDeps
  * Agent build: tells the server the agent's session ends. Its answer is not examined, and a
  * failure does not keep the seller signed in on the device.
  */
-export async function endPrelive(): Promise<void> {
+export async function endPrelive(dispatch: AppDispatch): Promise<void> {
   if (!appConfig.isSwitchUser) return;
   try {
-    await ApiClient.get('/role5/logOutFromPrelive');
+    await dispatch(shellApi.endpoints.agentLogout.initiate()).unwrap();
   } catch (e) {
     logError(`${FAILED}: /role5/logOutFromPrelive`, e);
   }
@@ -201,6 +203,6 @@ export async function endPrelive(): Promise<void> {
 
 /** The drawer's confirmed "Logout": the agent build ends its session on the server first. */
 export async function confirmedLogout(deps: SignOutDeps): Promise<void> {
-  await endPrelive();
+  await endPrelive(deps.dispatch);
   await performLogout(deps);
 }

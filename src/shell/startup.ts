@@ -5,7 +5,9 @@ import { deepLinks } from '@/platform/deepLinks';
 import { marketingPush } from '@/platform/marketingPush';
 import { deviceEvents } from '@/platform/myModule';
 import { network } from '@/platform/network';
-import { ApiClient, onSessionRejected, type Envelope } from '@/shell/api/ApiClient';
+import { onSessionRejected } from '@/shell/api/ApiClient';
+import { recordOf } from '@/shell/api/read';
+import { shellApi } from '@/shell/api/shellApi';
 import { restoreSession } from '@/shell/api/session';
 import { packageManifest } from '@/base/config';
 import { log, logError } from '@/base/log';
@@ -19,30 +21,41 @@ import type { PopUpRecord } from './GenericPopUp';
 
 export async function requestBuyAgain(dispatch: AppDispatch): Promise<void> {
   try {
-    const res = await ApiClient.get<Envelope<{ showBuyAgain?: boolean }>>('/seller/showBuyAgainOption');
-    if (res.data?.success) dispatch(appStateActions.buyAgainShown(Boolean(res.data.data?.showBuyAgain)));
+    const data = await dispatch(shellApi.endpoints.buyAgainOption.initiate()).unwrap();
+    dispatch(appStateActions.buyAgainShown(Boolean(recordOf(data).showBuyAgain)));
   } catch (e) {
-    logError('error while getting Recently Viewed', e);
+    if (recordOf(e).status !== 'REFUSED') logError('error while getting Recently Viewed', e);
   }
 }
 
-export async function requestPopUp(location: { latitude: number | null; longitude: number | null }): Promise<PopUpRecord | null> {
-  try {
-    const res = await ApiClient.post<Envelope<PopUpRecord[]>>('/homePage/getGenericPopUp', {
+/** Asks for the start-up pop-up; `cancel` drops an answer that comes after a newer session. */
+export function requestPopUp(
+  dispatch: AppDispatch,
+  location: { latitude: number | null; longitude: number | null },
+): { popUp: Promise<PopUpRecord | null>; cancel: () => void } {
+  const ask = dispatch(
+    shellApi.endpoints.genericPopUp.initiate({
       longitude: location.longitude,
       latitude: location.latitude,
       appVersion: packageManifest.appVersion,
-    });
-    if (!res.data?.success) {
-      log('/homePage/getGenericPopUp error', res.data?.message);
+    }),
+  );
+  const popUp = ask.unwrap().then(
+    (data): PopUpRecord | null => {
+      if (!Array.isArray(data)) {
+        logError('/homePage/getGenericPopUp catch', new Error('no data list'));
+        return null;
+      }
+      return { ...((data[0] as PopUpRecord | undefined) ?? {}) };
+    },
+    (e: unknown) => {
+      const error = recordOf(e);
+      if (error.status === 'REFUSED') log('/homePage/getGenericPopUp error', error.message);
+      else if (error.name !== 'AbortError') logError('/homePage/getGenericPopUp catch', e);
       return null;
-    }
-    if (!Array.isArray(res.data.data)) throw new Error('no data list');
-    return { ...(res.data.data[0] ?? {}) };
-  } catch (e) {
-    logError('/homePage/getGenericPopUp catch', e);
-    return null;
-  }
+    },
+  );
+  return { popUp, cancel: () => ask.abort() };
 }
 
 /**
@@ -65,13 +78,11 @@ export function useStartup(): { sessionRestored: boolean; popUp: PopUpRecord | n
   useEffect(() => {
     if (!token) return;
     requestBuyAgain(dispatch);
-    let live = true;
-    requestPopUp(location).then((record) => {
-      if (live && record) setPopUp(record);
+    const { popUp: asked, cancel } = requestPopUp(dispatch, location);
+    asked.then((record) => {
+      if (record) setPopUp(record);
     });
-    return () => {
-      live = false;
-    };
+    return cancel;
     // The location is read as it stands when the token changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, dispatch]);

@@ -25,7 +25,7 @@ export function DocumentUploadThankYouModal({
   source,
   cartPageCheck = false,
 }: DocumentUploadThankYouModalProps): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const progress = useRef(new Animated.Value(0)).current;
 
   // The animation runs once from creation, and again each time the pop-up shows.

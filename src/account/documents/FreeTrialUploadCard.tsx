@@ -2,7 +2,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Image as AnimatedPicture } from 'expo-image';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { useClubFreeProductStatusMutation } from '@/membership/api';
+import { apiErrorMessage } from '@/shell/api/query';
+import { ACCOUNT_PATHS, useSalonImageMutation } from '../api';
 import { eventFire } from '@/shell/analytics';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -20,8 +22,6 @@ const pictures = {
   other: require('./img/orderConformation.png'),
 };
 
-export const STATUS_PATH = '/seller/checkFreeProductStatus';
-export const HAND_OVER_PATH = '/seller/addSalonImageForFreeProductsV2';
 export const STATUS_FAILED = 'Could not check your upload, please try again';
 export const HAND_OVER_FAILED = 'Could not save your salon image, please try again';
 export const THANK_YOU_DELAY_MS = 500;
@@ -74,60 +74,49 @@ export function FreeTrialUploadCard({
   const [problem, setProblem] = useState<string | null>(null);
   const pill = useDeadline(showWelcome ? remainingTime : null);
   const thankYouTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const [checkFreeProductStatus] = useClubFreeProductStatusMutation();
+  const [sendSalonImage] = useSalonImageMutation();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (thankYouTimer.current) clearTimeout(thankYouTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const getSellerFreeTrialStatus = useCallback(async () => {
     try {
-      const res = await ApiClient.get<Envelope<unknown>>(STATUS_PATH, { params: { sellerId: sellerId ?? '' } });
-      if (!live.current) return;
-      if (res.data?.success) {
-        setProblem(null);
-        setLoaderForFreeProduct(false);
-        setModalVisible(false);
-        setVerifyModal(false);
-        return;
-      }
+      await checkFreeProductStatus(String(sellerId ?? '')).unwrap();
+      setProblem(null);
+      setLoaderForFreeProduct(false);
+      setModalVisible(false);
+      setVerifyModal(false);
+    } catch (e) {
+      logError('/seller/checkFreeProductStatus failed', e);
       // A refusal must not leave the UPLOAD spinner running for good.
       setLoaderForFreeProduct(false);
-      setProblem(res.data?.message || STATUS_FAILED);
-    } catch (e) {
-      logError(`${STATUS_PATH} failed`, e);
-      if (!live.current) return;
-      setLoaderForFreeProduct(false);
-      setProblem(serverMessage(e) ?? STATUS_FAILED);
+      setProblem(apiErrorMessage(e, STATUS_FAILED));
     }
-  }, [sellerId]);
+  }, [checkFreeProductStatus, sellerId]);
 
   const FreeTrailUpload: HandOver = useCallback(
     async ({ urls, addressProofType }) => {
       try {
-        const res = await ApiClient.post<Envelope<unknown>>(HAND_OVER_PATH, { urls, addressProofType });
-        if (!res.data?.success) return { ok: false, message: res.data?.message || HAND_OVER_FAILED };
+        await sendSalonImage({ urls, addressProofType }).unwrap();
       } catch (e) {
-        logError(`${HAND_OVER_PATH} failed`, e);
-        return { ok: false, message: serverMessage(e) ?? HAND_OVER_FAILED };
+        logError(`${ACCOUNT_PATHS.salonImage} failed`, e);
+        return { ok: false, message: apiErrorMessage(e, HAND_OVER_FAILED) };
       }
-      if (live.current) {
-        setModalVisible(false);
-        setVerifyModal(false);
-        void getSellerFreeTrialStatus();
-        if (thankYouTimer.current) clearTimeout(thankYouTimer.current);
-        thankYouTimer.current = setTimeout(() => {
-          if (live.current) setThankyou(true);
-        }, THANK_YOU_DELAY_MS);
-      }
+      setModalVisible(false);
+      setVerifyModal(false);
+      void getSellerFreeTrialStatus();
+      if (thankYouTimer.current) clearTimeout(thankYouTimer.current);
+      // The timer is cleared when the card goes.
+      thankYouTimer.current = setTimeout(() => setThankyou(true), THANK_YOU_DELAY_MS);
       createOrderV4?.(false, false, false);
       return { ok: true };
     },
-    [createOrderV4, getSellerFreeTrialStatus],
+    [createOrderV4, getSellerFreeTrialStatus, sendSalonImage],
   );
 
   const upload = () => {

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/shell/store';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
 import { requestsTo, server } from '@/test/server';
 import { issueToken, state } from '../../../mock-api/state';
@@ -54,9 +56,14 @@ function Holder({ kinds, checkKey, calls, handOver }: { kinds: DocumentKind[]; c
   );
 }
 
+function withStore(ui: React.ReactElement): React.ReactElement {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  return <Provider store={store}>{ui}</Provider>;
+}
+
 function renderSheet(kinds = MEMBERSHIP_KINDS, checkKey: CheckKey = 'Membership', handOver?: HandOver) {
   const calls: Calls = { refresh: 0, sheetShown: [], sampleShown: [] };
-  render(<Holder kinds={kinds} checkKey={checkKey} calls={calls} handOver={handOver} />);
+  render(withStore(<Holder kinds={kinds} checkKey={checkKey} calls={calls} handOver={handOver} />));
   return calls;
 }
 
@@ -157,12 +164,12 @@ describe('membership proof', () => {
     );
     const calls: Calls = { refresh: 0, sheetShown: [], sampleShown: [] };
     const refreshSeen: boolean[] = [];
-    render(<Holder kinds={MEMBERSHIP_KINDS} checkKey="Membership" calls={new Proxy(calls, {
+    render(withStore(<Holder kinds={MEMBERSHIP_KINDS} checkKey="Membership" calls={new Proxy(calls, {
       set(target, key, value) {
         if (key === 'refresh') refreshSeen.push(answered);
         return Reflect.set(target, key, value);
       },
-    })} />);
+    })} />));
     fireEvent.press(screen.getByRole('button', { name: 'Menu Card' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
     nextPick([webPicture('menu.jpg')]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { server } from '@/test/server';
-import { UPLOAD_PATH } from './upload';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 // Shared by the document flow's tests: what the upload requests carried, part by part, and
 // the seller's steps through the sheet, the sample screen and the picker.
@@ -22,7 +22,7 @@ export function recordUploads(): void {
   if (listening) return;
   listening = true;
   server.events.on('request:start', async ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith(UPLOAD_PATH)) return;
+    if (!new URL(request.url).pathname.endsWith(MEMBERSHIP_PATHS.upload)) return;
     const entry = { contentType: request.headers.get('content-type'), accept: request.headers.get('accept'), parts: [] as SentPart[] };
     uploads.push(entry);
     const form = (await request.clone().formData()) as unknown as { entries(): IterableIterator<[string, unknown]> };

@@ -1,12 +1,13 @@
 import { appendFile, type PickedFile } from '@/platform/mediaPicker';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { MEMBERSHIP_PATHS, membershipApi, type ProofDocuments } from '@/membership/api';
 import { log, logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
+import { recordOf, textOf } from '@/shell/api/read';
+import type { AppDispatch } from '@/shell/store';
 
 // The document upload's requests: the files go to the platform's file store, and the stored
 // addresses are then recorded as membership proof or handed to the caller.
 
-export const UPLOAD_PATH = '/api/uploadMultipleFilesFromApp';
-export const MEMBERSHIP_PROOF_PATH = '/seller/uploadProofForMembership';
 
 export const UPLOAD_FAILED = 'Could not upload your document, please try again';
 export const RECORD_FAILED = 'Could not save your document, please try again';
@@ -28,29 +29,32 @@ export type HandOverOutcome = { ok: true } | { ok: false; message: string };
  */
 export type HandOver = (proof: HandOverProof) => Promise<HandOverOutcome | void> | HandOverOutcome | void;
 
-function refusal(answer: Envelope<unknown> | undefined, fallback: string): { ok: false; message: string } {
-  const message = answer?.message;
-  return { ok: false, message: typeof message === 'string' && message.trim() ? message : fallback };
+/** A failed request's outcome: a refusal's words when it says something, the server's otherwise. */
+function failure(e: unknown, fallback: string): { ok: false; message: string } {
+  const error = recordOf(e);
+  if (error.status === 'REFUSED' || error.status === 'PARSE_ERROR') {
+    const message = textOf(error.message);
+    return { ok: false, message: message?.trim() ? message : fallback };
+  }
+  return { ok: false, message: apiErrorMessage(e, fallback) };
 }
 
 /** Sends the picked files as one multipart form, every part named `files`, in picking order. */
-export async function uploadFiles(files: PickedFile[]): Promise<Outcome<string[]>> {
+export async function uploadFiles(files: PickedFile[], dispatch: AppDispatch): Promise<Outcome<string[]>> {
   const form = new FormData();
   for (const file of files) appendFile(form, 'files', file);
+  let stored: unknown;
   try {
-    // The platform's form sets the multipart Content-Type with its boundary.
-    const res = await ApiClient.post<Envelope<unknown>>(UPLOAD_PATH, form, { headers: { accept: 'application/json' } });
-    const stored = res.data?.data;
-    if (!res.data?.success) return refusal(res.data, UPLOAD_FAILED);
-    if (!Array.isArray(stored) || stored.length < files.length || !stored.every((u) => typeof u === 'string' && u)) {
-      log(`${UPLOAD_PATH} answered without the stored addresses`);
-      return { ok: false, message: UPLOAD_FAILED };
-    }
-    return { ok: true, value: (stored as string[]).slice(0, files.length) };
+    stored = await dispatch(membershipApi.endpoints.uploadProofFiles.initiate(form)).unwrap();
   } catch (e) {
-    logError(`${UPLOAD_PATH} failed`, e);
-    return { ok: false, message: serverMessage(e) ?? UPLOAD_FAILED };
+    logError(`${MEMBERSHIP_PATHS.upload} failed`, e);
+    return failure(e, UPLOAD_FAILED);
   }
+  if (!Array.isArray(stored) || stored.length < files.length || !stored.every((u) => typeof u === 'string' && u)) {
+    log(`${MEMBERSHIP_PATHS.upload} answered without the stored addresses`);
+    return { ok: false, message: UPLOAD_FAILED };
+  }
+  return { ok: true, value: (stored as string[]).slice(0, files.length) };
 }
 
 /**
@@ -61,17 +65,18 @@ export async function recordMembershipProof(
   urls: string[],
   addressProofType: string,
   from: 'sheet' | 'sample',
+  dispatch: AppDispatch,
 ): Promise<HandOverOutcome> {
-  const body =
+  const body: ProofDocuments =
     from === 'sheet'
       ? { url: '', link: '', addressProof: urls, addressProofType }
       : { url: '', type: '', addressProof: urls, addressProofType };
   try {
-    const res = await ApiClient.post<Envelope<unknown>>(MEMBERSHIP_PROOF_PATH, body);
-    return res.data?.success ? { ok: true } : refusal(res.data, RECORD_FAILED);
+    await dispatch(membershipApi.endpoints.submitMembershipProof.initiate(body)).unwrap();
+    return { ok: true };
   } catch (e) {
-    logError(`${MEMBERSHIP_PROOF_PATH} failed`, e);
-    return { ok: false, message: serverMessage(e) ?? RECORD_FAILED };
+    logError(`${MEMBERSHIP_PATHS.proof} failed`, e);
+    return failure(e, RECORD_FAILED);
   }
 }
 
@@ -85,6 +90,6 @@ export async function runHandOver(handOver: HandOver, proof: HandOverProof): Pro
     return { ok: true };
   } catch (e) {
     logError('document hand-over failed', e);
-    return { ok: false, message: serverMessage(e) ?? RECORD_FAILED };
+    return { ok: false, message: apiErrorMessage(e, RECORD_FAILED) };
   }
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { PickedFile } from '@/platform/mediaPicker';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { recordMembershipProof, runHandOver, uploadFiles, type HandOver, type HandOverOutcome } from './upload';
 
 export interface DocumentUploadOptions {
@@ -31,16 +32,9 @@ export function useDocumentUpload(options: DocumentUploadOptions) {
   const [state, setState] = useState<DocumentUploadState>({ picked: [], busy: false, problem: null });
   const stored = useRef<string[] | null>(null);
   const running = useRef(false);
-  const live = useRef(true);
   const latest = useRef(options);
   latest.current = options;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const dispatch = useAppDispatch();
 
   const run = useCallback(async (files: PickedFile[]) => {
     if (running.current || files.length === 0) return;
@@ -49,10 +43,10 @@ export function useDocumentUpload(options: DocumentUploadOptions) {
     const fail = (message: string) => {
       running.current = false;
       latest.current.stopSpinners();
-      if (live.current) setState({ picked: files, busy: false, problem: message });
+      setState({ picked: files, busy: false, problem: message });
     };
     if (!stored.current) {
-      const upload = await uploadFiles(files);
+      const upload = await uploadFiles(files, dispatch);
       if (!upload.ok) return fail(upload.message);
       stored.current = upload.value;
     }
@@ -60,13 +54,13 @@ export function useDocumentUpload(options: DocumentUploadOptions) {
     const urls = stored.current;
     const outcome: HandOverOutcome = handOver
       ? await runHandOver(handOver, { urls, addressProofType: heading })
-      : await recordMembershipProof(urls, heading, from);
+      : await recordMembershipProof(urls, heading, from, dispatch);
     if (!outcome.ok) return fail(outcome.message);
     running.current = false;
     stored.current = null;
-    if (live.current) setState({ picked: [], busy: false, problem: null });
+    setState({ picked: [], busy: false, problem: null });
     latest.current.onDone();
-  }, []);
+  }, [dispatch]);
 
   /** The picker's hand-over: a fresh set of files replaces any earlier picks. */
   const photoUpload = useCallback(

@@ -6,7 +6,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { appConfig } from '@/base/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { current, go, trackedNames } from '@/test/testKit';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
 import { players } from '@/test/videoFake';
 import { clipIndex, HELP_CLIPS } from './clips';
 import { supportChatLink, supportWhatsAppNumber } from './supportChat';
@@ -28,12 +28,8 @@ function layRowsOut() {
   });
 }
 
-async function signedIn() {
-  await storeSignedInSeller();
-  const app = await renderApp();
-  expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
-  return app;
-}
+// The start-up pop-up is left as the stand-in answers it.
+const signedIn = () => startSignedIn({ withPopUp: true });
 
 beforeEach(() => {
   productAnalytics.recorder.reset();

@@ -1,7 +1,8 @@
-import { textOf, textOr } from '@/shell/api/read';
+import { recordOf, textOf } from '@/shell/api/read';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ApiClient, serverMessage, type Envelope } from '@/shell/api/ApiClient';
+import { apiErrorMessage, type ApiError } from '@/shell/api/query';
+import { useBankAccountMutation, useLazyPaymentAccountQuery, useSaveUpiMutation, useVerifyUpiMutation } from '../api';
 import { eventFire } from '@/shell/analytics';
 import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
@@ -40,8 +41,17 @@ export const SAVE_REFUSED = 'Could not save this account. Please check the detai
 
 const isSet = (flag: unknown) => flag === true || flag === 1;
 
-function refusalMessage(answer: Envelope<unknown> | undefined, fallback: string): string {
-  return typeof answer?.message === 'string' && answer.message.trim() ? answer.message : fallback;
+const refused = (e: unknown) => recordOf(e).status === 'REFUSED' || recordOf(e).status === 'PARSE_ERROR';
+
+/** A refusal's message when it says something, else the fallback. */
+function refusalMessage(e: unknown, fallback: string): string {
+  const message = textOf(recordOf(e).message);
+  return message?.trim() ? message : fallback;
+}
+
+/** The notice of a failed request: the refusal's words, else the server's, else no connection. */
+function failureNotice(e: unknown, refusedFallback: string): string {
+  return refused(e) ? refusalMessage(e, refusedFallback) : apiErrorMessage(e, NO_CONNECTION);
 }
 
 export function PayoutAccountForm(): React.JSX.Element {
@@ -63,15 +73,12 @@ export function PayoutAccountForm(): React.JSX.Element {
   const [busy, setBusy] = useState<null | 'verify' | 'confirm' | 'bank'>(null);
   const [notice, setNotice] = useState<string | null>(null);
 
-  const live = useRef(true);
   const upiNow = useRef('');
   const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const [fetchAccount] = useLazyPaymentAccountQuery();
+  const [verifyUpiId] = useVerifyUpiMutation();
+  const [saveUpi] = useSaveUpiMutation();
+  const [saveBankAccount] = useBankAccountMutation();
 
   const verified = record !== null;
   const lengthFlag = upiText.length > 2;
@@ -84,14 +91,7 @@ export function PayoutAccountForm(): React.JSX.Element {
       return;
     }
     try {
-      // The server takes the bare id as the whole query string.
-      const res = await ApiClient.get<Envelope<PaymentAccount>>(`/seller/getPaymentAccount?${encodeURIComponent(sellerId)}`);
-      if (!live.current) return;
-      if (!res.data?.success) {
-        setLoadError(refusalMessage(res.data, LOAD_FAILED));
-        return;
-      }
-      const account = res.data.data ?? {};
+      const account: PaymentAccount = recordOf(await fetchAccount(sellerId).unwrap());
       if (isSet(account.fundAccountExist) || isSet(account.upiAddressExist)) {
         setSavedView(true);
         setSaved(account);
@@ -106,11 +106,11 @@ export function PayoutAccountForm(): React.JSX.Element {
       }
     } catch (e) {
       logError('/seller/getPaymentAccount failed', e);
-      if (live.current) setLoadError(serverMessage(e) ?? LOAD_FAILED);
+      setLoadError(refused(e) ? refusalMessage(e, LOAD_FAILED) : apiErrorMessage(e, LOAD_FAILED));
     } finally {
-      if (live.current) setLoading(false);
+      setLoading(false);
     }
-  }, [sellerId]);
+  }, [fetchAccount, sellerId]);
 
   useEffect(() => {
     load();
@@ -128,23 +128,32 @@ export function PayoutAccountForm(): React.JSX.Element {
     const sent = upiText;
     setBusy('verify');
     setNotice(null);
+    const notVerified = (data: unknown, message: string | undefined) => {
+      const error = recordOf(data).error;
+      const reason = typeof error === 'string' && error ? error : undefined;
+      setNotice(message?.trim() ? message : (reason ?? VERIFY_REFUSED));
+    };
     try {
-      const res = await ApiClient.post<Envelope<UpiVerification>>('/seller/verifySellerUpiId', { upiId: sent });
+      const { data, message } = await verifyUpiId(sent).unwrap();
       // An answer for a text the seller has since changed is dropped.
-      if (!live.current || upiNow.current !== sent) return;
-      const data = res.data?.data;
-      if (res.data?.success && data && !data.error) {
-        setRecord(data);
+      if (upiNow.current !== sent) return;
+      const answer = recordOf(data) as UpiVerification;
+      if (data && !answer.error) {
+        setRecord(answer);
         Keyboard.dismiss();
       } else {
-        const reason = typeof data?.error === 'string' && data.error ? data.error : undefined;
-        setNotice(textOf(res.data?.message)?.trim() ? textOr(res.data?.message) : (reason ?? VERIFY_REFUSED));
+        notVerified(data, message);
       }
     } catch (e) {
-      logError('/seller/verifySellerUpiId failed', e);
-      if (live.current) setNotice(serverMessage(e) ?? NO_CONNECTION);
+      if (refused(e)) {
+        if (upiNow.current !== sent) return;
+        notVerified((e as ApiError & { data?: unknown }).data, textOf(recordOf(e).message));
+      } else {
+        logError('/seller/verifySellerUpiId failed', e);
+        setNotice(apiErrorMessage(e, NO_CONNECTION));
+      }
     } finally {
-      if (live.current) setBusy(null);
+      setBusy(null);
     }
   };
 
@@ -154,24 +163,15 @@ export function PayoutAccountForm(): React.JSX.Element {
     setBusy('confirm');
     setNotice(null);
     try {
-      const res = await ApiClient.post<Envelope>('/seller/saveSellerUpiInfo', {
-        upiAddress: record.vpa,
-        upiName: record.customer_name,
-        sellerCustomId,
-      });
-      if (!live.current) return;
-      if (res.data?.success) {
-        setConfirmed(true);
-        setSavedView(true);
-        await load();
-      } else {
-        setNotice(refusalMessage(res.data, SAVE_REFUSED));
-      }
+      await saveUpi({ upiAddress: record.vpa, upiName: record.customer_name, sellerCustomId }).unwrap();
+      setConfirmed(true);
+      setSavedView(true);
+      await load();
     } catch (e) {
-      logError('/seller/saveSellerUpiInfo failed', e);
-      if (live.current) setNotice(serverMessage(e) ?? NO_CONNECTION);
+      if (!refused(e)) logError('/seller/saveSellerUpiInfo failed', e);
+      setNotice(failureNotice(e, SAVE_REFUSED));
     } finally {
-      if (live.current) setBusy(null);
+      setBusy(null);
     }
   };
 
@@ -181,23 +181,18 @@ export function PayoutAccountForm(): React.JSX.Element {
     setBusy('bank');
     setNotice(null);
     try {
-      const res = await ApiClient.post<Envelope>('/seller/addSellerFundAccount', { ifscCode, accountNumber, accountName: holderName });
-      if (res.data?.success) {
-        eventFire('Verify Account', { accountNumber: masked });
-        if (!live.current) return;
-        setSavedView(true);
-        await load();
-      } else {
-        eventFire('Account Submission Error', { accountNumber: masked });
-        if (live.current) setNotice(refusalMessage(res.data, SAVE_REFUSED));
-      }
+      await saveBankAccount({ ifscCode, accountNumber, accountName: holderName }).unwrap();
     } catch (e) {
       eventFire('Account Submission Error', { accountNumber: masked });
-      logError('/seller/addSellerFundAccount failed', e);
-      if (live.current) setNotice(serverMessage(e) ?? NO_CONNECTION);
-    } finally {
-      if (live.current) setBusy(null);
+      if (!refused(e)) logError('/seller/addSellerFundAccount failed', e);
+      setNotice(failureNotice(e, SAVE_REFUSED));
+      setBusy(null);
+      return;
     }
+    eventFire('Verify Account', { accountNumber: masked });
+    setSavedView(true);
+    await load();
+    setBusy(null);
   };
 
   const editAccount = () => {

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/analytics';
-import { answerNoPopUp } from '@/test/testKit';
-import { navigate } from '@/shell/navigation/navigationRef';
-import { renderApp, storeSignedInSeller } from '@/test/renderApp';
+import { startSignedIn } from '@/test/startSignedIn';
+import type { SellerIndex } from '@/test/seeds';
 
 // Helpers of the profile and payout screen tests: the whole app for a seeded seller, with the
 // screen opened by its route name.
@@ -11,13 +10,9 @@ export const PRIYA = 0; // a salon with a GST number, two addresses and a saved 
 export const ANJALI = 1; // a saved bank account
 export const MEERA = 2; // a make-up artist without a payout account
 
-export async function openRoute(route: 'editprofile' | 'setUPI' | 'Edit Profile', seller = PRIYA) {
-  answerNoPopUp();
-  const record = await storeSignedInSeller(seller);
-  const app = await renderApp();
-  await screen.findByLabelText('Open menu');
-  await act(async () => navigate(route));
-  return { ...app, record };
+export async function openRoute(route: 'editprofile' | 'setUPI' | 'Edit Profile', seller: SellerIndex = PRIYA) {
+  const { user, ...app } = await startSignedIn({ seller, route });
+  return { ...app, record: user };
 }
 
 export function tracked(name: string): unknown[] {

@@ -11,7 +11,6 @@ export const PAGE_PATHS = {
   detail: '/api/productDetailByIdV2',
   estimate: '/api/getEsimatedTimeForDelivery',
   // also asked by home, cart/checkout
-  addresses: '/seller/alladdresses',
   couponStrip: '/api/showCouponDiscountStrip',
   offers: '/products/getAvailableOffers',
   brandRail: '/products/getSimilarProductsOfBrand',
@@ -110,9 +109,6 @@ export const productPageApi = api.injectEndpoints({
     deliveryEstimate: b.query<string | undefined, { productId: string; pincode: string }>({
       query: (params) => ({ url: PAGE_PATHS.estimate, params }),
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => messageOf(meta),
-    }),
-    addresses: b.query<{ addresses?: { postalCode?: string }[] }[] | null, void>({
-      query: () => ({ url: PAGE_PATHS.addresses }),
     }),
     couponStrip: b.query<CouponStripInfo | null, { productId: string; month: number; year: number; ask?: number }>({
       query: ({ productId, month, year }) => ({ url: PAGE_PATHS.couponStrip, params: { productId, month, year } }),

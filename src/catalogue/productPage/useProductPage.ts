@@ -7,6 +7,8 @@ import { apiErrorMessage, isOffline } from '@/shell/api/query';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { feedApi } from '@/catalogue/feed/api';
+import { homeApi } from '@/home/api';
+import { recordOf } from '@/shell/api/read';
 import { entryPincode, FRESH, isEmptyRecord, productPageApi, requestPincode, type DealOffer, type DetailArgs } from './api';
 import { useCoupons } from './coupons';
 import { normaliseProduct } from './rules';
@@ -48,7 +50,7 @@ export function useProductPage(productId: string, dealId: string | undefined) {
   }));
   const detail = productPageApi.useProductDetailQuery(detailArgs);
   const [noAddress] = useState(() => isEmptyRecord(store.getState().user.selectedAddress));
-  const addresses = productPageApi.useAddressesQuery(noAddress ? undefined : skipToken);
+  const addresses = homeApi.useSavedAddressesQuery(noAddress ? undefined : skipToken);
   const [askEstimate, estimateAnswer] = productPageApi.useLazyDeliveryEstimateQuery();
 
   const setEntry = useCallback(
@@ -98,8 +100,9 @@ export function useProductPage(productId: string, dealId: string | undefined) {
       return;
     }
     if (addressList === undefined) return;
-    const first = Array.isArray(addressList) ? addressList[0]?.addresses?.[0] : undefined;
-    setEntry(typeof first?.postalCode === 'string' ? first.postalCode : '');
+    const saved = Array.isArray(addressList) ? recordOf(addressList[0]).addresses : undefined;
+    const first = recordOf(Array.isArray(saved) ? saved[0] : undefined);
+    setEntry(typeof first.postalCode === 'string' ? first.postalCode : '');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
   }, [addressList, addressError, addressFetching]);
 

@@ -7,11 +7,13 @@ import { apiErrorMessage } from '@/shell/api/query';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { Toast } from '@/shell/kit/ToastArea';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
 
 /** Sends one old bill (its number and a photo) for review; back on the list it shows pending. */
 export default function UploadBillScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const [invoiceId, setInvoiceId] = useState('');
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [error, setError] = useState('');
@@ -33,7 +35,7 @@ export default function UploadBillScreen(): React.JSX.Element {
     setSending(true);
     setError('');
     try {
-      const stored = await uploadFiles([photo]);
+      const stored = await uploadFiles([photo], dispatch);
       if (!stored.ok) return setError(stored.message);
       const res = await upload({ invoiceId: invoiceId.trim(), billUrl: stored.value[0] });
       if ('error' in res) return setError(apiErrorMessage(res.error, 'Could not send your bill, please try again'));

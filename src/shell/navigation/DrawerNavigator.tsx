@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { BackArrow } from './headerParts';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer/DrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { screenFor } from './lazyScreen';
 import { themeColors } from '@/shell/kit/theme';
@@ -68,7 +68,7 @@ const drawerScreens = {
   customerProduct: screenFor({ name: 'Customer Product' }),
   referAndEarn: screenFor({ name: 'refer and earn', load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
   yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),
-  editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/EditProfileScreen') }),
+  editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/editProfile/EditProfileScreen') }),
 };
 
 function renderContent(props: DrawerContentComponentProps): React.JSX.Element {

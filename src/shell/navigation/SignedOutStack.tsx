@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AppIntroSlider from '@/account/AppIntroSlider';
+import AppIntroSlider from '@/account/signIn/AppIntroSlider';
 import { signedOutRoutes } from './routes';
 import { routeScreen } from './screens';
 import { preloadSignedInShell } from './signedInShellLoader';

@@ -1,23 +1,25 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { ApiClient, type Envelope } from '@/shell/api/ApiClient';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { log, logError } from '@/base/log';
+import { recordOf, recordsOf, textOf } from '@/shell/api/read';
+import { SHELL_PATHS, shellApi, type CatalogueListPath } from '@/shell/api/shellApi';
 import { appActions } from './appActions';
+import type { AppDispatch } from './index';
 
 // Function actions that fetch a catalogue list and then store it in its slice. Ids go as
 // query parameters (encoded by the client). A failed or refused fetch stores nothing.
 
 export const CATALOGUE_LIST_PATHS = {
-  brandCategories: '/products/getLeafCategoriesOfBrand',
-  categoryConcerns: '/products/getConcernsOfCategory',
-  brandConcerns: '/products/getConcernsOfBrand',
+  brandCategories: SHELL_PATHS.brandCategories,
+  categoryConcerns: SHELL_PATHS.categoryConcerns,
+  brandConcerns: SHELL_PATHS.brandConcerns,
 } as const;
 
 export type Id = string | number;
 type Rec = Record<string, unknown>;
-export type CatalogueThunk = (dispatch: Dispatch<UnknownAction>) => Promise<boolean>;
+export type CatalogueThunk = (dispatch: AppDispatch) => Promise<boolean>;
 
-// Both concern creators fill one list: only the answer to the latest of them is kept, so a
-// slow answer for an earlier brand or category cannot overwrite a newer one.
+// Both concern creators fill one list from two paths: only the answer to the latest of them
+// is kept, so a slow answer for an earlier brand or category cannot overwrite a newer one.
 const latest = { categories: 0, concerns: 0 };
 
 const present = (v: unknown): v is Id =>
@@ -29,27 +31,22 @@ function paramsOf(values: Record<string, unknown>): Record<string, Id> {
   return params;
 }
 
-const records = (data: unknown): Rec[] | null =>
-  Array.isArray(data) ? data.filter((r): r is Rec => !!r && typeof r === 'object' && !Array.isArray(r)) : null;
-
-async function fetchList(path: string, params: Record<string, Id>): Promise<Rec[] | null> {
+async function fetchList(dispatch: AppDispatch, path: CatalogueListPath, params: Record<string, Id>): Promise<Rec[] | null> {
   try {
-    const res = await ApiClient.get<Envelope<unknown>>(path, { params });
-    if (!res.data?.success) {
-      log(`${path} refused`, typeof res.data?.message === 'string' ? res.data.message : '');
-      return null;
-    }
-    return records(res.data.data);
+    const data = await dispatch(shellApi.endpoints.catalogueList.initiate({ path, params })).unwrap();
+    return Array.isArray(data) ? recordsOf(data) : null;
   } catch (error) {
-    logError(`${path} failed`, error);
+    const e = recordOf(error);
+    if (e.status === 'REFUSED') log(`${path} refused`, textOf(e.message) ?? '');
+    else logError(`${path} failed`, error);
     return null;
   }
 }
 
-function listThunk(kind: keyof typeof latest, path: string, params: Record<string, Id>, store: (list: Rec[]) => UnknownAction): CatalogueThunk {
+function listThunk(kind: keyof typeof latest, path: CatalogueListPath, params: Record<string, Id>, store: (list: Rec[]) => UnknownAction): CatalogueThunk {
   return async (dispatch) => {
     const ticket = ++latest[kind];
-    const list = await fetchList(path, params);
+    const list = await fetchList(dispatch, path, params);
     if (!list || ticket !== latest[kind]) return false;
     dispatch(store(list));
     return true;

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { logError } from '@/base/log';
+import { recordOf, textOf } from '@/shell/api/read';
+import { useValidateGstQuery } from '../api';
+import { GSTIN_LAYOUT, GSTIN_LENGTH } from '../profile/profileRules';
+
+// The GST number field: a number in the GSTIN layout is checked by the server; any other
+// text is invalid at once. A number loaded with the profile (an empty one too) counts as
+// valid until it is edited; a field the seller has emptied stays invalid, without a message.
+
+export type GstStatus = 'valid' | 'invalid' | 'checking' | 'unreachable';
+
+export const GST_INVALID = 'Enter Valid Gst Number';
+export const GST_UNREACHABLE = 'Could not check the GST number. Please check your connection.';
+
+/** What the field shows for the server's answer about the number in it. */
+function verdict(query: ReturnType<typeof useValidateGstQuery>): { status: GstStatus; refusal: string | null } {
+  if (query.isFetching || query.isUninitialized) return { status: 'checking', refusal: null };
+  if (!query.isError) return { status: 'valid', refusal: null };
+  const error = recordOf(query.error);
+  const message = textOf(error.message);
+  const said = message?.trim() ? message : null;
+  if (error.status === 'REFUSED' || error.status === 'PARSE_ERROR') return { status: 'invalid', refusal: said };
+  return said ? { status: 'invalid', refusal: said } : { status: 'unreachable', refusal: null };
+}
+
+export function useGstCheck() {
+  const [text, setText] = useState('');
+  // 'asked': the field holds the number sent to the server, and its answer decides.
+  const [field, setField] = useState<'valid' | 'invalid' | 'asked'>('valid');
+  const [asked, setAsked] = useState<string | null>(null);
+  const query = useValidateGstQuery(asked ?? skipToken);
+
+  useEffect(() => {
+    if (query.isError && recordOf(query.error).status !== 'REFUSED') logError('/seller/validate-gst failed', query.error);
+  }, [query.isError, query.error]);
+
+  const ask = useCallback(
+    (number: string) => {
+      setField('asked');
+      if (number === asked) void query.refetch();
+      else setAsked(number);
+    },
+    [asked, query],
+  );
+
+  /** Puts the loaded number in the field; it counts as valid. */
+  const load = useCallback((number: string) => {
+    setText(number);
+    setField('valid');
+  }, []);
+
+  const change = useCallback(
+    (typed: string) => {
+      const next = typed.toUpperCase().slice(0, GSTIN_LENGTH);
+      setText(next);
+      if (next !== '' && GSTIN_LAYOUT.test(next)) ask(next);
+      else setField('invalid');
+    },
+    [ask],
+  );
+
+  const retry = useCallback(() => {
+    if (GSTIN_LAYOUT.test(text)) ask(text);
+  }, [ask, text]);
+
+  const { status, refusal } = field === 'asked' ? verdict(query) : { status: field, refusal: null };
+
+  const message =
+    text === '' ? null : status === 'invalid' ? (refusal ?? GST_INVALID) : status === 'unreachable' ? GST_UNREACHABLE : null;
+
+  return { text, status, valid: status === 'valid', message, load, change, retry };
+}

@@ -1,0 +1,56 @@
+import { useEffect, useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { logError } from '@/base/log';
+import { numberOr, recordOf } from '@/shell/api/read';
+import { useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from '@/shell/api/shellApi';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
+
+interface Asked {
+  data?: unknown;
+  error?: unknown;
+  isError: boolean;
+  fulfilledTimeStamp?: number;
+  startedTimeStamp?: number;
+}
+
+/** The answer when it came for this session: an answer kept from before it never shows. */
+function since(query: Asked, start: number): { data?: unknown; error?: unknown } {
+  if (query.isError) return (query.startedTimeStamp ?? 0) >= start ? { error: query.error } : {};
+  return (query.fulfilledTimeStamp ?? 0) >= start ? { data: query.data } : {};
+}
+
+/**
+ * Wallet, coins and the camera flag, asked once per sign-in. They start again from nothing
+ * at every change of the token, so a seller never sees the previous seller's balances.
+ */
+export function useDrawer() {
+  const store = useAppStore();
+  const token = useAppSelector((s) => s.user.token);
+  // When this session's asks start, and the cart's total as it stands then.
+  const { start, totalPayableAmount } = useMemo(
+    () => ({ start: token ? Date.now() : 0, totalPayableAmount: numberOr(store.getState().products.productOrder?.obj?.totalPayableAmount, 0) }),
+    [store, token],
+  );
+  const wallet = since(useDrawerWalletQuery(token ? undefined : skipToken), start);
+  const coins = since(useDrawerCoinsQuery(token ? totalPayableAmount : skipToken), start);
+  const camera = since(useCameraVisibilityQuery(token ? undefined : skipToken), start);
+
+  useLogged('/seller/cashback', wallet.error);
+  useLogged('/seller/getSellerCoins', coins.error);
+  useLogged('/seller/sendCameraVisibility', camera.error);
+
+  const coinsRefusal = recordOf(coins.error);
+  return {
+    token,
+    wallet: token ? numberOr(recordOf(wallet.data).cashback, 0) : 0,
+    // A refusal's data is read as the coins too.
+    coins: token ? numberOr(coinsRefusal.status === 'REFUSED' ? coinsRefusal.data : coins.data, 0) : 0,
+    showCamera: token ? recordOf(camera.data).showCamera === true : false,
+  };
+}
+
+function useLogged(path: string, error: unknown): void {
+  useEffect(() => {
+    if (error) logError(`${path} failed`, error);
+  }, [error, path]);
+}
