@@ -10,7 +10,8 @@ export type ShellParamList = {
   /** The department the learning home opens at. */
   Learning: { departmentId?: number } | undefined;
   Product: undefined;
-  Membership: undefined;
+  /** The learning bar opens it as a first visit. */
+  Membership: { firstTimeuser?: boolean } | undefined;
   website: undefined;
   'Contact Us': undefined;
   About_Us: undefined;
