@@ -7,6 +7,7 @@ import { Toast } from '@/shell/kit/ToastArea';
 import type { CatalogProduct, OrderLine } from '@/shell/api/types';
 import type { Coupon } from './coupons/couponText';
 import type { GiftRecordByDeal, RewardProduct } from './gifts/dealGifts';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The cart's requests: the server cart the device mirrors, the preview that prices it, the
 // limits, offers and gifts of its lines. Each path is written once, here (the checkout keeps
@@ -22,18 +23,14 @@ export const CART_PATHS = {
   combos: '/products/getProductCombo',
   inventory: '/products/getInventoryDetails',
   margin: '/products/checkForChangeDiscountV1',
-  // also asked by catalogue
-  coupons: '/products/listCoupons',
+  coupons: SHARED_PATHS.coupons,
   latestCart: '/products/getSellerLatestCart',
-  // also asked by checkout
-  preview: '/products/createProductOrderV4',
+  preview: SHARED_PATHS.priceOrder,
   sharedCart: '/products/getProductsFromCart',
-  // also asked by home and checkout
-  freeTrialStatus: '/seller/checkFreeProductStatusV2',
-  // also asked by home
-  mostSelling: '/products/mostSellingProductHomePageV2',
+  freeTrialStatus: SHARED_PATHS.freeProductStatus,
+  mostSelling: SHARED_PATHS.mostSelling,
   lineOffers: '/products/appliedOffersV2',
-  giftList: '/products/getFreeGifts/',
+  giftList: SHARED_PATHS.dealGifts,
   giftCheck: '/products/addFreeGiftCheck',
 } as const;
 

@@ -3,18 +3,17 @@ import { isRecord, textOf } from '@/shell/api/read';
 import type { CatalogProduct } from '@/shell/api/types';
 import { pageProducts, type ListRequestBody } from './productList/listQuery';
 import type { SearchType } from './search/searchRules';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The catalogue's product list, search and compact product page requests, each path once.
 // The product page's own requests are in `productPage/api.ts`.
 
 export const CATALOGUE_PATHS = {
-  // also asked by catalogue/clientList
-  productList: '/api/productListByCategoryPaginationV3',
+  productList: SHARED_PATHS.productListPage,
   search: '/products/searchProducts',
   searchHistory: '/products/getSearchHistory',
   addSearchHistory: '/products/addSearchTextHistory',
-  // also asked by cart
-  coupons: '/products/listCoupons',
+  coupons: SHARED_PATHS.coupons,
   leafCategories: '/api/leafCategoryIdByBrands',
 } as const;
 

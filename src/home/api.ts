@@ -1,6 +1,7 @@
 import { appConfig } from '@/base/config';
 import { api } from '@/shell/api/query';
 import { PATHS as REWARDS_PATHS } from '@/rewards/api';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The home page's endpoints: its sections and start-up duties, the best-selling grid, the
 // delivery location, the sections' own reads, and the feed (stories, the product-video feed,
@@ -9,7 +10,6 @@ import { PATHS as REWARDS_PATHS } from '@/rewards/api';
 export const HOME_PATHS = {
   abandonedCoupon: '/products/showAbandonedCoupon',
   sections: '/homePage/topSection',
-  // also asked by catalogue
   topSection: '/api/homePageTopSection',
   bottomSection: '/api/homePageBottomSection',
   viewedProducts: '/seller/getViewedProducts',
@@ -22,20 +22,15 @@ export const HOME_PATHS = {
   preliveLogout: '/role5/checkToLogOutFromPrelive',
   supportContact: '/api/getCorvalaSupporContact',
   contactSupport: '/seller/contactSupport',
-  // also asked by cart
-  freeProductStatus: '/seller/checkFreeProductStatusV2',
+  freeProductStatus: SHARED_PATHS.freeProductStatus,
   lastOrder: '/products/get-last-order',
   sellerType: '/homePage/sellerType',
-  // also asked by catalogue
   addresses: '/seller/alladdresses',
   addressForPosition: '/seller/getSellerAddressUsingLocation',
   positionCoordinates: '/seller/getCurrentLocationCoordinates',
-  // also asked by cart
-  bestSelling: '/products/mostSellingProductHomePageV2',
+  bestSelling: SHARED_PATHS.mostSelling,
   inCartProducts: '/seller/getInCartProducts',
-  // also asked by catalogue
-  productDetail: '/api/productDetailByIdV2',
-  // also asked by catalogue
+  productDetail: SHARED_PATHS.productDetail,
   brandList: '/products/dropShipBrandList',
   stories: '/story/getStories',
   storyImpression: '/story/updateStoryImpression',

@@ -2,6 +2,7 @@ import { api, type ApiError, type ApiMeta } from '@/shell/api/query';
 import { logError } from '@/base/log';
 import { isRecord, recordOf, textOr } from '@/shell/api/read';
 import { dealsOf, isApiPath, pairSections, type DealSection, type FoundSection, type PairedSection } from './deals/dealRecords';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The order screens' requests through the query layer: every path of the area, once.
 // Order ids are checked for their form before they reach a path, and encoded all the same.
@@ -17,8 +18,7 @@ export const ORDERS_PATHS = {
   dealBanner: '/deals/detailDealTopPageInfo',
   dealChips: '/products/getDealBrandsAndCategories',
   dealProducts: '/products/getProductsForDealId',
-  // also asked by cart
-  dealGifts: '/products/getFreeGifts/',
+  dealGifts: SHARED_PATHS.dealGifts,
   feedbackTypes: '/feedback/get-types',
   feedbackAdd: '/feedback/add',
 } as const;

@@ -1,13 +1,14 @@
 import { api, type ApiError, type ApiMeta } from '@/shell/api/query';
 import { isRecord, recordOf, recordsOf, type Rec } from '@/shell/api/read';
 import type { ProductOrder } from '@/shell/api/types';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The checkout's requests through the query layer: re-pricing, the gateway order, the
 // captures, the confirmation's extras and the pay-later credit. Each path is written once, here.
 
 const PATHS = {
-  // also asked by cart (the cart preview prices the same path without an order id)
-  reprice: '/products/createProductOrderV4',
+  // the cart preview prices the same path without an order id
+  reprice: SHARED_PATHS.priceOrder,
   attachAddress: '/products/addProductOrderAddress',
   gatewayOrder: '/products/createRazorpayOrder',
   prepaidSuggestion: '/products/getPrepaidDiscountSuggestion',

@@ -1,10 +1,10 @@
 import { api } from '@/shell/api/query';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The client product list's requests: its pages (a POST that only reads) and the brand video.
 
 export const CLIENT_LIST_PATHS = {
-  // also asked by catalogue product list
-  list: '/api/productListByCategoryPaginationV3',
+  list: SHARED_PATHS.productListPage,
   video: '/products/getBrandVideoUrl',
 } as const;
 

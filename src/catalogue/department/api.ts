@@ -5,7 +5,6 @@ import { api } from '@/shell/api/query';
 // checked its form (departmentId), and is encoded where it joins the path.
 
 export const DEPARTMENT_PATHS = {
-  // also asked by home
   topSection: HOME_PATHS.topSection,
   leaves: '/products/getLeafbyCategoryId/',
   concerns: '/products/getConcernsByCategory/',

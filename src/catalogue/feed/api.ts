@@ -9,7 +9,6 @@ import type { RootState } from '@/shell/store';
 
 export const FEED_PATHS = {
   page: '/api/getSimilarProductWithLeafCategory',
-  // also asked by catalogue product page
   viewed: '/seller/productsViewed',
   like: '/seller/likedProducts',
 } as const;

@@ -1,16 +1,15 @@
 import { api, type ApiMeta } from '@/shell/api/query';
 import { isRecord, textOf, textOr } from '@/shell/api/read';
 import type { PageProduct } from '@/shell/api/types';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The product page's requests (the month's gifts and the gift claim are the club's:
 // `membershipApi.monthGifts` / `claimGift`; the viewed mark is the feed's `markViewed`). Every id and text goes in as a query parameter or a JSON
 // body field, never into a path, so nothing a link carries can change which path is asked.
 
 export const PAGE_PATHS = {
-  // also asked by home
-  detail: '/api/productDetailByIdV2',
+  detail: SHARED_PATHS.productDetail,
   estimate: '/api/getEsimatedTimeForDelivery',
-  // also asked by home, cart/checkout
   couponStrip: '/api/showCouponDiscountStrip',
   offers: '/products/getAvailableOffers',
   brandRail: '/products/getSimilarProductsOfBrand',

@@ -10,7 +10,6 @@ import { appActions } from '@/shell/store/appActions';
 
 export const PRODUCT_TAB_PATHS = {
   categories: '/api/productsCategory',
-  // also asked by home
   resaleBrands: HOME_PATHS.brandList,
 } as const;
 
