@@ -1,20 +1,21 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { eventFire } from '@/shell/analytics';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import HomeScreen from '@/home/homeScreen/HomeScreen';
 import { goHome } from './navigationRef';
+import type { AppParamList } from './paramList';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
-export type CorvalaParams = { spinNowState?: boolean; scroll?: boolean; scrollToTop?: () => void };
+export type CorvalaParams = NonNullable<AppParamList['Corvala']>;
 
 /** The screen `Corvala`: the status bar, then the home page while a token is held. */
-export function Top_Navigation({ route }: { route: RouteProp<Record<string, CorvalaParams | undefined>, string> }): React.JSX.Element {
+export function Top_Navigation({ route }: { route: RouteProp<AppParamList, 'Corvala'> }): React.JSX.Element {
   const token = useAppSelector((s) => s.user.token);
   const params = route.params ?? {};
   return (
@@ -30,7 +31,7 @@ export function Top_Navigation({ route }: { route: RouteProp<Record<string, Corv
   );
 }
 
-type TabNavigation = NavigationProp<ParamListBase> & {
+type TabNavigation = NavigationProp<AppParamList> & {
   addListener: (type: 'tabPress', callback: () => void) => () => void;
 };
 
