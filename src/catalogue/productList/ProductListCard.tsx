@@ -11,6 +11,7 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { cardView } from './cardView';
 import { CashbackBanner, NEWTAG, NextDayDelivery, SHIPTOMORROWTAG } from './productTags';
 import type { CatalogProduct } from '@/shell/api/types';
+import { finiteOr } from '@/shell/api/read';
 
 export interface ProductListCardProps {
   singleProduct: CatalogProduct;
@@ -32,7 +33,7 @@ export interface ProductListCardProps {
 
 const BUTTON_STYLE = { width: 140 } as const;
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: unknown): number => finiteOr(v, 0);
 
 /** One product of the product list: tags, picture, prices, discount badge and the add button. */
 export const ProductListCard = memo(function ProductListCard({

@@ -3,6 +3,7 @@ import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discou
 import { CheckNewtagSale } from './productTags';
 import type { CatalogProduct } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { finiteOr } from '@/shell/api/read';
 
 // What one product list card shows, worked out once per product and seller.
 
@@ -29,7 +30,7 @@ export interface CardView {
   right: RightTag;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: unknown): number => finiteOr(v, 0);
 
 /** The seller's cashback percent for a tier, when the product carries one above 0. */
 export function cashbackPercent(product: CatalogProduct, tier: string | null): number {

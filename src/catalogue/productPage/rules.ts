@@ -3,10 +3,11 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
 import type { MonthGift } from './api';
 import type { CartLine, CatalogProduct, ComboPack, PageProduct } from '@/shell/api/types';
+import { finiteOr } from '@/shell/api/read';
 
 // Small pure rules of the product page, each with a table of cases in rules.test.ts.
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: unknown): number => finiteOr(v, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The discount percent for a seller, without writing into the caller's record. */

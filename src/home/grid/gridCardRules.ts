@@ -2,6 +2,7 @@ import { percentText } from '@/cart/pricing';
 import { calculateDiscount, priceAfterCoupon, priceAfterDiscount } from '@/shell/kit/discount';
 import type { CatalogProduct } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { finiteOr } from '@/shell/api/read';
 
 // What a home product tile shows, worked out once per product and seller.
 
@@ -16,7 +17,7 @@ const TIER_COLOURS: Record<string, string> = {
   bronze: themeColors.ORANGE_B36242,
 };
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: unknown): number => finiteOr(v, 0);
 
 /** The tier name as the product maps key it, or null without a tier. */
 export function tierKey(memberShipName: unknown): string | null {

@@ -23,6 +23,11 @@ export function numberOf(v: unknown): number | undefined {
   return undefined;
 }
 
+/** A real number only (numeric text is not taken), or the fallback. */
+export function finiteOr(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
 export function numberOr(v: unknown, fallback: number): number {
   return numberOf(v) ?? fallback;
 }

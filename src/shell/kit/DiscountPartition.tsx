@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { calculateDiscount, clubPercent, type DiscountedProduct } from './discount';
+import { calculateDiscount, clubPercent, num, type DiscountedProduct } from './discount';
 import { discountIcons } from './images';
 import { Text } from '@/base/Text';
 import { FontFamily, colors, themeColors } from './theme';
@@ -17,7 +17,6 @@ export type DiscountBreakdown =
   | { kind: 'club'; base: number; club: number }
   | { kind: 'baseAndFlash'; base: number; flash: number };
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /**
  * How a product's discount is made up, tested in this order: deal, lightning sale, club, base and

@@ -18,7 +18,8 @@ export interface DiscountedProduct {
   [key: string]: unknown;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+/** A number, or what `Number` makes of anything else (true is 1), else 0: the pricing rules' own reading. */
+export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const present = (v: unknown): boolean => v !== null && v !== undefined;
 
 /** The club percent of a product: `clubDiscount` when set and not 0, else `clubdiscount`, else 0. */
