@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
 import { numberOr, recordOf } from '@/shell/api/read';
-import { useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from '@/shell/api/shellApi';
+import { DRAWER_PATHS, useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from './api';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 
 interface Asked {
@@ -37,7 +37,7 @@ export function useDrawer() {
 
   useLogged('/seller/cashback', wallet.error);
   useLogged('/seller/getSellerCoins', coins.error);
-  useLogged('/seller/sendCameraVisibility', camera.error);
+  useLogged(DRAWER_PATHS.cameraVisibility, camera.error);
 
   const coinsRefusal = recordOf(coins.error);
   return {
