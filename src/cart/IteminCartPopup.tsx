@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { Text } from '@/base/Text';
 import type { ProductsState } from './productsSlice';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const FREE_DELIVERY_FROM = 500;
@@ -19,7 +20,7 @@ export interface IteminCartPopupProps {
 }
 
 /** A free-delivery hint at the top right of the home screens, shown once per showing of the host. */
-export function IteminCartPopup({ backgroundColor = themeColors.RED_FC646F, textColor = themeColors.WHITE_COLOR }: IteminCartPopupProps) {
+export function IteminCartPopup({ backgroundColor = palette.RED_FC646F, textColor = themeColors.WHITE_COLOR }: IteminCartPopupProps) {
   const store = useStore<{ products: ProductsState }>();
   // Decided once, from the total at the time the host first shows it.
   const [shown, setShown] = useState(() => (Number(store.getState().products.cartTotal) || 0) > FREE_DELIVERY_FROM);

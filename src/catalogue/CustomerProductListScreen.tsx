@@ -51,6 +51,7 @@ import { useBrandVideo } from './clientList/useBrandVideo';
 import { useClientProducts } from './clientList/useClientProducts';
 import { PAUSE_BELOW, SCROLL_PAST_VIDEO } from './clientList/videoViews';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 // The products of one brand for a seller who resells to the salon's clients: the brand's
 // video, the filter bar, the brand's categories beside the paged list of products.
@@ -376,10 +377,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
   },
-  chip: { borderWidth: 1, borderColor: themeColors.GREY_BABABA, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  chipOn: { borderColor: themeColors.SKY_7BC7F8 },
-  chipText: { color: themeColors.GREY_646464, fontSize: 13 },
-  chipTextOn: { color: themeColors.SKY_2898E0 },
+  chip: { borderWidth: 1, borderColor: palette.GREY_BABABA, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  chipOn: { borderColor: palette.SKY_7BC7F8 },
+  chipText: { color: palette.GREY_646464, fontSize: 13 },
+  chipTextOn: { color: palette.SKY_2898E0 },
   row: { flexDirection: 'row' },
   main: { flex: 1 },
   search: {
@@ -394,7 +395,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   searchText: { color: themeColors.BLACK_COLOR_4, fontSize: 12 },
-  strip: { backgroundColor: themeColors.ORANGE_FD6920, marginTop: 8, paddingVertical: 5, alignItems: 'center' },
+  strip: { backgroundColor: palette.ORANGE_FD6920, marginTop: 8, paddingVertical: 5, alignItems: 'center' },
   stripText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   listArea: { flex: 1 },
   bigSpinner: { marginTop: 60 },

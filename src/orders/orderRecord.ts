@@ -1,5 +1,6 @@
 import { isServerId } from '@/shell/routing/paramChecks';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The placed order as the order screens read it (lists, card, feedback sheet, detail, timeline,
 // group layout), and the one status rule every order screen shows. The record is the server's:
@@ -222,21 +223,21 @@ export interface OrderStageTexts {
 export const ORDER_STAGE_TEXTS: Record<OrderStage, OrderStageTexts> = {
   placed: {
     bannerTitle: 'Your Order has been placed',
-    bannerColour: themeColors.AMBER_E0BD29,
+    bannerColour: palette.AMBER_E0BD29,
     cardLabel: 'Processing',
     cardIcon: 'inTransit',
     timelineStep: 'Ordered',
   },
   shipped: {
     bannerTitle: 'You order is Shipped',
-    bannerColour: themeColors.CYAN_29B6E0,
+    bannerColour: palette.CYAN_29B6E0,
     cardLabel: 'In Transit',
     cardIcon: 'inTransit',
     timelineStep: 'Shipped',
   },
   cancelled: {
     bannerTitle: 'Order Cancelled',
-    bannerColour: themeColors.RED_FA8585,
+    bannerColour: palette.RED_FA8585,
     cardLabel: 'Cancelled',
     cardIcon: 'cancelled',
     timelineStep: 'Cancelled',
@@ -250,7 +251,7 @@ export const ORDER_STAGE_TEXTS: Record<OrderStage, OrderStageTexts> = {
   },
   returned: {
     bannerTitle: 'Order Return',
-    bannerColour: themeColors.BLUE_85BFFA,
+    bannerColour: palette.BLUE_85BFFA,
     cardLabel: 'RTO',
     cardIcon: 'return',
     timelineStep: 'Order Return',

@@ -5,6 +5,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { dimensions, FontFamily, themeColors, viewWidth } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
+import { palette } from '@/shell/kit/palette';
 
 export interface PopUpRecord {
   showTo?: boolean;
@@ -85,7 +86,7 @@ function GenericPopUpView({ record }: { record: PopUpRecord }): React.JSX.Elemen
 export const GenericPopUp = React.memo(GenericPopUpView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: themeColors.BLACK_00000066 },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.BLACK_00000066 },
   sheet: {
     borderTopLeftRadius: viewWidth(20),
     borderTopRightRadius: viewWidth(20),

@@ -5,6 +5,7 @@ import { eventFire } from '@/shell/analytics';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ThumbsUpStars } from './ThumbsUpStars';
+import { palette } from '@/shell/kit/palette';
 
 export interface DocumentUploadThankYouModalProps {
   showThankyou: boolean;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   thanks: { fontSize: 20, fontWeight: '700', color: themeColors.MAIN_THEME_100 },
   line: { fontSize: 14, color: themeColors.DARK_GREY, textAlign: 'center' },
-  call: { fontSize: 13, color: themeColors.ORANGE_F7931E, textAlign: 'center' },
+  call: { fontSize: 13, color: palette.ORANGE_F7931E, textAlign: 'center' },
   button: {
     width: '70%',
     borderRadius: 22,

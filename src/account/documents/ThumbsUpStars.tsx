@@ -2,13 +2,14 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The thank-you animation, drawn rather than played from a file: a thumbs-up rocks to and
 // fro while five small yellow stars fly out from the centre and fade. One run of `progress`
 // from 0 to 1 plays it once.
 
 const STAR_COUNT = 5;
-const STAR_YELLOW = themeColors.AMBER_FFC83D;
+const STAR_YELLOW = palette.AMBER_FFC83D;
 
 function starPoints(r: number): string {
   const points: string[] = [];

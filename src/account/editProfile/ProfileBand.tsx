@@ -4,6 +4,7 @@ import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { IdCardIcon, MemberPill, OfferLetterIcon, ProfileBackdrop } from '../profile/profileArt';
+import { palette } from '@/shell/kit/palette';
 
 /** The band over the form: photo with its EDIT pill, name, membership, and the ID card and offer letter cards. */
 export function ProfileBand({
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: themeColors.WHITE_FFFFFF33,
+    backgroundColor: palette.WHITE_FFFFFF33,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,

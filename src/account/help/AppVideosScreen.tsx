@@ -5,6 +5,7 @@ import { eventFire } from '@/shell/analytics';
 import { ClipPlayer } from './ClipPlayer';
 import { clipIndex, HELP_CLIPS, ROW_ESTIMATE } from './clips';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 const ROW_GAP = 10;
 const SIDE = 10;
@@ -58,5 +59,5 @@ export default function AppVideosScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { paddingHorizontal: SIDE, paddingVertical: SIDE },
-  row: { backgroundColor: themeColors.GREY_ECF0F1, marginBottom: ROW_GAP },
+  row: { backgroundColor: palette.GREY_ECF0F1, marginBottom: ROW_GAP },
 });

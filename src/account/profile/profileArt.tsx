@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The profile and payout screens' pictures, drawn so they need no image files.
 
@@ -21,16 +22,16 @@ export function PayoutBanner({ success }: { success: boolean }): React.JSX.Eleme
         <Defs>
           <LinearGradient id="payoutSky" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={NAVY} />
-            <Stop offset="1" stopColor={themeColors.NAVY_0D4A86} />
+            <Stop offset="1" stopColor={palette.NAVY_0D4A86} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={414} height={196} fill="url(#payoutSky)" />
-        <Circle cx={360} cy={30} r={70} fill={themeColors.WHITE_FFFFFF10} />
-        <Circle cx={40} cy={180} r={60} fill={themeColors.WHITE_FFFFFF10} />
+        <Circle cx={360} cy={30} r={70} fill={palette.WHITE_FFFFFF10} />
+        <Circle cx={40} cy={180} r={60} fill={palette.WHITE_FFFFFF10} />
         <Rect x={117} y={48} width={180} height={108} rx={12} fill={themeColors.WHITE_COLOR} />
         <Rect x={117} y={70} width={180} height={18} fill={GREEN} />
-        <Rect x={133} y={108} width={60} height={10} rx={3} fill={themeColors.BLUE_C9D3DF} />
-        <Rect x={133} y={126} width={100} height={8} rx={3} fill={themeColors.GREY_E1E7EE} />
+        <Rect x={133} y={108} width={60} height={10} rx={3} fill={palette.BLUE_C9D3DF} />
+        <Rect x={133} y={126} width={100} height={8} rx={3} fill={palette.GREY_E1E7EE} />
         {success ? (
           <>
             <Circle cx={290} cy={150} r={26} fill={GREEN} />
@@ -51,7 +52,7 @@ export function PayoutBanner({ success }: { success: boolean }): React.JSX.Eleme
 export function ShieldIcon(): React.JSX.Element {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z" fill={themeColors.LIME_E9F5D0} stroke={GREEN} strokeWidth={1.6} />
+      <Path d="M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z" fill={palette.LIME_E9F5D0} stroke={GREEN} strokeWidth={1.6} />
       <Path d="M8.5 12l2.5 2.5 4.5-4.5" stroke={GREEN} strokeWidth={1.8} fill="none" strokeLinecap="round" />
     </Svg>
   );
@@ -65,12 +66,12 @@ export function ProfileBackdrop(): React.JSX.Element {
         <Defs>
           <LinearGradient id="profileBand" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={NAVY} />
-            <Stop offset="1" stopColor={themeColors.BLUE_12508F} />
+            <Stop offset="1" stopColor={palette.BLUE_12508F} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={414} height={204} fill="url(#profileBand)" />
-        <Path d="M0 160 C 120 120, 280 210, 414 150 L 414 204 L 0 204 Z" fill={themeColors.WHITE_FFFFFF14} />
-        <Circle cx={380} cy={24} r={48} fill={themeColors.WHITE_FFFFFF0F} />
+        <Path d="M0 160 C 120 120, 280 210, 414 150 L 414 204 L 0 204 Z" fill={palette.WHITE_FFFFFF14} />
+        <Circle cx={380} cy={24} r={48} fill={palette.WHITE_FFFFFF0F} />
       </Svg>
     </View>
   );
@@ -94,7 +95,7 @@ export function TrashIcon({ color = themeColors.RED_COLOR }: { color?: string })
 export function IdCardIcon(): React.JSX.Element {
   return (
     <Svg width={34} height={34} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Rect x={3} y={5} width={18} height={14} rx={2} fill={themeColors.LIME_E9F5D0} stroke={NAVY} strokeWidth={1.5} />
+      <Rect x={3} y={5} width={18} height={14} rx={2} fill={palette.LIME_E9F5D0} stroke={NAVY} strokeWidth={1.5} />
       <Circle cx={9} cy={11} r={2.2} fill={NAVY} />
       <Path d="M5.8 16.2c.6-1.8 1.8-2.6 3.2-2.6s2.6.8 3.2 2.6M14 10h4M14 13h3" stroke={NAVY} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
@@ -104,7 +105,7 @@ export function IdCardIcon(): React.JSX.Element {
 export function OfferLetterIcon(): React.JSX.Element {
   return (
     <Svg width={34} height={34} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M6 3h9l4 4v14H6z" fill={themeColors.LIME_E9F5D0} stroke={NAVY} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d="M6 3h9l4 4v14H6z" fill={palette.LIME_E9F5D0} stroke={NAVY} strokeWidth={1.5} strokeLinejoin="round" />
       <Path d="M15 3v4h4M9 11h7M9 14h7M9 17h4" stroke={NAVY} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
@@ -124,7 +125,7 @@ export function MemberPill({ name }: { name: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   banner: { height: 196, width: '100%', overflow: 'hidden', backgroundColor: NAVY },
-  pill: { marginTop: 6, backgroundColor: themeColors.NAVY_0A1F3D, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
+  pill: { marginTop: 6, backgroundColor: palette.NAVY_0A1F3D, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
   pillName: { color: themeColors.WHITE_COLOR, fontFamily: 'Ubuntu-Bold', fontSize: 13 },
   pillMember: { color: themeColors.WHITE_80, fontFamily: 'Ubuntu-Light', fontSize: 13 },
 });

@@ -42,6 +42,7 @@ import {
 import { QuantityDropdown } from './QuantityDropdown';
 import { cashbackRibbons } from './settings';
 import type { OrderLine } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface AvailableOffers {
   offerData: Record<string, unknown>[];
@@ -231,15 +232,15 @@ export const CartItemCard = memo(function CartItemCard({
           {offers > 0 ? (
             <View style={[styles.pill, applied ? styles.pillApplied : styles.pillOpen]}>
               <View style={styles.pillLabel}>
-                <Icon name="bell" size={14} color={applied ? themeColors.LIME_4C7A0A : themeColors.ORANGE_B86A00} />
-                <Text style={[styles.pillText, { color: applied ? themeColors.LIME_4C7A0A : themeColors.ORANGE_B86A00 }]}>
+                <Icon name="bell" size={14} color={applied ? palette.LIME_4C7A0A : palette.ORANGE_B86A00} />
+                <Text style={[styles.pillText, { color: applied ? palette.LIME_4C7A0A : palette.ORANGE_B86A00 }]}>
                   {applied ? 'Offer Applied' : `Available Offers (${offers})`}
                 </Text>
               </View>
               {showbutton ? (
                 <Pressable
                   onPress={loadLineOffers}
-                  style={[styles.view, { backgroundColor: applied ? themeColors.LIME_719F1C : themeColors.ORANGE_FD9C27 }]}
+                  style={[styles.view, { backgroundColor: applied ? palette.LIME_719F1C : palette.ORANGE_FD9C27 }]}
                   accessibilityRole="button"
                   accessibilityLabel={`View offers of ${name}`}
                   accessibilityState={{ busy: offersBusy }}
@@ -345,16 +346,16 @@ const styles = StyleSheet.create({
   left: { width: 90, marginRight: 10 },
   picture: { width: 90, height: 90, borderRadius: 6, backgroundColor: themeColors.COLOR_F5F5F5 },
   right: { flex: 1, paddingRight: 24 },
-  packRibbon: { alignSelf: 'flex-start', backgroundColor: themeColors.ORANGE_FFECD6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
-  packText: { fontSize: 11, color: themeColors.ORANGE_B86A00, fontWeight: '700' },
+  packRibbon: { alignSelf: 'flex-start', backgroundColor: palette.ORANGE_FFECD6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
+  packText: { fontSize: 11, color: palette.ORANGE_B86A00, fontWeight: '700' },
   name: { fontSize: 14, color: themeColors.BLACK_COLOR, fontWeight: '600' },
   mrpRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 4 },
   mrpLabel: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
   struck: { fontSize: 12, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
-  discount: { fontSize: 12, color: themeColors.GREEN_1E8E3E, fontWeight: '700' },
+  discount: { fontSize: 12, color: palette.GREEN_1E8E3E, fontWeight: '700' },
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 14, paddingLeft: 10, marginTop: 6 },
-  pillApplied: { backgroundColor: themeColors.LIME_EAFCC6 },
-  pillOpen: { backgroundColor: themeColors.ORANGE_FFECD6 },
+  pillApplied: { backgroundColor: palette.LIME_EAFCC6 },
+  pillOpen: { backgroundColor: palette.ORANGE_FFECD6 },
   pillLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pillText: { fontSize: 12, fontWeight: '600', paddingVertical: 5 },
   view: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, minWidth: 52, alignItems: 'center' },
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
   priceBox: { alignItems: 'flex-end' },
   price: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
   perPiece: { fontSize: 11, color: themeColors.COLOR_6D6D6D },
-  hint: { marginTop: 6, fontSize: 11, color: themeColors.GREEN_1E8E3E },
+  hint: { marginTop: 6, fontSize: 11, color: palette.GREEN_1E8E3E },
   veil: {
     position: 'absolute',
     top: 0,

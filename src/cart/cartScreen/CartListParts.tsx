@@ -14,6 +14,7 @@ import { MostSelling } from './MostSelling';
 import { OrderDetailsBox } from './OrderDetailsBox';
 import { ExpiringCouponBanner, TopStrip } from './TopStrip';
 import type { CartModel } from './useCart';
+import { palette } from '@/shell/kit/palette';
 
 /** Above the lines: the top strip, banners, subscription and gift rows, the stale-price notice. */
 export function CartListHeader({ c }: { c: CartModel }) {
@@ -34,7 +35,7 @@ export function CartListHeader({ c }: { c: CartModel }) {
       ))}
       {c.showUploadCard ? (
         <FreeTrialUploadCard
-          backgroundColor={themeColors.GREY_F0F4F7}
+          backgroundColor={palette.GREY_F0F4F7}
           source="Free Trial Order Cart Page"
           cartPageCheck
           getSellerFreeTrialFun={preview.refreshFreeTrialStatus}
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: themeColors.ORANGE_FFF4E0,
+    backgroundColor: palette.ORANGE_FFF4E0,
     gap: 10,
   },
   staleText: { flex: 1, fontSize: 13, color: themeColors.DARK_GREY },

@@ -18,6 +18,7 @@ import { CartScreenModals } from './CartScreenModals';
 import { EMPTY_CART, NO_LINES_BOX } from './cartTexts';
 import { TotalsBar } from './TotalsBar';
 import { useCart } from './useCart';
+import { palette } from '@/shell/kit/palette';
 
 // The seller's cart as the server last priced it: its lines, gifts and coupons, the price card,
 // and CONTINUE on to the address step (a seller order) or the client price (a client order).
@@ -125,8 +126,8 @@ export default function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.GREY_F0F4F7 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.GREY_F0F4F7 },
+  screen: { flex: 1, backgroundColor: palette.GREY_F0F4F7 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.GREY_F0F4F7 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { selectCartLineCount } from '../selectors';
+import { palette } from '@/shell/kit/palette';
 
 // The price card "Order Details": the figures of the current priced order beside the number of
 // lines in the seller cart. It computes nothing of the price.
@@ -79,16 +80,16 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: themeColors.GREY_F7FBEF,
+    backgroundColor: palette.GREY_F7FBEF,
     borderWidth: 1,
-    borderColor: themeColors.LIME_E3EFC8,
+    borderColor: palette.LIME_E3EFC8,
   },
   title: { fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   label: { fontSize: 14, color: themeColors.DARK_GREY },
   count: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
   value: { fontSize: 14, color: themeColors.DARK_GREY },
-  green: { color: themeColors.GREEN_1E8E3E },
+  green: { color: palette.GREEN_1E8E3E },
   divider: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: themeColors.COLOR_B2B2B2, marginVertical: 8 },
   total: { fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
 });

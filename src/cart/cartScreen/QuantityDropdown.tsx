@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import type { DropdownEntry } from './lineCard';
+import { palette } from '@/shell/kit/palette';
 
 export interface QuantityDropdownProps {
   visible: boolean;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   current: { backgroundColor: themeColors.COLOR_F4F9E9 },
   n: { fontSize: 15, color: themeColors.BLACK_COLOR },
   currentText: { fontWeight: '700', color: themeColors.MAIN_THEME_100 },
-  extra: { fontSize: 11, color: themeColors.GREEN_1E8E3E },
+  extra: { fontSize: 11, color: palette.GREEN_1E8E3E },
   none: { padding: 12, fontSize: 13, color: themeColors.COLOR_6D6D6D },
 });

@@ -11,6 +11,7 @@ import { isRegisteredRoute } from '@/shell/navigation/routes';
 import { opensFromOutside } from '@/shell/routing/pages';
 import { useAppSelector } from '@/shell/store/hooks';
 import { scratchStripText, topMessageParts } from './cartTexts';
+import { palette } from '@/shell/kit/palette';
 
 // The strip at the top of the cart page: the scratch-card reminder, the spin message, or the
 // preview's top message with the route it opens.
@@ -104,11 +105,11 @@ export function ExpiringCouponBanner({ discountPercent, expiryDate }: ExpiringCo
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
-  scratch: { backgroundColor: themeColors.ORANGE_FFF4E0 },
-  spin: { backgroundColor: themeColors.SKY_EAF6FF, flexWrap: 'wrap' },
-  prime: { backgroundColor: themeColors.VIOLET_6A2C91 },
-  orange: { backgroundColor: themeColors.ORANGE_F7931E },
-  coupon: { backgroundColor: themeColors.GREY_FFEDED },
+  scratch: { backgroundColor: palette.ORANGE_FFF4E0 },
+  spin: { backgroundColor: palette.SKY_EAF6FF, flexWrap: 'wrap' },
+  prime: { backgroundColor: palette.VIOLET_6A2C91 },
+  orange: { backgroundColor: palette.ORANGE_F7931E },
+  coupon: { backgroundColor: palette.GREY_FFEDED },
   icon: { width: 22, height: 22 },
   text: { fontSize: 13, color: themeColors.DARK_GREY, flexShrink: 1 },
   light: { color: themeColors.WHITE_COLOR, fontWeight: '600' },

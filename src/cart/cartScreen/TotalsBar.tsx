@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { roundedPayable } from './cartTexts';
+import { palette } from '@/shell/kit/palette';
 
 export interface TotalsBarProps {
   /** The preview's payable amount, or 0 while the cart is empty. */
@@ -25,7 +26,7 @@ export function TotalsBar({ amount, canContinue, onViewPriceDetails, onContinue 
       <Pressable
         onPress={canContinue ? onContinue : undefined}
         disabled={!canContinue}
-        style={[styles.button, { backgroundColor: canContinue ? themeColors.MAIN_THEME_100 : themeColors.GREY_999999 }]}
+        style={[styles.button, { backgroundColor: canContinue ? themeColors.MAIN_THEME_100 : palette.GREY_999999 }]}
         accessibilityRole="button"
         accessibilityLabel="CONTINUE"
         accessibilityState={{ disabled: !canContinue }}

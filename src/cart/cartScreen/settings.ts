@@ -1,4 +1,4 @@
-import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 // Build settings of the cart's pictures (EXPO_PUBLIC_*, each read with its full literal name).
 // Without one, the ribbon is drawn in the tier's colour.
 const env = {
@@ -8,9 +8,9 @@ const env = {
 };
 
 export const cashbackRibbons: Record<string, { picture?: string; colour: string }> = {
-  gold: { picture: env.gold || undefined, colour: themeColors.AMBER_C9A227 },
-  platinum: { picture: env.platinum || undefined, colour: themeColors.GREY_7D8A99 },
+  gold: { picture: env.gold || undefined, colour: palette.AMBER_C9A227 },
+  platinum: { picture: env.platinum || undefined, colour: palette.GREY_7D8A99 },
   // Silver shares the platinum picture.
-  silver: { picture: env.platinum || undefined, colour: themeColors.GREY_7D8A99 },
-  bronze: { picture: env.bronze || undefined, colour: themeColors.ORANGE_A0663A },
+  silver: { picture: env.platinum || undefined, colour: palette.GREY_7D8A99 },
+  bronze: { picture: env.bronze || undefined, colour: palette.ORANGE_A0663A },
 };

@@ -8,6 +8,7 @@ import { GREEN, pictureOf } from './orderPieces';
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 import { numberOr, recordOf } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // One line of the priced order as a compact, read-only row (the client-price step lists
 // the order with it): picture with a cashback badge, pack tag, name, MRP times quantity,
@@ -21,10 +22,10 @@ export interface CartItemRowProps {
 
 /** The tier badge behind the cashback text; silver shares platinum's. None without a membership. */
 export const TIER_BADGES: Record<string, string> = {
-  gold: themeColors.AMBER_E8C766,
-  platinum: themeColors.GREY_C9C9C9,
-  silver: themeColors.GREY_C9C9C9,
-  bronze: themeColors.ORANGE_D9967A,
+  gold: palette.AMBER_E8C766,
+  platinum: palette.GREY_C9C9C9,
+  silver: palette.GREY_C9C9C9,
+  bronze: palette.ORANGE_D9967A,
 };
 
 export function tierBadge(memberShipName: unknown): string | undefined {

@@ -6,6 +6,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { palette } from '@/shell/kit/palette';
 
 // The contest pop-up ("WOOHOO!!"): its only way out is its button, which puts the tab host
 // in the current screen's place and lowers the contest flag. The back key does nothing.
@@ -24,7 +25,7 @@ function Confetti({ flip }: { flip?: boolean }) {
     return () => loop.stop();
   }, [spin]);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: flip ? ['360deg', '0deg'] : ['0deg', '360deg'] });
-  const colours = [themeColors.MAIN_THEME_100, themeColors.AMBER_FFD54F, themeColors.ORANGE_FF7043, themeColors.SKY_4FC3F7, themeColors.PURPLE_BA68C8];
+  const colours = [themeColors.MAIN_THEME_100, palette.AMBER_FFD54F, palette.ORANGE_FF7043, palette.SKY_4FC3F7, palette.PURPLE_BA68C8];
   return (
     <Animated.View style={[styles.confetti, { transform: [{ rotate }] }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {colours.map((c, i) => (

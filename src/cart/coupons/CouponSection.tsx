@@ -9,6 +9,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { useAnsweredSinceMount, useCartCouponsQuery } from '../api';
 import { CouponIcon } from './couponIcons';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText, type Coupon } from './couponText';
+import { palette } from '@/shell/kit/palette';
 
 export type { Coupon } from './couponText';
 
@@ -39,7 +40,7 @@ const NO_COUPONS: Coupon[] = [];
 export const EMPTY_CODE_ALERT = 'Please enter coupon code';
 export const CASHBACK_WARNING = 'Cashbacks not applicable if coupon is used.';
 
-const RED = themeColors.RED_E53935;
+const RED = palette.RED_E53935;
 
 function cashbackClash(orderDetails: unknown): boolean {
   if (!orderDetails || typeof orderDetails !== 'object') return false;

@@ -6,6 +6,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { answeredWithout, refusalBody, toastAskFailed, useCartAddLineMutation, useGiftCheckMutation } from '../api';
 import { dealGiftPicture, refusalOf, type RewardProduct } from './dealGifts';
+import { palette } from '@/shell/kit/palette';
 
 export interface FreeGiftCardProps {
   /** A row of the host's gift list; the gift is its `item`. */
@@ -28,7 +29,7 @@ export interface FreeGiftCardProps {
 }
 
 export const GIFT_GREEN = themeColors.MAIN_THEME_100;
-export const GIFT_GREY = themeColors.GREY_888888;
+export const GIFT_GREY = palette.GREY_888888;
 
 /**
  * One deal gift with its ADD button. ADD asks the server whether the seller may take it and

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // Pictures of the gift blocks, drawn as SVG lines like the kit's icons.
 export type GiftIconName = 'gift' | 'coin' | 'chevron-right';
@@ -17,8 +18,8 @@ export function GiftIcon({ name, size = 20, color = themeColors.BLACK_COLOR }: {
       )}
       {name === 'coin' && (
         <>
-          <Circle cx={12} cy={12} r={9} fill={themeColors.AMBER_F6C343} stroke={themeColors.AMBER_C99A1E} strokeWidth={1.5} />
-          <Circle cx={12} cy={12} r={5.5} fill="none" stroke={themeColors.AMBER_C99A1E} strokeWidth={1.5} />
+          <Circle cx={12} cy={12} r={9} fill={palette.AMBER_F6C343} stroke={palette.AMBER_C99A1E} strokeWidth={1.5} />
+          <Circle cx={12} cy={12} r={5.5} fill="none" stroke={palette.AMBER_C99A1E} strokeWidth={1.5} />
         </>
       )}
       {name === 'chevron-right' && <Path d="M9 6l6 6-6 6" {...stroke} />}

@@ -9,6 +9,7 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { answeredWithout, useCartAddLineMutation } from '../api';
 import { CartIcon } from '../cartIcons';
 import { applyDealForToggle, offerRowKind, offerToggleBody, switchOn, type AvailableOffers, type DealOffer } from './offerRows';
+import { palette } from '@/shell/kit/palette';
 
 export type { AvailableOffers, DealOffer } from './offerRows';
 
@@ -183,11 +184,11 @@ function OfferRow({
         <View style={styles.state}>
           <View style={styles.stateLeft}>
             {kind === 'removed' ? (
-              <Icon name="close" size={18} color={themeColors.RED_E53935} />
+              <Icon name="close" size={18} color={palette.RED_E53935} />
             ) : (
               <CartIcon name="checked" size={18} color={themeColors.MAIN_THEME_100} />
             )}
-            <Text style={[styles.stateText, { color: kind === 'removed' ? themeColors.RED_E53935 : themeColors.MAIN_THEME_100 }]}>
+            <Text style={[styles.stateText, { color: kind === 'removed' ? palette.RED_E53935 : themeColors.MAIN_THEME_100 }]}>
               {kind === 'removed' ? 'Offer Removed' : 'Offer Applied'}
             </Text>
           </View>
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 10 },
   title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: '700', color: themeColors.BLACK_COLOR },
-  problem: { marginHorizontal: 14, marginBottom: 8, fontSize: 13, color: themeColors.RED_E53935 },
+  problem: { marginHorizontal: 14, marginBottom: 8, fontSize: 13, color: palette.RED_E53935 },
   list: { paddingHorizontal: 14 },
   row: { paddingTop: 10 },
   name: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },

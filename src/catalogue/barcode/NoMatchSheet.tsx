@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from '../search/searchIcons';
+import { palette } from '@/shell/kit/palette';
 
 export interface NoMatchSheetProps {
   visible: boolean;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: themeColors.COLOR_6D6D6D, marginTop: 6, marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowText: { marginLeft: 12, fontSize: 15, color: themeColors.BLACK_COLOR },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors.GREY_DDDDDD },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.GREY_DDDDDD },
 });

@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import type { BrandVideo } from './useBrandVideo';
+import { palette } from '@/shell/kit/palette';
 
 // The player's code loads with the first brand that has a video, not with the screen.
 const BrandVideoPlayer = React.lazy(() => import('./BrandVideoPlayer').then((m) => ({ default: m.BrandVideoPlayer })));
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: themeColors.GREY_EEEEEE,
+    backgroundColor: palette.GREY_EEEEEE,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -16,6 +16,7 @@ import { appConfig } from '@/base/config';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 // One product of the client list: the seller's price and the most the seller can earn on it.
 
@@ -87,7 +88,7 @@ export const CustomerProductCard = memo(function CustomerProductCard(props: Cust
   if (CheckNewtagSale(product.newSale, product.showNewSaleTagTill)) right = <NEWTAG />;
   else {
     const cashback = tierCashback(props.membersDiscountPercentage, tier);
-    if (tier && cashback > 0) right = CashbackBanner(TIER_COLOURS[tier] ?? themeColors.GREY_A0A0A0, cashback);
+    if (tier && cashback > 0) right = CashbackBanner(TIER_COLOURS[tier] ?? palette.GREY_A0A0A0, cashback);
   }
   const left = product.nextDayDelivery ? <NextDayDelivery /> : props.expressDelivery ? <SHIPTOMORROWTAG /> : null;
 
@@ -181,12 +182,12 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: 6, marginTop: 4 },
   off: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   offText: { color: themeColors.WHITE_COLOR, fontSize: 11, fontFamily: FontFamily.latoBold },
-  margin: { backgroundColor: themeColors.ORANGE_FFE3D3, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
+  margin: { backgroundColor: palette.ORANGE_FFE3D3, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   marginAmount: { color: themeColors.BLACK_COLOR, fontSize: 12, fontFamily: FontFamily.latoBold },
   marginLabel: { color: themeColors.BLACK_COLOR, fontSize: 9 },
-  stock: { backgroundColor: themeColors.GREY_E0E0E0, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start', marginTop: 4 },
-  stockText: { color: themeColors.GREY_616161, fontSize: 11 },
-  combo: { backgroundColor: themeColors.RED_E53935, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start', marginTop: 6 },
+  stock: { backgroundColor: palette.GREY_E0E0E0, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start', marginTop: 4 },
+  stockText: { color: palette.GREY_616161, fontSize: 11 },
+  combo: { backgroundColor: palette.RED_E53935, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start', marginTop: 6 },
   comboText: { color: themeColors.WHITE_COLOR, fontSize: 11 },
   partition: { backgroundColor: themeColors.COLOR_F4F9E9, paddingVertical: 4, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
 });

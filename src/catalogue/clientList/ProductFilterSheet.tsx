@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import type { CategoryEntry, ConcernEntry, Marked } from './clientQuery';
+import { palette } from '@/shell/kit/palette';
 
 // The "Filter by" chip and its sheet: the brand's categories and concerns with checkboxes.
 // The sheet asks nothing itself; its owner decides what each tap does.
@@ -23,8 +24,8 @@ export interface ProductFilterSheetProps {
   filterApply: () => void;
 }
 
-const BLUE = themeColors.SKY_7BC7F8;
-const CLEAR_RED = themeColors.RED_D0021B;
+const BLUE = palette.SKY_7BC7F8;
+const CLEAR_RED = palette.RED_D0021B;
 const GREEN = themeColors.MAIN_THEME_100;
 
 export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.Element {
@@ -45,7 +46,7 @@ export function ProductFilterSheet(props: ProductFilterSheetProps): React.JSX.El
         accessibilityLabel="Filter by"
         accessibilityState={{ selected: active }}
       >
-        <ClientIcon name="filter" size={15} color={active ? BLUE : themeColors.GREY_646464} />
+        <ClientIcon name="filter" size={15} color={active ? BLUE : palette.GREY_646464} />
         <Text style={[styles.chipText, active && styles.chipTextOn]}>Filter by</Text>
       </Pressable>
       <Modal visible={props.modalVisible} animationType="slide" onRequestClose={() => props.setModalVisible(!props.modalVisible)}>
@@ -139,13 +140,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 5,
     borderWidth: 1,
-    borderColor: themeColors.GREY_BABABA,
+    borderColor: palette.GREY_BABABA,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   chipOn: { borderColor: BLUE },
-  chipText: { color: themeColors.GREY_646464, fontSize: 13 },
+  chipText: { color: palette.GREY_646464, fontSize: 13 },
   chipTextOn: { color: BLUE },
   sheet: { flex: 1, backgroundColor: themeColors.WHITE_COLOR, paddingBottom: 12 },
   head: {
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 14 },
   tabOn: { backgroundColor: themeColors.WHITE_COLOR },
   tabBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: GREEN },
-  tabText: { fontSize: 14, color: themeColors.GREY_646464 },
+  tabText: { fontSize: 14, color: palette.GREY_646464 },
   tabTextOn: { color: GREEN, fontFamily: 'Ubuntu-Medium' },
   badge: { minWidth: 18, height: 18, borderRadius: 9, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 11 },

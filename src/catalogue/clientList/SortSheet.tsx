@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { ClientIcon } from './clientIcons';
 import { SORT_ROWS, type SortType } from './clientQuery';
+import { palette } from '@/shell/kit/palette';
 
 /** The bottom sheet of sort orders; the current one is marked. */
 export function SortSheet(props: { visible: boolean; current: SortType | null; onPick: (s: 1 | 2 | 3) => void; onClose: () => void }) {
@@ -31,7 +32,7 @@ export function SortSheet(props: { visible: boolean; current: SortType | null; o
                 accessibilityState={{ checked: on }}
                 accessibilityLabel={row.label}
               >
-                <ClientIcon name={on ? 'round-checked' : 'round'} size={20} color={on ? themeColors.SKY_7BC7F8 : colors.lightGrey} />
+                <ClientIcon name={on ? 'round-checked' : 'round'} size={20} color={on ? palette.SKY_7BC7F8 : colors.lightGrey} />
                 <Text style={styles.rowText}>{row.label}</Text>
               </Pressable>
             );
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 13 },
-  rowOn: { backgroundColor: themeColors.GREY_EBF7FF },
+  rowOn: { backgroundColor: palette.GREY_EBF7FF },
   rowText: { fontSize: 14, color: themeColors.BLACK_COLOR },
 });

@@ -10,6 +10,7 @@ import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import type { DealProduct } from './dealRules';
+import { palette } from '@/shell/kit/palette';
 
 // The deal card's add-to-cart bar: the cart's add rules (per-order or lightning limit, the
 // combo sheet, the stepper) in a 30-high bar across the card's foot.
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topLine: { borderTopWidth: 1, borderTopColor: themeColors.MAIN_THEME_125 },
-  notify: { flexDirection: 'row', gap: 5, backgroundColor: themeColors.NAVY_032A56 },
+  notify: { flexDirection: 'row', gap: 5, backgroundColor: palette.NAVY_032A56 },
   notifyText: { color: themeColors.WHITE_COLOR, fontSize: 14, fontFamily: FontFamily.latoMedium },
   stepper: { flexDirection: 'row' },
   part: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },

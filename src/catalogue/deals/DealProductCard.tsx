@@ -10,6 +10,7 @@ import { Text } from '@/base/Text';
 import { colors, FontFamily, themeColors } from '@/shell/kit/theme';
 import { DealAddToCartButton } from './DealAddToCartButton';
 import { dealComboDiscount, dealDeliveryTag, firstImage, type DealProduct } from './dealRules';
+import { palette } from '@/shell/kit/palette';
 
 export interface DealProductCardProps {
   product: DealProduct;
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.lightGreyShade, marginHorizontal: 8, marginVertical: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 8 },
   price: { fontSize: 12, fontFamily: FontFamily.latoSemibold, color: themeColors.BLACK_COLOR },
-  mrp: { fontSize: 12, color: themeColors.GREY_999999, textDecorationLine: 'line-through' },
+  mrp: { fontSize: 12, color: palette.GREY_999999, textDecorationLine: 'line-through' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

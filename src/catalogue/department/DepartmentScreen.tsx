@@ -15,6 +15,7 @@ import { ConcernRow } from './ConcernRow';
 import { LeafCategoryGrid } from './LeafCategoryGrid';
 import { LightningSale } from './LightningCarousel';
 import { useDepartment } from './useDepartment';
+import { palette } from '@/shell/kit/palette';
 
 export default function DepartmentScreen(): React.JSX.Element {
   const params = useRoute<RouteProp<AppParamList, 'shopByDepartment'>>().params ?? {};
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   banners: { paddingHorizontal: 10, paddingTop: 10 },
   banner: { marginHorizontal: 4, borderRadius: 8 },
   spinner: { marginVertical: 24 },
-  failure: { flexDirection: 'row', alignItems: 'center', margin: 14, padding: 10, borderRadius: 6, backgroundColor: themeColors.WHITE_FFF3F0 },
-  failureText: { flex: 1, fontSize: 13, color: themeColors.RED_B00020 },
+  failure: { flexDirection: 'row', alignItems: 'center', margin: 14, padding: 10, borderRadius: 6, backgroundColor: palette.WHITE_FFF3F0 },
+  failureText: { flex: 1, fontSize: 13, color: palette.RED_B00020 },
   retry: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },
   retryText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
 });

@@ -22,6 +22,7 @@ import { useShareWithClient } from './useShareWithClient';
 
 export { DETAIL_FAILED, DETAIL_FAILED_TITLE, DETAIL_REFUSED, NOT_FOUND } from './useDetailPage';
 import { NOT_FOUND } from './useDetailPage';
+import { palette } from '@/shell/kit/palette';
 
 type Nav = NativeStackNavigationProp<AppParamList>;
 
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   barEdge: { borderTopColor: themeColors.LIGHT_GREY },
   shareTop: { fontFamily: FontFamily.latoBold },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 15, color: themeColors.GREY_4A4A4A, textAlign: 'center', marginBottom: 16 },
+  messageText: { fontSize: 15, color: palette.GREY_4A4A4A, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
   retryText: { color: themeColors.WHITE_COLOR, fontFamily: FontFamily.latoBold, fontSize: 15 },
 });

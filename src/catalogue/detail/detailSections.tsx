@@ -7,6 +7,7 @@ import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import type { PageProduct } from '@/shell/api/types';
 import { benefitLines, couponNameLine, howToLines, ingredientLines, type DetailCoupon } from './detailRules';
+import { palette } from '@/shell/kit/palette';
 
 export function CouponTiles({ coupons }: { coupons: DetailCoupon[] }) {
   if (coupons.length === 0) return null;
@@ -144,15 +145,15 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   couponCode: { fontFamily: FontFamily.latoBold, fontSize: 14, color: themeColors.BLACK_COLOR },
-  couponName: { fontSize: 12, color: themeColors.GREY_646464, marginTop: 2 },
+  couponName: { fontSize: 12, color: palette.GREY_646464, marginTop: 2 },
   panel: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 8, padding: 12, gap: 4 },
   infoTitle: { fontFamily: FontFamily.latoBold, fontSize: 14, color: themeColors.BLACK_COLOR, marginTop: 6 },
-  infoText: { fontSize: 13, color: themeColors.GREY_4A4A4A, lineHeight: 19 },
+  infoText: { fontSize: 13, color: palette.GREY_4A4A4A, lineHeight: 19 },
   trustRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
   trust: { flex: 1, backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 8, padding: 8, alignItems: 'center' },
   trustTop: { fontFamily: FontFamily.latoBold, fontSize: 12, color: themeColors.BLACK_COLOR, textAlign: 'center' },
-  trustBottom: { fontSize: 11, color: themeColors.GREY_646464, textAlign: 'center' },
-  shimmerBar: { height: 16, width: '50%', borderRadius: 4, backgroundColor: themeColors.GREY_EEEEEE, marginBottom: 10 },
+  trustBottom: { fontSize: 11, color: palette.GREY_646464, textAlign: 'center' },
+  shimmerBar: { height: 16, width: '50%', borderRadius: 4, backgroundColor: palette.GREY_EEEEEE, marginBottom: 10 },
   shimmerRow: { flexDirection: 'row', gap: 10 },
-  shimmerCard: { width: 132, height: 208, borderRadius: 15, borderWidth: 1, borderColor: themeColors.GREY_EEEEEE, backgroundColor: themeColors.GREY_F7F7F7 },
+  shimmerCard: { width: 132, height: 208, borderRadius: 15, borderWidth: 1, borderColor: palette.GREY_EEEEEE, backgroundColor: palette.GREY_F7F7F7 },
 });

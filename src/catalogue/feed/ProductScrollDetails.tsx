@@ -9,6 +9,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { FeedProduct } from './api';
 import { tierCashback, type TierBackground } from './rules';
+import { palette } from '@/shell/kit/palette';
 
 export interface ProductScrollDetailsProps {
   item: FeedProduct;
@@ -18,9 +19,9 @@ export interface ProductScrollDetailsProps {
 
 // The tier strips' backgrounds; silver shares the platinum one.
 const TIER_COLOURS: Record<TierBackground, string> = {
-  gold: themeColors.AMBER_F6E7B0,
-  platinum: themeColors.GREY_E4E7EC,
-  bronze: themeColors.ORANGE_F1D3BC,
+  gold: palette.AMBER_F6E7B0,
+  platinum: palette.GREY_E4E7EC,
+  bronze: palette.ORANGE_F1D3BC,
 };
 
 /** The lower part of a feed page: breakdown, tier cashback, packs, texts and trust tiles. */

@@ -5,6 +5,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ListIcon } from './listIcons';
+import { palette } from '@/shell/kit/palette';
 
 export interface BrandEntry {
   brandId: string;
@@ -33,9 +34,9 @@ export interface FilterModalProps {
   filterApply: () => void;
 }
 
-const BLUE = themeColors.SKY_7BC7F8;
-const GREY_BORDER = themeColors.GREY_BABABA;
-const GREY_TEXT = themeColors.GREY_646464;
+const BLUE = palette.SKY_7BC7F8;
+const GREY_BORDER = palette.GREY_BABABA;
+const GREY_TEXT = palette.GREY_646464;
 const GREEN = themeColors.MAIN_THEME_100;
 
 /** The "Filter by " chip and the full-screen sheet it opens. The ticks are the host's. */
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.COLOR_EBEBEB,
   },
   title: { fontSize: 18, color: themeColors.BLACK_COLOR },
-  clearAll: { fontSize: 14, color: themeColors.RED_D0021B },
+  clearAll: { fontSize: 14, color: palette.RED_D0021B },
   body: { flex: 1, flexDirection: 'row' },
   tabs: { width: '30%', backgroundColor: themeColors.COLOR_F5F5F5 },
   tabRow: {

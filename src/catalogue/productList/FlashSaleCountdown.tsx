@@ -4,6 +4,7 @@ import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { FIRST_TEXTS, flashSaleTexts, readEndTime, type FlashSaleTexts } from './flashSaleTime';
+import { palette } from '@/shell/kit/palette';
 
 export interface FlashSaleCountdownProps {
   /** When the sale ends: a date, or a date text. Read once, when the banner is first shown. */
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   unit: { alignItems: 'center' },
   boxes: { flexDirection: 'row' },
   box: {
-    backgroundColor: themeColors.RED_F5412B,
+    backgroundColor: palette.RED_F5412B,
     borderRadius: 4,
     minWidth: 22,
     height: 30,

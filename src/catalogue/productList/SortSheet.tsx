@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ListIcon } from './listIcons';
 import { SORT_OPTIONS, type SortType } from './listQuery';
+import { palette } from '@/shell/kit/palette';
 
 export interface SortSheetProps {
   visible: boolean;
@@ -37,7 +38,7 @@ export function SortSheet({ visible, sortType, onChoose, onClose }: SortSheetPro
                 style={[styles.row, chosen ? styles.rowChosen : null]}
               >
                 <Text style={styles.rowText}>{option.label}</Text>
-                <ListIcon name={chosen ? 'radio-on' : 'radio-off'} size={22} color={chosen ? themeColors.SKY_2898E0 : themeColors.COLOR_B2B2B2} />
+                <ListIcon name={chosen ? 'radio-on' : 'radio-off'} size={22} color={chosen ? palette.SKY_2898E0 : themeColors.COLOR_B2B2B2} />
               </Pressable>
             );
           })}
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   title: { fontSize: 17, color: themeColors.BLACK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 50 },
-  rowChosen: { backgroundColor: themeColors.GREY_EAF6FE },
+  rowChosen: { backgroundColor: palette.GREY_EAF6FE },
   rowText: { fontSize: 14, color: themeColors.BLACK_COLOR },
 });

@@ -4,6 +4,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { CategoryVideoHandle } from './CategoryVideo';
 import { ListIcon } from './listIcons';
+import { palette } from '@/shell/kit/palette';
 
 // The player loads with the first list that has a video, not with the screen.
 const CategoryVideo = React.lazy(() => import('./CategoryVideo').then((m) => ({ default: m.CategoryVideo })));
@@ -49,7 +50,7 @@ export function VideoHeader({ uri, ready, stopped, videoRef, onLoadStart, onFirs
 
 const styles = StyleSheet.create({
   header: { height: VIDEO_HEADER_HEIGHT, width: '100%', backgroundColor: themeColors.BLACK_COLOR },
-  loading: { backgroundColor: themeColors.GREY_9E9E9E, alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: palette.GREY_9E9E9E, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: themeColors.WHITE_COLOR, marginBottom: 8 },
   cover: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   replay: {

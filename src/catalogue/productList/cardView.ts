@@ -2,19 +2,19 @@ import { percentText } from '@/cart/pricing';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
 import { CheckNewtagSale } from './productTags';
 import type { CatalogProduct } from '@/shell/api/types';
-import { themeColors } from '@/shell/kit/theme';
 import { finiteOr } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // What one product list card shows, worked out once per product and seller.
 
 export const TIER_COLOURS: Record<string, string> = {
-  gold: themeColors.AMBER_B68829,
-  platinum: themeColors.GREY_A0A0A0,
-  silver: themeColors.GREY_A0A0A0,
-  bronze: themeColors.ORANGE_B36242,
+  gold: palette.AMBER_B68829,
+  platinum: palette.GREY_A0A0A0,
+  silver: palette.GREY_A0A0A0,
+  bronze: palette.ORANGE_B36242,
 };
 
-const FALLBACK_TIER_COLOUR = themeColors.GREY_A0A0A0;
+const FALLBACK_TIER_COLOUR = palette.GREY_A0A0A0;
 
 export type LeftTag = 'nextDay' | 'express' | null;
 export type RightTag = { kind: 'new' } | { kind: 'cashback'; colour: string; percent: number } | null;

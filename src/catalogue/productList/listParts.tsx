@@ -6,12 +6,13 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { CatalogProduct } from '@/shell/api/types';
 import type { ProductPages } from './useProductPages';
+import { palette } from '@/shell/kit/palette';
 
 const LOAD_FAILED = 'Could not load products. Please try again.';
 const MORE_FAILED = 'Could not load more products.';
 
-const BLUE_BORDER = themeColors.SKY_7BC7F8;
-const BLUE_TEXT = themeColors.SKY_2898E0;
+const BLUE_BORDER = palette.SKY_7BC7F8;
+const BLUE_TEXT = palette.SKY_2898E0;
 
 export function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
@@ -19,9 +20,9 @@ export function Chip({ label, active, onPress }: { label: string; active: boolea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      style={[styles.chip, { borderColor: active ? BLUE_BORDER : themeColors.GREY_BABABA }]}
+      style={[styles.chip, { borderColor: active ? BLUE_BORDER : palette.GREY_BABABA }]}
     >
-      <Text style={[styles.chipText, { color: active ? BLUE_TEXT : themeColors.GREY_646464 }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: active ? BLUE_TEXT : palette.GREY_646464 }]}>{label}</Text>
     </Pressable>
   );
 }

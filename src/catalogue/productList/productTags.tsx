@@ -3,6 +3,7 @@ import { numberOf } from '@/shell/api/read';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The small tags that product cards across the app place in their top row.
 
@@ -52,7 +53,7 @@ export function NextDayDelivery({ width = 90, height = 15 }: TagPictureProps): R
 }
 
 export function NEWTAG(): React.JSX.Element {
-  return <Text style={[styles.rightText, { color: themeColors.VIOLET_A555EC }]}>NEW</Text>;
+  return <Text style={[styles.rightText, { color: palette.VIOLET_A555EC }]}>NEW</Text>;
 }
 
 /** The cashback text of a member tier: "5% CASHBACK" in the tier's colour. */

@@ -4,8 +4,9 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { DealOffer } from './api';
 import { PageIcon } from './pageIcons';
+import { palette } from '@/shell/kit/palette';
 
-export const OFFER_ORANGE = themeColors.ORANGE_F68B1F;
+export const OFFER_ORANGE = palette.ORANGE_F68B1F;
 
 /** The deal an offer row opens: the offer's own deal, else (for an offer without one) the product's. */
 export function offerDeal(offer: DealOffer, product: { dealId?: string; dealName?: string }): { dealID: string; productType?: string } | null {

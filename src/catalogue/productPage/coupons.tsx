@@ -15,6 +15,7 @@ import { PageIcon } from './pageIcons';
 import { expiryText, offerableGifts, REVEAL_PERCENT } from './rules';
 import { ScratchCard } from './ScratchCard';
 import type { PageProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export const COPIED_BAR_MS = 3000;
 export const COPIED_TOAST = 'Copied Successfully...';
@@ -219,7 +220,7 @@ function RevealedCoupon({ gift, onCopy }: { gift: MonthGift; onCopy: () => void 
   );
 }
 
-const PURPLE = themeColors.INDIGO_6A3FB5;
+const PURPLE = palette.INDIGO_6A3FB5;
 
 const styles = StyleSheet.create({
   stripArea: { marginHorizontal: 16, marginVertical: 6 },

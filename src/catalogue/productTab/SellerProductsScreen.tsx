@@ -27,6 +27,7 @@ import {
   type SubcategoryNode,
 } from './categoryTree';
 import { useTreeLoad } from './ProductTabLoads';
+import { palette } from '@/shell/kit/palette';
 
 // The category browser: a rail of categories beside their sections of leaf categories. The
 // rail follows the scrolled pane; a leaf opens the product list of that leaf category.
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     margin: '1.5%',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: themeColors.GREY_EEEEEE,
+    borderColor: palette.GREY_EEEEEE,
     backgroundColor: themeColors.WHITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { CategoryIconKind } from './categoryTree';
 import { colors, themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The Product tab's pictures, drawn as SVG so they scale to their box and need no files.
 
@@ -9,7 +10,7 @@ const hidden = { accessibilityElementsHidden: true, importantForAccessibility: '
 
 /** Cover art of the two shopping cards: salon bottles (brands) or product tiles (categories). */
 export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
-  const [from, to] = variant === 1 ? [themeColors.GREY_FBE9EF, themeColors.SKY_E6F3FB] : [themeColors.LIME_EEF7E0, themeColors.ORANGE_FDF3E1];
+  const [from, to] = variant === 1 ? [palette.GREY_FBE9EF, palette.SKY_E6F3FB] : [palette.LIME_EEF7E0, palette.ORANGE_FDF3E1];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice" {...hidden}>
       <Defs>
@@ -25,8 +26,8 @@ export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
           <Rect x={32} y={52} width={18} height={20} rx={3} fill={themeColors.SECONDARY_THEME_LIGHT} opacity={0.7} />
           <Rect x={290} y={60} width={44} height={110} rx={10} fill={colors.secondary} opacity={0.6} />
           <Rect x={302} y={40} width={20} height={22} rx={4} fill={colors.primary} opacity={0.6} />
-          <Ellipse cx={262} cy={160} rx={22} ry={12} fill={themeColors.ORANGE_FD6920} opacity={0.5} />
-          <Circle cx={90} cy={40} r={14} fill={themeColors.VIOLET_A555EC} opacity={0.35} />
+          <Ellipse cx={262} cy={160} rx={22} ry={12} fill={palette.ORANGE_FD6920} opacity={0.5} />
+          <Circle cx={90} cy={40} r={14} fill={palette.VIOLET_A555EC} opacity={0.35} />
         </>
       ) : (
         <>
@@ -36,7 +37,7 @@ export function BannerArt({ variant }: { variant: 1 | 2 }): React.JSX.Element {
           {[0, 1, 2].map((i) => (
             <Rect key={`r${i}`} x={298} y={30 + i * 52} width={44} height={40} rx={6} fill={themeColors.SECONDARY_THEME_LIGHT} opacity={0.2 + i * 0.12} />
           ))}
-          <Circle cx={250} cy={36} r={12} fill={themeColors.ORANGE_FD6920} opacity={0.4} />
+          <Circle cx={250} cy={36} r={12} fill={palette.ORANGE_FD6920} opacity={0.4} />
         </>
       )}
     </Svg>

@@ -13,6 +13,7 @@ import { ProductRow, StartLists, StartPlaceholder } from './searchParts';
 import type { SearchProduct } from './searchRules';
 import { useSearch } from './useSearch';
 import { VoiceSheet } from './VoiceSheet';
+import { palette } from '@/shell/kit/palette';
 
 const NO_RESULT_PICTURE = process.env.EXPO_PUBLIC_NO_RESULT_PICTURE || `${appConfig.BASE_URL}/__assets/products/placeholder.png`;
 const PLACEHOLDER = 'Search for products, brands etc.';
@@ -172,14 +173,14 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 14, marginTop: 10 },
   heading: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   resultRow: { paddingVertical: 8 },
-  resultText: { fontSize: 14, color: themeColors.GREY_333333 },
+  resultText: { fontSize: 14, color: palette.GREY_333333 },
   noResult: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   noResultPicture: { width: 160, height: 160 },
   noResultTitle: { fontSize: 18, color: themeColors.BLACK_COLOR, marginTop: 12 },
   noResultText: { fontSize: 14, color: themeColors.COLOR_6D6D6D, marginTop: 6, textAlign: 'center' },
   noProducts: { alignItems: 'center', paddingVertical: 16 },
-  failure: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: themeColors.WHITE_FFF3F0 },
-  failureText: { flex: 1, fontSize: 13, color: themeColors.RED_B00020 },
+  failure: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 8, padding: 10, borderRadius: 6, backgroundColor: palette.WHITE_FFF3F0 },
+  failureText: { flex: 1, fontSize: 13, color: palette.RED_B00020 },
   retry: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },
   retryText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
 });

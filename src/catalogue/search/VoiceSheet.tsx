@@ -4,6 +4,7 @@ import { LoadingDots } from '@/shell/kit/LoaderAnimations';
 import { Text } from '@/base/Text';
 import { colors, themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from './searchIcons';
+import { palette } from '@/shell/kit/palette';
 
 export interface VoiceSheetProps {
   visible: boolean;
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: themeColors.WHITE_COLOR, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, minHeight: 240 },
   title: { fontSize: 20, color: themeColors.BLACK_COLOR, marginBottom: 8 },
-  partial: { fontSize: 16, color: themeColors.GREY_333333, minHeight: 22 },
-  hint: { fontSize: 15, color: themeColors.GREY_777777 },
+  partial: { fontSize: 16, color: palette.GREY_333333, minHeight: 22 },
+  hint: { fontSize: 15, color: palette.GREY_777777 },
   art: { alignItems: 'center', justifyContent: 'center', height: 110 },
   micCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { SearchIcon } from './searchIcons';
 import { highlightParts, POPULAR_SHOWN, type SearchBrand, type SearchCategory, type SearchProduct } from './searchRules';
+import { palette } from '@/shell/kit/palette';
 
 export const ProductRow = memo(function ProductRow({
   product,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 14, marginTop: 10 },
   heading: { fontSize: 16, color: themeColors.BLACK_COLOR, marginBottom: 8 },
   recentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  recentText: { marginLeft: 10, fontSize: 14, color: themeColors.GREY_333333 },
+  recentText: { marginLeft: 10, fontSize: 14, color: palette.GREY_333333 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
   chip: {
     borderWidth: 1,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     maxWidth: '45%',
   },
-  chipText: { fontSize: 12, color: themeColors.GREY_333333 },
+  chipText: { fontSize: 12, color: palette.GREY_333333 },
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.COLOR_E8E8E8,
   },
-  productName: { flex: 1, fontSize: 14, color: themeColors.GREY_333333, marginRight: 10 },
+  productName: { flex: 1, fontSize: 14, color: palette.GREY_333333, marginRight: 10 },
   bold: { fontWeight: 'bold', color: themeColors.BLACK_COLOR },
   productPicture: { width: 48, height: 48 },
   shimmerBar: { height: 18, borderRadius: 4, backgroundColor: themeColors.COLOR_F5F5F5, marginBottom: 10 },

@@ -14,6 +14,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { comboDiscount, gridCardView, percentText, tierColour, tierKey, type GridVariant } from './gridCardRules';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface ProductGridCardProps {
   p: CatalogProduct;
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   offBadge: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   offText: { fontSize: 11, color: themeColors.WHITE_COLOR, fontWeight: '700' },
   combo: { height: 20, borderRadius: 3, marginTop: 6, justifyContent: 'center' },
-  comboOn: { backgroundColor: themeColors.RED_D30000 },
+  comboOn: { backgroundColor: palette.RED_D30000 },
   comboText: { fontSize: 10, color: themeColors.WHITE_COLOR, fontWeight: '700', textAlign: 'center' },
   couponLine: { height: 18, marginTop: 4, justifyContent: 'center' },
   bestPrice: { fontSize: 12, fontWeight: '700', color: themeColors.BLACK_COLOR },
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: themeColors.RED_D30000, fontWeight: '700', fontSize: 14 },
+  veilText: { color: palette.RED_D30000, fontWeight: '700', fontSize: 14 },
 });

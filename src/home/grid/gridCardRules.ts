@@ -1,8 +1,8 @@
 import { percentText } from '@/cart/pricing';
 import { calculateDiscount, priceAfterCoupon, priceAfterDiscount } from '@/shell/kit/discount';
 import type { CatalogProduct } from '@/shell/api/types';
-import { themeColors } from '@/shell/kit/theme';
 import { finiteOr } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // What a home product tile shows, worked out once per product and seller.
 
@@ -11,10 +11,10 @@ export type GridVariant = 'DiscountBreakup' | 'withDiscountBreakup' | 'withoutDi
 export const BUY_AGAIN_SOURCE = 'Buy Again Bottom Bar';
 
 const TIER_COLOURS: Record<string, string> = {
-  gold: themeColors.AMBER_B68829,
-  platinum: themeColors.GREY_A0A0A0,
-  silver: themeColors.GREY_A0A0A0,
-  bronze: themeColors.ORANGE_B36242,
+  gold: palette.AMBER_B68829,
+  platinum: palette.GREY_A0A0A0,
+  silver: palette.GREY_A0A0A0,
+  bronze: palette.ORANGE_B36242,
 };
 
 const num = (v: unknown): number => finiteOr(v, 0);

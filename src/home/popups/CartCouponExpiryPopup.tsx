@@ -7,6 +7,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { hasTimeLeft, useCountdown } from '@/shell/kit/useCountdown';
 import { BellGlyph, CloseGlyph } from './glyphs';
+import { palette } from '@/shell/kit/palette';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -75,9 +76,9 @@ function Unit({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '85%', maxWidth: 420, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, overflow: 'hidden', alignItems: 'center', paddingBottom: 16, gap: 10 },
-  band: { width: '100%', backgroundColor: themeColors.AMBER_FFF4DC, alignItems: 'center', paddingVertical: 16, gap: 4 },
+  band: { width: '100%', backgroundColor: palette.AMBER_FFF4DC, alignItems: 'center', paddingVertical: 16, gap: 4 },
   close: { position: 'absolute', right: 12, top: 12 },
-  extra: { fontSize: 20, fontFamily: 'Ubuntu-Medium', color: themeColors.ORANGE_D14000 },
+  extra: { fontSize: 20, fontFamily: 'Ubuntu-Medium', color: palette.ORANGE_D14000 },
   on: { fontSize: 14, color: themeColors.BLACK_COLOR },
   valid: { fontSize: 14, color: themeColors.COLOR_6D6D6D },
   clock: { flexDirection: 'row', gap: 10 },

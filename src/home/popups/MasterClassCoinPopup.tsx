@@ -4,6 +4,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CloseGlyph, GiftGlyph } from './glyphs';
 import { useMasterClassCoins } from './useMasterClassCoins';
+import { palette } from '@/shell/kit/palette';
 
 /** Greets a newly verified seller with the master-class coins. */
 export function MasterClassCoinPopup() {
@@ -35,7 +36,7 @@ export function MasterClassCoinPopup() {
   );
 }
 
-const PURPLE = themeColors.VIOLET_6B3FA0;
+const PURPLE = palette.VIOLET_6B3FA0;
 
 const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -5,14 +5,15 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CoinGlyph, QuizCharacter } from './quizPictures';
 import { useGeneralQuiz } from './useGeneralQuiz';
+import { palette } from '@/shell/kit/palette';
 
 export interface GeneralQuizCardsProps {
   surveyArray: unknown;
   fetchCoins: () => void;
 }
 
-const CHOSEN = themeColors.ORANGE_EFA527;
-const PLAIN = themeColors.GREY_909090;
+const CHOSEN = palette.ORANGE_EFA527;
+const PLAIN = palette.GREY_909090;
 
 /** The home quiz: one question card at a time, then a card with the coins the server granted. */
 export function GeneralQuizCards({ surveyArray, fetchCoins }: GeneralQuizCardsProps) {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, borderWidth: 1, borderColor: themeColors.LIGHT_GREY, padding: 16, gap: 10 },
   centre: { alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, backgroundColor: themeColors.AMBER_FFF4DC, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, backgroundColor: palette.AMBER_FFF4DC, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, color: themeColors.BLACK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 90, height: 101 },

@@ -9,6 +9,7 @@ import type { ReelVideo } from './reelRules';
 import { RelatedProductCard } from './RelatedProductCard';
 import { ReelVideoPlayer } from './ReelVideoPlayer';
 import { useReelPost } from './useReelPost';
+import { palette } from '@/shell/kit/palette';
 
 export interface ReelPostProps {
   post: ReelVideo;
@@ -47,7 +48,7 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
       ) : null}
       {r.showWatchMore ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Watch More related videos" onPress={() => void r.openRelatedTraining()} style={styles.watchMoreWrap}>
-          <LinearGradient colors={[themeColors.SKY_D8F0FF, themeColors.SKY_A8DBFF]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.watchMore}>
+          <LinearGradient colors={[palette.SKY_D8F0FF, palette.SKY_A8DBFF]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.watchMore}>
             <Svg width={18} height={18} viewBox="0 0 24 24">
               <Path d={PLAY} fill={themeColors.SECONDARY_THEME_LIGHT} />
             </Svg>
@@ -93,7 +94,7 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
                 style={styles.action}
               >
                 <Svg width={30} height={30} viewBox="0 0 24 24">
-                  <Path d={HEART} fill={r.liked ? themeColors.RED_F45454 : 'none'} stroke={r.liked ? themeColors.RED_F45454 : themeColors.WHITE_COLOR} strokeWidth={2} />
+                  <Path d={HEART} fill={r.liked ? palette.RED_F45454 : 'none'} stroke={r.liked ? palette.RED_F45454 : themeColors.WHITE_COLOR} strokeWidth={2} />
                 </Svg>
                 <Text style={styles.actionText}>{String(r.likes)}</Text>
               </Pressable>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   watchMoreText: { color: themeColors.SECONDARY_THEME_LIGHT, fontSize: 14, fontFamily: 'Ubuntu-Medium' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 200, paddingHorizontal: 12, paddingBottom: 12, justifyContent: 'flex-end', gap: 8 },
   title: { color: themeColors.WHITE_COLOR, fontSize: 20, fontFamily: 'Ubuntu-Medium' },
-  message: { color: themeColors.AMBER_FFD54F, fontSize: 13 },
+  message: { color: palette.AMBER_FFD54F, fontSize: 13 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   productsSide: { width: '80%', gap: 6 },
   toggle: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },

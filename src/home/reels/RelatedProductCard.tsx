@@ -9,6 +9,7 @@ import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discou
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 /** A small product card of a reel, with its add button. */
 export const RelatedProductCard = memo(function RelatedProductCard({ product, index }: { product: CatalogProduct; index: number }) {
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center' },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 8 },
   veil: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  out: { color: themeColors.RED_D30000, fontSize: 11, fontFamily: 'Ubuntu-Medium' },
+  out: { color: palette.RED_D30000, fontSize: 11, fontFamily: 'Ubuntu-Medium' },
 });

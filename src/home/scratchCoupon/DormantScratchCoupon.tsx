@@ -9,6 +9,7 @@ import { CloseGlyph, TrophyGlyph } from '../popups/glyphs';
 import { scratchBadge } from './scratchRules';
 import { useDaysBadge } from './useDaysBadge';
 import { useDormantScratchCoupon } from './useDormantScratchCoupon';
+import { palette } from '@/shell/kit/palette';
 
 export interface DormantScratchCouponProps {
   couponImgdata: unknown;
@@ -80,7 +81,7 @@ export function DormantScratchCoupon({ couponImgdata, winners }: DormantScratchC
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={c.close} style={styles.close} hitSlop={10}>
               <CloseGlyph />
             </Pressable>
-            <ScratchCard width={surfaceW} height={SURFACE_H} brush={50} coverColor={themeColors.GREY_B9B9B9} onScratch={(p) => void c.onScratch(p)} cover={<Text style={styles.coverText}>Scratch here</Text>}>
+            <ScratchCard width={surfaceW} height={SURFACE_H} brush={50} coverColor={palette.GREY_B9B9B9} onScratch={(p) => void c.onScratch(p)} cover={<Text style={styles.coverText}>Scratch here</Text>}>
               <View style={styles.under}>
                 <RemoteImage uri={prize} style={{ width: surfaceW, height: COUPON_H }} contentFit="contain" label="Your coupon" />
               </View>
@@ -94,10 +95,10 @@ export function DormantScratchCoupon({ couponImgdata, winners }: DormantScratchC
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: themeColors.GREY_FFF8EC, gap: 10 },
+  card: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: palette.GREY_FFF8EC, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  badge: { backgroundColor: themeColors.ORANGE_D14000, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { backgroundColor: palette.ORANGE_D14000, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   coupon: { height: COUPON_H, width: '100%', borderRadius: 10, overflow: 'hidden' },
   error: { color: themeColors.RED_COLOR, fontSize: 13 },
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 8, paddingTop: 40, alignItems: 'center', gap: 10, maxWidth: 620, alignSelf: 'center', width: '100%' },
   close: { position: 'absolute', right: 10, top: 8 },
   under: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR },
-  coverText: { color: themeColors.GREY_333333, fontSize: 16, fontFamily: 'Ubuntu-Medium' },
+  coverText: { color: palette.GREY_333333, fontSize: 16, fontFamily: 'Ubuntu-Medium' },
 });

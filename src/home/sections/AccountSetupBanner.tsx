@@ -6,6 +6,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { RemoteImage } from './sectionParts';
+import { palette } from '@/shell/kit/palette';
 
 export interface AccountSetupBannerProps {
   /** The home's event logger: event name and its `text` parameter. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: themeColors.SKY_E6F6FF,
+    backgroundColor: palette.SKY_E6F6FF,
   },
   picture: { width: 90, height: 68 },
   right: { flex: 1, marginLeft: 12 },

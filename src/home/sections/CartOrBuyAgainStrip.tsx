@@ -19,6 +19,7 @@ import { fresh, homeApi } from '../api';
 import { numberOr } from '@/shell/api/read';
 import { listOf, RemoteImage, SectionTitle } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface CartOrBuyAgainStripProps {
   recentlyPlacedOrder?: unknown;
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 3, paddingHorizontal: 4 },
   offText: { fontSize: 10, color: themeColors.WHITE_COLOR, fontWeight: '700' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center' },
-  veilText: { color: themeColors.RED_D30000, fontWeight: '700' },
+  veilText: { color: palette.RED_D30000, fontWeight: '700' },
   orderNow: { height: 36, margin: 6, borderRadius: 4, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center' },
   orderNowText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 14 },
 });

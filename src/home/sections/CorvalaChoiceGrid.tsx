@@ -6,12 +6,13 @@ import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { textOr } from '@/shell/api/read';
 import { listOf, RemoteImage, type Rec } from './sectionParts';
+import { palette } from '@/shell/kit/palette';
 
 export interface CorvalaChoiceGridProps {
   data?: unknown;
 }
 
-const GRADIENT = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
+const GRADIENT = [palette.SKY_E6F6FF, palette.GREY_ECF5FA, themeColors.WHITE_COLOR] as const;
 
 const ChoiceTile = memo(function ChoiceTile({ tile, width }: { tile: Rec; width: number }) {
   const navigation = useNavigation();

@@ -11,12 +11,13 @@ import { routing } from '@/shell/routing/routing';
 import { recordOf, textOr } from '@/shell/api/read';
 import { listOf, RemoteImage } from './sectionParts';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface DealRowProps {
   dealData?: unknown;
 }
 
-const DEFAULT_COLOURS = [themeColors.SKY_E6F6FF, themeColors.GREY_ECF5FA, colors.white] as const;
+const DEFAULT_COLOURS = [palette.SKY_E6F6FF, palette.GREY_ECF5FA, colors.white] as const;
 
 /** The row's three gradient colours, each missing one taken from the defaults. */
 export function dealRowColours(colors: unknown): [string, string, string] {
@@ -29,7 +30,7 @@ function SaleIcon() {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Sale" style={styles.saleIcon}>
       <Svg width={32} height={32} viewBox="0 0 32 32">
-        <Circle cx={16} cy={16} r={15} fill={themeColors.RED_D30000} />
+        <Circle cx={16} cy={16} r={15} fill={palette.RED_D30000} />
         <Path d="M11 21l10-10M12 12h.01M20 20h.01" stroke={themeColors.WHITE_COLOR} strokeWidth={3} strokeLinecap="round" />
       </Svg>
     </View>

@@ -19,6 +19,7 @@ import { offerBadgeText, useOfferCountdown } from './offerCountdown';
 import { recordOf, textOr } from '@/shell/api/read';
 import { listOf, RemoteImage, type Rec } from './sectionParts';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface FreeWelcomeGiftProps {
   freeTrialProducts?: unknown;
@@ -72,10 +73,10 @@ function GiftBox() {
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
       <Svg width={26} height={26} viewBox="0 0 24 24">
-        <Rect x={3} y={9} width={18} height={12} rx={1.5} fill={themeColors.RED_D30000} />
-        <Rect x={2} y={6} width={20} height={4} rx={1} fill={themeColors.RED_F05454} />
-        <Rect x={11} y={6} width={2} height={15} fill={themeColors.AMBER_FFD54F} />
-        <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke={themeColors.AMBER_FFD54F} strokeWidth={1.6} fill="none" />
+        <Rect x={3} y={9} width={18} height={12} rx={1.5} fill={palette.RED_D30000} />
+        <Rect x={2} y={6} width={20} height={4} rx={1} fill={palette.RED_F05454} />
+        <Rect x={11} y={6} width={2} height={15} fill={palette.AMBER_FFD54F} />
+        <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke={palette.AMBER_FFD54F} strokeWidth={1.6} fill="none" />
       </Svg>
     </Animated.View>
   );
@@ -314,11 +315,11 @@ export const FreeWelcomeGift = memo(function FreeWelcomeGift({ freeTrialProducts
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: '2.5%', marginVertical: 8, padding: 10, borderRadius: 10, backgroundColor: themeColors.ORANGE_FFF6E6 },
+  frame: { marginHorizontal: '2.5%', marginVertical: 8, padding: 10, borderRadius: 10, backgroundColor: palette.ORANGE_FFF6E6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingRow: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 6 },
   heading: { fontSize: 17, fontWeight: '700', color: themeColors.BLACK_COLOR, flexShrink: 1 },
-  badge: { backgroundColor: themeColors.RED_D30000, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { backgroundColor: palette.RED_D30000, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 12, fontWeight: '700' },
   offer: { fontSize: 12, color: themeColors.DARK_GREY, marginVertical: 8 },
   bold: { fontWeight: '700' },

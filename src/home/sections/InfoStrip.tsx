@@ -9,12 +9,13 @@ import { themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
 import { recordOf, textOr } from '@/shell/api/read';
 import { listOf, RemoteImage } from './sectionParts';
+import { palette } from '@/shell/kit/palette';
 
 export interface InfoStripProps {
   data?: unknown;
 }
 
-const SPECIAL_BLUE = themeColors.BLUE_3C58E3;
+const SPECIAL_BLUE = palette.BLUE_3C58E3;
 const TICKET = resolveUrl('/__assets/home/info-ticket.svg');
 
 function Arrow({ colour }: { colour: string }) {

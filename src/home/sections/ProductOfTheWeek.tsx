@@ -14,6 +14,7 @@ import { numberOr, recordOf, textOr } from '@/shell/api/read';
 import { listOf, pictureUri, RemoteImage } from './sectionParts';
 import { afterSeek, startingAt, type TimedProduct } from './weekSync';
 import type { CatalogProduct } from '@/shell/api/types';
+import { palette } from '@/shell/kit/palette';
 
 export interface ProductOfTheWeekProps {
   productofweekData?: unknown;
@@ -27,7 +28,7 @@ type PlayerState = 'playing' | 'paused' | 'ended';
 const CARD_WIDTH = 293;
 const CARD_GAP = 10;
 const BUTTON_STYLE: AddToCartButtonStyle = { width: 80, height: 30, borderRadius: 8, marginVertical: 6, fontSize: 13 };
-const HIGHLIGHT = themeColors.ORANGE_FD6920;
+const HIGHLIGHT = palette.ORANGE_FD6920;
 
 function Glyph({ d, filled = true }: { d: string; filled?: boolean }) {
   return (
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 8 },
   title: { fontSize: 17, fontWeight: '700', color: themeColors.BLACK_COLOR, flex: 1 },
-  offer: { backgroundColor: themeColors.RED_D30000, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  offer: { backgroundColor: palette.RED_D30000, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   offerText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 12 },
   video: { height: 192, width: '100%', backgroundColor: themeColors.BLACK_COLOR },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

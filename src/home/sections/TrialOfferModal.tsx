@@ -6,6 +6,7 @@ import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface TrialOfferModalProps {
   openFreeTrailModal: boolean;
@@ -19,7 +20,7 @@ export function TrialOfferModal({ openFreeTrailModal, setOpenFreeTrailModal }: T
     <Modal transparent visible={openFreeTrailModal} animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <LinearGradient
-          colors={[themeColors.ORANGE_FFF1E6, themeColors.WHITE_COLOR]}
+          colors={[palette.ORANGE_FFF1E6, themeColors.WHITE_COLOR]}
           style={[styles.sheet, { width: dimensions.screenWidth * 0.9, height: dimensions.screenHeight / 2.3 }]}
           accessibilityViewIsModal
         >
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR },
   gift: { width: 90, height: 90 },
-  big: { fontSize: 22, fontWeight: '700', color: themeColors.RED_D30000 },
+  big: { fontSize: 22, fontWeight: '700', color: palette.RED_D30000 },
   small: { fontSize: 13, color: themeColors.COLOR_6D6D6D },
   button: { alignSelf: 'stretch', height: 44, borderRadius: 8, backgroundColor: themeColors.MAIN_THEME_100, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },

@@ -18,6 +18,7 @@ import { Text } from '@/base/Text';
 import { colors, dimensions, themeColors } from '@/shell/kit/theme';
 import { textOr } from '@/shell/api/read';
 import { listOf, pictureUri, RemoteImage, SectionTitle, type Rec } from './sectionParts';
+import { palette } from '@/shell/kit/palette';
 
 export interface VideoTestimonialsProps {
   allVideo?: unknown;
@@ -245,7 +246,7 @@ export const VideoTestimonials = memo(function VideoTestimonials({ allVideo }: V
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
-  heart: { color: themeColors.RED_E53935, fontSize: 18 },
+  heart: { color: palette.RED_E53935, fontSize: 18 },
   list: { paddingHorizontal: 12 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginRight: GAP, borderRadius: 14, overflow: 'hidden', backgroundColor: themeColors.DARK_GREY },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12, paddingTop: 40, paddingBottom: 12 },

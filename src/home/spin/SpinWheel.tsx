@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import Svg, { Circle, G, Image as SvgImage, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { FontSizes, themeColors } from '@/shell/kit/theme';
 import { drawJitter, REST_ANGLE, rotationFrames, SECTOR_COLOURS, SPIN_MS, stopAngle, type SpinPrize } from './spinRules';
+import { palette } from '@/shell/kit/palette';
 
 export interface SpinWheelProps {
   height?: number;
@@ -103,14 +104,14 @@ export const SpinWheel = memo(function SpinWheel({ height = 100, width = 100, ra
           {highlight !== null
             ? sectors
                 .filter((s) => s.i !== highlight)
-                .map((s) => <Path key={`d${s.i}`} d={`M${cx} ${cy} L${point(cx, cy, radius, (360 * s.i) / sections).x} ${point(cx, cy, radius, (360 * s.i) / sections).y} A${radius} ${radius} 0 0 1 ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).x} ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).y} Z`} fill={themeColors.BLACK_00000033} />)
+                .map((s) => <Path key={`d${s.i}`} d={`M${cx} ${cy} L${point(cx, cy, radius, (360 * s.i) / sections).x} ${point(cx, cy, radius, (360 * s.i) / sections).y} A${radius} ${radius} 0 0 1 ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).x} ${point(cx, cy, radius, (360 * (s.i + 1)) / sections).y} Z`} fill={palette.BLACK_00000033} />)
             : null}
         </Svg>
       </Animated.View>
       <Pressable accessibilityRole="button" accessibilityLabel="Spin the wheel" onPress={spin} hitSlop={20 * unit} style={[styles.arrow, { left: cx - 22, top: cy - 34 }]}>
         <Svg width={44} height={56} viewBox="0 0 44 56">
           <Polygon points="22,0 34,22 10,22" fill={themeColors.WHITE_COLOR} />
-          <Circle cx={22} cy={34} r={20} fill={themeColors.WHITE_COLOR} stroke={themeColors.RED_EC4C28} strokeWidth={3} />
+          <Circle cx={22} cy={34} r={20} fill={themeColors.WHITE_COLOR} stroke={palette.RED_EC4C28} strokeWidth={3} />
         </Svg>
       </Pressable>
     </View>

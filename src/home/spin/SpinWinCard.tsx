@@ -10,6 +10,7 @@ import { spinBadge, type WonProduct } from './spinRules';
 import { SpinWheel } from './SpinWheel';
 import { useSpinBadge } from './useSpinBadge';
 import { useSpinWin } from './useSpinWin';
+import { palette } from '@/shell/kit/palette';
 
 export interface SpinWinCardProps {
   spincardData: unknown;
@@ -120,10 +121,10 @@ function ResultPopup({ visible, product, onClose, onOrder }: { visible: boolean;
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: themeColors.WHITE_F3F0FF, gap: 10 },
+  card: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: palette.WHITE_F3F0FF, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  badge: { backgroundColor: themeColors.INDIGO_796EB0, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: { backgroundColor: palette.INDIGO_796EB0, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   teaser: { height: 160, borderRadius: 10, overflow: 'hidden' },
   wonArea: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 140 },
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   text2: { fontSize: 14, color: themeColors.COLOR_6D6D6D },
   orderButton: { alignSelf: 'flex-start', backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   orderText: { color: themeColors.WHITE_COLOR, fontSize: 15, fontFamily: 'Ubuntu-Medium' },
-  frame: { width: 110, height: 110, borderRadius: 55, backgroundColor: themeColors.WHITE_COLOR, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: themeColors.AMBER_F5BC40 },
+  frame: { width: 110, height: 110, borderRadius: 55, backgroundColor: themeColors.WHITE_COLOR, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: palette.AMBER_F5BC40 },
   framePic: { width: 80, height: 80 },
-  tag: { position: 'absolute', bottom: -8, backgroundColor: themeColors.RED_EC4C28, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  tag: { position: 'absolute', bottom: -8, backgroundColor: palette.RED_EC4C28, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
   panel: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 16, padding: 16, paddingTop: 44, alignItems: 'center', justifyContent: 'space-evenly', gap: 12, width: '100%', maxWidth: 520, alignSelf: 'center' },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   error: { color: themeColors.RED_COLOR, fontSize: 13, textAlign: 'center' },
   spinButton: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 24, paddingHorizontal: 36, paddingVertical: 12 },
   congrats: { fontSize: 22, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  prizeName: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.INDIGO_796EB0, textAlign: 'center' },
+  prizeName: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: palette.INDIGO_796EB0, textAlign: 'center' },
   prizePic: { width: 120, height: 120 },
   minimum: { fontSize: 12, color: themeColors.COLOR_6D6D6D },
 });

@@ -1,6 +1,6 @@
 import { isRecord, numberOf, recordsOf, textOr } from '@/shell/api/read';
 import { countdownParts } from '@/shell/kit/useCountdown';
-import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface SpinPrize {
   productId: string;
@@ -18,7 +18,7 @@ export interface WonProduct {
   text2: string;
 }
 
-export const SECTOR_COLOURS = [themeColors.AMBER_F5BC40, themeColors.RED_EC4C28, themeColors.CYAN_13A6D6, themeColors.TEAL_57BCA6, themeColors.INDIGO_796EB0];
+export const SECTOR_COLOURS = [palette.AMBER_F5BC40, palette.RED_EC4C28, palette.CYAN_13A6D6, palette.TEAL_57BCA6, palette.INDIGO_796EB0];
 export const SPIN_MS = 6000;
 export const REST_ANGLE = 234;
 export const FALLBACK_STOP = 6102;

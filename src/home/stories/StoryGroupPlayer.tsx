@@ -10,6 +10,7 @@ import { CloseGlyph } from '../popups/glyphs';
 import { MuteButton } from '../videoFeed/MuteButton';
 import { barWidth, isLiveTag, isPicture, isVideo, PICTURE_DELAY_MS, PICTURE_MS, readStories, storyAge, type StoryGroup, type StoryItem } from './storyRules';
 import { StoryVideo } from './StoryVideo';
+import { palette } from '@/shell/kit/palette';
 
 export interface StoryGroupPlayerProps {
   group: StoryGroup;
@@ -238,15 +239,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 6 },
   ringWrap: { alignItems: 'center' },
   ring: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', borderWidth: 2, borderColor: themeColors.WHITE_COLOR },
-  ringLive: { borderColor: themeColors.RED_F45454 },
-  placeholder: { ...(StyleSheet.absoluteFill as object), backgroundColor: themeColors.GREY_555555 },
-  liveTag: { position: 'absolute', bottom: -6, backgroundColor: themeColors.RED_F45454, borderRadius: 4, paddingHorizontal: 3 },
+  ringLive: { borderColor: palette.RED_F45454 },
+  placeholder: { ...(StyleSheet.absoluteFill as object), backgroundColor: palette.GREY_555555 },
+  liveTag: { position: 'absolute', bottom: -6, backgroundColor: palette.RED_F45454, borderRadius: 4, paddingHorizontal: 3 },
   liveText: { color: themeColors.WHITE_COLOR, fontSize: 8 },
   name: { color: themeColors.WHITE_COLOR, fontSize: 14, fontFamily: 'Ubuntu-Medium', flexShrink: 1 },
   age: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
   spacer: { flex: 1 },
   close: { padding: 4 },
-  area: { marginTop: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: themeColors.GREY_111111 },
+  area: { marginTop: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: palette.GREY_111111 },
   zones: { ...(StyleSheet.absoluteFill as object), flexDirection: 'row' },
   zone: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isLiveTag, readGroups, type StoryGroup } from './storyRules';
+import { palette } from '@/shell/kit/palette';
 
 /** The home's row of story rings; a watched group's ring turns grey. */
 export function StoryRings({ data }: { data: unknown }) {
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 14 },
   item: { alignItems: 'center', width: 72 },
   ring: { width: 66, height: 66, borderRadius: 33, borderWidth: 3, borderColor: themeColors.MAIN_THEME_100, padding: 2, alignItems: 'center', justifyContent: 'center' },
-  live: { borderColor: themeColors.RED_F45454 },
+  live: { borderColor: palette.RED_F45454 },
   watched: { borderColor: themeColors.LIGHT_GREY },
   picture: { width: 56, height: 56, borderRadius: 28 },
-  liveTag: { marginTop: -8, backgroundColor: themeColors.RED_F45454, borderRadius: 4, paddingHorizontal: 4 },
+  liveTag: { marginTop: -8, backgroundColor: palette.RED_F45454, borderRadius: 4, paddingHorizontal: 4 },
   liveText: { color: themeColors.WHITE_COLOR, fontSize: 10 },
   name: { fontSize: 12, color: themeColors.BLACK_COLOR, marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import { dimensions, themeColors } from '@/shell/kit/theme';
 import { useVideoWatchedMutation } from '../api';
 import { MuteButton } from './MuteButton';
 import { feedCard } from './videoFeedRules';
+import { palette } from '@/shell/kit/palette';
 
 export interface ShortVideoPostProps {
   post: unknown;
@@ -21,7 +22,7 @@ export interface ShortVideoPostProps {
 }
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
-const SAVE = themeColors.ORANGE_D14000;
+const SAVE = palette.ORANGE_D14000;
 
 /** One video of the feed with its product's card; only the current one plays. */
 export const ShortVideoPost = memo(function ShortVideoPost({ post, index, currentIndex, muted, toggleMuted }: ShortVideoPostProps) {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   discount: { fontSize: 12, color: themeColors.MAIN_THEME_100 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
   price: { fontSize: 16, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
-  mrpLabel: { fontSize: 12, color: themeColors.GREY_909090, fontStyle: 'italic' },
-  mrp: { fontSize: 12, color: themeColors.GREY_909090, textDecorationLine: 'line-through' },
+  mrpLabel: { fontSize: 12, color: palette.GREY_909090, fontStyle: 'italic' },
+  mrp: { fontSize: 12, color: palette.GREY_909090, textDecorationLine: 'line-through' },
   save: { fontSize: 13, color: SAVE, marginLeft: 'auto' },
 });

@@ -6,6 +6,7 @@ import { BackArrow } from '@/shell/navigation/headerParts';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { ShortVideoPost } from './ShortVideoPost';
 import { useShortVideo } from './useShortVideo';
+import { palette } from '@/shell/kit/palette';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
@@ -59,5 +60,5 @@ export default function ShortVideoScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   more: { marginVertical: 24 },
-  end: { color: themeColors.GREY_CCCCCC, textAlign: 'center', paddingVertical: 24 },
+  end: { color: palette.GREY_CCCCCC, textAlign: 'center', paddingVertical: 24 },
 });

@@ -8,6 +8,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ProgressBar } from '../kit';
 import { currentPosition, lessonTime, showsWatchedBar, stripItems } from './lessonRules';
+import { palette } from '@/shell/kit/palette';
 
 export interface ChapterLessonsStripProps {
   data: Rec[];
@@ -64,7 +65,7 @@ export function ChapterLessonsStrip({ data, currentClass, onSelectVideo, openQui
                   </View>
                 ) : !on && !quiz && showsWatchedBar(item) ? (
                   <View style={styles.watched} testID="watched-bar">
-                    <ProgressBar share={Number(item.secondsWatched) / Number(item.duration)} track={themeColors.DARK_GREY} color={themeColors.LIME_B5E655} height={5} />
+                    <ProgressBar share={Number(item.secondsWatched) / Number(item.duration)} track={themeColors.DARK_GREY} color={palette.LIME_B5E655} height={5} />
                   </View>
                 ) : null}
                 <View style={styles.points}>

@@ -11,6 +11,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { ActionButton, BackArrow, LoadFailure } from '../kit';
 import { classTitle, timeRule } from './classRules';
 import { useClassPlayer } from './useClassPlayer';
+import { palette } from '@/shell/kit/palette';
 
 // One lesson of a chapter: the video, what was watched, and on to the next class or the quiz.
 export default function ClassScreen(): React.JSX.Element {
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 18, fontFamily: 'Ubuntu-Medium' },
   stars: { flexDirection: 'row', gap: 10 },
   star: { fontSize: 34, color: themeColors.COLOR_B2B2B2 },
-  starFull: { color: themeColors.AMBER_F5B301 },
+  starFull: { color: palette.AMBER_F5B301 },
 });

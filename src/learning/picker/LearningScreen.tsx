@@ -10,6 +10,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isTicked } from './pickerRules';
 import { useLearningPicker } from './useLearningPicker';
+import { palette } from '@/shell/kit/palette';
 
 // "I want to learn": the first pick of a learning department.
 export default function LearningScreen(): React.JSX.Element {
@@ -48,7 +49,7 @@ function DepartmentTile({ department, ticked, onPress }: { department: Rec; tick
       accessibilityState={{ checked: ticked }}
       key={String(numberOf(department.id))}
     >
-      <LinearGradient colors={[themeColors.ORANGE_F9E7D2, themeColors.LIME_D7E9B9]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
+      <LinearGradient colors={[palette.ORANGE_F9E7D2, palette.LIME_D7E9B9]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.square}>
         {picture ? <Image source={{ uri: resolveUrl(picture) }} style={styles.picture} contentFit="cover" /> : null}
         <View style={[styles.tick, ticked && styles.ticked]}>{ticked ? <Icon name="check" color={themeColors.WHITE_COLOR} size={14} /> : null}</View>
       </LinearGradient>

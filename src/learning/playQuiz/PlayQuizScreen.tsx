@@ -11,8 +11,9 @@ import { themeColors } from '@/shell/kit/theme';
 import { sameAnswer } from '../quiz/quizRules';
 import { ActionButton, BackArrow } from '../kit';
 import { usePlayQuiz } from './usePlayQuiz';
+import { palette } from '@/shell/kit/palette';
 
-const NAVY = themeColors.NAVY_0A2647;
+const NAVY = palette.NAVY_0A2647;
 
 // A chapter's quiz of the newer flow: options, photos and videos, sent whole for review.
 export default function PlayQuizScreen(): React.JSX.Element {
@@ -63,7 +64,7 @@ export default function PlayQuizScreen(): React.JSX.Element {
           ) : null}
           <Pressable
             onPress={q.press}
-            style={[styles.button, { backgroundColor: q.filled ? NAVY : themeColors.GREY_B1B1B1 }]}
+            style={[styles.button, { backgroundColor: q.filled ? NAVY : palette.GREY_B1B1B1 }]}
             accessibilityRole="button"
             accessibilityLabel={q.label}
           >
@@ -194,12 +195,12 @@ const styles = StyleSheet.create({
   questionBox: { backgroundColor: themeColors.COLOR_F4F4F5, borderRadius: 12, padding: 14 },
   question: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: themeColors.BLACK_COLOR },
   options: { gap: 10 },
-  option: { borderWidth: 1, borderColor: themeColors.GREY_A3A3A3, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 12 },
-  optionChosen: { backgroundColor: themeColors.ORANGE_EFA527, borderColor: themeColors.ORANGE_8B5800 },
-  optionWrong: { backgroundColor: themeColors.RED_BC284026, borderColor: themeColors.RED_EE3636 },
-  optionRight: { backgroundColor: themeColors.LIME_628A3526, borderColor: themeColors.LIME_75BE23 },
+  option: { borderWidth: 1, borderColor: palette.GREY_A3A3A3, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 12 },
+  optionChosen: { backgroundColor: palette.ORANGE_EFA527, borderColor: palette.ORANGE_8B5800 },
+  optionWrong: { backgroundColor: palette.RED_BC284026, borderColor: palette.RED_EE3636 },
+  optionRight: { backgroundColor: palette.LIME_628A3526, borderColor: palette.LIME_75BE23 },
   optionText: { color: themeColors.COLOR_6D6D6D, fontSize: 15 },
-  optionChosenText: { color: themeColors.ORANGE_4E3200 },
+  optionChosenText: { color: palette.ORANGE_4E3200 },
   media: { gap: 12 },
   instructions: { gap: 6 },
   instructionsHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: NAVY },
   dotOff: { opacity: 0.21, transform: [{ scale: 0.6 }] },
-  failure: { borderWidth: 1, borderColor: themeColors.RED_EE3636, backgroundColor: themeColors.RED_BC284026, borderRadius: 10, padding: 12, gap: 10 },
+  failure: { borderWidth: 1, borderColor: palette.RED_EE3636, backgroundColor: palette.RED_BC284026, borderRadius: 10, padding: 12, gap: 10 },
   failureText: { color: themeColors.BLACK_COLOR, textAlign: 'center' },
   veil: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, alignItems: 'center', justifyContent: 'center' },
   chooser: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, paddingVertical: 6, width: 220 },

@@ -11,6 +11,7 @@ import { appConfig } from '@/base/config';
 import { ActionButton, BackArrow } from '../kit';
 import { issueDate, printedCourseName } from './certificateRules';
 import { useQuizSection } from './useQuizSection';
+import { palette } from '@/shell/kit/palette';
 
 // A course's chapter quizzes and, once all are done, its certificate.
 export default function QuizzSectionScreen(): React.JSX.Element {
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingRight: 12 },
   barTitle: { color: themeColors.WHITE_COLOR, fontSize: 16, flex: 1 },
   content: { padding: 16, gap: 12 },
-  frame: { height: 300, borderWidth: 10, borderColor: themeColors.AMBER_C9A227, backgroundColor: themeColors.WHITE_FFFDF5, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  frame: { height: 300, borderWidth: 10, borderColor: palette.AMBER_C9A227, backgroundColor: palette.WHITE_FFFDF5, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   line: { textAlign: 'center', fontSize: 14, color: themeColors.SECONDARY_THEME_LIGHT },
-  seller: { fontSize: 26, color: themeColors.AMBER_C9A227, fontFamily: 'Ubuntu-Bold' },
+  seller: { fontSize: 26, color: palette.AMBER_C9A227, fontFamily: 'Ubuntu-Bold' },
   bold: { fontFamily: 'Ubuntu-Bold' },
   signature: { position: 'absolute', width: '60%', height: '7%', left: '22%', bottom: '20%', minHeight: 20 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },

@@ -11,6 +11,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { BackArrow, MicGlyph, SearchGlyph } from '../kit';
 import { markMatches } from './searchRules';
 import { useLearningSearch } from './useLearningSearch';
+import { palette } from '@/shell/kit/palette';
 
 const GREEN = themeColors.MAIN_THEME_100;
 const CATEGORIES = [
@@ -87,7 +88,7 @@ export default function LearningSearchScreen(): React.JSX.Element {
                     {s.trending.map((t, i) => (
                       <Pressable key={i} style={styles.card} onPress={() => s.openTrending(t)} accessibilityRole="button" accessibilityLabel={textOr(t.name)}>
                         <Image source={{ uri: resolveUrl(textOr(t.imageUrl)) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-                        <LinearGradient colors={[themeColors.BLACK_00000033, 'transparent', themeColors.BLACK_000000B3]} style={StyleSheet.absoluteFill} />
+                        <LinearGradient colors={[palette.BLACK_00000033, 'transparent', palette.BLACK_000000B3]} style={StyleSheet.absoluteFill} />
                         <View style={styles.play}>
                           <Text style={styles.playText}>▶</Text>
                         </View>
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   playText: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   cardName: { color: themeColors.WHITE_COLOR, fontSize: 12 },
   empty: { paddingHorizontal: 12, color: themeColors.COLOR_6D6D6D },
-  band: { backgroundColor: themeColors.WHITE_F8F8F8, paddingHorizontal: 12, paddingVertical: 6 },
+  band: { backgroundColor: palette.WHITE_F8F8F8, paddingHorizontal: 12, paddingVertical: 6 },
   bandText: { fontFamily: 'Ubuntu-Medium', color: themeColors.COLOR_6D6D6D },
   result: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   resultName: { flex: 1, fontSize: 15 },

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
+import { palette } from '@/shell/kit/palette';
 
 function Sparkles({ height }: { height: number }) {
   return (
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   sparkles: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around' },
   tick: { marginTop: -33 },
   congrats: { fontSize: 32, color: themeColors.MAIN_THEME_100, textAlign: 'center', marginTop: 10, fontWeight: '700' },
-  card: { width: '90%', height: 131, borderRadius: 8, backgroundColor: themeColors.ORANGE_F3D9B1, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  card: { width: '90%', height: 131, borderRadius: 8, backgroundColor: palette.ORANGE_F3D9B1, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   now: { fontFamily: 'Ubuntu-Light', fontSize: 14, color: themeColors.CLUB_BRONZE },
   bronze: { fontFamily: 'Ubuntu-Bold', fontSize: 16, color: themeColors.CLUB_BRONZE, fontWeight: '700' },
   shop: { position: 'absolute', bottom: -18, backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 8, paddingHorizontal: 30, paddingVertical: 10 },

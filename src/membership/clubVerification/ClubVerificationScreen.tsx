@@ -5,6 +5,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 import { ClubVideoCard } from './ClubVideoCard';
 import { useClubVerification } from './useClubVerification';
+import { palette } from '@/shell/kit/palette';
 
 export const DASH_FAILED = 'Could not load your verification, please try again';
 
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   bar: { padding: 12, borderTopWidth: 1, borderColor: themeColors.COLOR_EBEBEB },
   cta: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   ctaOn: { backgroundColor: themeColors.MAIN_THEME_100 },
-  ctaOff: { backgroundColor: themeColors.GREY_EEEEEE },
+  ctaOff: { backgroundColor: palette.GREY_EEEEEE },
   ctaText: { fontWeight: '700', fontSize: 16 },
 });

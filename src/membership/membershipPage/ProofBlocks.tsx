@@ -7,11 +7,12 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 import type { Blocks, MembershipView } from './membershipRules';
+import { palette } from '@/shell/kit/palette';
 
 /** The tier picture at the top of the page. */
 export function TierPicture({ kind }: { kind: Blocks['picture'] }): React.JSX.Element {
   const gold = kind === 'gold';
-  const colors = gold ? ([themeColors.AMBER_F9D976, themeColors.AMBER_B8860B] as const) : ([themeColors.GREY_E8EBEF, themeColors.GREY_9AA3AE] as const);
+  const colors = gold ? ([palette.AMBER_F9D976, palette.AMBER_B8860B] as const) : ([palette.GREY_E8EBEF, palette.GREY_9AA3AE] as const);
   const line = kind === 'invite' ? 'Become a Silver Club Member' : gold ? 'You are a Gold Club Member' : 'You are a Silver Club Member';
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tier} accessibilityLabel={line}>
@@ -81,7 +82,7 @@ export function PhotoInvite({ busy, onUpload }: { busy: boolean; onUpload: () =>
       <ClubIcon name="upload" size={40} color={themeColors.CLUB_SILVER} />
       <Text style={styles.inviteText}>{"Upload your salon's front view image to upgrade the membership"}</Text>
       <Pressable onPress={onUpload} disabled={busy} accessibilityRole="button" accessibilityLabel="Upload photo" accessibilityState={{ disabled: busy, busy }}>
-        <LinearGradient colors={[themeColors.GREY_F4F6F8, themeColors.GREY_A7B0BA]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.uploadButton}>
+        <LinearGradient colors={[palette.GREY_F4F6F8, palette.GREY_A7B0BA]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.uploadButton}>
           {busy ? <ActivityIndicator color={themeColors.CLUB_NAVY} /> : <Text style={styles.uploadText}>Upload photo</Text>}
         </LinearGradient>
       </Pressable>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   tier: { margin: 16, borderRadius: 16, padding: 20, alignItems: 'center', gap: 4 },
   tierName: { fontSize: 30, fontWeight: '700', letterSpacing: 6, color: themeColors.CLUB_NAVY },
   tierLine: { fontSize: 14, color: themeColors.CLUB_NAVY },
-  block: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 8, padding: 12, borderRadius: 10, backgroundColor: themeColors.NAVY_0C2340 },
+  block: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 8, padding: 12, borderRadius: 10, backgroundColor: palette.NAVY_0C2340 },
   thumb: { width: 60, height: 60, borderRadius: 6, backgroundColor: themeColors.DARK_GREY },
   thumbImage: { width: 60, height: 60, borderRadius: 6 },
   mark: { position: 'absolute', right: -4, bottom: -4, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 10, padding: 2 },

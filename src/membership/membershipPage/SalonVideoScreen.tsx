@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
+import { palette } from '@/shell/kit/palette';
 
 export interface SalonVideoScreenProps {
   open: boolean;
@@ -46,7 +47,7 @@ export function SalonVideoScreen({ open, animated, busy, onClose, onTakeVideo }:
           )}
         </View>
         <Pressable onPress={onTakeVideo} disabled={busy} accessibilityRole="button" accessibilityLabel="Take Salon Video" accessibilityState={{ disabled: busy, busy }}>
-          <LinearGradient colors={[themeColors.AMBER_F9D976, themeColors.AMBER_B8860B]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <LinearGradient colors={[palette.AMBER_F9D976, palette.AMBER_B8860B]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
             {busy ? <ActivityIndicator color={themeColors.CLUB_NAVY} /> : <Text style={styles.buttonText}>Take Salon Video</Text>}
           </LinearGradient>
         </Pressable>

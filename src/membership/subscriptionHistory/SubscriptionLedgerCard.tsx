@@ -6,6 +6,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { dayMonth, PrimeGradient } from '../clubKit';
 import { FreeProductsList } from '../subscription/subscriptionParts';
 import { flattenFreeProducts, ledgerExpiry, lockedOf, rupees } from '../subscription/subscriptionRules';
+import { palette } from '@/shell/kit/palette';
 
 /** One month of the subscription's ledger. */
 export function SubscriptionLedgerCard({ month, now }: { month: Record<string, unknown>; now: number }): React.JSX.Element {
@@ -51,7 +52,7 @@ export function SubscriptionLedgerCard({ month, now }: { month: Record<string, u
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, borderRadius: 12, borderWidth: 1, borderColor: themeColors.VIOLET_AF55FB55, padding: 14, gap: 6, overflow: 'hidden', backgroundColor: themeColors.WHITE_COLOR },
+  card: { margin: 12, borderRadius: 12, borderWidth: 1, borderColor: palette.VIOLET_AF55FB55, padding: 14, gap: 6, overflow: 'hidden', backgroundColor: themeColors.WHITE_COLOR },
   head: { textAlign: 'center', fontWeight: '700', fontSize: 15, color: themeColors.BLACK_COLOR, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flex: 1, color: themeColors.DARK_GREY, fontSize: 13 },

@@ -12,6 +12,7 @@ import { savings, type GridLine } from './buyAgainRules';
 import { ScratchModal, TermsSheet } from './GiftSheets';
 import { MonthGiftStrip } from './MonthGiftStrip';
 import { SOURCE, useBuyAgain } from './useBuyAgain';
+import { palette } from '@/shell/kit/palette';
 
 /** The products bought before, to order again one by one or all at once, with the month's gifts. */
 export default function BuyAgainScreen() {
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   barMiddle: { alignItems: 'center' },
   amounts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   amount: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
-  struck: { fontSize: 12, color: themeColors.GREY_888888, textDecorationLine: 'line-through' },
+  struck: { fontSize: 12, color: palette.GREY_888888, textDecorationLine: 'line-through' },
   saved: { fontSize: 11, color: themeColors.MAIN_THEME_100 },
   viewCart: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   viewCartText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },

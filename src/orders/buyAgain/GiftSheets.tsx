@@ -6,6 +6,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { flag, termsExpiryText } from './buyAgainRules';
 import type { MonthGift } from './MonthGiftStrip';
+import { palette } from '@/shell/kit/palette';
 
 const COUPON_W = 260;
 const COUPON_H = 150;
@@ -45,7 +46,7 @@ export function ScratchModal({ gift, visible, surfaceOn, onScratch, onCopy, onTe
           <Icon name="close" size={26} color={themeColors.WHITE_COLOR} />
         </Pressable>
         {surfaceOn ? (
-          <ScratchCard width={COUPON_W} height={COUPON_H} brush={30} coverColor={themeColors.GREY_B9B9B9} onScratch={onScratch} cover={<Text style={styles.cover}>Scratch to reveal</Text>}>
+          <ScratchCard width={COUPON_W} height={COUPON_H} brush={30} coverColor={palette.GREY_B9B9B9} onScratch={onScratch} cover={<Text style={styles.cover}>Scratch to reveal</Text>}>
             <Coupon gift={gift} onCopy={onCopy} />
           </ScratchCard>
         ) : (
@@ -107,10 +108,10 @@ export function TermsSheet({ gift, visible, lines, onClose }: TermsSheetProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'center', marginBottom: 12, padding: 6 },
-  coupon: { flex: 1, backgroundColor: themeColors.GREY_FAFFEB, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  coupon: { flex: 1, backgroundColor: palette.GREY_FAFFEB, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 8 },
   flat: { fontSize: 12, color: themeColors.BLACK_COLOR },
   percent: { fontSize: 28, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
-  pre: { fontSize: 11, color: themeColors.GREY_555555, marginTop: 2 },
+  pre: { fontSize: 11, color: palette.GREY_555555, marginTop: 2 },
   chip: { marginTop: 6, flexDirection: 'row', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   code: { fontWeight: '700', color: themeColors.BLACK_COLOR },
   copy: { color: themeColors.SECONDARY_THEME_LIGHT },
@@ -122,10 +123,10 @@ const styles = StyleSheet.create({
   sheetClose: { position: 'absolute', top: 8, right: 8, padding: 6 },
   paragraph: { fontSize: 14, color: themeColors.BLACK_COLOR },
   bold: { fontWeight: '700' },
-  auto: { marginTop: 6, fontSize: 12, color: themeColors.GREY_555555 },
-  pill: { marginTop: 8, alignSelf: 'flex-start', backgroundColor: themeColors.ORANGE_FFF1E6, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: themeColors.ORANGE_E26A00, fontSize: 12 },
+  auto: { marginTop: 6, fontSize: 12, color: palette.GREY_555555 },
+  pill: { marginTop: 8, alignSelf: 'flex-start', backgroundColor: palette.ORANGE_FFF1E6, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { color: palette.ORANGE_E26A00, fontSize: 12 },
   heading: { marginTop: 12, fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   lines: { maxHeight: 200, marginTop: 6 },
-  line: { fontSize: 13, color: themeColors.GREY_333333, marginBottom: 4 },
+  line: { fontSize: 13, color: palette.GREY_333333, marginBottom: 4 },
 });

@@ -4,6 +4,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors, viewWidth } from '@/shell/kit/theme';
 import { expiryText, flag, usedOnText } from './buyAgainRules';
+import { palette } from '@/shell/kit/palette';
 
 export interface MonthGift {
   _id?: string;
@@ -132,10 +133,10 @@ function GiftTile({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   tile: { borderRadius: 10, padding: 10, justifyContent: 'center' },
-  used: { backgroundColor: themeColors.GREY_EDEDED },
-  revealed: { backgroundColor: themeColors.GREY_FAFFEB, borderWidth: 1, borderColor: themeColors.LIME_A9CB4C },
+  used: { backgroundColor: palette.GREY_EDEDED },
+  revealed: { backgroundColor: palette.GREY_FAFFEB, borderWidth: 1, borderColor: palette.LIME_A9CB4C },
   toScratch: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
-  locked: { backgroundColor: themeColors.GREY_9A9A9A },
+  locked: { backgroundColor: palette.GREY_9A9A9A },
   small: { fontSize: 11, color: themeColors.BLACK_COLOR },
   mid: { fontSize: 14, fontWeight: '700', color: themeColors.WHITE_COLOR },
   big: { fontSize: 20, fontWeight: '700', color: themeColors.BLACK_COLOR },

@@ -9,11 +9,12 @@ import { OrderIcon } from '../detail/orderIcons';
 import { OrderLoadMessage } from '../detail/OrderLoadMessage';
 import { useOrderCancel } from './useOrderCancel';
 import { ORDER_NOT_FOUND } from '../detail/useOrderDetail';
+import { palette } from '@/shell/kit/palette';
 
 // Cancelling one placed order with a reason the server lists. The refund line shows the
 // order as the server has it; the amounts a link carries are never shown.
 
-const RED = themeColors.RED_FA8585;
+const RED = palette.RED_FA8585;
 
 type Props = NativeStackScreenProps<AppParamList, 'OrderCancel'>;
 

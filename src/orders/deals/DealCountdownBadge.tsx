@@ -4,6 +4,7 @@ import { Text } from '@/base/Text';
 import { useCountdown, type Countdown } from '@/shell/kit/useCountdown';
 import { timerOf, type Deal } from './dealRecords';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -14,
     alignSelf: 'center',
-    backgroundColor: themeColors.RED_FF5858,
+    backgroundColor: palette.RED_FF5858,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 2,

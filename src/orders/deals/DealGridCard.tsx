@@ -16,6 +16,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
+import { palette } from '@/shell/kit/palette';
 
 const BUTTON: AddToCartButtonStyle = {
   width: '100%',
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 120, marginTop: 4 },
   name: { marginTop: 6, fontSize: 13, color: themeColors.BLACK_COLOR, minHeight: 34 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  mrp: { fontSize: 11, color: themeColors.GREY_888888, textDecorationLine: 'line-through' },
+  mrp: { fontSize: 11, color: palette.GREY_888888, textDecorationLine: 'line-through' },
   price: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR },
   off: { fontSize: 11, color: themeColors.MAIN_THEME_100, fontWeight: '700' },
-  gift: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: themeColors.ORANGE_F28C28 },
+  gift: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: palette.ORANGE_F28C28 },
   notify: {
     height: 36,
     flexDirection: 'row',

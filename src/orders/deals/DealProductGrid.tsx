@@ -7,6 +7,7 @@ import { recordsOf } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { DealGridCard, type DealGridItem } from './DealGridCard';
+import { palette } from '@/shell/kit/palette';
 
 export interface DealProductGridProps {
   items: DealGridItem[];
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: themeColors.GREY_FAFFEB,
+    backgroundColor: palette.GREY_FAFFEB,
   },
   percent: {
     width: 22,

@@ -13,6 +13,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { dealKey, type DealRailProduct } from './dealRecords';
 import { OutOfStockVeil } from './OutOfStockVeil';
+import { palette } from '@/shell/kit/palette';
 
 export const RAIL_CARD_WIDTH = 150;
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 6, left: 6, width: 22, height: 22, zIndex: 1 },
   picture: { width: 110, height: 110, alignSelf: 'center', marginTop: 18 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 8 },
-  mrp: { fontSize: 11, color: themeColors.GREY_888888, textDecorationLine: 'line-through' },
+  mrp: { fontSize: 11, color: palette.GREY_888888, textDecorationLine: 'line-through' },
   price: { fontSize: 14, fontWeight: '700', color: themeColors.BLACK_COLOR },
   off: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   offText: { color: themeColors.WHITE_COLOR, fontSize: 10 },

@@ -12,6 +12,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealRailCard } from './DealRailCard';
 import { dealKey, isLightningTitle, timerOf, type DealRailProduct, type PairedSection } from './dealRecords';
+import { palette } from '@/shell/kit/palette';
 
 export const SECTION_HEIGHT = 470;
 export const SECTION_SLOT = 475;
@@ -41,7 +42,7 @@ export const DealSectionCard = memo(function DealSectionCard({ paired, position 
       if (item.info) {
         const timed = timerOf(deal) > 0;
         return (
-          <View style={[styles.info, { borderColor: timed ? themeColors.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
+          <View style={[styles.info, { borderColor: timed ? palette.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
             {timed ? <DealCountdownBadge deal={deal} /> : null}
             {lightning ? <Image source={discountIcons.lightening} style={styles.infoIcon} contentFit="contain" /> : null}
             <Text style={styles.infoTitle} numberOfLines={2}>
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   infoIcon: { width: 18, height: 22, marginBottom: 4 },
   infoTitle: { fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
-  infoText: { marginTop: 6, fontSize: 13, color: themeColors.GREY_555555 },
+  infoText: { marginTop: 6, fontSize: 13, color: palette.GREY_555555 },
   shop: {
     marginTop: 'auto',
     height: 36,

@@ -9,6 +9,7 @@ import { DealSectionCard, SECTION_HEIGHT, SECTION_SLOT } from './DealSectionCard
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
 import type { PairedSection } from './dealRecords';
 import { useDeals } from './useDeals';
+import { palette } from '@/shell/kit/palette';
 
 const CATEGORY_WIDTH = 88;
 const VIEWABILITY = { itemVisiblePercentThreshold: 85 };
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
   bar: { flexGrow: 0, backgroundColor: themeColors.WHITE_COLOR, paddingVertical: 6 },
   category: { width: CATEGORY_WIDTH, alignItems: 'center', paddingHorizontal: 4 },
-  categoryIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: themeColors.GREY_EEEEEE },
+  categoryIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: palette.GREY_EEEEEE },
   categoryName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: themeColors.BLACK_COLOR },
   bold: { fontWeight: '700' },
   light: { fontWeight: '300' },

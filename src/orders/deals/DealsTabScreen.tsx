@@ -11,6 +11,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { DealCountdownBadge } from './DealCountdownBadge';
 import { DealsPlaceholder, LoadFailed } from './dealsParts';
 import { dealIdText, dealsOf, timerOf, type Deal } from './dealRecords';
+import { palette } from '@/shell/kit/palette';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -104,7 +105,7 @@ const DealTile = React.memo(function DealTile({
   const source = deal.imageActive ? { uri: resolveUrl(deal.imageActive) } : undefined;
   const timed = timerOf(deal) > 0;
   return (
-    <View style={[styles.tile, { borderColor: timed ? themeColors.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
+    <View style={[styles.tile, { borderColor: timed ? palette.RED_FF5858 : themeColors.SECONDARY_THEME_LIGHT }]}>
       {timed ? <DealCountdownBadge deal={deal} /> : null}
       <Pressable onPress={() => onOpen(deal)} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={styles.tileBody}>
         {source ? <Image source={source} style={styles.icon} contentFit="cover" /> : <View style={styles.icon} />}
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   allText: { color: themeColors.MAIN_THEME_100, fontWeight: '700' },
   tile: { borderWidth: 2, borderRadius: 10, backgroundColor: themeColors.WHITE_COLOR, paddingTop: 18, overflow: 'visible' },
   tileBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
-  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: themeColors.GREY_EEEEEE },
+  icon: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.GREY_EEEEEE },
   name: { flex: 1, fontSize: 16, fontWeight: '700', color: themeColors.SECONDARY_THEME_LIGHT },
   products: {
     height: 38,

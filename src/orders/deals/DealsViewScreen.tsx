@@ -12,6 +12,7 @@ import { DealProductGrid } from './DealProductGrid';
 import { DealGridPlaceholder, LoadFailed } from './dealsParts';
 import { dealIdText } from './dealRecords';
 import { useDealView, type DealFilterChip } from './useDealView';
+import { palette } from '@/shell/kit/palette';
 
 /** Every product of one deal, filtered by its brands and categories. */
 export default function DealsViewScreen() {
@@ -91,7 +92,7 @@ const Chip = React.memo(function Chip({ chip, selected, onPress }: { chip: DealF
       {logo ? (
         <Image source={logo} style={styles.logo} contentFit="contain" />
       ) : (
-        <Text style={[styles.chipText, { color: selected ? themeColors.LIME_A9CB4C : themeColors.GREY_707070 }]}>{chip.name}</Text>
+        <Text style={[styles.chipText, { color: selected ? palette.LIME_A9CB4C : palette.GREY_707070 }]}>{chip.name}</Text>
       )}
     </Pressable>
   );
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsContent: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: { height: 38, minWidth: 64, borderWidth: 1, borderRadius: 19, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  chipOn: { borderColor: themeColors.LIME_A9CB4C, backgroundColor: themeColors.GREY_FAFFEB },
+  chipOn: { borderColor: palette.LIME_A9CB4C, backgroundColor: palette.GREY_FAFFEB },
   chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: themeColors.WHITE_COLOR },
   chipText: { fontSize: 13 },
   logo: { width: 60, height: 26 },

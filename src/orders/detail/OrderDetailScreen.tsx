@@ -43,6 +43,7 @@ import { OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatusTimeline } from './OrderStatusTimeline';
 import { OrderTotalsCard } from './OrderTotalsCard';
 import { ORDER_NOT_FOUND, useOrderDetail } from './useOrderDetail';
+import { palette } from '@/shell/kit/palette';
 
 // Everything a seller can see of one placed order, loaded again each time the screen comes
 // back into view: status, rating, timeline, lines, totals, payment, invoices, address,
@@ -50,7 +51,7 @@ import { ORDER_NOT_FOUND, useOrderDetail } from './useOrderDetail';
 
 type Props = NativeStackScreenProps<AppParamList, 'Order_detail'>;
 
-const PAGE_COLOUR = themeColors.GREY_F7F7F7;
+const PAGE_COLOUR = palette.GREY_F7F7F7;
 
 const isEmpty = (order: PlacedOrder) => Object.keys(order).length === 0;
 
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   footerText: { flex: 1, fontSize: 13, color: themeColors.DARK_GREY, marginRight: 8 },
   tellUs: { borderWidth: 1, borderColor: themeColors.WARNING_AMBER, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   tellUsText: { color: themeColors.WARNING_AMBER, fontWeight: '600' },
-  whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.GREEN_25D366, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  whatsapp: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.GREEN_25D366, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   whatsappText: { color: themeColors.WHITE_COLOR, fontWeight: '700', marginLeft: 6 },
   continue: { borderWidth: 1, borderColor: GREEN, borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
   continueText: { color: GREEN, fontWeight: '700' },

@@ -16,6 +16,7 @@ import { NOTICE_TEXTS, type DownloadNotice } from './invoiceDownload';
 import { paidRupees, sumAmounts } from './money';
 import { OrderIcon } from './orderIcons';
 import { totalsStyles as t } from './OrderTotalsCard';
+import { palette } from '@/shell/kit/palette';
 
 // The lower panels of the order detail: payment mode, invoice rows, address, courier
 // tracking, the footer with help, and the lines that were not shipped.
@@ -112,7 +113,7 @@ export function TrackingPanel({ order }: { order: PlacedOrder }): React.JSX.Elem
         typeof a?.activity === 'string' && a.activity !== '' ? (
           <View
             key={position}
-            style={[styles.activity, { backgroundColor: position % 2 === 0 ? themeColors.GREY_F7F7F7 : themeColors.WHITE_COLOR }]}
+            style={[styles.activity, { backgroundColor: position % 2 === 0 ? palette.GREY_F7F7F7 : themeColors.WHITE_COLOR }]}
             testID={`tracking-row-${position}`}
           >
             <Text style={styles.activityText} numberOfLines={1}>
@@ -175,15 +176,15 @@ export const panelStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: themeColors.GREY_323232,
+    backgroundColor: palette.GREY_323232,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginVertical: 8,
   },
   noticeText: { color: themeColors.WHITE_COLOR, fontSize: 13, flex: 1 },
-  noticeClose: { color: themeColors.RED_FF5252, fontSize: 14, fontWeight: '700', marginLeft: 12 },
-  missed: { flexDirection: 'row', backgroundColor: themeColors.SKY_E3F2FD, marginHorizontal: 12, marginBottom: 6, borderRadius: 6, padding: 8 },
+  noticeClose: { color: palette.RED_FF5252, fontSize: 14, fontWeight: '700', marginLeft: 12 },
+  missed: { flexDirection: 'row', backgroundColor: palette.SKY_E3F2FD, marginHorizontal: 12, marginBottom: 6, borderRadius: 6, padding: 8 },
   missedPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: themeColors.WHITE_COLOR },
   missedText: { marginLeft: 10, flex: 1 },
 });

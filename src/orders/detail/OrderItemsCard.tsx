@@ -7,6 +7,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { roundRupees } from './money';
 import { OrderIcon } from './orderIcons';
+import { palette } from '@/shell/kit/palette';
 
 // The product lines of one order (or one child order of a group).
 
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: '600' },
   mrp: { fontSize: 11, color: themeColors.COLOR_6D6D6D, textDecorationLine: 'line-through' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.LIME_EEF7DA, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 11, color: themeColors.LIME_4C7A00, marginHorizontal: 2 },
+  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.LIME_EEF7DA, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 11, color: palette.LIME_4C7A00, marginHorizontal: 2 },
   pack: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   packText: { fontSize: 11, color: themeColors.WHITE_COLOR },
   qty: { fontSize: 12, color: themeColors.COLOR_6D6D6D },

@@ -6,13 +6,14 @@ import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { formatDeliveredDay } from './dates';
 import { OrderIcon, type OrderIconName } from './orderIcons';
+import { palette } from '@/shell/kit/palette';
 
 // The vertical progress line of one order: Ordered, Packed, Shipped, Delivered; two steps
 // for a cancelled order, and a return step for an order back at its origin. A pure view.
 
-export const TIMELINE_GREEN = themeColors.GREEN_00BA00;
+export const TIMELINE_GREEN = palette.GREEN_00BA00;
 export const TIMELINE_GREY = themeColors.COLOR_E8E8E8;
-export const TIMELINE_RED = themeColors.RED_FA8585;
+export const TIMELINE_RED = palette.RED_FA8585;
 
 export interface TimelineStep {
   title: string;
@@ -125,7 +126,7 @@ function OrderStatusTimelineView({ order }: { order: PlacedOrder }): React.JSX.E
                 ]}
               >
                 <View testID={`timeline-icon-${i}-${view.icons[i]}`}>
-                  <OrderIcon name={view.icons[i]} size={size * 0.5} color={state === 'pending' ? themeColors.GREY_9A9A9A : themeColors.WHITE_COLOR} />
+                  <OrderIcon name={view.icons[i]} size={size * 0.5} color={state === 'pending' ? palette.GREY_9A9A9A : themeColors.WHITE_COLOR} />
                 </View>
               </View>
               {i < view.steps.length - 1 ? <View style={[styles.separator, { backgroundColor: lineColour }]} /> : null}

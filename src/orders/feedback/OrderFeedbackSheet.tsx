@@ -20,6 +20,7 @@ import {
   TYPES_FAILED,
 } from './feedbackTexts';
 import { StarRating } from './StarRating';
+import { palette } from '@/shell/kit/palette';
 
 export interface OrderFeedbackSheetProps {
   /** The sheet is shown. */
@@ -249,10 +250,10 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 15, fontWeight: '600', color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { width: '48%', borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10, marginBottom: 8 },
-  chipOn: { borderColor: themeColors.BLUE_2F80ED, backgroundColor: themeColors.GREY_EAF2FD },
+  chipOn: { borderColor: palette.BLUE_2F80ED, backgroundColor: palette.GREY_EAF2FD },
   chipOff: { borderColor: themeColors.COLOR_B2B2B2, backgroundColor: themeColors.WHITE_COLOR },
   chipText: { fontSize: 13, color: themeColors.COLOR_6D6D6D, textAlign: 'center' },
-  chipTextOn: { color: themeColors.BLUE_1B5FBF },
+  chipTextOn: { color: palette.BLUE_1B5FBF },
   input: {
     minHeight: 70,
     borderWidth: 1,

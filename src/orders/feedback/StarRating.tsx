@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface StarRatingProps {
   /** The rating drawn, 0 to 5. */
@@ -22,8 +22,8 @@ export interface StarRatingProps {
   width?: DimensionValue;
 }
 
-const EMPTY = themeColors.GREY_EEEEEE;
-const FILLED = themeColors.AMBER_EFCB09;
+const EMPTY = palette.GREY_EEEEEE;
+const FILLED = palette.AMBER_EFCB09;
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const STARS = [1, 2, 3, 4, 5] as const;
 

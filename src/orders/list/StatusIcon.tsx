@@ -2,12 +2,13 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { OrderStatusIcon } from '../orderRecord';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 const COLOURS: Record<OrderStatusIcon, string> = {
-  inTransit: themeColors.CYAN_29B6E0,
-  cancelled: themeColors.RED_FA8585,
+  inTransit: palette.CYAN_29B6E0,
+  cancelled: palette.RED_FA8585,
   delivered: themeColors.MAIN_THEME_100,
-  return: themeColors.BLUE_85BFFA,
+  return: palette.BLUE_85BFFA,
 };
 
 /** The order card's status picture. */

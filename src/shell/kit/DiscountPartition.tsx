@@ -4,6 +4,7 @@ import { calculateDiscount, clubPercent, num, type DiscountedProduct } from './d
 import { discountIcons } from './images';
 import { Text } from '@/base/Text';
 import { FontFamily, colors, themeColors } from './theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface DiscountPartitionProps {
   product: DiscountedProduct;
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  filledBox: { backgroundColor: themeColors.NAVY_002956, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  filledBox: { backgroundColor: palette.NAVY_002956, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   filledText: { color: colors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { FontFamily, themeColors } from './theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface HeaderBarProps {
   /** Draws the left control (owners put their back arrow here); the bar handles no taps itself. */
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: themeColors.WHITE_COLOR,
     borderBottomWidth: 1,
-    borderBottomColor: themeColors.BLACK_0000001C,
+    borderBottomColor: palette.BLACK_0000001C,
     shadowColor: themeColors.BLACK_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   left: { width: '70%', flexDirection: 'row', alignItems: 'center' },
   leftControl: { marginHorizontal: 16 },
-  title: { flexShrink: 1, fontFamily: FontFamily.latoMedium, fontSize: 16, color: themeColors.GREY_414141 },
+  title: { flexShrink: 1, fontFamily: FontFamily.latoMedium, fontSize: 16, color: palette.GREY_414141 },
   // Without a left control the title keeps the same distance from the edge.
   titleAlone: { marginLeft: 16 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 17 },

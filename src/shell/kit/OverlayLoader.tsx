@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface OverlayLoaderProps {
   OverLayLoder: boolean;
@@ -22,5 +23,5 @@ export function OverlayLoader({ OverLayLoder }: OverlayLoaderProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.BLACK_00000060 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.BLACK_00000060 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/base/Text';
 import { FontFamily, themeColors, viewWidth } from './theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface ToastProps {
   message?: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     bottom: viewWidth(20),
     left: '10%',
     width: '80%',
-    backgroundColor: themeColors.WHITE_F9F9F9,
+    backgroundColor: palette.WHITE_F9F9F9,
     borderRadius: viewWidth(5),
   },
   message: {

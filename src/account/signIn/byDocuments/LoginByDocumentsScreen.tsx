@@ -18,6 +18,7 @@ import { VerifyIdentitySheet } from '../../documents/VerifyIdentitySheet';
 import { SignInFooter } from '../SignInFooter';
 import { signInFieldStyles } from '../signInStyles';
 import { ACCOUNT_PATHS, useSignInDocumentsMutation } from '../../api';
+import { palette } from '@/shell/kit/palette';
 
 
 export const PHONE_NEEDED = 'Please enter 10 digit mobile number';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   tagline: { color: themeColors.WHITE_COLOR, fontSize: 15, marginTop: 10 },
   heading: { color: themeColors.WHITE_COLOR, fontSize: 24, fontWeight: '700' },
   explain: { color: themeColors.WHITE_80, fontSize: 15, marginTop: 8, marginBottom: 20, lineHeight: 21 },
-  again: { color: themeColors.ORANGE_FFB199, fontSize: 14, marginBottom: 16 },
+  again: { color: palette.ORANGE_FFB199, fontSize: 14, marginBottom: 16 },
   ...signInFieldStyles,
   button: { ...signInFieldStyles.button, backgroundColor: themeColors.MAIN_THEME_100 },
   buttonText: { ...signInFieldStyles.buttonText, color: themeColors.WHITE_COLOR },

@@ -7,10 +7,11 @@ import { themeColors } from '@/shell/kit/theme';
 import { STATUS_LOOKS } from './documentsStatus';
 import { StatusPicture } from './statusPictures';
 import { useLoginStatus } from './useLoginStatus';
+import { palette } from '@/shell/kit/palette';
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 const GREEN = themeColors.MAIN_THEME_125;
-const GREY = themeColors.GREY_666666;
+const GREY = palette.GREY_666666;
 
 /** Waits for the platform's verdict on the seller's documents, and signs in once approved. */
 export default function LoginStatusScreen(): React.JSX.Element {

@@ -1,4 +1,5 @@
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 // The verdict on a seller's verification documents, from the flags the server answers.
 export type DocumentsStatus = 'pending' | 'failed' | 'success';
 
@@ -39,7 +40,7 @@ export const STATUS_LOOKS: Record<DocumentsStatus, StatusLook> = {
     title: 'Verification Successful',
     titleColor: themeColors.MAIN_THEME_100,
     description: 'Congrats, your account has been \n approved.',
-    strip: { text: 'COMPLETED', color: themeColors.GREEN_1BBA1F },
+    strip: { text: 'COMPLETED', color: palette.GREEN_1BBA1F },
   },
   failed: {
     picture: 'failedIcon',

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 export interface OtpFormProps {
   phoneNumber: string;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.WHITE_80,
     paddingVertical: 8,
   },
-  error: { color: themeColors.RED_FFB4A8, fontSize: 14, marginTop: 10 },
+  error: { color: palette.RED_FFB4A8, fontSize: 14, marginTop: 10 },
   verify: {
     backgroundColor: themeColors.MAIN_THEME_100,
     borderRadius: 12,

@@ -8,6 +8,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { answeredWithout, useMarginCheckMutation } from '../../api';
 import { acceptRequestedDiscount, marginRequestReady } from '../../preview/marginTable';
 import type { MarginEntry } from '../../preview/previewRequest';
+import { palette } from '@/shell/kit/palette';
 
 // The agent build's margin modal (a requested discount per brand) and the alternatives it
 // offers when the server does not grant one.
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: themeColors.LIGHT_GREY, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  off: { backgroundColor: themeColors.GREY_999999 },
+  off: { backgroundColor: palette.GREY_999999 },
   buttonText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   link: { fontSize: 14, fontWeight: '700', color: themeColors.SKY_BLUE_COLOR },
 });

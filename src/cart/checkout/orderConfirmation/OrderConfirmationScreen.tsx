@@ -22,6 +22,7 @@ import { ShipmentCard } from './ShipmentCard';
 import { VideoPopup } from './VideoPopup';
 import { useOrderConfirmation } from './useOrderConfirmation';
 import { type Rec, numberOr, recordsOf } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // The confirmation of an order placed on delivery, online or part-prepaid: the order id,
 // its shipments, the amount, the margin of a client order, gifts, price details and the
@@ -86,7 +87,7 @@ function ConfirmedOrder({ route, captured }: Props & { captured: Rec }): React.J
         ) : null}
 
         {!isDormant && (welcomeStatus === undefined || welcomeStatus === 'REJECTED') ? (
-          <FreeTrialUploadCard backgroundColor={themeColors.GREY_F0F4F7} source="Free Trial Order Detail Page" />
+          <FreeTrialUploadCard backgroundColor={palette.GREY_F0F4F7} source="Free Trial Order Detail Page" />
         ) : null}
 
         {videos.length > 0 ? (

@@ -19,6 +19,7 @@ import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE } from './usePlacement';
 import { useOrderSummary } from './useOrderSummary';
 import { numberOr, recordsOf } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // The order summary: the delivery address, the payment methods on offer, the order's lines
 // and gifts, the price card and a bottom bar with the amount and the order button.
@@ -214,7 +215,7 @@ export default function OrderSummaryScreen({ route }: Props): React.JSX.Element 
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={placement.onOrderButton}
-              style={[styles.orderButton, { backgroundColor: disabled ? themeColors.GREY_999999 : GREEN }]}
+              style={[styles.orderButton, { backgroundColor: disabled ? palette.GREY_999999 : GREEN }]}
             >
               <Text style={styles.orderButtonText}>{buttonText}</Text>
             </Pressable>
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   senderText: { fontSize: 12, color: themeColors.DARK_GREY },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
   green: { color: GREEN },
-  held: { backgroundColor: themeColors.AMBER_FFF8E1, borderTopWidth: 1, borderColor: themeColors.AMBER_F5C542, padding: 12 },
+  held: { backgroundColor: palette.AMBER_FFF8E1, borderTopWidth: 1, borderColor: palette.AMBER_F5C542, padding: 12 },
   heldTitle: { fontSize: 15, fontWeight: '700', color: themeColors.BLACK_COLOR },
   heldText: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 2 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.WHITE_COLOR, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderColor: themeColors.LIGHT_GREY },

@@ -5,6 +5,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon, type CheckoutIconName } from '../checkoutIcons';
 import { PAYMENT_TITLES, type PayNowDiscount, type PaymentCode } from '../orderRules';
 import { numberOr } from '@/shell/api/read';
+import { palette } from '@/shell/kit/palette';
 
 // The payment methods on offer, top to bottom, with their subtitles and badges.
 
@@ -106,7 +107,7 @@ export function PaymentRows(props: PaymentRowsProps): React.JSX.Element {
                   if (!frozen) onSelect(row.code, true);
                 }}
               >
-                <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? themeColors.MAIN_THEME_100 : themeColors.GREY_999999} />
+                <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? themeColors.MAIN_THEME_100 : palette.GREY_999999} />
               </Pressable>
             </View>
             {row.badge ? <Text style={styles.badge}>{row.badge}</Text> : null}

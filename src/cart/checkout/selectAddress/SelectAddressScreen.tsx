@@ -8,6 +8,7 @@ import { CheckoutIcon } from '../checkoutIcons';
 import { GREEN } from '../orderPieces';
 import { pincodeOf } from '../orderRules';
 import { useSelectAddress } from './useSelectAddress';
+import { palette } from '@/shell/kit/palette';
 
 // The delivery address step before the order summary: the seller's saved addresses to pick
 // one from. Coming from the summary's "Change Address", the summary is returned to as it
@@ -60,7 +61,7 @@ export default function SelectAddressScreen({ route }: Props): React.JSX.Element
               onPress={() => setPicked(item._id as string)}
               style={[styles.card, on && styles.cardOn]}
             >
-              <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? GREEN : themeColors.GREY_999999} />
+              <CheckoutIcon name={on ? 'radio-on' : 'radio-off'} color={on ? GREEN : palette.GREY_999999} />
               <View style={styles.cardBody}>
                 <Text style={styles.name}>{String(item.name ?? '')}</Text>
                 <Text style={styles.line}>{`+91 ${String(item.phoneNumber ?? '')}`}</Text>
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: themeColors.DARK_GREY, marginTop: 2 },
   button: { backgroundColor: GREEN, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, marginTop: 16 },
   bottom: { margin: 12 },
-  disabled: { backgroundColor: themeColors.GREY_999999 },
+  disabled: { backgroundColor: palette.GREY_999999 },
   buttonText: { color: themeColors.WHITE_COLOR, fontSize: 16, fontWeight: '700' },
 });

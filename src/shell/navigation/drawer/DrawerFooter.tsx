@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { packageManifest } from '@/base/config';
 import { Text } from '@/base/Text';
 import { Logo } from '@/shell/kit/Logo';
-import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 /** Below the small links: a rule, the grey logo and the app version. */
 export function DrawerFooter(): React.JSX.Element {
@@ -20,7 +20,7 @@ export function DrawerFooter(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: themeColors.BLACK_00000030, marginBottom: 12 },
+  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: palette.BLACK_00000030, marginBottom: 12 },
   footerLogo: { width: 78, height: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.45 },
-  version: { color: themeColors.BLACK_00000080, fontSize: 12, fontFamily: 'Ubuntu-Light', marginTop: 4 },
+  version: { color: palette.BLACK_00000080, fontSize: 12, fontFamily: 'Ubuntu-Light', marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { appConfig } from '@/base/config';
 import { numberOr } from '@/shell/api/read';
 import type { SellerMembership } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
+import { palette } from '@/shell/kit/palette';
 
 // The drawer's pure rules: initials, the tier line, the tier's crown and the drawer's colours.
 
@@ -11,16 +12,16 @@ export const PLACEHOLDER_AVATAR =
 
 export const colours = {
   navy: themeColors.SECONDARY_THEME_LIGHT,
-  editTab: themeColors.GREEN_377E5C,
-  avatar: themeColors.GREEN_66CF72,
-  pillBorder: themeColors.BLUE_B9D9FF,
-  amount: themeColors.NAVY_021F43,
-  entry: themeColors.NAVY_064083,
-  chevron: themeColors.GREY_838383,
-  band: themeColors.GREY_EBF6FF,
-  sectionTint: themeColors.WHITE_F3F8FD,
-  link: themeColors.BLACK_00000060,
-  wallet: themeColors.AMBER_F5B301,
+  editTab: palette.GREEN_377E5C,
+  avatar: palette.GREEN_66CF72,
+  pillBorder: palette.BLUE_B9D9FF,
+  amount: palette.NAVY_021F43,
+  entry: palette.NAVY_064083,
+  chevron: palette.GREY_838383,
+  band: palette.GREY_EBF6FF,
+  sectionTint: palette.WHITE_F3F8FD,
+  link: palette.BLACK_00000060,
+  wallet: palette.AMBER_F5B301,
 } as const;
 
 /** First letter of the first word and, when there are more, of the last word, upper-cased. */
@@ -43,10 +44,10 @@ export type Tier = 'bronze' | 'silver' | 'gold' | 'platinum';
 export const TIERS: Record<number, Tier> = { 1: 'bronze', 2: 'silver', 3: 'gold', 4: 'platinum' };
 
 export const CROWN_COLOURS: Record<Tier, { body: string; edge: string; gem: string }> = {
-  bronze: { body: themeColors.ORANGE_CD7F32, edge: themeColors.ORANGE_8C5220, gem: themeColors.ORANGE_F2C18D },
-  silver: { body: themeColors.CLUB_SILVER, edge: themeColors.GREY_7D8592, gem: themeColors.WHITE_COLOR },
-  gold: { body: themeColors.AMBER_FFC83D, edge: themeColors.AMBER_B8860B, gem: themeColors.RED_FF6F61 },
-  platinum: { body: themeColors.GREY_E8F0F8, edge: themeColors.BLUE_5B7A99, gem: themeColors.BLUE_7FB3FF },
+  bronze: { body: palette.ORANGE_CD7F32, edge: palette.ORANGE_8C5220, gem: palette.ORANGE_F2C18D },
+  silver: { body: themeColors.CLUB_SILVER, edge: palette.GREY_7D8592, gem: themeColors.WHITE_COLOR },
+  gold: { body: palette.AMBER_FFC83D, edge: palette.AMBER_B8860B, gem: palette.RED_FF6F61 },
+  platinum: { body: palette.GREY_E8F0F8, edge: palette.BLUE_5B7A99, gem: palette.BLUE_7FB3FF },
 };
 
 export function membershipOf(value: SellerMembership | unknown[]): SellerMembership | null {

@@ -7,6 +7,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { CheckoutIcon } from '../../checkoutIcons';
 import { CreditPage, creditStyles, Loading, Problem } from '../CreditPage';
 import { usePayByRupifi } from './usePayByRupifi';
+import { palette } from '@/shell/kit/palette';
 
 // The pay-later payment: a spinner, a problem with a retry, "not eligible", the credit
 // service's page (with a notice when its capture needs another try) or the placed order.
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: themeColors.WHITE_COLOR },
   title: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR, marginTop: 16 },
-  notice: { backgroundColor: themeColors.AMBER_FFF8E1, borderTopWidth: 1, borderColor: themeColors.AMBER_F5C542, padding: 14 },
+  notice: { backgroundColor: palette.AMBER_FFF8E1, borderTopWidth: 1, borderColor: palette.AMBER_F5C542, padding: 14 },
   noticeText: { fontSize: 14, color: themeColors.DARK_GREY },
 });
