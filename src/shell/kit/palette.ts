@@ -1,5 +1,5 @@
-// Colours of single screens, named by hue and value until they earn a role in the theme. Apart
-// from the theme so that a chunk carries only the palette its screens draw with.
+// Colours of single screens, named by hue and value, kept apart from the theme's roles until
+// one earns a role there.
 export const palette = {
   AMBER_B68829: '#B68829',
   AMBER_B8860B: '#B8860B',
