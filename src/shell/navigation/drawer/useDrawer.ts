@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
 import { numberOr, recordOf } from '@/shell/api/read';
 import { DRAWER_PATHS, useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from './api';
+import { PATHS as REWARDS_PATHS } from '@/rewards/api';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 
 interface Asked {
@@ -35,8 +36,8 @@ export function useDrawer() {
   const coins = since(useDrawerCoinsQuery(token ? totalPayableAmount : skipToken), start);
   const camera = since(useCameraVisibilityQuery(token ? undefined : skipToken), start);
 
-  useLogged('/seller/cashback', wallet.error);
-  useLogged('/seller/getSellerCoins', coins.error);
+  useLogged(REWARDS_PATHS.walletTotals, wallet.error);
+  useLogged(REWARDS_PATHS.coins, coins.error);
   useLogged(DRAWER_PATHS.cameraVisibility, camera.error);
 
   const coinsRefusal = recordOf(coins.error);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PayoutAccountForm } from './profile/PayoutAccountForm';
+import { PayoutAccountForm } from './PayoutAccountForm';
 
 /** The payout account set-up (route `setUPI`): the whole screen is the form. */
 export default function SetUpiScreen(): React.JSX.Element {

@@ -24,9 +24,9 @@ import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { updateCategoryList, updateConcernListbybrand } from '@/shell/store/catalogueThunks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { BrandVideoArea } from './clientList/BrandVideoArea';
-import { CategoryRail } from './clientList/CategoryRail';
-import { ClientIcon } from './clientList/clientIcons';
+import { BrandVideoArea } from './BrandVideoArea';
+import { CategoryRail } from './CategoryRail';
+import { ClientIcon } from './clientIcons';
 import {
   FAST_DELIVERY,
   flipMark,
@@ -41,15 +41,15 @@ import {
   type ConcernEntry,
   type Marked,
   type SortType,
-} from './clientList/clientQuery';
-import { CustomerProductCard } from './clientList/CustomerProductCard';
-import { PLACEHOLDER_PICTURE } from './clientList/placeholder';
-import { ProductFilterSheet } from './clientList/ProductFilterSheet';
-import { SortSheet } from './clientList/SortSheet';
-import { UpgradePrompt } from './clientList/UpgradePrompt';
-import { useBrandVideo } from './clientList/useBrandVideo';
-import { useClientProducts } from './clientList/useClientProducts';
-import { PAUSE_BELOW, SCROLL_PAST_VIDEO } from './clientList/videoViews';
+} from './clientQuery';
+import { CustomerProductCard } from './CustomerProductCard';
+import { PLACEHOLDER_PICTURE } from './placeholder';
+import { ProductFilterSheet } from './ProductFilterSheet';
+import { SortSheet } from './SortSheet';
+import { UpgradePrompt } from './UpgradePrompt';
+import { useBrandVideo } from './useBrandVideo';
+import { useClientProducts } from './useClientProducts';
+import { PAUSE_BELOW, SCROLL_PAST_VIDEO } from './videoViews';
 import type { CatalogProduct } from '@/shell/api/types';
 import { palette } from '@/shell/kit/palette';
 
