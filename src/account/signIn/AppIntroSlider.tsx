@@ -17,7 +17,6 @@ import { Text } from '@/base/Text';
 import { useAppSelector } from '@/shell/store/hooks';
 import StartScreen from './StartScreen';
 import { themeColors } from '@/shell/kit/theme';
-import { palette } from '@/shell/kit/palette';
 
 interface Slide {
   key: string;
@@ -190,8 +189,8 @@ const styles = StyleSheet.create({
   slide: { backgroundColor: themeColors.WHITE_COLOR },
   texts: { position: 'absolute', left: 24, right: 24, bottom: 90 },
   line: { marginTop: 28 },
-  num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: palette.LIME_94C12524 },
-  lineText: { fontSize: 18, fontWeight: '700', color: palette.GREY_535353 },
+  num: { position: 'absolute', top: -16, left: -15, fontSize: 36, fontWeight: '700', color: themeColors.INTRO_NUMBER },
+  lineText: { fontSize: 18, fontWeight: '700', color: themeColors.INTRO_LINE },
   controls: {
     position: 'absolute',
     left: 24,
@@ -202,8 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   dots: { flexDirection: 'row' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 3, backgroundColor: palette.NAVY_032A5645 },
-  dotActive: { backgroundColor: palette.NAVY_032A56 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 3, backgroundColor: themeColors.INTRO_DOT },
+  dotActive: { backgroundColor: themeColors.INTRO_DOT_ACTIVE },
   nextButton: {
     width: 50,
     height: 50,

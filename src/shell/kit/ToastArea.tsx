@@ -2,7 +2,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { palette } from '@/shell/kit/palette';
 
 // The root's message area: any code can show a short message at the bottom of the screen.
 export type ToastType = 'success' | 'error' | 'tomatoToast';
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   line1: { fontSize: 15, fontWeight: '400', textAlign: 'center', color: themeColors.BLACK_COLOR },
-  line2: { fontSize: 10, textAlign: 'center', color: palette.GREY_333333 },
+  line2: { fontSize: 10, textAlign: 'center', color: themeColors.TOAST_DETAIL },
   errorLine: { fontSize: 15 },
   tomato: { height: 60, width: '100%', backgroundColor: themeColors.WHITE_COLOR, justifyContent: 'center', bottom: 0 },
 });

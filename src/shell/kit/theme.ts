@@ -88,6 +88,12 @@ export const themeColors = {
   PRIME_END: '#713EFE',
   PRIME_BAND: '#FFF4C7',
   PRIME_RED_BAND: '#FFE1E1',
+  // the first screens (the intro slides and toasts), kept here so the first script needs no palette
+  INTRO_NUMBER: '#94C12524',
+  INTRO_LINE: '#535353',
+  INTRO_DOT: '#032A5645',
+  INTRO_DOT_ACTIVE: '#032A56',
+  TOAST_DETAIL: '#333333',
 } as const;
 
 export const colors = {
