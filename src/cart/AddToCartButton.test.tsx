@@ -6,9 +6,10 @@ import { server, requestsTo } from '@/test/server';
 import { state } from '../../mock-api/state';
 import { AddToCartButton } from './AddToCartButton';
 import { buildCartLine, unitPrice } from './pricing';
-import { addProduct, increaseQuantity, setOrderLimitValue } from './productsSlice';
+import { setOrderLimitValue } from './productsSlice';
 import { renderWithCart, signedInStore } from './testKit';
 import { ordinaryProduct, seededProduct, soldOutProduct } from '@/test/seeds';
+import { addProduct, increaseQuantity } from '@/cart/cartActions';
 
 const CHECK = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

@@ -4,12 +4,13 @@ import { productAnalytics } from '@/platform/analytics';
 import { server, requestsTo } from '@/test/server';
 import { state } from '../../mock-api/state';
 import { catalogue } from '../../mock-api/catalogue';
-import { addAllProduct, addFreeTrialProduct, addPackProduct, addProduct, decreaseQuantity, increasePackProductQuantity, increaseQuantity, increaseQuantity2, removePackProduct, removeProduct, setOrderLimitValue, updateBrandList } from './productsSlice';
+import { setOrderLimitValue } from './productsSlice';
 import { buildCartLine } from './pricing';
 import { signedInStore } from './testKit';
 import { createAppStore } from '@/shell/store';
 import type { CartLine } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct } from '@/test/seeds';
+import { addAllProduct, addFreeTrialProduct, addPackProduct, addProduct, decreaseQuantity, increasePackProductQuantity, increaseQuantity, increaseQuantity2, removePackProduct, removeProduct, updateBrandList } from '@/cart/cartActions';
 
 const ADD = '/products/addProductsToCurrentCart';
 

@@ -7,18 +7,10 @@ import { createAppStore } from '@/shell/store';
 import { AddedToCartBar, roundedTotal } from './AddedToCartBar';
 import { CartLimitPopups } from './CartLimitPopups';
 import { IteminCartPopup } from './IteminCartPopup';
-import {
-  addFreeTrialProduct,
-  addPackProduct,
-  productsActions,
-  setMonthLimitPopup,
-  setMonthLimitValue,
-  setOrderLimitPopup,
-  setOrderLimitValue,
-  updateCartFromBackend,
-} from './productsSlice';
+import { productsActions, setMonthLimitPopup, setMonthLimitValue, setOrderLimitPopup, setOrderLimitValue, updateCartFromBackend } from './productsSlice';
 import { selectCartTotal } from './selectors';
 import { renderWithCart, signedInStore } from './testKit';
+import { addFreeTrialProduct, addPackProduct } from '@/cart/cartActions';
 
 const ORDER_TEXT = (c: number) =>
   `Max order limit ₹${c} . You can purchase products worth max ₹${c} per order. Purchase more on next order`;

@@ -9,7 +9,7 @@ import type { UserState } from '@/shell/store/userSlice';
 import { isMember, memberBusinessType } from './member';
 import { notifiMeFunction } from './notifyMe';
 import { buildCartLine, productKey } from './pricing';
-import { addProduct, decreaseQuantity, increaseQuantity, type ProductsState } from './productsSlice';
+import { type ProductsState } from './productsSlice';
 import {
   checkLightningLimit,
   checkOrderLimit,
@@ -20,6 +20,7 @@ import {
 } from './purchaseLimit';
 import { selectCartQuantity, useCartQuantity, useInCart } from './selectors';
 import type { CatalogProduct } from '@/shell/api/types';
+import { addProduct, decreaseQuantity, increaseQuantity } from '@/cart/cartActions';
 
 export const CHECK_FAILED = 'Could not check availability. Please try again.';
 

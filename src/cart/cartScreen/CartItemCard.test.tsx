@@ -5,11 +5,12 @@ import { productAnalytics } from '@/platform/analytics';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { buildCartLine } from '../pricing';
-import { addProduct, productsActions } from '../productsSlice';
+import { productsActions } from '../productsSlice';
 import { renderWithCart, signedInStore } from '../testKit';
 import { CartItemCard, type CartItemCardProps } from './CartItemCard';
 import type { CartLine, OrderLine } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct } from '@/test/seeds';
+import { addProduct } from '@/cart/cartActions';
 
 const LIMIT = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

@@ -15,13 +15,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { answeredWithout, useLineOffersMutation } from '../api';
 import { CartIcon } from '../cartIcons';
 import { membershipRecord, memberBusinessType } from '../member';
-import {
-  increasePackProductQuantity,
-  increaseQuantity2,
-  removeFreeTrialProduct,
-  removePackProduct,
-  removeProduct,
-} from '../productsSlice';
+import { removeFreeTrialProduct } from '../productsSlice';
 import { checkLightningLimit, checkOrderLimit, pincodeOf } from '../purchaseLimit';
 import { HowToUseVideos } from './HowToUseVideos';
 import {
@@ -43,6 +37,7 @@ import { QuantityDropdown } from './QuantityDropdown';
 import { cashbackRibbons } from './settings';
 import type { OrderLine } from '@/shell/api/types';
 import { palette } from '@/shell/kit/palette';
+import { increasePackProductQuantity, increaseQuantity2, removePackProduct, removeProduct } from '@/cart/cartActions';
 
 export interface AvailableOffers {
   offerData: Record<string, unknown>[];

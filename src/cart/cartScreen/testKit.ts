@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { buildCartLine } from '@/cart/pricing';
-import { addPackProduct, addProduct } from '@/cart/productsSlice';
 import { productAnalytics } from '@/platform/analytics';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppStore } from '@/shell/store';
@@ -10,6 +9,7 @@ import { catalogue, comboPackById, membershipOf, type SeedProduct } from '../../
 import { serverCartOf } from '../../../mock-api/handlers/cart';
 import { state } from '../../../mock-api/state';
 import type { CartLine, CatalogProduct, SellerMembership } from '@/shell/api/types';
+import { addPackProduct, addProduct } from '@/cart/cartActions';
 
 // Helpers for the cart screen's tests: the real app against the stand-in, a signed-in seller
 // whose cart is filled the way the app fills it, and the cart opened by its route name.

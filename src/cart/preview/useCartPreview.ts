@@ -13,7 +13,7 @@ import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { ALL_DEALS_SEGMENT, answeredWithout, cartApi, giftListPath } from '../api';
 import { isMember, memberBusinessType } from '../member';
-import { addPackProduct, addProduct, clearProductReducer, productOrderObject } from '../productsSlice';
+import { clearProductReducer, productOrderObject } from '../productsSlice';
 import { buildBrandMarginTable } from './marginTable';
 import { buildPreviewBody, mergeServerCart, NO_CHOICES, resolveChoices, type MarginEntry, type PreviewChoices } from './previewRequest';
 import { EMPTY_VIEW, PRODUCTS_MISSING, readPreviewAnswer, splitPreview, type PreviewView } from './previewAnswer';
@@ -27,6 +27,7 @@ import {
 import { loadSharedOrder, sharedCartLines } from './sharedCart';
 import type { CartLine, ProductOrderPreview, RewardLine } from '@/shell/api/types';
 import type { CartParams } from '../routeParams';
+import { addPackProduct, addProduct } from '@/cart/cartActions';
 
 // The data side of the cart screen: the server cart, the server-priced preview and the state
 // the screen draws from it. Every preview sends one request; only the answer to the latest one

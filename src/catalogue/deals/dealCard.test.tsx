@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isMember } from '@/cart/member';
 import { unitPrice } from '@/cart/pricing';
-import { addProduct } from '@/cart/productsSlice';
 import { buildCartLine } from '@/cart/pricing';
 import { signedInStore } from '@/cart/testKit';
 import { Text } from '@/base/Text';
@@ -20,6 +19,7 @@ import { DealProductCard } from './DealProductCard';
 import { dealDeliveryTag, type DealProduct } from './dealRules';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct, soldOutProduct } from '@/test/seeds';
+import { addProduct } from '@/cart/cartActions';
 
 const CHECK = '/api/checkAvailableQuantOrderv1';
 const LIGHTNING = '/products/checkAvailLightningProd';

@@ -3,7 +3,6 @@ import { numberOr } from '@/shell/api/read';
 import { useStore } from 'react-redux';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
-import { addProduct, decreaseQuantity, increaseQuantity } from '@/cart/productsSlice';
 import {
   checkLightningLimit,
   checkOrderLimit,
@@ -21,6 +20,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import type { FeedEntry, FeedProduct } from './api';
 import { feedLinePrice, feedMember, feedMrp } from './rules';
 import type { CartLine } from '@/shell/api/types';
+import { addProduct, decreaseQuantity, increaseQuantity } from '@/cart/cartActions';
 
 export const CHECK_FAILED = 'Could not check availability. Please try again.';
 const SOURCE = 'Product List';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import { isMember, useIsMember } from '@/cart/member';
-import { RemoveBrandLIst, updateBrandList } from '@/cart/productsSlice';
+import { RemoveBrandLIst } from '@/cart/productsSlice';
 import { pincodeOf } from '@/cart/purchaseLimit';
 import { deviceStore, StoreKeys } from '@/platform/deviceStore';
 import { eventFire } from '@/shell/analytics';
@@ -19,6 +19,7 @@ import { brandEntries, concernEntries, selectHasCartLines, selectTier } from './
 import { useProductPages } from './useProductPages';
 import { PAST_VIDEO_OFFSET } from './VideoHeader';
 import { countAfterView, isEmptyMap, openingVisitCount, parseStoredCounts, shouldSkipVideo, viewCountId } from './viewCount';
+import { updateBrandList } from '@/cart/cartActions';
 
 /** Scrolled further than this, the video pauses and its watch time is recorded. */
 const VIDEO_PAUSE_OFFSET = 200;

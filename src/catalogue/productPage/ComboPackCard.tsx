@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { memberBusinessType } from '@/cart/member';
 import { percentText } from '@/cart/pricing';
-import { addPackProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
@@ -12,6 +11,7 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { comboPrices, firstPicture, packLine } from './rules';
 import type { ComboPack, PageProduct } from '@/shell/api/types';
+import { addPackProduct } from '@/cart/cartActions';
 
 export interface ComboPackCardProps {
   product: PageProduct;

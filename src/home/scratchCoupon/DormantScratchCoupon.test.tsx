@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { ScratchCard } from '@/catalogue/productPage/ScratchCard';
-import { addProduct } from '@/cart/productsSlice';
 import { signedInStore } from '@/cart/testKit';
 import { buildCartLine } from '@/cart/pricing';
 import { productAnalytics } from '@/platform/analytics';
@@ -11,6 +10,7 @@ import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { DormantScratchCoupon } from './DormantScratchCoupon';
 import { scratchBadge } from './scratchRules';
 import { ordinaryProduct } from '@/test/seeds';
+import { addProduct } from '@/cart/cartActions';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

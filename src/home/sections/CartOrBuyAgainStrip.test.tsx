@@ -1,7 +1,6 @@
 import React from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { addProduct } from '@/cart/productsSlice';
 import { buildCartLine } from '@/cart/pricing';
 import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
@@ -14,6 +13,7 @@ const IN_CART_PATH = HOME_PATHS.inCartProducts;
 import { renderSection, shownRoute } from '../testKit';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
+import { addProduct } from '@/cart/cartActions';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

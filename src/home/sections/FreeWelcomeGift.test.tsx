@@ -1,7 +1,6 @@
 import React from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addFreeTrialProduct } from '@/cart/productsSlice';
 import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
 import { countdownParts } from '@/shell/kit/useCountdown';
@@ -15,6 +14,7 @@ import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { TrialOfferModal } from './TrialOfferModal';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct } from '@/test/seeds';
+import { addFreeTrialProduct } from '@/cart/cartActions';
 
 beforeEach(() => productAnalytics.recorder.reset());
 

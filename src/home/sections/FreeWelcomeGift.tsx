@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { memberBusinessType } from '@/cart/member';
 import { productKey } from '@/cart/pricing';
-import { addFreeTrialProduct, removeFreeTrialProduct } from '@/cart/productsSlice';
+import { removeFreeTrialProduct } from '@/cart/productsSlice';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { logError } from '@/base/log';
@@ -20,6 +20,7 @@ import { recordOf, textOr } from '@/shell/api/read';
 import { listOf, RemoteImage, type Rec } from './sectionParts';
 import type { CartLine, CatalogProduct } from '@/shell/api/types';
 import { palette } from '@/shell/kit/palette';
+import { addFreeTrialProduct } from '@/cart/cartActions';
 
 export interface FreeWelcomeGiftProps {
   freeTrialProducts?: unknown;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { addProduct } from '@/cart/productsSlice';
 import { buildCartLine } from '@/cart/pricing';
 import { signedInStore } from '@/cart/testKit';
 import { productAnalytics } from '@/platform/analytics';
@@ -12,6 +11,7 @@ import { SpinWheel } from './SpinWheel';
 import { SpinWinCard } from './SpinWinCard';
 import { __resetPrizeForTests, drawPrizePosition, prizePosition, readPrizes, sectorAtTop, spinBadge, stopAngle } from './spinRules';
 import { ordinaryProduct } from '@/test/seeds';
+import { addProduct } from '@/cart/cartActions';
 
 beforeEach(() => {
   productAnalytics.recorder.reset();

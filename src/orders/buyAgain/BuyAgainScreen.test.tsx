@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScratchCard } from '@/catalogue/productPage/ScratchCard';
 import { buildCartLine } from '@/cart/pricing';
-import { addProduct, setOrderLimitValue } from '@/cart/productsSlice';
+import { setOrderLimitValue } from '@/cart/productsSlice';
 import { tracked, trackedNames } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { buyAgainProducts } from '../../../mock-api/handlers/deals';
@@ -14,6 +14,7 @@ import { buildRows, expiryText, savings, termsExpiryText, usedOnText, type BuyAg
 import { MEMBERSHIP_PATHS } from '@/membership/api';
 import { ORDERS_PATHS } from '@/orders/api';
 import type { CatalogProduct } from '@/shell/api/types';
+import { addProduct } from '@/cart/cartActions';
 
 const seeded = () => buyAgainProducts(state.sellers[0].sellerId) as unknown as (CatalogProduct & { _id: string; name: string })[];
 const ADD_LINE = '/products/addProductsToCurrentCart';

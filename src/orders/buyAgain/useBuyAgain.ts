@@ -4,7 +4,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { isMember, memberBusinessType } from '@/cart/member';
 import { buildCartLine, productKey } from '@/cart/pricing';
-import { addProduct } from '@/cart/productsSlice';
 import { selectCartLineCount, selectCartTotal } from '@/cart/selectors';
 import { logError } from '@/base/log';
 import { membershipApi, useClaimGiftMutation, useLazyGiftTermsQuery } from '@/membership/api';
@@ -18,6 +17,7 @@ import type { RootState } from '@/shell/store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { boughtProducts, buildRows, gridLines, mrpTotal } from './buyAgainRules';
 import type { MonthGift } from './MonthGiftStrip';
+import { addProduct } from '@/cart/cartActions';
 
 // The Buy Again screen's data and state: the products bought before and the month's gifts,
 // both asked again each time the screen comes into view; Add All; the gift cards' scratch,

@@ -1,9 +1,10 @@
 import { numberOr } from '@/shell/api/read';
 import type { PlacedOrderLine } from '@/orders/orderRecord';
-import { addPackProduct, addProduct, type CartThunk, type CartVerdict } from '@/cart/productsSlice';
+import { type CartVerdict } from '@/cart/productsSlice';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { timesCount } from './money';
 import type { CartLine } from '@/shell/api/types';
+import { addPackProduct, addProduct, type CartThunk } from '@/cart/cartActions';
 
 // Buy Again from a delivered order: each line goes straight into the seller cart, whose
 // spend limits and duplicate rule decide what it keeps.
