@@ -1,10 +1,11 @@
-import { api, type ApiError, type ApiMeta } from '@/shell/api/query';
+import { api, type ApiMeta } from '@/shell/api/query';
 import { isRecord, recordOf, recordsOf, type Rec } from '@/shell/api/read';
 import type { ProductOrder } from '@/shell/api/types';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The checkout's requests through the query layer: re-pricing, the gateway order, the
-// captures, the confirmation's extras and the pay-later credit. Each path is written once, here.
+// capture checks, the confirmation's extras and the pay-later credit (the capture itself is in
+// `captureApi.ts`). Each path is written once.
 
 const PATHS = {
   // the cart preview prices the same path without an order id
@@ -12,10 +13,8 @@ const PATHS = {
   attachAddress: '/products/addProductOrderAddress',
   gatewayOrder: '/products/createRazorpayOrder',
   prepaidSuggestion: '/products/getPrepaidDiscountSuggestion',
-  capture: '/products/captureProductOrder',
   captureVerify: '/products/captureOrderVerify',
   paymentAndShippingMode: '/seller/addPaymentAndShippingModeInOrder',
-  assignment: '/products/autoOrderAssignmentToFC',
   capturedOrders: '/role1/allCapturedOrders/',
   referBanner: '/api/referAndEarnBanner',
   creditStatus: '/seller/getSellerRupifiStatus',
@@ -65,17 +64,11 @@ export const checkoutApi = api.injectEndpoints({
         payNow: recordOf(isRecord(meta?.body) ? meta.body.payNowPrepaidDiscount : undefined),
       }),
     }),
-    capture: b.mutation<unknown, Rec>({
-      query: (body) => ({ url: PATHS.capture, method: 'POST', body }),
-    }),
     captureVerify: b.mutation<unknown, Rec>({
       query: (body) => ({ url: PATHS.captureVerify, method: 'POST', body }),
     }),
     paymentAndShippingMode: b.mutation<unknown, { orderId: string; paymentMode: string; shippingMode: string }>({
       query: (body) => ({ url: PATHS.paymentAndShippingMode, method: 'POST', body }),
-    }),
-    assignment: b.mutation<unknown, string>({
-      query: (orderId) => ({ url: PATHS.assignment, method: 'POST', body: { orderId } }),
     }),
     /** The captured entries of one order (the confirmation shows exactly one). */
     capturedOrders: b.query<Rec[], string>({
@@ -122,11 +115,5 @@ export const {
   useCreditActivateMutation,
 } = checkoutApi;
 
-/**
- * A refusal: the server answered `success` false, or with something that is not an envelope.
- * Anything else (an HTTP error, no answer) is a failed request, which the checkout tells apart.
- */
-export function isRefusal(error: unknown): error is ApiError & { status: 'REFUSED' | 'PARSE_ERROR' } {
-  return isRecord(error) && (error.status === 'REFUSED' || error.status === 'PARSE_ERROR');
-}
+export { captureApi, isRefusal } from './captureApi';
 

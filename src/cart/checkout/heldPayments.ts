@@ -7,7 +7,7 @@ import { log, logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { resetCarts } from './cartReset';
-import { checkoutApi, isRefusal } from './api';
+import { captureApi, isRefusal } from './captureApi';
 import { apiErrorMessage } from '@/shell/api/query';
 
 // A payment the gateway has taken is kept in the persisted cart slice until the server has
@@ -38,7 +38,7 @@ export async function coordinatesOf(known: { latitude: number | null; longitude:
 export async function captureHeld(dispatch: AppDispatch, hold: HeldPayment, coordinates: Coordinates): Promise<CaptureOutcome> {
   let order: unknown;
   try {
-    order = await dispatch(checkoutApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
+    order = await dispatch(captureApi.endpoints.capture.initiate({ ...hold.body, coordinates })).unwrap();
   } catch (error) {
     return isRefusal(error) ? { kind: 'refused', message: apiErrorMessage(error, '') } : { kind: 'failed', error };
   }
@@ -65,7 +65,7 @@ export function retryHeldCaptures(dispatch: AppDispatch, getState: () => RootSta
       const outcome = await captureHeld(dispatch, hold, coordinates);
       if (outcome.kind === 'placed') {
         log('held payment captured for', hold.orderId);
-        dispatch(checkoutApi.endpoints.assignment.initiate(hold.orderId))
+        dispatch(captureApi.endpoints.assignment.initiate(hold.orderId))
           .unwrap()
           .catch((e: unknown) => {
             if (!isRefusal(e)) logError('fulfilment assignment failed', e);

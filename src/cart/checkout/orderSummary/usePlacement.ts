@@ -16,7 +16,7 @@ import type { AppDispatch, RootState } from '@/shell/store';
 import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
 import { captureHeld, coordinatesOf, retryHeldCaptures } from '../heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
-import { checkoutApi, isRefusal } from '../api';
+import { captureApi, checkoutApi, isRefusal } from '../api';
 import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
 import { apiErrorMessage } from '@/shell/api/query';
@@ -68,7 +68,7 @@ type Assignment = { splitOrder: unknown[] } | { splitOrder?: undefined; message:
 
 async function assignOrderToFulfilmentCentre(dispatch: AppDispatch, orderId: string): Promise<Assignment> {
   try {
-    const data = await dispatch(checkoutApi.endpoints.assignment.initiate(orderId)).unwrap();
+    const data = await dispatch(captureApi.endpoints.assignment.initiate(orderId)).unwrap();
     return { splitOrder: Array.isArray(data) ? data : [] };
   } catch (error) {
     if (isRefusal(error)) return { message: apiErrorMessage(error, '') };
@@ -170,7 +170,7 @@ export function usePlacement(input: PlacementInput) {
     try {
       const full = { ...body, appVersion: packageManifest.appVersion, coordinates: await coordinatesOf(known) };
       try {
-        await dispatch(checkoutApi.endpoints.capture.initiate(full)).unwrap();
+        await dispatch(captureApi.endpoints.capture.initiate(full)).unwrap();
       } catch (error) {
         if (!isRefusal(error)) throw error;
         setPlacing(false);

@@ -11,7 +11,7 @@ import { numberOr, textOf } from '@/shell/api/read';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import type { RootState } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
-import { checkoutApi, isRefusal } from '../../api';
+import { captureApi, checkoutApi, isRefusal } from '../../api';
 import { checkoutSettings } from '../../checkoutSettings';
 import { captureSource } from '../../orderRules';
 import type { PageNavigation } from '../creditWebView';
@@ -117,7 +117,7 @@ export function usePayByRupifi() {
         coordinates,
       };
       try {
-        await dispatch(checkoutApi.endpoints.capture.initiate(body)).unwrap();
+        await dispatch(captureApi.endpoints.capture.initiate(body)).unwrap();
         if (!live.current) return;
         setNotice(null);
         setView({ kind: 'captured' });
