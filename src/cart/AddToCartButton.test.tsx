@@ -10,9 +10,10 @@ import { setOrderLimitValue } from './productsSlice';
 import { renderWithCart, signedInStore } from './testKit';
 import { ordinaryProduct, seededProduct, soldOutProduct } from '@/test/seeds';
 import { addProduct, increaseQuantity } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
-const CHECK = '/api/checkAvailableQuantOrderv1';
-const LIGHTNING = '/products/checkAvailLightningProd';
+const CHECK = CART_PATHS.orderLimit;
+const LIGHTNING = CART_PATHS.lightningLimit;
 
 function answerLimit(data: Record<string, unknown>) {
   server.use(http.post(`*${CHECK}`, () => HttpResponse.json({ success: true, data, message: 'ok' })));
@@ -33,7 +34,7 @@ describe('what the button shows', () => {
 
     fireEvent.press(screen.getByText('NOTIFY ME'));
     expect(await screen.findByText('We will notify you')).toBeOnTheScreen();
-    expect(requestsTo('/products/putOutOfStockProductsNotifyMe')[0].body).toEqual({
+    expect(requestsTo(CART_PATHS.notifyMe)[0].body).toEqual({
       productId: soldOut._id,
       brandId: soldOut.brandId,
       productName: soldOut.name,
@@ -212,7 +213,7 @@ describe('a refused or failed check', () => {
     await waitFor(() => expect(store.getState().products.perOrderLimit).toBe(true));
     expect(added).not.toHaveBeenCalled();
     expect(await screen.findByText('ADD')).toBeOnTheScreen();
-    expect(requestsTo('/products/addProductsToCurrentCart')).toHaveLength(0);
+    expect(requestsTo(CART_PATHS.addLine)).toHaveLength(0);
   });
 });
 

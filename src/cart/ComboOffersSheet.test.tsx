@@ -9,8 +9,9 @@ import { unitPrice } from './pricing';
 import { signedInStore, renderWithCart } from './testKit';
 import type { CatalogProduct } from '@/shell/api/types';
 import { seededProduct } from '@/test/seeds';
+import { CART_PATHS } from '@/cart/api';
 
-const COMBO = '/products/getProductCombo';
+const COMBO = CART_PATHS.combos;
 
 function record(id: string, name: string, baseDiscount: number, extra: Partial<CatalogProduct> = {}): CatalogProduct {
   return { _id: id, productId: id, name, mrp: 1000, baseDiscount, flashSaleDiscount: 0, images: [], isAvailable: true, ...extra };

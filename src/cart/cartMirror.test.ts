@@ -11,8 +11,9 @@ import { createAppStore } from '@/shell/store';
 import type { CartLine } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct } from '@/test/seeds';
 import { addAllProduct, addFreeTrialProduct, addPackProduct, addProduct, decreaseQuantity, increasePackProductQuantity, increaseQuantity, increaseQuantity2, removePackProduct, removeProduct, updateBrandList } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
-const ADD = '/products/addProductsToCurrentCart';
+const ADD = CART_PATHS.addLine;
 
 function lineOf(product = ordinaryProduct()): CartLine {
   return buildCartLine(product, { member: false });
@@ -93,8 +94,8 @@ describe('mirroring the cart to the server cart', () => {
     const first = ordinaryProduct();
     const lines = [lineOf(first), lineOf(ordinaryProduct((p) => p._id !== first._id))];
     expect(store.dispatch(addAllProduct(lines))).toBe('accepted');
-    await waitFor(() => expect(requestsTo('/products/addMulitipleProductsToCurrentCart')).toHaveLength(1));
-    expect(requestsTo('/products/addMulitipleProductsToCurrentCart')[0].body).toEqual({ productArray: lines });
+    await waitFor(() => expect(requestsTo(CART_PATHS.addLines)).toHaveLength(1));
+    expect(requestsTo(CART_PATHS.addLines)[0].body).toEqual({ productArray: lines });
     expect(requestsTo(ADD)).toHaveLength(0);
   });
 
@@ -133,7 +134,7 @@ describe('the brand list of a leaf category', () => {
     const { store } = await signedInStore();
     const leaf = catalogue.listed[0].leafCategoryId;
     server.use(
-      http.get('*/products/getBrandsOfLeafCategory', async ({ request }) => {
+      http.get(`*${CART_PATHS.brandList}`, async ({ request }) => {
         const first = new URL(request.url).searchParams.get('leafCategoryId') === 'slow & old';
         if (first) await delay(50);
         return HttpResponse.json({ success: true, data: [{ brandId: first ? 'old' : 'new', brandName: 'B', image: '' }] });
@@ -143,7 +144,7 @@ describe('the brand list of a leaf category', () => {
     await store.dispatch(updateBrandList(leaf, 'c1'));
     await older;
     expect(store.getState().products.brandList).toEqual([{ brandId: 'new', brandName: 'B', image: '' }]);
-    const asked = requestsTo('/products/getBrandsOfLeafCategory').map((r) => r.url.search);
+    const asked = requestsTo(CART_PATHS.brandList).map((r) => r.url.search);
     expect(asked).toContain('?leafCategoryId=slow+%26+old');
     expect(asked).toContain(`?leafCategoryId=${leaf}&concernId=c1`);
   });
@@ -153,7 +154,7 @@ describe('the brand list of a leaf category', () => {
     await store.dispatch(updateBrandList(catalogue.listed[0].leafCategoryId));
     const filled = store.getState().products.brandList;
     expect(filled.length).toBeGreaterThan(0);
-    server.use(http.get('*/products/getBrandsOfLeafCategory', () => HttpResponse.error()));
+    server.use(http.get(`*${CART_PATHS.brandList}`, () => HttpResponse.error()));
     await store.dispatch(updateBrandList('x'));
     expect(store.getState().products.brandList).toBe(filled);
   });

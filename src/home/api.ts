@@ -1,6 +1,6 @@
 import { appConfig } from '@/base/config';
 import { api } from '@/shell/api/query';
-import { PATHS as REWARDS_PATHS } from '@/rewards/api';
+import { REWARDS_PATHS } from '@/rewards/api';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The home page's endpoints: its sections and start-up duties, the best-selling grid, the

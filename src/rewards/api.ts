@@ -3,7 +3,7 @@ import { isRecord, textOf } from '@/shell/api/read';
 
 // Coins, wallet, referrals and the superstar programme: every path of the area, once.
 
-export const PATHS = {
+export const REWARDS_PATHS = {
   coins: '/seller/getSellerCoins',
   monthLimit: '/seller/getCoinsMonthLimit',
   earnRules: '/api/earnPageData',
@@ -70,68 +70,68 @@ const messageOf = (meta: ApiMeta | undefined) => (isRecord(meta?.body) ? textOf(
 export const rewardsApi = api.injectEndpoints({
   endpoints: (b) => ({
     // coins
-    sellerCoins: b.query<unknown, number>({ query: (totalPayableAmount) => ({ url: PATHS.coins, params: { totalPayableAmount } }) }),
-    coinMonthLimit: b.query<unknown, void>({ query: () => PATHS.monthLimit }),
-    earnRules: b.query<unknown, void>({ query: () => PATHS.earnRules }),
-    coinShopProducts: b.query<unknown, ShopQuery>({ query: (body) => ({ url: PATHS.shopProducts, method: 'POST', body }) }),
+    sellerCoins: b.query<unknown, number>({ query: (totalPayableAmount) => ({ url: REWARDS_PATHS.coins, params: { totalPayableAmount } }) }),
+    coinMonthLimit: b.query<unknown, void>({ query: () => REWARDS_PATHS.monthLimit }),
+    earnRules: b.query<unknown, void>({ query: () => REWARDS_PATHS.earnRules }),
+    coinShopProducts: b.query<unknown, ShopQuery>({ query: (body) => ({ url: REWARDS_PATHS.shopProducts, method: 'POST', body }) }),
     coinProductCheck: b.mutation<Verdict, CoinCheckBody>({
-      query: (body) => ({ url: PATHS.coinCheck, method: 'POST', body }),
+      query: (body) => ({ url: REWARDS_PATHS.coinCheck, method: 'POST', body }),
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => ({ message: messageOf(meta) }),
       // A refusal may carry its own `title` beside the message.
       transformErrorResponse: (error, meta) => ({ ...error, title: isRecord(meta?.body) ? textOf(meta.body.title) : undefined }),
     }),
     buyDigitalReward: b.mutation<Verdict, string>({
-      query: (rewardProductId) => ({ url: PATHS.buyDigital, params: { rewardProductId } }),
+      query: (rewardProductId) => ({ url: REWARDS_PATHS.buyDigital, params: { rewardProductId } }),
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => ({ message: messageOf(meta) }),
     }),
-    filterLists: b.query<unknown, void>({ query: () => PATHS.filterLists }),
-    hasRewardHistory: b.query<unknown, void>({ query: () => PATHS.hasHistory }),
-    coinHistory: b.query<unknown, number>({ query: (totalPayableAmount) => ({ url: PATHS.coinHistory, params: { totalPayableAmount } }) }),
+    filterLists: b.query<unknown, void>({ query: () => REWARDS_PATHS.filterLists }),
+    hasRewardHistory: b.query<unknown, void>({ query: () => REWARDS_PATHS.hasHistory }),
+    coinHistory: b.query<unknown, number>({ query: (totalPayableAmount) => ({ url: REWARDS_PATHS.coinHistory, params: { totalPayableAmount } }) }),
     // wallet
-    walletTotals: b.query<unknown, void>({ query: () => PATHS.walletTotals }),
+    walletTotals: b.query<unknown, void>({ query: () => REWARDS_PATHS.walletTotals }),
     earningsPage: b.query<unknown, { page: number; refer?: boolean }>({
-      query: ({ page, refer }) => ({ url: PATHS.earnings, params: refer ? { type: 'refer', page } : { page } }),
+      query: ({ page, refer }) => ({ url: REWARDS_PATHS.earnings, params: refer ? { type: 'refer', page } : { page } }),
     }),
-    lockedEarnings: b.query<unknown, void>({ query: () => PATHS.locked }),
-    referralCards: b.query<unknown, void>({ query: () => ({ url: PATHS.locked, params: { type: 'v1' } }) }),
+    lockedEarnings: b.query<unknown, void>({ query: () => REWARDS_PATHS.locked }),
+    referralCards: b.query<unknown, void>({ query: () => ({ url: REWARDS_PATHS.locked, params: { type: 'v1' } }) }),
     expiredAmount: b.query<string, void>({
-      query: () => PATHS.expiredAmount,
+      query: () => REWARDS_PATHS.expiredAmount,
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => messageOf(meta) ?? '',
     }),
-    transferredEarnings: b.query<unknown, void>({ query: () => PATHS.transferred }),
-    cashbackTypes: b.query<unknown, void>({ query: () => PATHS.cashbackTypes }),
+    transferredEarnings: b.query<unknown, void>({ query: () => REWARDS_PATHS.transferred }),
+    cashbackTypes: b.query<unknown, void>({ query: () => REWARDS_PATHS.cashbackTypes }),
     referralPayout: b.mutation<Verdict, PayeeBody>({
-      query: (body) => ({ url: PATHS.payout, method: 'POST', body }),
+      query: (body) => ({ url: REWARDS_PATHS.payout, method: 'POST', body }),
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => ({ message: messageOf(meta) }),
     }),
-    sellerPayouts: b.query<unknown, void>({ query: () => PATHS.sellerPayouts }),
+    sellerPayouts: b.query<unknown, void>({ query: () => REWARDS_PATHS.sellerPayouts }),
     // referrals
-    referSummary: b.query<unknown, void>({ query: () => PATHS.referSummary }),
-    expireMessage: b.query<unknown, void>({ query: () => PATHS.expireMessage }),
-    dhamaka: b.query<unknown, void>({ query: () => PATHS.dhamaka }),
-    ledgerUnlocked: b.query<unknown, void>({ query: () => PATHS.ledgerUnlocked }),
-    referralPage: b.query<unknown, void>({ query: () => PATHS.referralPage }),
-    referTerms: b.query<unknown, void>({ query: () => PATHS.referTerms }),
-    feedbackFlag: b.query<unknown, void>({ query: () => ({ url: PATHS.feedbackFlag, params: { feedBackId: 1 } }) }),
-    feedbackForm: b.query<unknown, void>({ query: () => ({ url: PATHS.feedbackForm, params: { feedBackId: 1 } }) }),
+    referSummary: b.query<unknown, void>({ query: () => REWARDS_PATHS.referSummary }),
+    expireMessage: b.query<unknown, void>({ query: () => REWARDS_PATHS.expireMessage }),
+    dhamaka: b.query<unknown, void>({ query: () => REWARDS_PATHS.dhamaka }),
+    ledgerUnlocked: b.query<unknown, void>({ query: () => REWARDS_PATHS.ledgerUnlocked }),
+    referralPage: b.query<unknown, void>({ query: () => REWARDS_PATHS.referralPage }),
+    referTerms: b.query<unknown, void>({ query: () => REWARDS_PATHS.referTerms }),
+    feedbackFlag: b.query<unknown, void>({ query: () => ({ url: REWARDS_PATHS.feedbackFlag, params: { feedBackId: 1 } }) }),
+    feedbackForm: b.query<unknown, void>({ query: () => ({ url: REWARDS_PATHS.feedbackForm, params: { feedBackId: 1 } }) }),
     submitFeedback: b.mutation<unknown, { feedBackId: number; selectedOptions: unknown[]; userFeedback: string }>({
-      query: (body) => ({ url: PATHS.feedbackSubmit, method: 'POST', body }),
+      query: (body) => ({ url: REWARDS_PATHS.feedbackSubmit, method: 'POST', body }),
     }),
-    scratchCard: b.mutation<unknown, string>({ query: (cashbackId) => ({ url: PATHS.scratchCard, method: 'POST', body: { cashbackId } }) }),
-    referHistory: b.query<unknown, string>({ query: (refereeId) => ({ url: PATHS.referHistory, params: { refereeId } }) }),
+    scratchCard: b.mutation<unknown, string>({ query: (cashbackId) => ({ url: REWARDS_PATHS.scratchCard, method: 'POST', body: { cashbackId } }) }),
+    referHistory: b.query<unknown, string>({ query: (refereeId) => ({ url: REWARDS_PATHS.referHistory, params: { refereeId } }) }),
     // bills
-    bills: b.query<unknown, void>({ query: () => PATHS.bills }),
+    bills: b.query<unknown, void>({ query: () => REWARDS_PATHS.bills }),
     uploadBill: b.mutation<Verdict, { invoiceId: string; billUrl: string }>({
-      query: (body) => ({ url: PATHS.uploadBill, method: 'POST', body }),
+      query: (body) => ({ url: REWARDS_PATHS.uploadBill, method: 'POST', body }),
       transformResponse: (_data: unknown, meta: ApiMeta | undefined) => ({ message: messageOf(meta) }),
     }),
     // superstar
-    superMetrics: b.query<unknown, void>({ query: () => ({ url: PATHS.superMetrics, raw: true }) }),
-    superTotals: b.query<unknown, void>({ query: () => PATHS.superTotals }),
-    superPopup: b.query<unknown, void>({ query: () => PATHS.superPopup }),
+    superMetrics: b.query<unknown, void>({ query: () => ({ url: REWARDS_PATHS.superMetrics, raw: true }) }),
+    superTotals: b.query<unknown, void>({ query: () => REWARDS_PATHS.superTotals }),
+    superPopup: b.query<unknown, void>({ query: () => REWARDS_PATHS.superPopup }),
     superHistory: b.query<unknown, { type: string; state: 'complete' | 'pending' }>({
       // The type travels as a query value, encoded by the client, never spliced into the path.
-      query: ({ type, state }) => ({ url: PATHS.superHistory, params: { type, state } }),
+      query: ({ type, state }) => ({ url: REWARDS_PATHS.superHistory, params: { type, state } }),
     }),
   }),
 });

@@ -13,9 +13,10 @@ import { issueToken, state } from '../../mock-api/state';
 import { seedPopUp } from '../../mock-api/world';
 import { appActions } from './store/appActions';
 import type { PopUpRecord } from './GenericPopUp';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 function answerPopUps(data: unknown) {
-  server.use(http.post('*/homePage/getGenericPopUp', () => HttpResponse.json({ success: true, data, message: 'Success' })));
+  server.use(http.post(`*${SHELL_PATHS.genericPopUp}`, () => HttpResponse.json({ success: true, data, message: 'Success' })));
 }
 
 const record = (extra: Partial<PopUpRecord> = {}): PopUpRecord => ({
@@ -30,7 +31,7 @@ async function signedIn() {
   await storeSignedInSeller(2);
   await renderApp();
   await screen.findByLabelText('Open menu');
-  await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(1));
 }
 
 beforeEach(() => productAnalytics.recorder.reset());
@@ -59,7 +60,7 @@ describe('generic pop-up', () => {
   ])('shows nothing for %s', async (_label, data) => {
     answerPopUps(data);
     await signedIn();
-    await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(screen.queryByLabelText('Check your wallet')).toBeNull();
@@ -120,7 +121,7 @@ describe('generic pop-up', () => {
       act(() => {
         store.dispatch(appActions.restoreToken(issueToken(state.sellers[2].sellerId), userDetails));
       });
-      await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(asked));
+      await waitFor(() => expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(asked));
       await act(async () => undefined);
     };
     await askAgain([record({ clickAction: { routeName: 'Wallet', heading: 'A later offer' } })], 2);

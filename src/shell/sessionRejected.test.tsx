@@ -10,6 +10,7 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 import { state } from '../../mock-api/state';
 import { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE } from './signOut';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const BASE = 'http://127.0.0.1:8090';
 
@@ -27,9 +28,9 @@ describe('a session the API no longer knows', () => {
     state.sessions.clear();
     await act(async () => {
       await Promise.allSettled([
-        ApiClient.get('/seller/showBuyAgainOption'),
-        ApiClient.get('/seller/showBuyAgainOption'),
-        ApiClient.post('/homePage/getGenericPopUp', {}),
+        ApiClient.get(SHELL_PATHS.buyAgainOption),
+        ApiClient.get(SHELL_PATHS.buyAgainOption),
+        ApiClient.post(SHELL_PATHS.genericPopUp, {}),
       ]);
     });
 
@@ -43,7 +44,7 @@ describe('a session the API no longer knows', () => {
 
     // A late failure of the same, ended session signs nobody out again.
     await act(async () => {
-      await ApiClient.get('/seller/showBuyAgainOption').catch(() => undefined);
+      await ApiClient.get(SHELL_PATHS.buyAgainOption).catch(() => undefined);
     });
     expect(sessionAlerts()).toHaveLength(1);
   });

@@ -11,6 +11,8 @@ import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { forceLogout } from './signOut';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const secure = jest.requireMock('expo-secure-store') as {
   deleteItemAsync: jest.Mock;
@@ -182,9 +184,9 @@ describe('drawer sign-out', () => {
     await passSlides();
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
     fireEvent.press(screen.getByText('Send OTP'));
-    await waitFor(() => expect(requestsTo('/seller/sendOtp')).toHaveLength(1));
-    expect(requestsTo('/seller/sendOtp')[0].headers.get('authorization')).toBeNull();
-    expect(requestsTo('/seller/sendOtp')[0].headers.get('agentid')).toBeNull();
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.sendOtp)).toHaveLength(1));
+    expect(requestsTo(ACCOUNT_PATHS.sendOtp)[0].headers.get('authorization')).toBeNull();
+    expect(requestsTo(ACCOUNT_PATHS.sendOtp)[0].headers.get('agentid')).toBeNull();
   });
 
   it('finishes each removal before starting the next', async () => {
@@ -292,7 +294,7 @@ describe('agent build', () => {
     await confirm('Seller Logout', 'Logout', 'Are you sure want to seller logout ?');
     await introShows();
 
-    const prelive = requestsTo('/role5/logOutFromPrelive');
+    const prelive = requestsTo(SHELL_PATHS.preliveLogout);
     expect(prelive).toHaveLength(1);
     expect(prelive[0].headers.get('authorization')).toBe(`Bearer ${record.token}`);
     expect(prelive[0].headers.get('agentid')).toBe('agent77');
@@ -311,11 +313,11 @@ describe('agent build', () => {
     ['answered', () => HttpResponse.json({ success: true, data: null, message: 'Logged out' })],
     ['failing', () => HttpResponse.json({ message: 'down' }, { status: 502 })],
   ])('"Logout" asks the prelive sign-out first and signs out when it is %s', async (_case, answer) => {
-    server.use(http.get('*/role5/logOutFromPrelive', answer));
+    server.use(http.get(`*${SHELL_PATHS.preliveLogout}`, answer));
     await previousLaunch();
     let preliveBeforeFirstRemoval = -1;
     secure.deleteItemAsync.mockImplementationOnce(async (key: string) => {
-      preliveBeforeFirstRemoval = requestsTo('/role5/logOutFromPrelive').length;
+      preliveBeforeFirstRemoval = requestsTo(SHELL_PATHS.preliveLogout).length;
       secure.__values.delete(key);
     });
     const { store } = await renderApp();

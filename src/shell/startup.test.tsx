@@ -6,6 +6,7 @@ import { marketingPush } from '@/platform/marketingPush';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 
@@ -15,8 +16,8 @@ describe('start-up', () => {
     await renderApp();
     expect(await screen.findByText('Learn with Free Expert Trainings')).toBeOnTheScreen();
     await settle();
-    expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(0);
-    expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(0);
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(0);
+    expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(0);
     expect(marketingPush.recorder.named('setPushToken')).toEqual([['']]);
   });
 
@@ -24,11 +25,11 @@ describe('start-up', () => {
     const record = await storeSignedInSeller();
     const { store } = await renderApp();
     await screen.findByLabelText('Open menu');
-    await waitFor(() => expect(requestsTo('/homePage/getGenericPopUp')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(1));
     await settle();
-    expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1);
-    expect(requestsTo('/seller/showBuyAgainOption')[0].headers.get('authorization')).toBe(`Bearer ${record.token}`);
-    expect(requestsTo('/homePage/getGenericPopUp')[0].body).toEqual({ longitude: null, latitude: null, appVersion: 728 });
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1);
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)[0].headers.get('authorization')).toBe(`Bearer ${record.token}`);
+    expect(requestsTo(SHELL_PATHS.genericPopUp)[0].body).toEqual({ longitude: null, latitude: null, appVersion: 728 });
     expect(store.getState().user.buyagainShown).toBe(true);
   });
 
@@ -36,7 +37,7 @@ describe('start-up', () => {
     ['fails', () => HttpResponse.error()],
     ['is refused', () => HttpResponse.json({ success: false, data: null, message: 'Try later' })],
   ])('leaves the flag as it was when the buy-again request %s', async (_case, answer) => {
-    server.use(http.get('*/seller/showBuyAgainOption', answer));
+    server.use(http.get(`*${SHELL_PATHS.buyAgainOption}`, answer));
     // the last launch left the tab shown: a failure must not hide it
     await AsyncStorage.setItem(
       'persist:root',
@@ -45,7 +46,7 @@ describe('start-up', () => {
     await storeSignedInSeller();
     const { store } = await renderApp();
     await screen.findByLabelText('Open menu');
-    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
     await settle();
     expect(store.getState().user.buyagainShown).toBe(true);
   });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/server';
 import { productAnalytics } from '@/platform/analytics';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 // Shared by the navigation screen tests: a cart left on the device by an earlier launch,
 // the recorded analytics events, and moving around by route name.
@@ -32,7 +33,7 @@ export async function storeCart({ giftCarts = [], ...products }: StoredCart): Pr
 
 /** The server has no pop-up for this session. */
 export function answerNoPopUp(): void {
-  server.use(http.post('*/homePage/getGenericPopUp', () => HttpResponse.json({ success: true, data: [], message: 'Success' })));
+  server.use(http.post(`*${SHELL_PATHS.genericPopUp}`, () => HttpResponse.json({ success: true, data: [], message: 'Success' })));
 }
 
 export function tracked(): [string, unknown][] {

@@ -5,6 +5,7 @@ import { answerNoPopUp, current, go } from '@/test/testKit';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 import { catalogue } from '../../mock-api/catalogue';
+import { HOME_PATHS } from '@/home/api';
 
 // The rail as the department page hosts it, with classes of the server's answer.
 const hair = catalogue.categories.find((c) => c.category === 'Hair')!;
@@ -15,7 +16,7 @@ const later = { _id: 'c'.repeat(24), subject: 'Upcoming cut class', department: 
 async function openRail() {
   answerNoPopUp();
   server.use(
-    http.get('*/api/homePageTopSection', ({ request }) =>
+    http.get(`*${HOME_PATHS.topSection}`, ({ request }) =>
       new URL(request.url).searchParams.has('categoryId')
         ? HttpResponse.json({ success: true, data: { lightningProducts: [], zoomTrainingsV2: [live, later] } })
         : undefined,

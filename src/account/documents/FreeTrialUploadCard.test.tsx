@@ -18,14 +18,16 @@ import { FreeTrialUploadCard, type FreeTrialUploadCardProps } from './FreeTrialU
 import { nextPick, resetPicks, webPicture } from './pickerFake';
 import { chooseFromGallery, recordUploads } from './testKit';
 import type { UserDetails } from '@/shell/api/types';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 jest.mock('expo-image-picker', () => require('./pickerFake').imagePickerFake);
 jest.mock('expo-document-picker', () => require('./pickerFake').documentPickerFake);
 
 recordUploads();
 
-const HAND_OVER = '/seller/addSalonImageForFreeProductsV2';
-const STATUS = '/seller/checkFreeProductStatus';
+const HAND_OVER = ACCOUNT_PATHS.salonImage;
+const STATUS = MEMBERSHIP_PATHS.freeProductStatus;
 const Stack = createNativeStackNavigator();
 
 function tracked(): [string, unknown][] {
@@ -213,7 +215,7 @@ describe('the welcome-gift card', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('THANK YOU')).toBeOnTheScreen();
-    expect(requestsTo('/api/uploadMultipleFilesFromApp')).toHaveLength(1);
+    expect(requestsTo(MEMBERSHIP_PATHS.upload)).toHaveLength(1);
     expect(createOrderV4).toHaveBeenCalledTimes(1);
   });
 
@@ -230,7 +232,7 @@ describe('the welcome-gift card', () => {
   });
 
   it('stops the UPLOAD spinner when the upload itself is refused', async () => {
-    server.use(http.post('*/api/uploadMultipleFilesFromApp', () => HttpResponse.json({ success: false, data: null, message: 'Upload limit reached' }), { once: true }));
+    server.use(http.post(`*${MEMBERSHIP_PATHS.upload}`, () => HttpResponse.json({ success: false, data: null, message: 'Upload limit reached' }), { once: true }));
     renderCard();
     await uploadSalonFront();
     expect(await screen.findByText('Upload limit reached')).toBeOnTheScreen();

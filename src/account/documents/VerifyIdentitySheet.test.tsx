@@ -13,14 +13,15 @@ import { devicePicture, launches, nextPick, permission, resetPicks, webPicture }
 import { chooseFromGallery, recordUploads, uploads, uploadsDone } from './testKit';
 import type { HandOver } from './upload';
 import { VerifyIdentitySheet } from './VerifyIdentitySheet';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 jest.mock('expo-image-picker', () => require('./pickerFake').imagePickerFake);
 jest.mock('expo-document-picker', () => require('./pickerFake').documentPickerFake);
 
 recordUploads();
 
-const UPLOAD = '/api/uploadMultipleFilesFromApp';
-const PROOF = '/seller/uploadProofForMembership';
+const UPLOAD = MEMBERSHIP_PATHS.upload;
+const PROOF = MEMBERSHIP_PATHS.proof;
 
 interface Calls {
   refresh: number;

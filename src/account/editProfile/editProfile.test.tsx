@@ -12,6 +12,7 @@ import { SAVE_UNREACHABLE } from './editProfileRules';
 import { CAMERA_DENIED, PHOTO_FAILED } from './profilePhoto';
 import { GST_INVALID, GST_UNREACHABLE } from './useGstCheck';
 import { MEERA, openRoute, PRIYA, tracked, typeAndLeave } from '../profile/testKit';
+import { ACCOUNT_PATHS } from '@/account/api';
 
 jest.mock('@/platform/mediaPicker', () => ({
   mediaPicker: { takePhoto: jest.fn(), pickImages: jest.fn(), recorder: { record: jest.fn() } },
@@ -57,7 +58,7 @@ describe('opening', () => {
     expect(field('Phone Number', 1).props.editable).toBe(false);
     expect(updateEnabled()).toBe(true);
     // The storage keys are not asked for just because the screen opened.
-    expect(requestsTo('/seller/gets3AccessKey')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.uploadKeys)).toHaveLength(0);
   });
 
   it('leaves out an inactive address and does not send it back', async () => {
@@ -66,8 +67,8 @@ describe('opening', () => {
     expect(screen.queryByText('Address 2')).toBeNull();
     expect(field('Address1', 1).props.value).toBe('4 Lake View Apartments');
     fireEvent.press(update());
-    await waitFor(() => expect(requestsTo('/seller/updateSeller')).toHaveLength(1));
-    const sent = requestsTo('/seller/updateSeller')[0].body as { addresses: { _id: string }[] };
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.updateSeller)).toHaveLength(1));
+    const sent = requestsTo(ACCOUNT_PATHS.updateSeller)[0].body as { addresses: { _id: string }[] };
     expect(sent.addresses.map((a) => a._id)).toEqual(['addr0010']);
   });
 
@@ -75,15 +76,15 @@ describe('opening', () => {
     await openProfile(MEERA);
     expect(screen.queryByLabelText('GST Number')).toBeNull();
     fireEvent.press(update());
-    await waitFor(() => expect(requestsTo('/seller/updateSeller')).toHaveLength(1));
-    expect(requestsTo('/seller/updateSeller')[0].body).toMatchObject({ gstNumber: '', businessType: 'Makeup Artist' });
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.updateSeller)).toHaveLength(1));
+    expect(requestsTo(ACCOUNT_PATHS.updateSeller)[0].body).toMatchObject({ gstNumber: '', businessType: 'Makeup Artist' });
   });
 
   it('a refused load says why and offers a retry instead of an endless spinner', async () => {
     let calls = 0;
     const real = state.sellers[PRIYA];
     server.use(
-      http.get('*/seller/SellerProfile', () => {
+      http.get(`*${ACCOUNT_PATHS.profile}`, () => {
         calls += 1;
         return calls === 1
           ? HttpResponse.json({ success: false, data: [], message: 'Profile service is busy' })
@@ -115,7 +116,7 @@ describe('the name and saving', () => {
 
     expect(await screen.findByText('Profile Update')).toBeOnTheScreen();
     expect(screen.getByText('Update')).toBeOnTheScreen();
-    const body = requestsTo('/seller/updateSeller')[0].body as Record<string, unknown>;
+    const body = requestsTo(ACCOUNT_PATHS.updateSeller)[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ name: 'Priya Sharma Rao', businessName: 'Glow Studio & Spa', gstNumber: '27AAPCG1234M1ZA', profilePic: '' });
     expect((body.addresses as unknown[]).length).toBe(2);
     expect(state.sellers[PRIYA].name).toBe('Priya Sharma Rao');
@@ -124,14 +125,14 @@ describe('the name and saving', () => {
     expect(stored).toMatchObject({ name: 'Priya Sharma Rao', phoneNumber: '9876543210' });
     expect(typeof stored.token).toBe('string');
     // The profile is read again after the save.
-    expect(requestsTo('/seller/SellerProfile')).toHaveLength(2);
+    expect(requestsTo(ACCOUNT_PATHS.profile)).toHaveLength(2);
   });
 
   it.each<[string, () => ReturnType<typeof http.post>, string]>([
-    ['a refusal shows the server\'s message', () => http.post('*/seller/updateSeller', answer(null, false, 'Business name is taken')), 'Business name is taken'],
-    ['a refusal without a message', () => http.post('*/seller/updateSeller', answer(null, false, '')), 'Someting went wrong'],
-    ['a failure with an answer shows its message', () => http.post('*/seller/updateSeller', () => HttpResponse.json({ message: 'Try again in a minute' }, { status: 503 })), 'Try again in a minute'],
-    ['a failure without an answer still says so', () => http.post('*/seller/updateSeller', () => HttpResponse.error()), SAVE_UNREACHABLE],
+    ['a refusal shows the server\'s message', () => http.post(`*${ACCOUNT_PATHS.updateSeller}`, answer(null, false, 'Business name is taken')), 'Business name is taken'],
+    ['a refusal without a message', () => http.post(`*${ACCOUNT_PATHS.updateSeller}`, answer(null, false, '')), 'Someting went wrong'],
+    ['a failure with an answer shows its message', () => http.post(`*${ACCOUNT_PATHS.updateSeller}`, () => HttpResponse.json({ message: 'Try again in a minute' }, { status: 503 })), 'Try again in a minute'],
+    ['a failure without an answer still says so', () => http.post(`*${ACCOUNT_PATHS.updateSeller}`, () => HttpResponse.error()), SAVE_UNREACHABLE],
   ])('%s, and the edits stay', async (_case, handler, message) => {
     server.use(handler());
     await openProfile();
@@ -147,15 +148,15 @@ describe('GST number', () => {
     await openProfile();
     const number = '29ABCDE1234F1ZW';
     for (let i = 1; i <= number.length; i++) fireEvent.changeText(screen.getByLabelText('GST Number'), number.slice(0, i));
-    await waitFor(() => expect(requestsTo('/seller/validate-gst')).toHaveLength(1));
-    expect(requestsTo('/seller/validate-gst')[0].body).toEqual({ gstNumber: number });
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.validateGst)).toHaveLength(1));
+    expect(requestsTo(ACCOUNT_PATHS.validateGst)[0].body).toEqual({ gstNumber: number });
     await waitFor(() => expect(updateEnabled()).toBe(true));
     expect(screen.queryByText(GST_INVALID)).toBeNull();
     // Deleting one character makes it invalid again, without a request.
     fireEvent.changeText(screen.getByLabelText('GST Number'), number.slice(0, 14));
     expect(screen.getByText(GST_INVALID)).toBeOnTheScreen();
     expect(updateEnabled()).toBe(false);
-    expect(requestsTo('/seller/validate-gst')).toHaveLength(1);
+    expect(requestsTo(ACCOUNT_PATHS.validateGst)).toHaveLength(1);
   });
 
   it.each<[string, string, string | null, boolean, number]>([
@@ -168,14 +169,14 @@ describe('GST number', () => {
   ])('%s', async (_case, typed, message, enabled, checks) => {
     await openProfile();
     fireEvent.changeText(screen.getByLabelText('GST Number'), typed);
-    await waitFor(() => expect(requestsTo('/seller/validate-gst')).toHaveLength(checks));
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.validateGst)).toHaveLength(checks));
     await waitFor(() => expect(updateEnabled()).toBe(enabled));
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText(GST_INVALID)).toBeNull();
   });
 
   it('a check that cannot reach the server keeps UPDATE off and offers a retry', async () => {
-    server.use(http.post('*/seller/validate-gst', () => HttpResponse.error(), { once: true }));
+    server.use(http.post(`*${ACCOUNT_PATHS.validateGst}`, () => HttpResponse.error(), { once: true }));
     await openProfile();
     fireEvent.changeText(screen.getByLabelText('GST Number'), '29ABCDE1234F1ZW');
     expect(await screen.findByText(GST_UNREACHABLE)).toBeOnTheScreen();
@@ -189,7 +190,7 @@ describe('GST number', () => {
     let release: () => void = () => undefined;
     server.use(
       http.post(
-        '*/seller/validate-gst',
+        `*${ACCOUNT_PATHS.validateGst}`,
         async () => {
           await new Promise<void>((r) => (release = r));
           return HttpResponse.json({ success: true, data: {}, message: 'ok' });
@@ -199,7 +200,7 @@ describe('GST number', () => {
     );
     await openProfile();
     fireEvent.changeText(screen.getByLabelText('GST Number'), '29ABCDE1234F1ZW');
-    await waitFor(() => expect(requestsTo('/seller/validate-gst')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.validateGst)).toHaveLength(1));
     fireEvent.changeText(screen.getByLabelText('GST Number'), '29ABCDE1234F1Z');
     await act(async () => release());
     expect(screen.getByText(GST_INVALID)).toBeOnTheScreen();
@@ -256,7 +257,7 @@ describe('addresses', () => {
     expect(await screen.findByText('Please Fill All Details')).toBeOnTheScreen();
     expect(screen.getByText('Erorr')).toBeOnTheScreen();
     expect(within(block(2)).getByText(' 6 digit postal code required ')).toBeOnTheScreen();
-    expect(requestsTo('/seller/updateSeller')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.updateSeller)).toHaveLength(0);
   });
 
   it('edited addresses travel in the update', async () => {
@@ -264,7 +265,7 @@ describe('addresses', () => {
     typeAndLeave('Address2, address 2', 'Behind the gymkhana');
     fireEvent.press(update());
     await screen.findByText('Profile Update');
-    const sent = requestsTo('/seller/updateSeller')[0].body as { addresses: Record<string, unknown>[] };
+    const sent = requestsTo(ACCOUNT_PATHS.updateSeller)[0].body as { addresses: Record<string, unknown>[] };
     expect(sent.addresses[1]).toMatchObject({ _id: 'addr0010', address2: 'Behind the gymkhana' });
     expect(state.sellers[PRIYA].addresses[1].address2).toBe('Behind the gymkhana');
   });
@@ -278,7 +279,7 @@ describe('deleting an address', () => {
     expect(screen.getByText('Confirm Delete?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByText('Address Deleted Successfully')).toBeOnTheScreen();
-    expect(requestsTo('/seller/deactivateSellerAddress')[0].body).toEqual({ addressId: 'addr0010', active: false });
+    expect(requestsTo(ACCOUNT_PATHS.deactivateAddress)[0].body).toEqual({ addressId: 'addr0010', active: false });
     expect(screen.queryByText('Address 2')).toBeNull();
     expect(screen.queryByText('Confirm Delete?')).toBeNull();
     expect(screen.getByLabelText('Business Name').props.value).toBe('Still Here');
@@ -293,7 +294,7 @@ describe('deleting an address', () => {
     fireEvent.press(screen.getByLabelText('Delete address 2'));
     fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByText('Address Deleted Successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/seller/SellerProfile')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.profile)).toHaveLength(2));
     await waitFor(() => expect(field('Address1', 2).props.value).toBe('7 Harbour Lane'));
     expect(screen.queryByText('Address 3')).toBeNull();
     expect(field('Address2', 1).props.value).toBe('Near the lake gate');
@@ -304,12 +305,12 @@ describe('deleting an address', () => {
     fireEvent.press(screen.getByLabelText('Delete address 1'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Confirm Delete?')).toBeNull();
-    expect(requestsTo('/seller/deactivateSellerAddress')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.deactivateAddress)).toHaveLength(0);
     expect(screen.getByText('Address 2')).toBeOnTheScreen();
   });
 
   it('a refusal keeps the box open with the server\'s message', async () => {
-    server.use(http.post('*/seller/deactivateSellerAddress', answer(null, false, 'This address has an open order')));
+    server.use(http.post(`*${ACCOUNT_PATHS.deactivateAddress}`, answer(null, false, 'This address has an open order')));
     await openProfile();
     fireEvent.press(screen.getByLabelText('Delete address 1'));
     fireEvent.press(screen.getByText('Delete'));
@@ -326,7 +327,7 @@ describe('the photo', () => {
     picker.pickImages.mockResolvedValue({ status: 'picked', files: [photo()] });
     const logs = jest.spyOn(console, 'log');
     const { record, store } = await openProfile();
-    expect(requestsTo('/seller/gets3AccessKey')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.uploadKeys)).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Edit profile photo'));
     fireEvent.press(screen.getByLabelText('Gallery'));
@@ -356,7 +357,7 @@ describe('the photo', () => {
     expect(state.sellers[PRIYA].profilePic).toBe('');
     fireEvent.press(update());
     await screen.findByText('Profile Update');
-    expect(requestsTo('/seller/updateSeller')[0].body).toMatchObject({ profilePic: pictureUri() });
+    expect(requestsTo(ACCOUNT_PATHS.updateSeller)[0].body).toMatchObject({ profilePic: pictureUri() });
     expect(state.sellers[PRIYA].profilePic).toBe(pictureUri());
     await waitFor(() => expect(store.getState().user.userDetails.profilePic).toBe(pictureUri()));
   });
@@ -378,8 +379,8 @@ describe('the photo', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the keys are refused', () => server.use(http.get('*/seller/gets3AccessKey', answer(null, false, 'Uploads are paused'))), 'Uploads are paused'],
-    ['the storage refuses the keys', () => server.use(http.get('*/seller/gets3AccessKey', answer({ S3AccessKeyID: storageSettings.keyId, S3secretAccessKey: 'stale', bucketName: storageSettings.bucket }))), PHOTO_FAILED],
+    ['the keys are refused', () => server.use(http.get(`*${ACCOUNT_PATHS.uploadKeys}`, answer(null, false, 'Uploads are paused'))), 'Uploads are paused'],
+    ['the storage refuses the keys', () => server.use(http.get(`*${ACCOUNT_PATHS.uploadKeys}`, answer({ S3AccessKeyID: storageSettings.keyId, S3secretAccessKey: 'stale', bucketName: storageSettings.bucket }))), PHOTO_FAILED],
   ])('when %s the seller is told and the old picture stays', async (_case, arrange, message) => {
     arrange();
     picker.pickImages.mockResolvedValue({ status: 'picked', files: [photo()] });
@@ -398,7 +399,7 @@ describe('the photo', () => {
     fireEvent.press(screen.getByLabelText('Edit profile photo'));
     fireEvent.press(screen.getByLabelText('Camera'));
     expect(await screen.findByText(CAMERA_DENIED)).toBeOnTheScreen();
-    expect(requestsTo('/seller/gets3AccessKey')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.uploadKeys)).toHaveLength(0);
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -408,6 +409,6 @@ describe('the photo', () => {
     fireEvent.press(screen.getByLabelText('Gallery'));
     await waitFor(() => expect(picker.pickImages).toHaveBeenCalledWith(false));
     expect(screen.queryByLabelText('Gallery')).toBeNull();
-    expect(requestsTo('/seller/gets3AccessKey')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.uploadKeys)).toHaveLength(0);
   });
 });

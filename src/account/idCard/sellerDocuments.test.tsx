@@ -11,6 +11,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { accessDenied, savedText } from './documentActions';
+import { ACCOUNT_PATHS } from '@/account/api';
 
 // The ID card and the offer letter, opened from Edit Profile as the seller opens them, with
 // the header's Download and Share.
@@ -80,11 +81,11 @@ describe('the ID card', () => {
 
   it('offers Retry when the profile cannot be loaded', async () => {
     await openRoute('editprofile', KAVITA);
-    server.use(http.get('*/seller/SellerProfile', () => HttpResponse.error(), { once: true }));
+    server.use(http.get(`*${ACCOUNT_PATHS.profile}`, () => HttpResponse.error(), { once: true }));
     fireEvent.press(await screen.findByLabelText('ID Card'));
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(seller().sellerCustomId)).toBeOnTheScreen();
-    expect(requestsTo('/seller/SellerProfile').length).toBeGreaterThanOrEqual(3);
+    expect(requestsTo(ACCOUNT_PATHS.profile).length).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -5,6 +5,7 @@ import { requestsTo, seen, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { BANK_INTRO, UPI_INTRO } from './PayoutAccountForm';
 import { ANJALI, MEERA, openRoute, PRIYA, tracked } from './testKit';
+import { ACCOUNT_PATHS } from '@/account/api';
 
 const answer = (data: unknown, success = true, message = 'Success') => () => HttpResponse.json({ success, data, message });
 
@@ -19,7 +20,7 @@ async function openForm(seller = MEERA) {
 describe('loading the saved account', () => {
   it('asks with the bare seller id as the whole query', async () => {
     const { record } = await openForm();
-    const [get] = requestsTo('/seller/getPaymentAccount');
+    const [get] = requestsTo(ACCOUNT_PATHS.paymentAccount);
     expect(get.url.search).toBe(`?${record.sellerId}`);
   });
 
@@ -51,7 +52,7 @@ describe('loading the saved account', () => {
 
   it('an empty holder name stays empty: the label is only the placeholder and is never submitted', async () => {
     server.use(
-      http.get('*/seller/getPaymentAccount', answer({ fundAccountExist: 1, upiAddressExist: 0, accountName: '', accountNumber: '50100234567891', ifscCode: 'HDFC0001234', upiAddress: '' })),
+      http.get(`*${ACCOUNT_PATHS.paymentAccount}`, answer({ fundAccountExist: 1, upiAddressExist: 0, accountName: '', accountNumber: '50100234567891', ifscCode: 'HDFC0001234', upiAddress: '' })),
     );
     await openRoute('setUPI', ANJALI);
     await screen.findByText('BANK ACCOUNT DETAILS');
@@ -61,14 +62,14 @@ describe('loading the saved account', () => {
     expect(holder.props.value).toBe('');
     expect(holder.props.placeholder).toBe('Account Holder Name');
     fireEvent.press(screen.getByText('Verify Bank Account'));
-    await waitFor(() => expect(requestsTo('/seller/addSellerFundAccount')).toHaveLength(1));
-    expect(requestsTo('/seller/addSellerFundAccount')[0].body).toMatchObject({ accountName: '' });
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.bankAccount)).toHaveLength(1));
+    expect(requestsTo(ACCOUNT_PATHS.bankAccount)[0].body).toMatchObject({ accountName: '' });
   });
 
   it('a failed load says so and offers a retry', async () => {
     let calls = 0;
     server.use(
-      http.get('*/seller/getPaymentAccount', () => {
+      http.get(`*${ACCOUNT_PATHS.paymentAccount}`, () => {
         calls += 1;
         return calls === 1 ? HttpResponse.json({ success: false, data: null, message: 'Service busy' }) : HttpResponse.json({ success: true, data: { fundAccountExist: false, upiAddressExist: true, upiAddress: 'x@okaxis' }, message: 'ok' });
       }),
@@ -88,17 +89,17 @@ describe('UPI id', () => {
     fireEvent.press(screen.getByText('VERIFY UPI ID'));
     expect(await screen.findByText('MEERA NAIR')).toBeOnTheScreen();
     expect(screen.getByText('Registered Name')).toBeOnTheScreen();
-    expect(requestsTo('/seller/verifySellerUpiId')[0].body).toEqual({ upiId: 'meera@okaxis' });
+    expect(requestsTo(ACCOUNT_PATHS.verifyUpi)[0].body).toEqual({ upiId: 'meera@okaxis' });
 
     fireEvent.press(screen.getByText('Confirm UPI Account '));
     expect(await screen.findByText(/UPI DETAILS/)).toBeOnTheScreen();
     expect(screen.getByText('meera@okaxis')).toBeOnTheScreen();
-    expect(requestsTo('/seller/saveSellerUpiInfo')[0].body).toEqual({
+    expect(requestsTo(ACCOUNT_PATHS.saveUpi)[0].body).toEqual({
       upiAddress: 'meera@okaxis',
       upiName: 'MEERA NAIR',
       sellerCustomId: 'meera-makeovers',
     });
-    expect(requestsTo('/seller/getPaymentAccount')).toHaveLength(2);
+    expect(requestsTo(ACCOUNT_PATHS.paymentAccount)).toHaveLength(2);
     expect(state.sellers[MEERA].payout?.upi?.upiAddress).toBe('meera@okaxis');
     // Analytics get the id masked to its last four characters.
     expect(tracked('Verify Account')).toEqual([{ UPI: '********axis' }]);
@@ -126,7 +127,7 @@ describe('UPI id', () => {
   });
 
   it('a refused save shows the server\'s message and stays on the form', async () => {
-    server.use(http.post('*/seller/saveSellerUpiInfo', answer(null, false, 'UPI service is down, try later')));
+    server.use(http.post(`*${ACCOUNT_PATHS.saveUpi}`, answer(null, false, 'UPI service is down, try later')));
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Enter your UPI ID'), 'meera@okaxis');
     fireEvent.press(screen.getByText('VERIFY UPI ID'));
@@ -167,7 +168,7 @@ describe('bank account', () => {
 
     expect(await screen.findByText('BANK ACCOUNT DETAILS')).toBeOnTheScreen();
     expect(screen.getByText(' 123456789012')).toBeOnTheScreen();
-    expect(requestsTo('/seller/addSellerFundAccount')[0].body).toEqual({
+    expect(requestsTo(ACCOUNT_PATHS.bankAccount)[0].body).toEqual({
       ifscCode: 'SBIN0001234',
       accountNumber: '123456789012',
       accountName: 'Meera Nair',
@@ -178,7 +179,7 @@ describe('bank account', () => {
 
   it.each<[string, () => ReturnType<typeof http.post> | null, string]>([
     ['refused: the server\'s message', () => null, 'Please enter a valid IFSC code'],
-    ['a transport failure: a plain message', () => http.post('*/seller/addSellerFundAccount', () => HttpResponse.error()), 'Could not reach the server. Please check your connection and try again.'],
+    ['a transport failure: a plain message', () => http.post(`*${ACCOUNT_PATHS.bankAccount}`, () => HttpResponse.error()), 'Could not reach the server. Please check your connection and try again.'],
   ])('%s shows, with the error event masked', async (_case, override, message) => {
     const handler = override();
     if (handler) server.use(handler);

@@ -11,9 +11,10 @@ import { CartItemCard, type CartItemCardProps } from './CartItemCard';
 import type { CartLine, OrderLine } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct } from '@/test/seeds';
 import { addProduct } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
-const LIMIT = '/api/checkAvailableQuantOrderv1';
-const LIGHTNING = '/products/checkAvailLightningProd';
+const LIMIT = CART_PATHS.orderLimit;
+const LIGHTNING = CART_PATHS.lightningLimit;
 const tracked = (name: string) => productAnalytics.recorder.named('track').filter(([n]) => n === name).map(([, p]) => p);
 
 function lineOf(fields: Partial<OrderLine> = {}): OrderLine {
@@ -21,7 +22,7 @@ function lineOf(fields: Partial<OrderLine> = {}): OrderLine {
   return { productId: p._id, name: p.name, brandId: p.brandId, isRetail: p.isRetail, image: p.images[0], mrp: 500, quantity: 2, discount: 12.5, subtotal: 875, price: 437.5, ...fields };
 }
 
-function answerLimit(data: Record<string, unknown>, path = LIMIT) {
+function answerLimit(data: Record<string, unknown>, path: typeof LIMIT | typeof LIGHTNING = LIMIT) {
   server.use(http.post(`*${path}`, () => HttpResponse.json({ success: true, data, message: '' })));
 }
 
@@ -127,7 +128,7 @@ describe('the cart line card', () => {
     expect(store.getState().products.freeTrialProduct).toEqual([]);
     expect(overlay).toHaveBeenCalledWith(true);
     expect(reprice).not.toHaveBeenCalled();
-    expect(requestsTo('/products/addProductsToCurrentCart')).toHaveLength(0);
+    expect(requestsTo(CART_PATHS.addLine)).toHaveLength(0);
     view.unmount();
 
     renderWithCart(<Host product={lineOf({ productId: p._id, productType: 'Free' })} setOverlayLoder={overlay} repriceCart={reprice} />, store);
@@ -148,7 +149,7 @@ describe('the cart line card', () => {
     const { store } = await signedInStore();
     const line = lineOf({ offers: 2, offerApplied: false });
     const offers = [{ name: 'Monsoon', description: 'Deal', isApplied: true, viewMoreProductButtonShow: true, dealId: 'd1' }];
-    server.use(http.post('*/products/appliedOffersV2', () => HttpResponse.json({ success: true, data: offers, message: '' }), { once: true }));
+    server.use(http.post(`*${CART_PATHS.lineOffers}`, () => HttpResponse.json({ success: true, data: offers, message: '' }), { once: true }));
     const setOffers = jest.fn();
     const show = jest.fn();
     renderWithCart(<Host product={line} setAvailableOffers={setOffers} setShowAvailOffers={show} />, store);
@@ -156,9 +157,9 @@ describe('the cart line card', () => {
     fireEvent.press(screen.getByLabelText(`View offers of ${line.name}`));
     await waitFor(() => expect(show).toHaveBeenCalledWith(true));
     expect(setOffers).toHaveBeenCalledWith({ offerData: offers, productData: line });
-    expect(requestsTo('/products/appliedOffersV2')[0].body).toEqual({ product: line });
+    expect(requestsTo(CART_PATHS.lineOffers)[0].body).toEqual({ product: line });
 
-    server.use(http.post('*/products/appliedOffersV2', () => HttpResponse.error()));
+    server.use(http.post(`*${CART_PATHS.lineOffers}`, () => HttpResponse.error()));
     fireEvent.press(screen.getByLabelText(`View offers of ${line.name}`));
     expect(await screen.findByText('Could not load the offers. Please try again.')).toBeOnTheScreen();
     expect(show).toHaveBeenCalledTimes(1);

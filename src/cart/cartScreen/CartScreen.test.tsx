@@ -16,10 +16,11 @@ import { fillCart, GOLD_SELLER, openCart, PLAIN_SELLER, plainProducts, startApp,
 import { productsActions } from '../productsSlice';
 import { LOAD_FAILED, REPRICE_FAILED } from '../preview/useCartPreview';
 import type { CartLine } from '@/shell/api/types';
+import { CART_PATHS } from '@/cart/api';
 
-const PREVIEW = '/products/createProductOrderV4';
-const LATEST = '/products/getSellerLatestCart';
-const LIMIT = '/api/checkAvailableQuantOrderv1';
+const PREVIEW = CART_PATHS.preview;
+const LATEST = CART_PATHS.latestCart;
+const LIMIT = CART_PATHS.orderLimit;
 type Rec = Record<string, unknown>;
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -301,7 +302,7 @@ describe('a cart line', () => {
 
     await waitFor(() => expect(screen.getByLabelText(`Quantity of ${product.name}: 03`)).toBeOnTheScreen());
     await settle();
-    expect(requestsTo('/products/addProductsToCurrentCart').at(-1)!.body).toMatchObject({ product: { productId: product._id, quantity: 3 } });
+    expect(requestsTo(CART_PATHS.addLine).at(-1)!.body).toMatchObject({ product: { productId: product._id, quantity: 3 } });
     expect(serverCartOf(sellerId)[0].quantity).toBe(3);
     expect(bodies().length).toBeGreaterThan(asked);
     expect((bodies().at(-1)!.products as Rec[])[0].quantity).toBe(3);
@@ -363,7 +364,7 @@ describe('a shared cart', () => {
     await openCart({ orderId, addmargin: false });
     expect(await screen.findByText(REPLACE_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('This link brings a cart of 2 products. Replacing empties the cart you have now.')).toBeOnTheScreen();
-    expect(requestsTo('/products/getProductsFromCart')[0].url.searchParams.get('orderId')).toBe(orderId);
+    expect(requestsTo(CART_PATHS.sharedCart)[0].url.searchParams.get('orderId')).toBe(orderId);
 
     fireEvent.press(screen.getByText('KEEP MY CART'));
     await waitFor(() => expect(screen.queryByText(REPLACE_TITLE)).toBeNull());
@@ -407,7 +408,7 @@ describe('a shared cart', () => {
     expect(await screen.findByText(mine[0].name)).toBeOnTheScreen();
     expect(await screen.findByText('This cart link is not valid.')).toBeOnTheScreen();
     await settle();
-    expect(requestsTo('/products/getProductsFromCart')).toHaveLength(0);
+    expect(requestsTo(CART_PATHS.sharedCart)).toHaveLength(0);
     expect(store.getState().products.cart).toHaveLength(1);
   });
 });
@@ -466,7 +467,7 @@ describe('what the cart holds decides where CONTINUE leads', () => {
     expect(await screen.findByText('Most selling Products')).toBeOnTheScreen();
     await settle();
     expect(bodies().at(-1)).toMatchObject({ products: [], freeProducts: [expect.objectContaining({ productId: p._id })] });
-    expect(requestsTo('/products/mostSellingProductHomePageV2')[0].body).toEqual({ page: 0, type: 0, limit: 10, brandId: [], leafCategoryId: [] });
+    expect(requestsTo(CART_PATHS.mostSelling)[0].body).toEqual({ page: 0, type: 0, limit: 10, brandId: [], leafCategoryId: [] });
 
     fireEvent.press(screen.getByLabelText('CONTINUE'));
     await waitFor(() => expect(currentRoute()?.name).toBe('address'));

@@ -5,7 +5,7 @@ import { isRecord, type Rec } from '@/shell/api/read';
 // held capture with these, so they sit apart from the checkout's other endpoints, which come with
 // its screens.
 
-const CAPTURE_PATHS = {
+export const CAPTURE_PATHS = {
   capture: '/products/captureProductOrder',
   assignment: '/products/autoOrderAssignmentToFC',
 } as const;

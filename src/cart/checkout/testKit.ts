@@ -12,6 +12,8 @@ import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
 import type { Rec } from '@/shell/api/read';
 import type { ProductOrder } from '@/shell/api/types';
+import { CART_PATHS } from '@/cart/api';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 
 // Test helpers for the checkout: the whole app for a signed-in seller, a cart priced by the
 // stand-in as the cart screen would have it priced, and the summary opened by route name.
@@ -30,11 +32,11 @@ export function ordinary(count: number, want: (p: SeedProduct) => boolean = () =
 /** Puts the lines in the server cart and has the stand-in price them, as the cart does. */
 export async function priceCart(store: AppStore, lines: { product: SeedProduct; quantity: number }[], extra: Rec = {}) {
   for (const { product, quantity } of lines) {
-    await ApiClient.post('/products/addProductsToCurrentCart', {
+    await ApiClient.post(CART_PATHS.addLine, {
       product: { productId: product._id, name: product.name, quantity, price: product.menuPrice },
     });
   }
-  const cart = await ApiClient.post<Envelope<{ products: Rec[] }>>('/products/getSellerLatestCart');
+  const cart = await ApiClient.post<Envelope<{ products: Rec[] }>>(CART_PATHS.latestCart);
   const body: Rec = {
     products: cart.data.data.products,
     paymentMethod: 1,
@@ -46,7 +48,7 @@ export async function priceCart(store: AppStore, lines: { product: SeedProduct; 
     addSubscription: true,
     ...extra,
   };
-  const res = await ApiClient.post<Envelope<ProductOrder>>('/products/createProductOrderV4', body, {
+  const res = await ApiClient.post<Envelope<ProductOrder>>(CHECKOUT_PATHS.reprice, body, {
     params: { pincode: '411001' },
   });
   const order = res.data.data;
@@ -84,7 +86,7 @@ export const tracked = (name: string) =>
 
 /** Waits for the summary's first re-pricing (a second after it shows) to have been applied. */
 export async function repriced(count = 1) {
-  await waitFor(() => expect(requestsTo('/products/createProductOrderV4').filter((r) => (r.body as Rec)?.checkOrderId === true)).toHaveLength(count), {
+  await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).filter((r) => (r.body as Rec)?.checkOrderId === true)).toHaveLength(count), {
     timeout: 4000,
   });
 }

@@ -11,8 +11,9 @@ import { renderInCartStack } from '../gifts/testKit';
 import { signedInStore } from '../testKit';
 import { CouponSection, type CouponSectionProps, type CouponState } from './CouponSection';
 import { couponAmountText, couponNameText, couponsAvailableText, expiryText, savingText } from './couponText';
+import { CART_PATHS } from '@/cart/api';
 
-const LIST = '/products/listCoupons';
+const LIST = CART_PATHS.coupons;
 const tracked = () => productAnalytics.recorder.named('track');
 
 beforeEach(() => productAnalytics.recorder.reset());

@@ -13,8 +13,9 @@ import { renderInCartStack } from '../gifts/testKit';
 import { signedInStore } from '../testKit';
 import { current } from '@/test/testKit';
 import { openScreen as openInApp } from '@/orders/deals/testKit';
+import { CART_PATHS } from '@/cart/api';
 
-const ALL = '/products/getFreeGifts/undefined';
+const ALL = `${CART_PATHS.giftList}undefined`;
 const [hair, glow, nail] = giftDeals;
 
 async function openScreen(dealIdArray: unknown, qualifyFor: typeof hair | null = null) {
@@ -48,7 +49,7 @@ describe('the free gifts screen', () => {
     fireEvent.press(await screen.findByLabelText(`Add ${gift.name}`));
     expect(await screen.findByLabelText(`Remove ${gift.name}`)).toBeDisabled();
     expect(requestsTo(ALL)).toHaveLength(2);
-    expect(requestsTo('/products/addFreeGiftCheck')[0].body).toEqual({ product: expect.objectContaining({ productId: gift._id, dealId: hair.number }) });
+    expect(requestsTo(CART_PATHS.giftCheck)[0].body).toEqual({ product: expect.objectContaining({ productId: gift._id, dealId: hair.number }) });
   });
 
   it('explains a refusal in its own pop-up, which its close dismisses', async () => {

@@ -10,8 +10,9 @@ import { productOrderObject } from '../productsSlice';
 import { signedInStore } from '../testKit';
 import { FreeGiftsInCart, type GiftRow, type LimitMessage } from './FreeGiftsInCart';
 import { renderInCartStack } from './testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
-const CHECK = '/products/coinProductCheck';
+const CHECK = REWARDS_PATHS.coinCheck;
 
 const lipstick = coinRewards[0];
 const kajal = coinRewards[1];

@@ -8,17 +8,17 @@ import { productById } from '../../../mock-api/catalogue';
 import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { state } from '../../../mock-api/state';
 import { signedInStore } from '../testKit';
-import { giftListPath } from '../api';
+import { giftListPath, CART_PATHS } from '../api';
 import { dealGiftGroups, dealGiftPicture, refusalOf, type RewardProduct } from './dealGifts';
 import { FreeGiftCard } from './FreeGiftCard';
 import { PickFreeGiftBanner } from './PickFreeGiftBanner';
 import { SelectFreeGiftSheet } from './SelectFreeGiftSheet';
 import { renderInCartStack } from './testKit';
 
-const CHECK = '/products/addFreeGiftCheck';
-const ADD = '/products/addProductsToCurrentCart';
+const CHECK = CART_PATHS.giftCheck;
+const ADD = CART_PATHS.addLine;
 const hair = giftDeals[0]; // three gifts
-const listPath = (id: string) => `/products/getFreeGifts/${id}`;
+const listPath = (id: string) => `${CART_PATHS.giftList}${id}`;
 
 /** Puts one product of the deal into the seller's server cart, so its gifts may be picked. */
 function qualify(sellerId: string, deal = hair) {
@@ -61,8 +61,8 @@ describe('the rules of deal gifts', () => {
   });
 
   it('puts a deal id into the path only encoded', () => {
-    expect(giftListPath('undefined')).toBe('/products/getFreeGifts/undefined');
-    expect(giftListPath('../seller/x?y=1')).toBe('/products/getFreeGifts/..%2Fseller%2Fx%3Fy%3D1');
+    expect(giftListPath('undefined')).toBe(`${CART_PATHS.giftList}undefined`);
+    expect(giftListPath('../seller/x?y=1')).toBe(`${CART_PATHS.giftList}..%2Fseller%2Fx%3Fy%3D1`);
   });
 });
 

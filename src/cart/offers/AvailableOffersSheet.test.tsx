@@ -10,8 +10,9 @@ import { state } from '../../../mock-api/state';
 import { renderInCartStack } from '../gifts/testKit';
 import { signedInStore } from '../testKit';
 import { AvailableOffersSheet, REPRICE_DELAY_MS, type AvailableOffers, type DealOffer } from './AvailableOffersSheet';
+import { CART_PATHS } from '@/cart/api';
 
-const LINE_PATH = '/products/addProductsToCurrentCart';
+const LINE_PATH = CART_PATHS.addLine;
 const deal = catalogue.deals[0];
 const dealProduct = productById(deal.productIds[0])!;
 

@@ -1,6 +1,7 @@
 import { requestsTo } from '@/test/server';
 import { createAppStore } from '@/shell/store';
 import { loadSharedOrder, SHARED_LINK_INVALID, sharedCartLines } from './sharedCart';
+import { CART_PATHS } from '@/cart/api';
 
 const line = (fields: Record<string, unknown>) => ({
   productId: 'a'.repeat(24),
@@ -59,6 +60,6 @@ describe('the lines of a shared cart', () => {
     for (const id of ['../seller/logout', 'a'.repeat(23), 42, undefined]) {
       await expect(loadSharedOrder(dispatch, id)).resolves.toEqual({ ok: false, message: SHARED_LINK_INVALID });
     }
-    expect(requestsTo('/products/getProductsFromCart')).toHaveLength(0);
+    expect(requestsTo(CART_PATHS.sharedCart)).toHaveLength(0);
   });
 });

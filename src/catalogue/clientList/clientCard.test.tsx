@@ -7,6 +7,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import type { SellerMembership } from '@/shell/api/types';
+import { CLIENT_LIST_PATHS } from '@/catalogue/clientList/api';
 
 // The client list's cards and filter sheet, drawn from list answers made for each case.
 
@@ -27,7 +28,7 @@ jest.mock('@/catalogue/clientList/BrandVideoPlayer', () => {
   return { BrandVideoPlayer };
 });
 
-const LIST = '/api/productListByCategoryPaginationV3';
+const LIST = CLIENT_LIST_PATHS.list;
 const calyra = catalogue.brands.find((b) => b.brandName === 'Calyra')!;
 const base = catalogue.listed.find((p) => p.brandId === calyra.brandId && p.isAvailable)!;
 const gold = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon', limit: 200000, hasRupifiCreditActivated: false } as SellerMembership;

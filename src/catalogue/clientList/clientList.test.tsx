@@ -12,6 +12,9 @@ import { discountFor, lineMrp, unitPrice } from '@/cart/pricing';
 import { percentOfMrp, priceAfterDiscount } from '@/shell/kit/discount';
 import { catalogue } from '../../../mock-api/catalogue';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
+import { CLIENT_LIST_PATHS } from '@/catalogue/clientList/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
+import { CART_PATHS } from '@/cart/api';
 
 // Rows as tall as a card, so the list asks for more only when a test scrolls to its end.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -40,7 +43,7 @@ jest.mock('@/catalogue/clientList/BrandVideoPlayer', () => {
   return { BrandVideoPlayer };
 });
 
-const LIST = '/api/productListByCategoryPaginationV3';
+const LIST = CLIENT_LIST_PATHS.list;
 const comboOf = (p: CatalogProduct): number => {
   const d = (p.comboDiscountForStrip as { discount?: unknown } | undefined)?.discount;
   return typeof d === 'number' ? d : 0;
@@ -99,8 +102,8 @@ describe('opening the client product list', () => {
     await shownProducts(10);
     await waitFor(() => expect(store.getState().CustomerProduct.categoryList.length).toBeGreaterThan(0));
     await waitFor(() => expect(store.getState().concerns.concernList.length).toBeGreaterThan(0));
-    expect(requestsTo('/products/getLeafCategoriesOfBrand')[0].url.searchParams.get('brandId')).toBe(calyra.brandId);
-    expect(requestsTo('/products/getBrandVideoUrl')[0].url.searchParams.get('brandId')).toBe(calyra.brandId);
+    expect(requestsTo(SHELL_PATHS.brandCategories)[0].url.searchParams.get('brandId')).toBe(calyra.brandId);
+    expect(requestsTo(CLIENT_LIST_PATHS.video)[0].url.searchParams.get('brandId')).toBe(calyra.brandId);
 
     const rail = screen.getByTestId('client-category-rail');
     const first = store.getState().CustomerProduct.categoryList[0] as { name: string };
@@ -117,7 +120,7 @@ describe('opening the client product list', () => {
   it('ignores a brand id that is not of the form the server uses', async () => {
     await openList({ brandId: 'x"/../seller?drop=1' });
     expect(listBodies()[0]).not.toHaveProperty('brandId');
-    expect(requestsTo('/products/getBrandVideoUrl')).toHaveLength(0);
+    expect(requestsTo(CLIENT_LIST_PATHS.video)).toHaveLength(0);
   });
 
   it('shows the message with a retry when the first page fails, and still loads the filters', async () => {
@@ -316,7 +319,7 @@ describe('a product row', () => {
     await waitFor(() => expect(store.getState().products.cart).toHaveLength(1));
     expect(store.getState().products.cart[0]).toMatchObject({ productId: product._id, sellingPrice: unitPrice(product, true) });
     expect(await screen.findByText(/1 item/)).toBeOnTheScreen();
-    expect(requestsTo('/products/addProductsToCurrentCart')).toHaveLength(1);
+    expect(requestsTo(CART_PATHS.addLine)).toHaveLength(1);
   });
 });
 
@@ -345,7 +348,7 @@ describe('around the list', () => {
   it('shows no video area for a brand without a video', async () => {
     await openList({ domain: 'brand', brandId: noVideoBrand.brandId });
     await shownProducts(10);
-    await waitFor(() => expect(requestsTo('/products/getBrandVideoUrl')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CLIENT_LIST_PATHS.video)).toHaveLength(1));
     expect(screen.queryByLabelText('Finish video')).toBeNull();
   });
 

@@ -20,9 +20,10 @@ import { dealDeliveryTag, type DealProduct } from './dealRules';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, seededProduct, soldOutProduct } from '@/test/seeds';
 import { addProduct } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
-const CHECK = '/api/checkAvailableQuantOrderv1';
-const LIGHTNING = '/products/checkAvailLightningProd';
+const CHECK = CART_PATHS.orderLimit;
+const LIGHTNING = CART_PATHS.lightningLimit;
 
 const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
@@ -213,7 +214,7 @@ describe("the deal card's add bar", () => {
     const { store } = await signedInStore();
     renderCard({ ...product, comboDiscountForStrip: { discount: 10, addMembership: false } }, store);
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-    await waitFor(() => expect(requestsTo('/products/getProductCombo')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CART_PATHS.combos)).toHaveLength(1));
     expect(requestsTo(CHECK)).toHaveLength(0);
     expect(store.getState().products.cart).toEqual([]);
   });

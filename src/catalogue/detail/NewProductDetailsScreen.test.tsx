@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { shareDevice } from '@/catalogue/productPage/shareDevice';
-import { requestPincode } from '@/catalogue/productPage/api';
+import { requestPincode, PAGE_PATHS } from '@/catalogue/productPage/api';
 import { productLink, shareMessage } from '@/catalogue/productPage/share';
 import { deepLinks } from '@/platform/deepLinks';
 import { productAnalytics } from '@/platform/analytics';
@@ -17,13 +17,15 @@ import { requestsTo, server } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
 import { DETAIL_FAILED, DETAIL_FAILED_TITLE, NOT_FOUND } from './NewProductDetailsScreen';
 import { AGENT_LINK_TITLE } from './detailShare';
+import { SHARED_PATHS } from '@/shell/api/sharedPaths';
+import { CATALOGUE_PATHS } from '@/catalogue/api';
 
 jest.mock('@/catalogue/productPage/shareDevice', () => require('@/catalogue/productPage/shareDeviceFake'));
 
-const DETAIL = '/api/productDetailByIdV2';
-const BRAND_RAIL = '/products/getSimilarProductsOfBrand';
-const LEAVES = '/api/leafCategoryIdByBrands';
-const COUPONS = '/products/listCoupons';
+const DETAIL = SHARED_PATHS.productDetail;
+const BRAND_RAIL = PAGE_PATHS.brandRail;
+const LEAVES = CATALOGUE_PATHS.leafCategories;
+const COUPONS = CATALOGUE_PATHS.coupons;
 
 const pick = (want: (p: SeedProduct) => boolean): SeedProduct => structuredClone(catalogue.listed.find(want)!);
 const shown = pick((p) => p.isAvailable && p.images.length > 0 && p.comboDetails.length === 0 && p.lightningSaleDiscount === 0);

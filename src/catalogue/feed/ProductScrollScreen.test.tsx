@@ -18,11 +18,12 @@ import { FEED_PATHS } from './api';
 import { BAD_LINK, FEED_EMPTY, FEED_FAILED, GUIDE_TEXT, MORE_FAILED } from './ProductScrollScreen';
 import { feedLinePrice } from './rules';
 import { answerFeed, entry, GOLD_SELLER, leafOf, openFeed, PLAIN_SELLER, plain, seeded, SILVER_SELLER, tracked } from './testKit';
+import { CART_PATHS } from '@/cart/api';
 
 jest.mock('@/catalogue/productPage/shareDevice', () => require('@/catalogue/productPage/shareDeviceFake'));
 
-const LIMIT = '/api/checkAvailableQuantOrderv1';
-const LIGHTNING = '/products/checkAvailLightningProd';
+const LIMIT = CART_PATHS.orderLimit;
+const LIGHTNING = CART_PATHS.lightningLimit;
 const FEED = `*${FEED_PATHS.page}`;
 
 // A product of a leaf category with more than three pages of products.
@@ -48,7 +49,7 @@ describe('opening the feed', () => {
     expect(await screen.findByText(start.name)).toBeOnTheScreen();
     const first = requestsTo(FEED_PATHS.page)[0].url.searchParams;
     expect([first.get('productId'), first.get('page'), first.get('pincode')]).toEqual([start._id, '1', '560001']);
-    expect(requestsTo('/seller/productsViewed').map((r) => r.url.searchParams.get('productId'))).toEqual([start._id]);
+    expect(requestsTo(FEED_PATHS.viewed).map((r) => r.url.searchParams.get('productId'))).toEqual([start._id]);
     expect(screen.getByText(GUIDE_TEXT)).toBeOnTheScreen();
   });
 
@@ -70,7 +71,7 @@ describe('opening the feed', () => {
     await openFeed(id);
     expect(await screen.findByText(BAD_LINK)).toBeOnTheScreen();
     expect(requestsTo(FEED_PATHS.page)).toEqual([]);
-    expect(requestsTo('/seller/productsViewed')).toEqual([]);
+    expect(requestsTo(FEED_PATHS.viewed)).toEqual([]);
   });
 });
 
@@ -324,7 +325,7 @@ describe('the details view', () => {
     fireEvent.press(bar().getByRole('button', { name: 'Product Details' }));
     expect(await screen.findByTestId('feed-details')).toBeOnTheScreen();
     expect(bar().getByRole('button', { name: 'Hide Details' })).toBeOnTheScreen();
-    expect(requestsTo('/seller/productsViewed')).toHaveLength(2);
+    expect(requestsTo(FEED_PATHS.viewed)).toHaveLength(2);
     // two tabs; the 101-character text is cut with "Read More"
     expect(screen.getAllByRole('tab').map((t) => within(t).queryByText(/./)?.props.children)).toEqual(['Description', 'Ingredients']);
     expect(screen.getByText(`${'x'.repeat(100)}... Read More`)).toBeOnTheScreen();

@@ -20,6 +20,8 @@ import {
   SHAMPOO,
   tracked,
 } from './testKit';
+import { CART_PATHS } from '@/cart/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const PRODUCT_LIST_PATH = CATALOGUE_PATHS.productList;
 const LIST = `*${PRODUCT_LIST_PATH}`;
@@ -52,8 +54,8 @@ describe('opening the product list', () => {
     });
     // The rail's brands and the concern filter come after the first page.
     expect(await screen.findByRole('button', { name: 'Saviora' })).toBeOnTheScreen();
-    expect(requestsTo('/products/getBrandsOfLeafCategory')[0].url.searchParams.get('leafCategoryId')).toBe(SHAMPOO);
-    const concerns = requestsTo('/products/getConcernsOfCategory')[0].url.searchParams;
+    expect(requestsTo(CART_PATHS.brandList)[0].url.searchParams.get('leafCategoryId')).toBe(SHAMPOO);
+    const concerns = requestsTo(SHELL_PATHS.categoryConcerns)[0].url.searchParams;
     expect([concerns.get('categoryId'), concerns.get('leafCategoryId')]).toEqual([HAIR, SHAMPOO]);
     expect(screen.getByRole('button', { name: 'All Brands' })).toBeSelected();
   });
@@ -368,7 +370,7 @@ describe('a failed first load', () => {
     expect(await screen.findByText('Could not load products. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading products')).toBeNull();
     // The rail and the concern filter are still asked.
-    await waitFor(() => expect(requestsTo('/products/getBrandsOfLeafCategory')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CART_PATHS.brandList)).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(listedIds()).toHaveLength(seeded(DEVELOPER).length));

@@ -16,6 +16,11 @@ import { ScratchCard } from './ScratchCard';
 import { shareDevice } from './shareDevice';
 import { answerDetailWith, GOLD_SELLER, openProductPage, PLAIN_SELLER, priced, seeded } from './testKit';
 import { LOAD_FAILED } from './useProductPage';
+import { PAGE_PATHS } from '@/catalogue/productPage/api';
+import { CART_PATHS } from '@/cart/api';
+import { FEED_PATHS } from '@/catalogue/feed/api';
+import { HOME_PATHS } from '@/home/api';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('./shareDevice', () => require('./shareDeviceFake'));
@@ -28,10 +33,10 @@ const inStock = seeded((p) => p.isAvailable && p.images.length > 0 && p.comboDet
 function quietRails() {
   const empty = () => HttpResponse.json({ success: true, data: [], message: 'Success' });
   server.use(
-    http.post('*/products/getSimilarProductsOfBrand', empty),
-    http.get('*/products/getSameLeafCategoryProducts', empty),
-    http.post('*/products/getSimilarTagedProducts', empty),
-    http.post('*/products/getSimilarCombos', empty),
+    http.post(`*${PAGE_PATHS.brandRail}`, empty),
+    http.get(`*${PAGE_PATHS.leafRail}`, empty),
+    http.post(`*${PAGE_PATHS.taggedRail}`, empty),
+    http.post(`*${PAGE_PATHS.comboRail}`, empty),
   );
 }
 
@@ -85,7 +90,7 @@ describe('a sold-out product', () => {
 
     fireEvent.press(screen.getByLabelText('Notify me'));
     expect(await screen.findByText('We will notify you')).toBeOnTheScreen();
-    expect(requestsTo('/products/putOutOfStockProductsNotifyMe').map((r) => r.body)).toEqual([
+    expect(requestsTo(CART_PATHS.notifyMe).map((r) => r.body)).toEqual([
       { productId: p._id, brandId: p.brandId, productName: p.name },
     ]);
   });
@@ -98,7 +103,7 @@ describe('the first load', () => {
     ['an answer without a product', () => HttpResponse.json({ success: true, data: {}, message: 'Success' }), LOAD_FAILED],
   ])('after %s shows the message with a retry that loads the page', async (_case, reply, message) => {
     quietRails();
-    server.use(http.get('*/api/productDetailByIdV2', reply, { once: true }));
+    server.use(http.get(`*${PAGE_PATHS.detail}`, reply, { once: true }));
     await openProductPage({ productId: inStock._id });
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading product')).toBeNull();
@@ -108,9 +113,9 @@ describe('the first load', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText(inStock.name)).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
-    expect(requestsTo('/api/productDetailByIdV2')).toHaveLength(2);
+    expect(requestsTo(PAGE_PATHS.detail)).toHaveLength(2);
     // the view is recorded once per opening, not per try
-    expect(requestsTo('/seller/productsViewed')).toHaveLength(1);
+    expect(requestsTo(FEED_PATHS.viewed)).toHaveLength(1);
   });
 
   it('sends ids from a route as encoded query values, never as part of a path', async () => {
@@ -118,14 +123,14 @@ describe('the first load', () => {
     const dealId = 'deal&id=2';
     await openProductPage({ productId, dealId });
     expect(await screen.findByText('Product not found')).toBeOnTheScreen();
-    const [detail] = requestsTo('/api/productDetailByIdV2');
+    const [detail] = requestsTo(PAGE_PATHS.detail);
     expect([...detail.url.searchParams.keys()]).toEqual(['productId', 'dealId', 'pincode']);
     expect(detail.url.searchParams.get('productId')).toBe(productId);
     expect(detail.url.searchParams.get('dealId')).toBe(dealId);
-    for (const path of ['/seller/productsViewed', '/products/getAvailableOffers', '/api/showCouponDiscountStrip']) {
+    for (const path of [FEED_PATHS.viewed, PAGE_PATHS.offers, PAGE_PATHS.couponStrip]) {
       expect(requestsTo(path)[0].url.searchParams.get('productId')).toBe(productId);
     }
-    expect(requestsTo('/seller/logOutSeller')).toHaveLength(0);
+    expect(requestsTo(HOME_PATHS.serverLogout)).toHaveLength(0);
   });
 
   it('sends "undefined" for a missing deal, and a selected address’s pincode while the field takes only postalCode', async () => {
@@ -134,13 +139,13 @@ describe('the first load', () => {
       store.dispatch(appActions.updateAddress({ pincode: '110001' }));
     });
     await screen.findByText(inStock.name);
-    const [detail] = requestsTo('/api/productDetailByIdV2');
+    const [detail] = requestsTo(PAGE_PATHS.detail);
     expect(detail.url.searchParams.get('dealId')).toBe('undefined');
     expect(detail.url.searchParams.get('pincode')).toBe('110001');
-    expect(requestsTo('/products/getSimilarTagedProducts')[0].url.searchParams.get('pincode')).toBe('110001');
+    expect(requestsTo(PAGE_PATHS.taggedRail)[0].url.searchParams.get('pincode')).toBe('110001');
     expect(screen.getByLabelText('Enter Pincode').props.value).toBe('');
-    expect(requestsTo('/seller/alladdresses')).toHaveLength(0);
-    expect(requestsTo('/api/getEsimatedTimeForDelivery')).toHaveLength(0);
+    expect(requestsTo(HOME_PATHS.addresses)).toHaveLength(0);
+    expect(requestsTo(PAGE_PATHS.estimate)).toHaveLength(0);
   });
 });
 
@@ -151,20 +156,20 @@ describe('the delivery estimate', () => {
     expect(await screen.findByText(/^Delivery by /)).toBeOnTheScreen();
     const field = screen.getByLabelText('Enter Pincode');
     expect(field.props.value).toBe('411001');
-    expect(requestsTo('/api/getEsimatedTimeForDelivery')[0].url.searchParams.get('pincode')).toBe('411001');
+    expect(requestsTo(PAGE_PATHS.estimate)[0].url.searchParams.get('pincode')).toBe('411001');
 
     fireEvent.changeText(field, '41100');
     expect(screen.getByText('Change')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Change'));
-    expect(requestsTo('/api/getEsimatedTimeForDelivery')).toHaveLength(1);
+    expect(requestsTo(PAGE_PATHS.estimate)).toHaveLength(1);
 
     fireEvent.changeText(field, '999999');
     const refusal = await screen.findByText('Sorry, we do not deliver to this pincode yet');
     expect([refusal.props.style].flat(Infinity)).toContainEqual(expect.objectContaining({ color: '#FF0000' }));
 
-    server.use(http.get('*/api/getEsimatedTimeForDelivery', () => HttpResponse.error()));
+    server.use(http.get(`*${PAGE_PATHS.estimate}`, () => HttpResponse.error()));
     fireEvent.press(screen.getByText('Check'));
-    await waitFor(() => expect(requestsTo('/api/getEsimatedTimeForDelivery')).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(PAGE_PATHS.estimate)).toHaveLength(3));
     // a lost connection keeps the last text
     expect(screen.getByText('Sorry, we do not deliver to this pincode yet')).toBeOnTheScreen();
   });
@@ -184,9 +189,9 @@ describe('coupons and month gifts', () => {
 
   function answerGifts(gifts: unknown[]) {
     server.use(
-      http.get('*/api/showCouponDiscountStrip', answer(strip)),
-      http.get('*/seller/monthGifts', answer(gifts)),
-      http.post('*/seller/giveGiftV2', answer({})),
+      http.get(`*${PAGE_PATHS.couponStrip}`, answer(strip)),
+      http.get(`*${MEMBERSHIP_PATHS.monthGifts}`, answer(gifts)),
+      http.post(`*${MEMBERSHIP_PATHS.claimGift}`, answer({})),
     );
   }
 
@@ -209,7 +214,7 @@ describe('coupons and month gifts', () => {
     fireEvent.press(await screen.findByText('Scratch Coupon'));
     expect(screen.getByText('Scratch Member Coupon')).toBeOnTheScreen();
     expect(screen.getByText('Flat 10% Off')).toBeOnTheScreen();
-    const stripsBefore = requestsTo('/api/showCouponDiscountStrip').length;
+    const stripsBefore = requestsTo(PAGE_PATHS.couponStrip).length;
 
     const onScratch: (percent: number) => void = screen.UNSAFE_getByType(ScratchCard).props.onScratch;
     act(() => onScratch(40));
@@ -219,8 +224,8 @@ describe('coupons and month gifts', () => {
 
     expect(await screen.findByText('CLUB10MAR')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/api/showCouponDiscountStrip')).toHaveLength(stripsBefore + 1));
-    const posts = requestsTo('/seller/giveGiftV2');
+    await waitFor(() => expect(requestsTo(PAGE_PATHS.couponStrip)).toHaveLength(stripsBefore + 1));
+    const posts = requestsTo(MEMBERSHIP_PATHS.claimGift);
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ _id: HEX('a'), couponCode: 'CLUB10MAR', month: expect.any(Number), year: expect.any(Number) });
 
@@ -232,7 +237,7 @@ describe('coupons and month gifts', () => {
 
   it('copies a strip code and shows the copied bar for three seconds', async () => {
     quietRails();
-    server.use(http.get('*/api/showCouponDiscountStrip', answer({ copyCode: true, boldLetters: 'Get it for ', discountPercent: 5, couponCode: 'SAVE5' })));
+    server.use(http.get(`*${PAGE_PATHS.couponStrip}`, answer({ copyCode: true, boldLetters: 'Get it for ', discountPercent: 5, couponCode: 'SAVE5' })));
     answerDetailWith(priced(inStock, { menuPrice: 1000, mrp: 1000, baseDiscount: 20 }), { isMemberShipExist: false });
     await openProductPage({ productId: inStock._id }, PLAIN_SELLER);
     const bold = `Get it for ₹${priceAfterCoupon({ mrp: 1000, baseDiscount: 20, flashSaleDiscount: 0 }, false, 5)}*`;
@@ -253,7 +258,7 @@ describe('available offers', () => {
       { name: 'Festive Deal', description: 'Gifts with every order', viewMoreProductButtonShow: true, dealId: HEX('c') },
       { name: 'Flash sale', description: 'An extra 5% off', viewMoreProductButtonShow: false, dealId: null },
     ];
-    server.use(http.get('*/products/getAvailableOffers', answer(offers)));
+    server.use(http.get(`*${PAGE_PATHS.offers}`, answer(offers)));
     answerDetailWith({ ...inStock, dealId: HEX('d'), dealName: 'Product Deal' });
     await openProductPage({ productId: inStock._id });
     expect(await screen.findByText('Available Offers (3)')).toBeOnTheScreen();
@@ -272,7 +277,7 @@ describe('available offers', () => {
 
   it('without offers shows the title in place of the offers button', async () => {
     quietRails();
-    server.use(http.get('*/products/getAvailableOffers', answer([])));
+    server.use(http.get(`*${PAGE_PATHS.offers}`, answer([])));
     await openProductPage({ productId: inStock._id });
     expect(await screen.findByText('Product Details')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Offers')).toBeNull();
@@ -343,7 +348,7 @@ describe('variants, rails and the header', () => {
 
   it('a rail that fails goes away instead of shimmering, the others show', async () => {
     const p = seeded((x) => x.isAvailable && x.comboDetails.length === 0);
-    server.use(http.post('*/products/getSimilarProductsOfBrand', () => HttpResponse.error()));
+    server.use(http.post(`*${PAGE_PATHS.brandRail}`, () => HttpResponse.error()));
     await openProductPage({ productId: p._id });
     await screen.findByText(p.name);
     await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());

@@ -6,6 +6,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import type { SellerIndex } from '@/test/seeds';
 import { server } from '@/test/server';
 import { catalogue, type SeedProduct } from '../../../mock-api/catalogue';
+import { PAGE_PATHS } from '@/catalogue/productPage/api';
 
 // Helpers for the product page's screen tests: the real app, a signed-in seller, the page
 // opened by route name, and seeded products picked or reshaped for a case.
@@ -35,7 +36,7 @@ export async function openProductPage(
 /** Answers the detail request with a reshaped copy of a seeded product (other paths stay real). */
 export function answerDetailWith(product: Record<string, unknown>, seller: Record<string, unknown> | null = { isMemberShipExist: true }) {
   server.use(
-    http.get('*/api/productDetailByIdV2', () =>
+    http.get(`*${PAGE_PATHS.detail}`, () =>
       HttpResponse.json({ success: true, data: { products: product, ...(seller ? { seller } : {}), videoURL: [] }, message: 'Success' }),
     ),
   );

@@ -9,13 +9,14 @@ import { listView } from '../../../mock-api/handlers/catalogueQuery';
 import { state } from '../../../mock-api/state';
 import { sortedByName } from '../homeRules';
 import { openHome, resetDevice } from '../testKit';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(() => {
   resetDevice();
   productAnalytics.recorder.reset();
 });
 
-const PATH = '/products/mostSellingProductHomePageV2';
+const PATH = HOME_PATHS.bestSelling;
 const products = catalogue.listed.filter((p) => p.isAvailable && !p.lightningSaleDiscount).slice(0, 14);
 const UNFILTERED = products.slice(0, 6);
 const FILTERED = products.slice(6, 8);
@@ -40,7 +41,7 @@ interface Body {
 /** Pages: unfiltered page 0 holds six, page 1 two, then nothing; brand b2 has two; b1 nothing. */
 function answerGrid(): void {
   server.use(
-    http.get('*/api/homePageTopSection', () =>
+    http.get(`*${HOME_PATHS.topSection}`, () =>
       HttpResponse.json({ success: true, message: 'Success', data: { dropShipBrandList: BRANDS, categoriesList: CATEGORIES, seller: {} } }),
     ),
     http.post(`*${PATH}`, async ({ request }) => {

@@ -7,6 +7,7 @@ import { server } from '@/test/server';
 import { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
+import { CART_PATHS } from '@/cart/api';
 
 const gold: SellerMembership = { memberShipName: 'Gold', memberShipType: 3, memberDiscount: 5, businessType: 'Salon', limit: 200000 };
 
@@ -68,7 +69,7 @@ describe('the product grid card', () => {
   });
 
   it('adds a product without a combo straight to the cart from its button', async () => {
-    server.use(http.post('*/api/checkAvailableQuantOrderv1', () => HttpResponse.json({ success: true, data: { limit: 5 } })));
+    server.use(http.post(`*${CART_PATHS.orderLimit}`, () => HttpResponse.json({ success: true, data: { limit: 5 } })));
     const p = product({ mrp: 50, totalProductDiscount: 42 });
     const store = await show(p, { source: 'Best selling product', index: 4 });
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));

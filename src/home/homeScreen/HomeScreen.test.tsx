@@ -16,6 +16,11 @@ import { answerNoPopUp } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { sessionStore } from '@/shell/api/session';
+import { HOME_PATHS } from '@/home/api';
+import { REWARDS_PATHS } from '@/rewards/api';
+import { CART_PATHS } from '@/cart/api';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
+import { ACCOUNT_PATHS } from '@/account/api';
 
 beforeEach(resetDevice);
 
@@ -113,7 +118,7 @@ describe('the section dispatcher', () => {
   it('hides the account banner once the server knows the account', async () => {
     // Priya has a payout account.
     await openHome({ sections: [{ type: 'ConfigureAccountBanner', data: [] }] });
-    await waitFor(() => expect(requestsTo('/api/homePageBottomSection').length).toBeGreaterThan(0));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.bottomSection).length).toBeGreaterThan(0));
     await act(() => delay(50));
     expect(drawn(sections.AccountSetupBanner)).toHaveLength(0);
   });
@@ -128,34 +133,34 @@ describe('the section dispatcher', () => {
   });
 
   it('offers a retry when the section list cannot be loaded', async () => {
-    server.use(http.get('*/homePage/topSection', () => HttpResponse.error()));
+    server.use(http.get(`*${HOME_PATHS.sections}`, () => HttpResponse.error()));
     await openHome({ sections: null });
-    server.use(http.get('*/homePage/topSection', () => HttpResponse.error()));
+    server.use(http.get(`*${HOME_PATHS.sections}`, () => HttpResponse.error()));
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(requestsTo('/homePage/topSection').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.sections).length).toBeGreaterThanOrEqual(2));
   });
 });
 
 describe('start-up duties', () => {
   const order = [
-    '/products/showAbandonedCoupon',
-    '/seller/getSellerCoins',
-    '/homePage/topSection',
-    '/seller/getViewedProducts',
-    '/api/homePageTopSection',
-    '/products/watchedVideosList',
-    '/seller/getSellerRecentOrders',
-    '/products/getCategories',
-    '/products/getMaxLimit',
-    '/products/getSellerLatestCart',
-    '/seller/sellerMemberShipDash',
-    '/seller/versionCheckV2',
-    '/seller/logOutSeller',
-    '/api/getCorvalaSupporContact',
-    '/seller/checkFreeProductStatusV2',
-    '/products/get-last-order',
-    '/homePage/sellerType',
-    '/seller/alladdresses',
+    HOME_PATHS.abandonedCoupon,
+    REWARDS_PATHS.coins,
+    HOME_PATHS.sections,
+    HOME_PATHS.viewedProducts,
+    HOME_PATHS.topSection,
+    HOME_PATHS.videos,
+    HOME_PATHS.recentOrders,
+    HOME_PATHS.categories,
+    `/${HOME_PATHS.maxLimit}`,
+    CART_PATHS.latestCart,
+    MEMBERSHIP_PATHS.dash,
+    HOME_PATHS.versionCheck,
+    HOME_PATHS.serverLogout,
+    HOME_PATHS.supportContact,
+    HOME_PATHS.freeProductStatus,
+    HOME_PATHS.lastOrder,
+    HOME_PATHS.sellerType,
+    HOME_PATHS.addresses,
   ];
 
   it('sends its requests in the order of its duties, and mirrors limits, membership and counters', async () => {
@@ -163,16 +168,16 @@ describe('start-up duties', () => {
     const record = ({ request }: { request: Request }) => void sent.push(new URL(request.url).pathname);
     server.events.on('request:start', record);
     const { store } = await openHome();
-    await waitFor(() => expect(requestsTo('/seller/alladdresses')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.addresses)).toHaveLength(1));
     server.events.removeListener('request:start', record);
     const firsts = order.map((path) => sent.indexOf(path));
     expect(firsts.every((i) => i >= 0)).toBe(true);
     expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
     // The first open of all counts 1, and the upload keys are not fetched.
-    expect(requestsTo('/products/showAbandonedCoupon')[0].body).toEqual({ app_session: 1 });
-    expect(requestsTo('/seller/gets3AccessKey')).toHaveLength(0);
-    expect(requestsTo('/seller/versionCheckV2')[0].body).toEqual({ andriod: 728 });
-    expect(requestsTo('/homePage/topSection')[0].url.searchParams.get('appVersion')).toBe('728');
+    expect(requestsTo(HOME_PATHS.abandonedCoupon)[0].body).toEqual({ app_session: 1 });
+    expect(requestsTo(ACCOUNT_PATHS.uploadKeys)).toHaveLength(0);
+    expect(requestsTo(HOME_PATHS.versionCheck)[0].body).toEqual({ andriod: 728 });
+    expect(requestsTo(HOME_PATHS.sections)[0].url.searchParams.get('appVersion')).toBe('728');
     await waitFor(() => expect(store.getState().products.ORDER_LIMIT_VALUE_FROM_BACKEND).toBe(50000));
     await waitFor(() => expect(store.getState().products.perMonthLimitValue).toBe(200000));
     await waitFor(() => expect(store.getState().user.isCurrentMemberShipExist).toBe(true));
@@ -200,8 +205,8 @@ describe('start-up duties', () => {
   ])('with %i opens stored %i hours into the period sends app_session %i', async (count, hours, sent) => {
     const since = new Date(Date.now() - hours * 3600000).toISOString();
     await openHome({ user: { currentAppcount: { appopenCount: count, currentcountDate: since }, appOpenCount: 5 } });
-    await waitFor(() => expect(requestsTo('/products/showAbandonedCoupon')).toHaveLength(1));
-    expect(requestsTo('/products/showAbandonedCoupon')[0].body).toEqual({ app_session: sent });
+    await waitFor(() => expect(requestsTo(HOME_PATHS.abandonedCoupon)).toHaveLength(1));
+    expect(requestsTo(HOME_PATHS.abandonedCoupon)[0].body).toEqual({ app_session: sent });
   });
 
   it('signs the seller out when the server says so; later requests carry no sign-in', async () => {
@@ -209,17 +214,17 @@ describe('start-up duties', () => {
     answerSections([]);
     await storeSignedInSeller(0);
     const { store } = await renderApp();
-    await waitFor(() => expect(requestsTo('/seller/logOutSeller')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.serverLogout)).toHaveLength(1));
     await waitFor(() => expect(store.getState().user.token).toBeNull());
     expect(await sessionStore.readUser()).toBeNull();
     const before = seen.length;
-    await ApiClient.get('/seller/getSellerCoins').catch(() => undefined);
+    await ApiClient.get(REWARDS_PATHS.coins).catch(() => undefined);
     expect(seen.slice(before).every((r) => !r.headers.has('authorization'))).toBe(true);
   });
 
   it('keeps the seller signed in when the server answers false', async () => {
     const { store } = await openHome();
-    await waitFor(() => expect(requestsTo('/seller/logOutSeller')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.serverLogout)).toHaveLength(1));
     await act(() => delay(50));
     expect(store.getState().user.token).not.toBeNull();
   });
@@ -235,7 +240,7 @@ describe('the membership redirect', () => {
       doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
     });
     server.use(
-      http.get('*/api/homePageTopSection', () => HttpResponse.json({ success: true, data: { hasScratchedThisMonthGift: true, seller: {} }, message: 'Success' })),
+      http.get(`*${HOME_PATHS.topSection}`, () => HttpResponse.json({ success: true, data: { hasScratchedThisMonthGift: true, seller: {} }, message: 'Success' })),
     );
     answerNoPopUp();
     answerSections([]);
@@ -248,7 +253,7 @@ describe('the membership redirect', () => {
     act(() => {
       store.dispatch(appActions.updateAddress({ pincode: '110020' }));
     });
-    await waitFor(() => expect(requestsTo('/api/homePageTopSection').some((r) => r.url.searchParams.get('pincode') === '110020')).toBe(true));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.topSection).some((r) => r.url.searchParams.get('pincode') === '110020')).toBe(true));
     await act(() => delay(100));
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('Membership');
   });
@@ -259,7 +264,7 @@ describe('the update prompt', () => {
     [{ success: true, hard: true, soft: true }, 'Update required', false],
     [{ success: true, hard: false, soft: true }, 'Update available', true],
   ])('%j shows the prompt', async (answer, label, closable) => {
-    server.use(http.post('*/seller/versionCheckV2', () => HttpResponse.json(answer)));
+    server.use(http.post(`*${HOME_PATHS.versionCheck}`, () => HttpResponse.json(answer)));
     await openHome();
     expect(await screen.findByLabelText(label)).toBeOnTheScreen();
     expect(screen.getByText('Update Available ')).toBeOnTheScreen();
@@ -272,9 +277,9 @@ describe('the update prompt', () => {
   });
 
   it('reads the flags at the top of the answer only', async () => {
-    server.use(http.post('*/seller/versionCheckV2', () => HttpResponse.json({ success: true, data: { hard: true } })));
+    server.use(http.post(`*${HOME_PATHS.versionCheck}`, () => HttpResponse.json({ success: true, data: { hard: true } })));
     await openHome();
-    await waitFor(() => expect(requestsTo('/seller/versionCheckV2')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.versionCheck)).toHaveLength(1));
     await act(() => delay(50));
     expect(screen.queryByText('Update Available ')).toBeNull();
   });

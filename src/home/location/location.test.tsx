@@ -7,12 +7,13 @@ import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { answerSections, openHome, prepareHome, resetDevice } from '../testKit';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(resetDevice);
 
 const DELHI = { latitude: 28.5355, longitude: 77.251 };
 const noSavedAddresses = () =>
-  server.use(http.get('*/seller/alladdresses', () => HttpResponse.json({ success: true, data: [{ addresses: [] }], message: 'Success' })));
+  server.use(http.get(`*${HOME_PATHS.addresses}`, () => HttpResponse.json({ success: true, data: [{ addresses: [] }], message: 'Success' })));
 
 describe('the position fix', () => {
   it('fills the selection when none was chosen', async () => {
@@ -20,8 +21,8 @@ describe('the position fix', () => {
     noSavedAddresses();
     const { store } = await openHome();
     await waitFor(() => expect(store.getState().user.selectedAddress).toEqual(expect.objectContaining({ postalCode: '110020' })));
-    expect(requestsTo('/seller/getSellerAddressUsingLocation')[0].body).toEqual({ lat: DELHI.latitude, long: DELHI.longitude });
-    expect(requestsTo('/seller/getCurrentLocationCoordinates')[0].body).toEqual(DELHI);
+    expect(requestsTo(HOME_PATHS.addressForPosition)[0].body).toEqual({ lat: DELHI.latitude, long: DELHI.longitude });
+    expect(requestsTo(HOME_PATHS.positionCoordinates)[0].body).toEqual(DELHI);
     expect(store.getState().user.location).toEqual(DELHI);
     expect(await screen.findByRole('button', { name: 'Deliver to 110020' })).toBeOnTheScreen();
   });
@@ -30,7 +31,7 @@ describe('the position fix', () => {
     location.simulate.setPosition(DELHI);
     const chosen = state.sellers[0].addresses[1];
     const { store } = await openHome({ user: { selectedAddress: chosen } });
-    await waitFor(() => expect(requestsTo('/seller/getSellerAddressUsingLocation')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.addressForPosition)).toHaveLength(1));
     await act(() => delay(100));
     expect(store.getState().user.selectedAddress).toEqual(chosen);
     expect(screen.getByRole('button', { name: 'Deliver to 411004' })).toBeOnTheScreen();
@@ -38,9 +39,9 @@ describe('the position fix', () => {
 
   it('keeps the selection when the server refuses the position', async () => {
     noSavedAddresses();
-    server.use(http.post('*/seller/getSellerAddressUsingLocation', () => HttpResponse.json({ success: false, message: 'No address here' })));
+    server.use(http.post(`*${HOME_PATHS.addressForPosition}`, () => HttpResponse.json({ success: false, message: 'No address here' })));
     const { store } = await openHome();
-    await waitFor(() => expect(requestsTo('/seller/getSellerAddressUsingLocation')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.addressForPosition)).toHaveLength(1));
     await act(() => delay(100));
     expect(store.getState().user.selectedAddress).toEqual({});
     expect(screen.getByRole('button', { name: 'Deliver to Select Address' })).toBeOnTheScreen();
@@ -51,7 +52,7 @@ describe('the position fix', () => {
     ['after an active saved address arrived', false, null],
   ])('with the permission refused, closing the pincode modal %s selects the fallback or the address', async (_when, early, expected) => {
     location.simulate.setPermission(false);
-    if (early) server.use(http.get('*/seller/alladdresses', async () => {
+    if (early) server.use(http.get(`*${HOME_PATHS.addresses}`, async () => {
       await delay(5000);
       return HttpResponse.json({ success: false, message: 'late' });
     }));
@@ -60,7 +61,7 @@ describe('the position fix', () => {
     await prepareHome({});
     const { store } = await renderApp();
     const close = await screen.findByRole('button', { name: 'Close pincode' });
-    if (!early) await waitFor(() => expect(requestsTo('/seller/alladdresses')).toHaveLength(1));
+    if (!early) await waitFor(() => expect(requestsTo(HOME_PATHS.addresses)).toHaveLength(1));
     if (!early) await act(() => delay(50));
     // With a saved address at hand the header has already taken it; closing keeps it.
     fireEvent.press(close);
@@ -93,8 +94,8 @@ describe('the location sheet', () => {
     await waitFor(() => expect(store.getState().user.selectedAddress).toEqual(expect.objectContaining({ Name: 'Kalkaji', pincode: '110020' })));
     expect(JSON.parse((await AsyncStorage.getItem('userSelectAddress'))!)).toEqual(expect.objectContaining({ Pincode: '110020', pincode: '110020' }));
     // The page reloads for the new code: top section at once, the grid two seconds later.
-    await waitFor(() => expect(requestsTo('/api/homePageTopSection').at(-1)!.url.searchParams.get('pincode')).toBe('110020'));
-    await waitFor(() => expect(requestsTo('/products/mostSellingProductHomePageV2').at(-1)!.url.searchParams.get('pincode')).toBe('110020'), { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(HOME_PATHS.topSection).at(-1)!.url.searchParams.get('pincode')).toBe('110020'));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.bestSelling).at(-1)!.url.searchParams.get('pincode')).toBe('110020'), { timeout: 5000 });
     expect(await screen.findByRole('button', { name: 'Deliver to 110020' })).toBeOnTheScreen();
   });
 
@@ -132,7 +133,7 @@ describe('answers for an older pincode', () => {
   it('are not applied after a newer pincode reset', async () => {
     const brands = (name: string) => [{ brandId: name.toLowerCase().replace(/ /g, '-'), brandName: name }];
     server.use(
-      http.get('*/api/homePageTopSection', async ({ request }) => {
+      http.get(`*${HOME_PATHS.topSection}`, async ({ request }) => {
         const pincode = new URL(request.url).searchParams.get('pincode');
         if (pincode === '411001') await delay(600);
         return HttpResponse.json({
@@ -143,7 +144,7 @@ describe('answers for an older pincode', () => {
       }),
     );
     const { store } = await openHome();
-    await waitFor(() => expect(requestsTo('/api/homePageTopSection').some((r) => r.url.searchParams.get('pincode') === '411001')).toBe(true));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.topSection).some((r) => r.url.searchParams.get('pincode') === '411001')).toBe(true));
     // The seller picks another code while the first answer is still on its way.
     const { appActions } = await import('@/shell/store/appActions');
     act(() => {

@@ -8,10 +8,11 @@ import { requestsTo, server } from '@/test/server';
 import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { CartCouponExpiryPopup } from './CartCouponExpiryPopup';
 import { MasterClassCoinPopup } from './MasterClassCoinPopup';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(() => productAnalytics.recorder.reset());
 
-const GRANT = '/seller/addMasterClassCoins';
+const GRANT = HOME_PATHS.masterClassCoins;
 
 describe('the master-class coin pop-up', () => {
   it('asks for the coins once, clears the flag on the answer, and a rebuilt home asks no more', async () => {

@@ -7,8 +7,9 @@ import { generalQuiz } from '../../../mock-api/areas/homeFeed/data';
 import { renderSection } from '../testKit';
 import { GeneralQuizCards } from './GeneralQuizCards';
 import { toggleChoice } from './quizRules';
+import { HOME_PATHS } from '@/home/api';
 
-const PATH = '/api/addgeneralQuizzeRecord';
+const PATH = HOME_PATHS.quizAnswers;
 
 async function show(quiz: unknown = generalQuiz) {
   const { store, seller } = await signedInStore();

@@ -10,13 +10,14 @@ import { resolvePage } from '@/shell/routing/pages';
 import { eventsNamed, openFeedScreen } from '../testKit';
 import ReelsScreen from './ReelsScreen';
 import { countAfter, watchedEnough } from './reelRules';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(() => {
   productAnalytics.recorder.reset();
   deepLinks.recorder.reset();
 });
 
-const LIKE = '/seller/createWatchVideoEntry';
+const LIKE = HOME_PATHS.reelLike;
 
 async function open(params: Record<string, unknown> = { Category: 'HAIR' }) {
   const created = await signedInStore();
@@ -60,8 +61,8 @@ describe('the reels', () => {
 
   it('loads the related products of the reel in view with the pincode, and hides them on request', async () => {
     const { store } = await open();
-    await waitFor(() => expect(requestsTo('/seller/sendReel')).toHaveLength(1));
-    const q = requestsTo('/seller/sendReel')[0].url.searchParams;
+    await waitFor(() => expect(requestsTo(HOME_PATHS.reelProducts)).toHaveLength(1));
+    const q = requestsTo(HOME_PATHS.reelProducts)[0].url.searchParams;
     expect(q.get('reelid')).toBe(reels[0]._id);
     expect(q.get('pincode')).toBe(String((store.getState().user.selectedAddress as { postalCode?: string }).postalCode));
     fireEvent.press(await first().findByRole('button', { name: 'Hide Products' }));
@@ -72,14 +73,14 @@ describe('the reels', () => {
   it('offers the related training once three quarters were watched, not buffered', async () => {
     const withChapter = reels[2];
     const { player } = await open({ Category: 'HAIR', videoId: withChapter._id });
-    await waitFor(() => expect(requestsTo('/seller/sendReel')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.reelProducts)).toHaveLength(1));
     // Twelve seconds long: 9 is three quarters.
     await act(async () => player().emit('timeUpdate', { currentTime: 9, bufferedPosition: 12 }));
     expect(first().queryByRole('button', { name: 'Watch More related videos' })).toBeNull();
     await act(async () => player().emit('timeUpdate', { currentTime: 10 }));
     fireEvent.press(first().getByRole('button', { name: 'Watch More related videos' }));
     expect(await screen.findByText(/^opened tutorialRecording/)).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/suggestVideoToUser')[0].body).toEqual({ chapterId: withChapter.chapterId });
+    expect(requestsTo(HOME_PATHS.relatedTraining)[0].body).toEqual({ chapterId: withChapter.chapterId });
     expect(eventsNamed('watchMoreRelatedVideos')).toEqual([
       { status: 'iconViewed', route: null },
       { status: 'iconClicked', route: 'tutorialRecording' },
@@ -101,7 +102,7 @@ describe('the reels', () => {
   });
 
   it('says so when the reels could not be loaded, and loads them on retry', async () => {
-    server.use(http.get('*/seller/getReelsList', () => HttpResponse.error(), { once: true }));
+    server.use(http.get(`*${HOME_PATHS.reels}`, () => HttpResponse.error(), { once: true }));
     const created = await signedInStore();
     await openFeedScreen('Reels', ReelsScreen, created.store, { Category: 'HAIR' });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));

@@ -11,10 +11,11 @@ import { DormantScratchCoupon } from './DormantScratchCoupon';
 import { scratchBadge } from './scratchRules';
 import { ordinaryProduct } from '@/test/seeds';
 import { addProduct } from '@/cart/cartActions';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(() => productAnalytics.recorder.reset());
 
-const PATH = '/seller/scrachDormateCoupon';
+const PATH = HOME_PATHS.scratchReport;
 const coupon = (over: Record<string, unknown> = {}) => ({
   isScratched: false,
   hasOrdered: false,

@@ -14,6 +14,7 @@ import { renderSection, shownRoute } from '../testKit';
 import type { CatalogProduct, SellerMembership } from '@/shell/api/types';
 import { ordinaryProduct, soldOutProduct } from '@/test/seeds';
 import { addProduct } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
 beforeEach(() => productAnalytics.recorder.reset());
 
@@ -99,7 +100,7 @@ describe('the strip', () => {
   });
 
   it('prices a last-order tile exactly and adds it from its button, also without pictures', async () => {
-    server.use(http.post('*/api/checkAvailableQuantOrderv1', () => HttpResponse.json({ success: true, data: { limit: 5 } })));
+    server.use(http.post(`*${CART_PATHS.orderLimit}`, () => HttpResponse.json({ success: true, data: { limit: 5 } })));
     const noPictures = item('Ordered serum', { image: '/o.png', images: undefined });
     const { store, started } = await show({ order: [noPictures] });
     expect(screen.getByText('₹29 ')).toBeOnTheScreen();

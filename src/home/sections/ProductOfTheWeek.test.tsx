@@ -12,6 +12,7 @@ import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { afterSeek, startingAt } from './weekSync';
 import type { CatalogProduct } from '@/shell/api/types';
 import { ordinaryProduct } from '@/test/seeds';
+import { CART_PATHS } from '@/cart/api';
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
@@ -137,7 +138,7 @@ describe('the product-of-the-week section', () => {
   });
 
   it('adds a product from its card with the section as source', async () => {
-    server.use(http.post('*/api/checkAvailableQuantOrderv1', () => HttpResponse.json({ success: true, data: { limit: 5 } })));
+    server.use(http.post(`*${CART_PATHS.orderLimit}`, () => HttpResponse.json({ success: true, data: { limit: 5 } })));
     const p = timed(0, 3);
     const { store } = await show([p]);
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));

@@ -12,13 +12,14 @@ import { SpinWinCard } from './SpinWinCard';
 import { __resetPrizeForTests, drawPrizePosition, prizePosition, readPrizes, sectorAtTop, spinBadge, stopAngle } from './spinRules';
 import { ordinaryProduct } from '@/test/seeds';
 import { addProduct } from '@/cart/cartActions';
+import { HOME_PATHS } from '@/home/api';
 
 beforeEach(() => {
   productAnalytics.recorder.reset();
   __resetPrizeForTests();
 });
 
-const PATH = '/seller/scrachDormateCoupon';
+const PATH = HOME_PATHS.scratchReport;
 const contest = (over: Record<string, unknown> = {}) => ({ isSpin: false, unscrachedImage: 'teaser.svg', productList: spinProducts, ...over });
 
 async function show(data = contest(), homePageCall = jest.fn()) {

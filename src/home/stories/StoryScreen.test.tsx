@@ -9,8 +9,9 @@ import { resolvePage } from '@/shell/routing/pages';
 import { openFeedScreen } from '../testKit';
 import StoryScreen from './StoryScreen';
 import { barWidth, storyAge, type StoryGroup } from './storyRules';
+import { HOME_PATHS } from '@/home/api';
 
-const IMPRESSION = '/story/updateStoryImpression';
+const IMPRESSION = HOME_PATHS.storyImpression;
 const impressions = () => requestsTo(IMPRESSION).map((r) => (r.body as { storyId: string }).storyId);
 const story = (g: number, s: number) => storyGroups[g].stories[s].storyId;
 
@@ -29,8 +30,8 @@ describe('the story viewer', () => {
   it('steps through the stories, hands back every finished group, and closes after the last', async () => {
     const setGroup = jest.fn();
     await open(setGroup);
-    await waitFor(() => expect(requestsTo('/story/getStories').length).toBeGreaterThanOrEqual(3));
-    expect(requestsTo('/story/getStories').map((r) => r.body)).toEqual(expect.arrayContaining(storyGroups.map((g) => ({ groupId: g.groupId }))));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.stories).length).toBeGreaterThanOrEqual(3));
+    expect(requestsTo(HOME_PATHS.stories).map((r) => r.body)).toEqual(expect.arrayContaining(storyGroups.map((g) => ({ groupId: g.groupId }))));
     expect(await screen.findAllByLabelText('Story')).not.toHaveLength(0);
 
     await tapOn(0, 'Next story');
@@ -101,7 +102,7 @@ describe('the story viewer', () => {
   });
 
   it('a failed load leaves the ring, the name and a working close button', async () => {
-    server.use(http.post('*/story/getStories', () => HttpResponse.error()));
+    server.use(http.post(`*${HOME_PATHS.stories}`, () => HttpResponse.error()));
     await open(undefined, storyRings().slice(0, 1));
     expect(screen.getByText('New in')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close stories' }));
@@ -116,7 +117,7 @@ describe('the story viewer', () => {
     const { store } = await signedInStore();
     await openFeedScreen('Story', StoryScreen, store, page!.params);
     expect(await screen.findAllByLabelText('Story')).toHaveLength(1);
-    expect(requestsTo('/story/getStories')[0].body).toEqual({ groupId: storyGroups[2].groupId });
+    expect(requestsTo(HOME_PATHS.stories)[0].body).toEqual({ groupId: storyGroups[2].groupId });
   });
 
   it('an empty list shows no pages', async () => {

@@ -11,8 +11,9 @@ import { gridCardView } from '../grid/gridCardRules';
 import ShortVideoScreen from './ShortVideoScreen';
 import { feedCard } from './videoFeedRules';
 import type { CatalogProduct } from '@/shell/api/types';
+import { HOME_PATHS } from '@/home/api';
 
-const PAGES = '/products/watchedVideosList';
+const PAGES = HOME_PATHS.videos;
 const pagesAsked = () => requestsTo(PAGES).map((r) => r.url.searchParams.get('page'));
 
 async function open(first = productVideos.slice(0, 5)) {
@@ -76,8 +77,8 @@ describe('the short video feed', () => {
     expect(players[before + 1].playing).toBe(false);
     await act(async () => first.emit('playToEnd'));
     await act(async () => first.emit('playToEnd'));
-    await waitFor(() => expect(requestsTo('/products/markVideoWatched')).toHaveLength(2));
-    expect(requestsTo('/products/markVideoWatched')[0].body).toEqual({ prodVideoId: productVideos[0]._id });
+    await waitFor(() => expect(requestsTo(HOME_PATHS.videoWatched)).toHaveLength(2));
+    expect(requestsTo(HOME_PATHS.videoWatched)[0].body).toEqual({ prodVideoId: productVideos[0]._id });
   });
 
   it('prices the card as the product tile does', async () => {

@@ -4,6 +4,7 @@ import { requestsTo } from '@/test/server';
 import { course, currentRoute, events, lastPlayer, openLearning } from '../testKit';
 import { CLIP_SECONDS } from '../../../mock-api/areas/learning/data';
 import { currentPosition, lessonTime, quizCardState, showsWatchedBar, stripItems } from './lessonRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The chapter screen: its lessons strip and quiz card, and watching a lesson.
 
@@ -53,8 +54,8 @@ describe('the chapter screen', () => {
     await act(async () => p.emit('sourceLoad', { duration: CLIP_SECONDS }));
     await act(async () => p.emit('timeUpdate', { currentTime: 1 }));
     await act(async () => p.emit('playToEnd'));
-    await waitFor(() => expect(requestsTo('/learningModule/updateWatchedVideo')).toHaveLength(1));
-    expect(requestsTo('/learningModule/updateWatchedVideo')[0].body).toMatchObject({ videoId: ch.classes[1]._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS });
+    await waitFor(() => expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)).toHaveLength(1));
+    expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body).toMatchObject({ videoId: ch.classes[1]._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS });
     // the strip marks it watched once the lessons are asked again
     fireEvent.press(screen.getByRole('button', { name: `Lesson 1: ${ch.classes[0].name}` }));
     expect(await screen.findByText('Watch Again')).toBeOnTheScreen();
@@ -75,6 +76,6 @@ describe('the chapter screen', () => {
   it('says a link’s chapter id is not valid, asking nothing', async () => {
     await openLearning('Chapters', { chapterId: 'x?y=1' });
     expect(await screen.findByText('This chapter link is not valid.')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/chapterLessons')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.chapterLessons)).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { requestsTo, server } from '@/test/server';
 import { course, currentRoute, events, lastPlayer, openLearning } from '../testKit';
 import { classTitle, timeRule } from './classRules';
 import { CLIP_SECONDS } from '../../../mock-api/areas/learning/data';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The class player: what was watched is reported, the end leads to the next class or the
 // chapter's quiz after 3-2-1, and leaving asks for a rating when the class is unrated.
@@ -48,7 +49,7 @@ describe('the class player', () => {
     await openLearning('ClassScreen', params());
     expect(await screen.findByText(first.name)).toBeOnTheScreen();
     expect(screen.getByText('Class 1')).toBeOnTheScreen();
-    expect(requestsTo(`/learningModule/class/${first._id}`)).toHaveLength(1);
+    expect(requestsTo(`${LEARNING_PATHS.lessonClass}${first._id}`)).toHaveLength(1);
     // a phone plays with sound; only browsers start it muted
     expect(lastPlayer().muted).toBe(false);
     expect(screen.queryByRole('button', { name: 'Unmute' })).toBeNull();
@@ -58,7 +59,7 @@ describe('the class player', () => {
     expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getByText('5 Coins  Earned')).toBeOnTheScreen();
-    const sent = requestsTo('/learningModule/updateWatchedVideo')[0].body;
+    const sent = requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body;
     expect(sent).toEqual({ courseId: c._id, className: first.name, chapterId: first.chapterId, videoId: first._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS, rating: null });
     await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id), { timeout: 5000 });
     expect(currentRoute()?.params).toMatchObject({ classNumber: 2, chapterId: first.chapterId });
@@ -81,10 +82,10 @@ describe('the class player', () => {
     p.duration = 2;
     await act(async () => p.emit('sourceLoad', { duration: 2 }));
     await act(async () => p.emit('timeUpdate', { currentTime: 1, bufferedPosition: 2 }));
-    server.use(http.get('*/learningModule/hasRated', () => HttpResponse.json({ success: true, data: { rated: 1 } })));
+    server.use(http.get(`*${LEARNING_PATHS.hasRated}`, () => HttpResponse.json({ success: true, data: { rated: 1 } })));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(requestsTo('/learningModule/updateWatchedVideo')).toHaveLength(1));
-    expect(requestsTo('/learningModule/updateWatchedVideo')[0].body).toMatchObject({ watchedDuration: 1, videoDuration: 2, rating: null });
+    await waitFor(() => expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)).toHaveLength(1));
+    expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body).toMatchObject({ watchedDuration: 1, videoDuration: 2, rating: null });
   });
 
   it('back during the countdown cancels the move; an unrated class asks for stars and sends them', async () => {
@@ -103,7 +104,7 @@ describe('the class player', () => {
     fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(currentRoute()?.name).not.toBe('ClassScreen'));
-    const reports = requestsTo('/learningModule/updateWatchedVideo').map((r) => r.body as { rating: unknown });
+    const reports = requestsTo(LEARNING_PATHS.updateWatchedVideo).map((r) => r.body as { rating: unknown });
     expect(reports.map((r) => r.rating)).toEqual([null, 4]);
   });
 
@@ -112,27 +113,27 @@ describe('the class player', () => {
     await screen.findByText(first.name);
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(currentRoute()?.name).not.toBe('ClassScreen'));
-    expect(requestsTo('/learningModule/hasRated')[0].url.searchParams.get('videoId')).toBe(first._id);
-    expect(requestsTo('/learningModule/updateWatchedVideo')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.hasRated)[0].url.searchParams.get('videoId')).toBe(first._id);
+    expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)).toHaveLength(0);
     expect(events('Back button from Class')).toEqual([{ className: first.name, videoTime: null }]);
   });
 
   it('lets the seller leave when the rating check fails', async () => {
-    server.use(http.get('*/learningModule/hasRated', () => HttpResponse.error()));
+    server.use(http.get(`*${LEARNING_PATHS.hasRated}`, () => HttpResponse.error()));
     await openLearning('ClassScreen', params());
     await screen.findByText(first.name);
     await playTo(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).not.toBe('ClassScreen'));
     expect(screen.queryByText('How was the training?')).toBeNull();
-    expect(requestsTo('/learningModule/updateWatchedVideo')[0].body).toMatchObject({ watchedDuration: 1, rating: null });
+    expect(requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body).toMatchObject({ watchedDuration: 1, rating: null });
   });
 
   it('opened from a link loads the chapter’s classes and the course’s chapters, and moves on', async () => {
     await openLearning('ClassScreen', { classId: first._id, classNumber: '1', courseName: c.name, chapterName: c.chapters[0].name });
     await screen.findByText(first.name);
-    await waitFor(() => expect(requestsTo(`/learningModule/chapters/${c._id}`)).toHaveLength(1));
-    expect(requestsTo('/learningModule/sellerClassProgresses')[0].url.searchParams.get('chapterId')).toBe(first.chapterId);
+    await waitFor(() => expect(requestsTo(`${LEARNING_PATHS.courseChapters}${c._id}`)).toHaveLength(1));
+    expect(requestsTo(LEARNING_PATHS.classProgresses)[0].url.searchParams.get('chapterId')).toBe(first.chapterId);
     await playTo(2);
     await act(async () => lastPlayer().emit('playToEnd'));
     expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
@@ -142,7 +143,7 @@ describe('the class player', () => {
   it('refuses a link whose class id is not an id, asking nothing', async () => {
     await openLearning('ClassScreen', { classId: '../seller/delete', classNumber: 1 });
     expect(await screen.findByText('This class link is not valid.')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/class/..%2Fseller%2Fdelete')).toHaveLength(0);
+    expect(requestsTo(`${LEARNING_PATHS.lessonClass}..%2Fseller%2Fdelete`)).toHaveLength(0);
     expect(requestsTo('/seller/delete')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
 import { currentRoute, events, openLearning } from '../testKit';
 import { railTime } from './railRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The Learn & Earn home: six requests per department, sections that fill as they answer,
 // and the department bar.
@@ -20,11 +21,12 @@ describe('the Learn & Earn home', () => {
     const { store, sellerId } = await openLearning('learningBoarding', undefined, { department: null });
     expect(await screen.findByRole('button', { name: /^Level 2, 50\/60 Star Points$/ })).toBeOnTheScreen();
     expect(screen.getByText('Hi Priya, You are a')).toBeOnTheScreen();
-    for (const path of ['getSellerStarPoints', 'continueWatchingVideos', 'getCoursesV1', 'getTrendingVideos']) {
-      const sent = requestsTo(`/learningModule/${path}`);
+    const { sellerStarPoints, continueWatching, coursesV1, trendingVideos } = LEARNING_PATHS;
+    for (const path of [sellerStarPoints, continueWatching, coursesV1, trendingVideos]) {
+      const sent = requestsTo(path);
       expect(sent.at(-1)?.url.searchParams.get('departmentId')).toBe('1');
     }
-    expect(requestsTo('/learningModule/getCoursesV1')[0].url.searchParams.get('sellerId')).toBe(sellerId);
+    expect(requestsTo(LEARNING_PATHS.coursesV1)[0].url.searchParams.get('sellerId')).toBe(sellerId);
     expect(events('learnAndEarnVisited')).toEqual([{ sellerID: sellerId }]);
     expect(events('departmentChanged')).toEqual([{ changedFrom: undefined, changedTo: 'Hair', dept_Id: 1 }]);
     expect(store.getState().LearningStore.learningDepartmentName).toBe('Hair');
@@ -40,7 +42,7 @@ describe('the Learn & Earn home', () => {
     [8, 8, false],
     [9, 8, true],
   ])('with %i courses shows %i and the all-courses button: %s', async (n, shown, button) => {
-    server.use(http.get('*/learningModule/getCoursesV1', () => HttpResponse.json({ success: true, data: courseList(n) })));
+    server.use(http.get(`*${LEARNING_PATHS.coursesV1}`, () => HttpResponse.json({ success: true, data: courseList(n) })));
     await openLearning('learningBoarding');
     expect(await screen.findByRole('button', { name: 'Course 1, 0/40 Star Points' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Course \d+,/ })).toHaveLength(shown);
@@ -54,16 +56,16 @@ describe('the Learn & Earn home', () => {
   });
 
   it('hides the course heading for an empty list', async () => {
-    server.use(http.get('*/learningModule/getCoursesV1', () => HttpResponse.json({ success: true, data: [] })));
+    server.use(http.get(`*${LEARNING_PATHS.coursesV1}`, () => HttpResponse.json({ success: true, data: [] })));
     await openLearning('learningBoarding');
     await screen.findByText('Live Training & Seminar');
-    await waitFor(() => expect(requestsTo('/learningModule/getCoursesV1').length).toBeGreaterThan(0));
+    await waitFor(() => expect(requestsTo(LEARNING_PATHS.coursesV1).length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText('Your Course')).toBeNull());
   });
 
   it('switches department from the bar, and a slow answer for the earlier one is dropped', async () => {
     server.use(
-      http.get('*/learningModule/getCoursesV1', async ({ request }) => {
+      http.get(`*${LEARNING_PATHS.coursesV1}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('departmentId') === '1') await delay(700);
         return undefined;
       }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
 import { openLearning } from '../testKit';
 import { markerPercent, nextTooltipPosition, twoDigits } from './levelRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The star-levels timeline.
 
@@ -32,7 +33,7 @@ describe('the star levels screen', () => {
   it('draws the department’s levels, the seller’s place and the summary', async () => {
     await openLearning('AllLevels', { departmentID: 1 });
     expect(await screen.findByText('All Star Levels  - Hair')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/sellerLevelsProgress/')[0].url.searchParams.get('departmentId')).toBe('1');
+    expect(requestsTo(LEARNING_PATHS.levelsProgress)[0].url.searchParams.get('departmentId')).toBe('1');
     // the seeded seller stands at level 2 with 50 star points
     // the levels come with their own answer, which may land after the title
     expect(await screen.findByRole('button', { name: 'Level 01, Beginner, reached' })).toBeOnTheScreen();
@@ -49,7 +50,7 @@ describe('the star levels screen', () => {
   });
 
   it('keeps an empty timeline and a dash for coins when the answer is refused', async () => {
-    server.use(http.get('*/learningModule/sellerLevelsProgress/', () => HttpResponse.json({ success: false, data: null, message: 'no' })));
+    server.use(http.get(`*${LEARNING_PATHS.levelsProgress}`, () => HttpResponse.json({ success: false, data: null, message: 'no' })));
     await openLearning('AllLevels', { departmentID: 3 });
     expect(await screen.findByText('-')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Level \d+,/ })).toBeNull();

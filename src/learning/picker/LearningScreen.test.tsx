@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo } from '@/test/server';
 import { currentRoute, events, openLearning } from '../testKit';
 import { departmentRows } from './pickerRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The first pick of a learning department.
 
@@ -42,6 +43,6 @@ describe('the department picker', () => {
   it('goes straight on to the courses once a department was chosen, still asking for the departments', async () => {
     await openLearning('LearningScreen');
     await waitFor(() => expect(currentRoute()?.name).toBe('SubjectScreen'));
-    expect(requestsTo('/learningModule/getDepartments').length).toBeGreaterThanOrEqual(1);
+    expect(requestsTo(LEARNING_PATHS.learningDepartments).length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -5,6 +5,8 @@ import { requestsTo, server } from '@/test/server';
 import { quizV1 } from '../../../mock-api/areas/learning/handlers';
 import { learnerOf } from '../../../mock-api/areas/learning/state';
 import { course, currentRoute, events, openLearning } from '../testKit';
+import { LEARNING_PATHS } from '@/learning/api';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 // The newer flow's quiz player: answers bound to their questions, the attempt sent whole, and
 // a refusal that keeps the answers.
@@ -30,7 +32,7 @@ describe('the course quiz player', () => {
     jest.spyOn(mediaPicker, 'recordVideo').mockResolvedValue({ status: 'picked', files: [file('cut.mp4', 'video/mp4')] });
     const { sellerId } = await openLearning('PlayQuiz', { ...route, reAttempt: true });
     expect(await screen.findByText('Question 1')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/getQuizV1')[0].body).toEqual({ ...route, reAttempt: true });
+    expect(requestsTo(LEARNING_PATHS.quizV1)[0].body).toEqual({ ...route, reAttempt: true });
     expect(events('Quiz started')).toEqual([{ quizID: quiz._id, lessonName: ch.name, lessonID: ch._id, courseName: c.name, courseID: c._id }]);
 
     // nothing chosen: the grey button does nothing
@@ -62,7 +64,7 @@ describe('the course quiz player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit the Quiz' }));
 
     expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
-    const attempts = requestsTo('/learningModule/quizAttempt');
+    const attempts = requestsTo(LEARNING_PATHS.quizAttempt);
     expect(attempts).toHaveLength(1);
     const body = attempts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['chapterId', 'courseId', 'reAttempt', 'quizId', 'departmentId', 'questionsResponses']);
@@ -87,8 +89,8 @@ describe('the course quiz player', () => {
     const one = { _id: 'q1', questions: [{ index: 7, name: 'Pick A', questionType: 'TEXT', options: [{ index: 1, name: 'A' }, { index: 2, name: 'B' }], rightAnswer: 1 }] };
     let refusals = 1;
     server.use(
-      http.post('*/learningModule/getQuizV1', () => HttpResponse.json({ success: true, data: one })),
-      http.post('*/learningModule/quizAttempt', () => {
+      http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: one })),
+      http.post(`*${LEARNING_PATHS.quizAttempt}`, () => {
         if (refusals-- > 0) return HttpResponse.json({ success: false, data: null, message: 'Reviews are paused' });
         return HttpResponse.json({ success: true, data: {} });
       }),
@@ -98,10 +100,10 @@ describe('the course quiz player', () => {
     await answerText('A');
     expect(await screen.findByText('Reviews are paused. Your answers are kept: send them again.')).toBeOnTheScreen();
     expect(events('quizCrashes')).toEqual([{ quizID: 'q1', type: 'quizSubmit' }]);
-    expect(requestsTo('/learningModule/quizAttempt')[0].body).not.toHaveProperty('reAttempt');
+    expect(requestsTo(LEARNING_PATHS.quizAttempt)[0].body).not.toHaveProperty('reAttempt');
     fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
     expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
-    const sent = requestsTo('/learningModule/quizAttempt').map((r) => (r.body as { questionsResponses: unknown }).questionsResponses);
+    const sent = requestsTo(LEARNING_PATHS.quizAttempt).map((r) => (r.body as { questionsResponses: unknown }).questionsResponses);
     expect(sent).toEqual([[{ questionIndex: 7, correctOptionIndex: 1 }], [{ questionIndex: 7, correctOptionIndex: 1 }]]);
   });
 
@@ -115,8 +117,8 @@ describe('the course quiz player', () => {
     };
     let slow = true;
     server.use(
-      http.post('*/learningModule/getQuizV1', () => HttpResponse.json({ success: true, data: two })),
-      http.post('*/api/uploadMultipleFilesFromApp', async () => {
+      http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: two })),
+      http.post(`*${MEMBERSHIP_PATHS.upload}`, async () => {
         if (slow) {
           slow = false;
           await delay(800);
@@ -144,10 +146,10 @@ describe('the course quiz player', () => {
   });
 
   it('shows only the header when the quiz has no questions', async () => {
-    server.use(http.post('*/learningModule/getQuizV1', () => HttpResponse.json({ success: true, data: { _id: 'q', questions: [] } })));
+    server.use(http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: { _id: 'q', questions: [] } })));
     await openLearning('PlayQuiz', route);
     expect(await screen.findByText(ch.name)).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/learningModule/getQuizV1')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(LEARNING_PATHS.quizV1)).toHaveLength(1));
     expect(screen.queryByText('Question 1')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { requestsTo, server } from '@/test/server';
 import { learnerOf } from '../../../mock-api/areas/learning/state';
 import { course, currentRoute, events, openLearning } from '../testKit';
 import { correctPercentage, passes, passMark, sameAnswer } from './quizRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The chapter quiz: graded on the device, a pass reported once, the result leading on.
 
@@ -53,7 +54,7 @@ describe('the chapter quiz', () => {
   it('plays text and picture questions, passes, reports once and offers the next quiz', async () => {
     let finishes = 0;
     server.use(
-      http.post('*/learningModule/finishQuiz', async () => {
+      http.post(`*${LEARNING_PATHS.finishQuiz}`, async () => {
         finishes += 1;
         await delay(300);
         return undefined;
@@ -61,7 +62,7 @@ describe('the chapter quiz', () => {
     );
     const { sellerId } = await openLearning('QuizScreen', quizParams(0));
     expect(await screen.findByText(`${c.name} / ${withPicture.name} / Quiz`)).toBeOnTheScreen();
-    expect(requestsTo('/learningmodule/getQuiz')[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
+    expect(requestsTo(LEARNING_PATHS.chapterQuiz)[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
     expect(events('Quiz started')).toEqual([{ courseName: c.name, chapterName: withPicture.name }]);
 
     // The questions come with their own answer, after the title.
@@ -82,7 +83,7 @@ describe('the chapter quiz', () => {
     expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
     expect(screen.getByText('20 Coins Earned')).toBeOnTheScreen();
     expect(finishes).toBe(1);
-    expect(requestsTo('/learningModule/finishQuiz')[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
+    expect(requestsTo(LEARNING_PATHS.finishQuiz)[0].body).toEqual({ courseId: c._id, chapterId: withPicture._id });
     expect(learnerOf(sellerId).quizzesPassed.has(withPicture._id)).toBe(true);
     expect(events('Quiz completed')).toEqual([{ courseName: c.name, chapterName: withPicture.name, result: 'Pass', correctPercentage: 100 }]);
 
@@ -99,7 +100,7 @@ describe('the chapter quiz', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Result' }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     expect(screen.getByText('0 Coins Earned')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/finishQuiz')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.finishQuiz)).toHaveLength(0);
     expect(events('Quiz completed')).toEqual([{ courseName: c.name, chapterName: twoQuestions.name, result: 'fail', correctPercentage: 50 }]);
     fireEvent.press(screen.getByRole('button', { name: 'Revise Chapter' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Chapters'));
@@ -107,7 +108,7 @@ describe('the chapter quiz', () => {
   });
 
   it('keeps the Result button and says why when the pass is refused', async () => {
-    server.use(http.post('*/learningModule/finishQuiz', () => HttpResponse.json({ success: false, data: null, message: 'Quiz closed for today' })));
+    server.use(http.post(`*${LEARNING_PATHS.finishQuiz}`, () => HttpResponse.json({ success: false, data: null, message: 'Quiz closed for today' })));
     await openLearning('QuizScreen', quizParams(1));
     await answer('Guide');
     await answer('Mirror', { last: true });
@@ -125,13 +126,13 @@ describe('the chapter quiz', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Result' }));
     expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
     expect(screen.getByText('This quiz’s coins were already credited.')).toBeOnTheScreen();
-    expect(requestsTo('/learningModule/finishQuiz')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.finishQuiz)).toHaveLength(0);
   });
 
   it('reads the question aloud and offers a retry when the questions fail to load', async () => {
     let fail = true;
     server.use(
-      http.post('*/learningmodule/getQuiz', () => {
+      http.post(`*${LEARNING_PATHS.chapterQuiz}`, () => {
         if (!fail) return undefined;
         fail = false;
         return HttpResponse.error();

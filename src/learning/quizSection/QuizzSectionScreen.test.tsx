@@ -7,6 +7,7 @@ import { learnerOf } from '../../../mock-api/areas/learning/state';
 import { state } from '../../../mock-api/state';
 import { course, currentRoute, events, openLearning } from '../testKit';
 import { certificateDue, certificateLine, issueDate } from './certificateRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The course's quiz list and its certificate.
 
@@ -42,7 +43,7 @@ describe('the quiz section', () => {
     fireEvent.press(screen.getByRole('button', { name: `Quiz 2 : ${c.chapters[1].name}` }));
     await waitFor(() => expect(currentRoute()?.name).toBe('QuizScreen'));
     expect(currentRoute()?.params).toMatchObject({ quizParams: { _id: c.chapters[1]._id }, courseName: c.name });
-    expect(requestsTo('/learningModule/getCertificateDetails')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.courseCertificate)).toHaveLength(0);
   });
 
   it('back always opens the Learning tab', async () => {
@@ -59,7 +60,7 @@ describe('the quiz section', () => {
       prepare: () => learnerOf(state.sellers[0].sellerId).quizzesPassed.add(c.chapters[1]._id),
     });
     const certificate = await screen.findByTestId('certificate');
-    expect(requestsTo('/learningModule/getCertificateDetails')[0].url.searchParams.get('courseId')).toBe(c._id);
+    expect(requestsTo(LEARNING_PATHS.courseCertificate)[0].url.searchParams.get('courseId')).toBe(c._id);
     expect(within(certificate).getByText('Priya Sharma')).toBeOnTheScreen();
     expect(within(certificate).getByText('Hair colour ')).toBeOnTheScreen();
     expect(screen.getByText('Quiz')).toBeOnTheScreen();

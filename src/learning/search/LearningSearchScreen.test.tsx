@@ -7,6 +7,7 @@ import { learnerOf } from '../../../mock-api/areas/learning/state';
 import { course, currentRoute, openLearning } from '../testKit';
 import { markMatches, pickKind } from './searchRules';
 import { forgetSearchLists } from './useLearningSearch';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The learning search: idle lists, typed and spoken searches, and what a picked result opens.
 
@@ -55,8 +56,8 @@ describe('the learning search', () => {
 
   it('with no history and no trending videos says so instead of spinning', async () => {
     server.use(
-      http.get('*/learningModule/getLearningSearchHistory', () => HttpResponse.json({ success: true, data: [] })),
-      http.get('*/learningModule/getTrendingVideoForSearch', () => HttpResponse.error()),
+      http.get(`*${LEARNING_PATHS.learningSearchHistory}`, () => HttpResponse.json({ success: true, data: [] })),
+      http.get(`*${LEARNING_PATHS.searchTrending}`, () => HttpResponse.error()),
     );
     await openLearning('LearningSearch');
     expect(await screen.findByText('No recent searches or trending videos yet. Type to search the lessons.')).toBeOnTheScreen();
@@ -66,7 +67,7 @@ describe('the learning search', () => {
   it('draws only the answer to the latest text, and records the picked course', async () => {
     const c = course('Hair Colour');
     server.use(
-      http.get('*/learningModule/searchVideos', async ({ request }) => {
+      http.get(`*${LEARNING_PATHS.searchVideos}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('searchText') !== 'col') return undefined;
         await delay(900);
         return HttpResponse.json({ Older: [{ name: 'Stale result', chapterId: 'x' }] });
@@ -79,15 +80,15 @@ describe('the learning search', () => {
     fireEvent.changeText(field, 'colour');
     expect(await screen.findByRole('button', { name: 'Hair Colour' })).toBeOnTheScreen();
     await act(() => delay(900));
-    expect(requestsTo('/learningModule/searchVideos').map((r) => r.url.searchParams.get('searchText'))).toContain('col');
+    expect(requestsTo(LEARNING_PATHS.searchVideos).map((r) => r.url.searchParams.get('searchText'))).toContain('col');
     // the older text's late answer is not drawn over the newer one
     expect(screen.queryByText('Stale result')).toBeNull();
     expect(screen.getByText('Courses')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hair Colour' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('RoadMap'));
     expect(currentRoute()?.params).toEqual({ courseId: c._id, departmentID: 1 });
-    await waitFor(() => expect(requestsTo('/learningModule/learningSearchHistory')).toHaveLength(1));
-    expect(requestsTo('/learningModule/learningSearchHistory')[0].body).toEqual({ searchText: 'Hair Colour', searchId: c._id, searchType: 'courses' });
+    await waitFor(() => expect(requestsTo(LEARNING_PATHS.postSearchHistory)).toHaveLength(1));
+    expect(requestsTo(LEARNING_PATHS.postSearchHistory)[0].body).toEqual({ searchText: 'Hair Colour', searchId: c._id, searchType: 'courses' });
     expect(learnerOf(sellerId).searches[0].searchString).toBe('Hair Colour');
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
 import { course, currentRoute, events, openLearning } from '../testKit';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // The older flow's course grid: rings with the seller's progress, the department switch, and
 // the chapters panel that starts a course at its next unfinished class.
@@ -15,14 +16,14 @@ describe('the subject screen', () => {
     // no progress entry: an empty ring and no badge (both quiz counts absent is not "all done")
     expect(screen.getByRole('button', { name: 'Hair Cutting Basics, 0% watched' })).toBeOnTheScreen();
     expect(screen.queryByTestId('certificate-badge')).toBeNull();
-    expect(requestsTo('/learningModule/courses')[0].url.searchParams.get('departmentId')).toBe('1');
-    expect(requestsTo('/learningModule/sellerCourseProgresses')[0].url.searchParams.get('departmentId')).toBe('1');
+    expect(requestsTo(LEARNING_PATHS.departmentCourses)[0].url.searchParams.get('departmentId')).toBe('1');
+    expect(requestsTo(LEARNING_PATHS.courseProgresses)[0].url.searchParams.get('departmentId')).toBe('1');
   });
 
   it('shows the badge once every quiz of the course is done', async () => {
     const c = course('Hair Colour');
     server.use(
-      http.get('*/learningModule/sellerCourseProgresses', () =>
+      http.get(`*${LEARNING_PATHS.courseProgresses}`, () =>
         HttpResponse.json({ success: true, data: [{ courseId: c._id, secondsWatched: 12, coinsEarned: 5, quizFinished: 2, totalQuizzes: 2 }] }),
       ),
     );
@@ -42,7 +43,7 @@ describe('the subject screen', () => {
   });
 
   it('without progress answers draws empty rings and no badge', async () => {
-    server.use(http.get('*/learningModule/sellerCourseProgresses', () => HttpResponse.json({ success: false, data: null, message: 'down' })));
+    server.use(http.get(`*${LEARNING_PATHS.courseProgresses}`, () => HttpResponse.json({ success: false, data: null, message: 'down' })));
     await openLearning('SubjectScreen');
     expect(await screen.findByRole('button', { name: 'Hair Colour, 0% watched' })).toBeOnTheScreen();
     expect(screen.queryByTestId('certificate-badge')).toBeNull();
@@ -52,7 +53,7 @@ describe('the subject screen', () => {
     // Hair's courses answer late; the seller has switched to Makeup meanwhile.
     let slowHair = true;
     server.use(
-      http.get('*/learningModule/courses', async ({ request }) => {
+      http.get(`*${LEARNING_PATHS.departmentCourses}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('departmentId') === '1' && slowHair) {
           slowHair = false;
           await delay(600);
@@ -90,7 +91,7 @@ describe('the subject screen', () => {
   it('opens a course’s chapters and continues at its next unfinished class, once for a double tap', async () => {
     const c = course('Hair Colour');
     server.use(
-      http.get('*/learningModule/sellerClassProgresses', async () => {
+      http.get(`*${LEARNING_PATHS.classProgresses}`, async () => {
         await delay(200);
         return undefined;
       }),
@@ -110,7 +111,7 @@ describe('the subject screen', () => {
     fireEvent.press(start);
     fireEvent.press(start);
     await waitFor(() => expect(currentRoute()?.name).toBe('ClassScreen'));
-    expect(requestsTo('/learningModule/sellerClassProgresses')).toHaveLength(1);
+    expect(requestsTo(LEARNING_PATHS.classProgresses)).toHaveLength(1);
     const params = currentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ classId: c.chapters[1].classes[0]._id, classNumber: 1, courseName: 'Hair Colour', chapterName: 'Patch Test' });
     expect((params.allChapters as unknown[]).length).toBe(3);

@@ -4,6 +4,7 @@ import { requestsTo, server } from '@/test/server';
 import { tutorialCategories, tutorialPlaylists } from '../../../mock-api/areas/learning/data';
 import { currentRoute, openLearning } from '../testKit';
 import { subCategoryColour, videoTitle } from './tutorialRules';
+import { LEARNING_PATHS } from '@/learning/api';
 
 // Tutorial categories, a sub-category's playlists and one tutorial video.
 
@@ -29,7 +30,7 @@ describe('the tutorial screens', () => {
     fireEvent.press(screen.getByRole('button', { name: sub.name }));
     await waitFor(() => expect(currentRoute()?.name).toBe('playVideo'));
     expect(await screen.findByText('Arm waxing from start to finish')).toBeOnTheScreen();
-    expect(requestsTo(`/media/playlistBySubcategory/${sub._id}`)).toHaveLength(1);
+    expect(requestsTo(`${LEARNING_PATHS.subcategoryPlaylists}${sub._id}`)).toHaveLength(1);
     expect(screen.getByText('3 Videos')).toBeOnTheScreen();
     expect(screen.getByText('Applying Warm Wax In The Direction Of Ha...')).toBeOnTheScreen();
     // a playlist without an id hands on empty text
@@ -42,7 +43,7 @@ describe('the tutorial screens', () => {
   it('says so and offers a retry when the categories fail, instead of spinning', async () => {
     let fail = true;
     server.use(
-      http.get('*/media/videoCategories', () => {
+      http.get(`*${LEARNING_PATHS.videoCategories}`, () => {
         if (!fail) return undefined;
         fail = false;
         return HttpResponse.error();
@@ -56,6 +57,6 @@ describe('the tutorial screens', () => {
   it('refuses a link whose sub-category is not an id, asking nothing', async () => {
     await openLearning('playVideo', { subCategoryId: '../../seller' });
     expect(await screen.findByText('This tutorial link is not valid.')).toBeOnTheScreen();
-    expect(requestsTo('/media/playlistBySubcategory/')).toHaveLength(0);
+    expect(requestsTo(LEARNING_PATHS.subcategoryPlaylists)).toHaveLength(0);
   });
 });

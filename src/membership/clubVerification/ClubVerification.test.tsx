@@ -5,6 +5,7 @@ import { requestsTo } from '@/test/server';
 import { players } from '@/test/videoFake';
 import { eventsNamed, openRoute } from '../testKit';
 import { continueOutcome, countsAsWatched } from './clubRules';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 describe('club verification rules', () => {
   it.each([
@@ -48,8 +49,8 @@ describe('the club verification page', () => {
     // the status word and the first video
     expect(await screen.findAllByText('Completed')).toHaveLength(2);
     act(() => first.emit('timeUpdate', { currentTime: 9 }));
-    await waitFor(() => expect(requestsTo('/seller/updateVideoInSeller')).toHaveLength(1));
-    expect(requestsTo('/seller/updateVideoInSeller')[0].body).toEqual({ videoId: '6700000000000000000000v1', playtime: 6, category: 'Bronze' });
+    await waitFor(() => expect(requestsTo(MEMBERSHIP_PATHS.videoWatched)).toHaveLength(1));
+    expect(requestsTo(MEMBERSHIP_PATHS.videoWatched)[0].body).toEqual({ videoId: '6700000000000000000000v1', playtime: 6, category: 'Bronze' });
     expect(eventsNamed('Bronze Member Video Completed')).toEqual([{ index: 0 }]);
 
     // the record still says the videos are not all seen

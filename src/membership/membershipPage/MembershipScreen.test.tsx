@@ -7,10 +7,11 @@ import { launches, nextPick, permission, resetPicks, webPicture } from '@/accoun
 import { requestsTo, server } from '@/test/server';
 import { openRoute } from '../testKit';
 import { addressStepLook, blocksOf, readMembershipStatus, videoStepLook } from './membershipRules';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
-const STATUS = '/seller/getMembershipStatusV2';
-const UPLOAD = '/api/uploadMultipleFilesFromApp';
-const PROOF = '/seller/uploadProofForMembership';
+const STATUS = MEMBERSHIP_PATHS.status;
+const UPLOAD = MEMBERSHIP_PATHS.upload;
+const PROOF = MEMBERSHIP_PATHS.proof;
 
 beforeEach(resetPicks);
 

@@ -5,6 +5,7 @@ import { requestsTo, server } from '@/test/server';
 import { eventsNamed, openRoute } from '../testKit';
 import { canClaim, expiryLine, formatGiftDate, giftForm, previousMonthOf, savedRupees, termsExpiry } from './giftRules';
 import { clearedPercent, reveals } from './scratchCells';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.parse('2024-04-17T10:00:00Z');
@@ -58,7 +59,7 @@ describe('month gift rules', () => {
 });
 
 function answerGifts(gifts: Record<string, unknown>[]) {
-  server.use(http.get('*/seller/monthGifts', () => HttpResponse.json({ success: true, data: gifts, message: 'ok' })));
+  server.use(http.get(`*${MEMBERSHIP_PATHS.monthGifts}`, () => HttpResponse.json({ success: true, data: gifts, message: 'ok' })));
 }
 
 const gift = (over: Record<string, unknown>) => ({
@@ -91,7 +92,7 @@ describe('the month gifts section', () => {
     expect(screen.queryByText(/^CLUB10/)).toBeNull();
     scratch();
     expect((await screen.findAllByRole('button', { name: /^Copy code CLUB10/ }))[0]).toBeOnTheScreen();
-    const claim = requestsTo('/seller/giveGiftV2');
+    const claim = requestsTo(MEMBERSHIP_PATHS.claimGift);
     expect(claim).toHaveLength(1);
     const now = new Date();
     expect(claim[0].body).toMatchObject({ giftType: 'coupon', isAvailable: true, month: now.getMonth(), year: now.getFullYear() });
@@ -101,7 +102,7 @@ describe('the month gifts section', () => {
   });
 
   it('keeps the code hidden after a refused claim and lets the seller scratch again', async () => {
-    server.use(http.post('*/seller/giveGiftV2', () => HttpResponse.json({ success: false, data: null, message: 'Gift already scratched' })));
+    server.use(http.post(`*${MEMBERSHIP_PATHS.claimGift}`, () => HttpResponse.json({ success: false, data: null, message: 'Gift already scratched' })));
     answerGifts([gift({})]);
     await openRoute('membership', 0);
     fireEvent.press(await screen.findByRole('button', { name: 'Scratch gift Flat 10% Off' }));
@@ -136,14 +137,14 @@ describe('the month gifts section', () => {
     expect(screen.getByText('Coupon auto applies on checkout')).toBeOnTheScreen();
     const end = new Date(Date.now() + 1.5 * DAY);
     expect(screen.getByText(new RegExp(`^Expires ${end.getDate()} `))).toBeOnTheScreen();
-    expect(requestsTo('/api/memberShipGiftsTC')[0].url.searchParams.get('giftType')).toBe('coupon');
+    expect(requestsTo(MEMBERSHIP_PATHS.giftTerms)[0].url.searchParams.get('giftType')).toBe('coupon');
   });
 
   it('asks last month\'s savings and shows them', async () => {
     await openRoute('membership', 0);
     const saved = await screen.findByLabelText('Saved');
     await waitFor(() => expect(within(saved).getByText(/^₹\d+$/)).toBeOnTheScreen());
-    const asked = requestsTo('/seller/monthSavingsByGift')[0].url.searchParams;
+    const asked = requestsTo(MEMBERSHIP_PATHS.savings)[0].url.searchParams;
     expect({ month: Number(asked.get('month')), year: Number(asked.get('year')) }).toEqual(previousMonthOf(new Date()));
   });
 });

@@ -6,6 +6,7 @@ import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { eventsNamed, openRoute } from '../testKit';
 import { daysLeftInMonth, flattenFreeProducts, ledgerExpiry, lockedOf } from './subscriptionRules';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = Date.parse('2024-04-17T10:00:00Z');
@@ -41,7 +42,7 @@ describe('the subscription screen', () => {
     expect(screen.getByText('Subscription')).toBeOnTheScreen();
     expect(screen.getByText('₹6000 FREE')).toBeOnTheScreen();
     expect(screen.queryByText('View History')).toBeNull();
-    expect(requestsTo('/subscription/currentMonthPurchaseHistory')).toHaveLength(0);
+    expect(requestsTo(MEMBERSHIP_PATHS.currentMonth)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'What is Corvala Prime?' }));
     expect(screen.getByText('A yearly plan that turns a share of every purchase into free products.')).toBeOnTheScreen();
 
@@ -63,11 +64,11 @@ describe('the subscription screen', () => {
     const cards = await screen.findAllByTestId('ledger-card', {}, { timeout: 3000 });
     expect(cards.length).toBeGreaterThanOrEqual(4);
     expect(within(cards[0]).getByText('Total Purchase ')).toBeOnTheScreen();
-    expect(requestsTo('/subscription/getSubscriptionLedger')[0].url.searchParams.get('subscriptionId')).toBe('6800000000000000000000a1');
+    expect(requestsTo(MEMBERSHIP_PATHS.ledger)[0].url.searchParams.get('subscriptionId')).toBe('6800000000000000000000a1');
   });
 
   it('says so when the offer cannot be loaded, and loads it again', async () => {
-    server.use(http.get('*/subscription/topInfo', () => HttpResponse.json({ success: false, data: null, message: 'down' }), { once: true }));
+    server.use(http.get(`*${MEMBERSHIP_PATHS.topInfo}`, () => HttpResponse.json({ success: false, data: null, message: 'down' }), { once: true }));
     await openRoute('Subscription', 2);
     expect(await screen.findByText('Could not load the Prime offer, please try again')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -76,7 +77,7 @@ describe('the subscription screen', () => {
 
   it('does nothing and records nothing for an offer without a route', async () => {
     server.use(
-      http.get('*/subscription/topInfo', () =>
+      http.get(`*${MEMBERSHIP_PATHS.topInfo}`, () =>
         HttpResponse.json({ success: true, data: { basicInfo: {}, limitedOffer: { offerTitle: 'OFFER', button: { text: 'Go', route: '' } } }, message: 'ok' }),
       ),
     );
@@ -91,7 +92,7 @@ describe('the subscription screen', () => {
 
 describe('the subscription ledger', () => {
   it('says so when the ledger cannot be loaded instead of spinning, and retries', async () => {
-    server.use(http.get('*/subscription/getSubscriptionLedger', () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    server.use(http.get(`*${MEMBERSHIP_PATHS.ledger}`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
     await openRoute('SubscriptionHistory', 0, (store) =>
       store.dispatch(appStateActions.userSubscriptionUpdate({ subscriptionId: '6800000000000000000000a1', active: true, monthlyLimit: 500 })),
     );
@@ -103,7 +104,7 @@ describe('the subscription ledger', () => {
   it('draws a month\'s locked amount, its free products and its carry forward', async () => {
     const end = new Date(Date.now() + 3.5 * 24 * HOUR).toISOString();
     server.use(
-      http.get('*/subscription/getSubscriptionLedger', () =>
+      http.get(`*${MEMBERSHIP_PATHS.ledger}`, () =>
         HttpResponse.json({
           success: true,
           message: 'ok',

@@ -15,9 +15,10 @@ import { MEMBERSHIP_PATHS } from '@/membership/api';
 import { ORDERS_PATHS } from '@/orders/api';
 import type { CatalogProduct } from '@/shell/api/types';
 import { addProduct } from '@/cart/cartActions';
+import { CART_PATHS } from '@/cart/api';
 
 const seeded = () => buyAgainProducts(state.sellers[0].sellerId) as unknown as (CatalogProduct & { _id: string; name: string })[];
-const ADD_LINE = '/products/addProductsToCurrentCart';
+const ADD_LINE = CART_PATHS.addLine;
 
 async function openBuyAgain(options: Parameters<typeof openScreen>[2] = {}) {
   const app = await openScreen('BuyAgain', undefined, options);

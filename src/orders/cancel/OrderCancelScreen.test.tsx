@@ -5,12 +5,13 @@ import { requestsTo, server } from '@/test/server';
 import { orderById } from '../../../mock-api/orderHistory';
 import { CANCEL_REASONS } from '../../../mock-api/handlers/orderDetail';
 import { currentRoute, open, seededOrder, startSignedIn } from '../detail/testKit';
+import { ORDERS_PATHS } from '@/orders/api';
 
 // Cancelling an order opened by a link: the reasons and the order come from the server,
 // and the screen goes back three seconds after the confirmation.
 
 type Rec = Record<string, unknown>;
-const CANCEL = '/seller/cancelOrder';
+const CANCEL = ORDERS_PATHS.cancel;
 const cancellable = (o: Rec) => o.status === 1 && !o.awbNumber && !o.childOrders;
 
 async function openCancel(params: Rec) {
@@ -25,7 +26,7 @@ describe('cancelling an order', () => {
     const before = currentRoute()?.name;
     await openCancel({ orderId: order._id, paymentMethod: 1, totalPayableAmount: 1 });
 
-    expect(requestsTo(`/products/productOrderById/${String(order._id)}`)).toHaveLength(1);
+    expect(requestsTo(`${ORDERS_PATHS.orderById}${String(order._id)}`)).toHaveLength(1);
     expect(screen.getByLabelText('Refund amount ₹1235')).toBeOnTheScreen();
     expect(screen.getByText('REFUND AMOUNT')).toBeOnTheScreen();
     expect(screen.queryByText('₹1')).toBeNull();
@@ -89,7 +90,7 @@ describe('cancelling an order', () => {
   it('shows a message and a retry when the reasons cannot be loaded, and refuses a malformed id', async () => {
     const { sellerId } = await startSignedIn();
     const order = seededOrder(sellerId, cancellable);
-    server.use(http.get('*/api/orderCancellationReasons', () => HttpResponse.error(), { once: true }));
+    server.use(http.get(`*${ORDERS_PATHS.cancelReasons}`, () => HttpResponse.error(), { once: true }));
     open('OrderCancel', { orderId: order._id });
     expect(await screen.findByText('Could not reach the server. Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -11,6 +11,7 @@ import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { badgeForm } from './DealCountdownBadge';
 import { openScreen } from './testKit';
 import type { CatalogProduct } from '@/shell/api/types';
+import { ORDERS_PATHS } from '@/orders/api';
 
 const [hair, glow, nail] = giftDeals;
 const HOUR = 60 * 60 * 1000;
@@ -19,7 +20,7 @@ const DAY = 24 * HOUR;
 /** The running deals with chosen timers, pointing at the stand-in's sections. */
 function answerDeals(timers: [number, number][]) {
   server.use(
-    http.get('*/deals/currentDeals', () =>
+    http.get(`*${ORDERS_PATHS.currentDeals}`, () =>
       HttpResponse.json({
         success: true,
         data: {
@@ -136,7 +137,7 @@ describe('the deals screen', () => {
 
   it('marks a lightning deal and its products, veils a sold-out one, and shows no badge at no discount', async () => {
     server.use(
-      http.get('*/deals/currentDeals', () =>
+      http.get(`*${ORDERS_PATHS.currentDeals}`, () =>
         HttpResponse.json({ success: true, data: { deals: [{ name: 'Flash', productsUrl: '/deals/flash', timer: 0, endDate: '' }] } }),
       ),
       http.get('*/deals/flash', () =>
@@ -174,7 +175,7 @@ describe('the deals screen', () => {
     ['a failed request', () => HttpResponse.error()],
   ])('after %s of the deal list it offers a retry', async (_case, answer) => {
     let broken = true;
-    server.use(http.get('*/deals/currentDeals', () => (broken ? answer() : undefined)));
+    server.use(http.get(`*${ORDERS_PATHS.currentDeals}`, () => (broken ? answer() : undefined)));
     await openScreen('Deals');
     expect(await screen.findByText('Could not load the deals.')).toBeOnTheScreen();
     broken = false;

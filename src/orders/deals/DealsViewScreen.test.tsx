@@ -10,6 +10,7 @@ import { giftDeals } from '../../../mock-api/handlers/cartExtras';
 import { ORDERS_PATHS } from '@/orders/api';
 import { openScreen } from './testKit';
 import type { CatalogProduct } from '@/shell/api/types';
+import { CART_PATHS } from '@/cart/api';
 
 const [hair, glow, nail] = giftDeals;
 type Seed = CatalogProduct & { _id: string; name: string; brandId: string; leafCategoryId: string; mrp: number; nextDayDelivery: boolean; expressDelivery: boolean };
@@ -86,8 +87,8 @@ describe('the deal products view', () => {
     expect(within(card).getByText('Next Day Delivery')).toBeOnTheScreen();
     expect(within(card).queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
     fireEvent.press(within(card).getByRole('button', { name: 'Notify me' }));
-    await waitFor(() => expect(requestsTo('/products/putOutOfStockProductsNotifyMe')).toHaveLength(1));
-    expect(requestsTo('/products/putOutOfStockProductsNotifyMe')[0].body).toEqual({ productId: p._id, brandId: p.brandId, productName: p.name });
+    await waitFor(() => expect(requestsTo(CART_PATHS.notifyMe)).toHaveLength(1));
+    expect(requestsTo(CART_PATHS.notifyMe)[0].body).toEqual({ productId: p._id, brandId: p.brandId, productName: p.name });
   });
 
   it.each([
@@ -95,7 +96,7 @@ describe('the deal products view', () => {
     ['the deal with one gift', '3', false],
   ])('offers the gift picker for %s only when it has two or more', async (_case, id, shown) => {
     await openDeal(id);
-    await waitFor(() => expect(requestsTo(`/products/getFreeGifts/${id}`).length).toBeGreaterThan(0));
+    await waitFor(() => expect(requestsTo(`${ORDERS_PATHS.dealGifts}${id}`).length).toBeGreaterThan(0));
     await act(() => delay(50));
     expect(screen.queryByText('Pick Your Free Gift') !== null).toBe(shown);
     if (shown) {

@@ -6,6 +6,7 @@ import { productAnalytics } from '@/platform/analytics';
 import { downloads } from '@/platform/downloads';
 import { requestsTo, server } from '@/test/server';
 import { currentRoute, open, seededOrder, startSignedIn } from './testKit';
+import { ORDERS_PATHS } from '@/orders/api';
 
 // Downloads land in the app's folder through expo-file-system; here the file is fetched
 // from the stand-in as the device would fetch it.
@@ -21,8 +22,8 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 
 type Rec = Record<string, unknown>;
-const ORDER_PATH = '/products/productOrderById/';
-const INVOICE = '/products/generateInvoice';
+const ORDER_PATH = ORDERS_PATHS.orderById;
+const INVOICE = ORDERS_PATHS.invoice;
 
 let permission: jest.SpyInstance;
 let androidVersion: jest.SpyInstance;
@@ -272,8 +273,8 @@ describe('the order detail', () => {
 
     open('Order_detail', { productId: '../seller/cancelOrder?orderId=1' });
     expect(await screen.findByText('This order could not be found.')).toBeOnTheScreen();
-    expect(requestsTo('/seller/cancelOrder')).toHaveLength(0);
-    expect(requestsTo(ORDER_PATH).length + requestsTo('/products/productOrderById/..').length).toBe(0);
+    expect(requestsTo(ORDERS_PATHS.cancel)).toHaveLength(0);
+    expect(requestsTo(ORDER_PATH).length + requestsTo(`${ORDERS_PATHS.orderById}..`).length).toBe(0);
   });
 
   it('puts a delivered order back in the cart with Buy Again', async () => {

@@ -8,9 +8,10 @@ import { requestsTo, seen, server } from '@/test/server';
 import { currentRoute, open, seededOrder, startSignedIn } from '../detail/testKit';
 import { NO_ORDER, PICK_HINT } from './DeliveredOrderProblemScreen';
 import { CHAT_OPENED, NO_WHATSAPP } from './useDeliveredOrderProblem';
+import { ORDERS_PATHS } from '@/orders/api';
 
 type Rec = Record<string, unknown>;
-const ORDER_PATH = '/products/productOrderById/';
+const ORDER_PATH = ORDERS_PATHS.orderById;
 const send = () => screen.getByLabelText('Send to support');
 
 async function openProblem(patch: Rec = {}) {

@@ -7,6 +7,7 @@ import { current } from '@/test/testKit';
 import { requestsTo } from '@/test/server';
 import { openScreen } from '../testKit';
 import { billDate } from './billRules';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 beforeEach(resetPicks);
 
@@ -35,8 +36,8 @@ describe('uploaded bills and their coupons', () => {
     fireEvent.press(screen.getByLabelText('Submit bill'));
     await waitFor(() => expect(current().name).toBe('earndiscount'));
     expect(await screen.findByText('INV-3001')).toBeOnTheScreen();
-    expect(requestsTo('/seller/uploadBill')[0].body).toEqual({ invoiceId: 'INV-3001', billUrl: expect.any(String) });
-    expect(requestsTo('/seller/fetchBills').length).toBeGreaterThanOrEqual(2);
+    expect(requestsTo(REWARDS_PATHS.uploadBill)[0].body).toEqual({ invoiceId: 'INV-3001', billUrl: expect.any(String) });
+    expect(requestsTo(REWARDS_PATHS.bills).length).toBeGreaterThanOrEqual(2);
   });
 
   it('the discount coupons list the approved bills’ codes', async () => {

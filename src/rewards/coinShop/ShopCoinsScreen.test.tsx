@@ -7,6 +7,7 @@ import { requestsTo, server } from '@/test/server';
 import { shopProducts } from '../../../mock-api/areas/rewards/data';
 import { digitalRewards } from '../../../mock-api/areas/rewards/digital';
 import { openScreen, pricedCart } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 const physical = shopProducts.find((p) => p.type === 'physical')!;
 const digital = digitalRewards[0];
@@ -21,15 +22,15 @@ describe('the coin shop', () => {
     expect(await screen.findByText('340 Coins')).toBeOnTheScreen();
     expect(await screen.findByText(physical.name)).toBeOnTheScreen();
     expect(screen.getByText(digital.name)).toBeOnTheScreen();
-    expect(requestsTo('/products/getCoinShopProducts')[0].body).toEqual({ brandId: [], subCategoryId: [], searchQuery: '' });
-    expect(requestsTo('/seller/getSellerCoins')[0].url.searchParams.get('totalPayableAmount')).toBe('0');
+    expect(requestsTo(REWARDS_PATHS.shopProducts)[0].body).toEqual({ brandId: [], subCategoryId: [], searchQuery: '' });
+    expect(requestsTo(REWARDS_PATHS.coins)[0].url.searchParams.get('totalPayableAmount')).toBe('0');
   });
 
   it('a physical gift goes into the gift cart after the check, and then opens the cart', async () => {
     const app = await openScreen('shopCoins', undefined, { prepare: (store) => store.dispatch(pricedCart(900)) });
     fireEvent.press(await screen.findByLabelText(`ADD ${physical.name}`));
     expect(await screen.findByLabelText(`VIEW CART ${physical.name}`)).toBeOnTheScreen();
-    expect(requestsTo('/products/coinProductCheck')[0].body).toEqual({
+    expect(requestsTo(REWARDS_PATHS.coinCheck)[0].body).toEqual({
       rewardProductId: physical.productId,
       rewardProductName: physical.name,
       rewardProductCoins: physical.coinsRequired,
@@ -54,7 +55,7 @@ describe('the coin shop', () => {
 
   it('a digital reward is bought once per tap: taps while it is being bought send nothing', async () => {
     server.use(
-      http.get('*/seller/buyDigitalRewardProduct', async () => {
+      http.get(`*${REWARDS_PATHS.buyDigital}`, async () => {
         await delay(200);
         return undefined;
       }),
@@ -65,28 +66,28 @@ describe('the coin shop', () => {
     fireEvent.press(button);
     fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
     expect(await screen.findByText('Your coupon is on its way by SMS')).toBeOnTheScreen();
-    expect(requestsTo('/products/coinProductCheck')).toHaveLength(1);
-    expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(1);
-    expect(requestsTo('/seller/buyDigitalRewardProduct')[0].url.searchParams.get('rewardProductId')).toBe(digital.productId);
+    expect(requestsTo(REWARDS_PATHS.coinCheck)).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.buyDigital)[0].url.searchParams.get('rewardProductId')).toBe(digital.productId);
     // Still a reward to buy again, not a cart line.
     expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
     fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
-    await waitFor(() => expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(2));
   });
 
   it('a refused digital check opens the message with no title', async () => {
-    server.use(http.post('*/products/coinProductCheck', () => HttpResponse.json({ success: false, data: null, message: 'Not enough coins' })));
+    server.use(http.post(`*${REWARDS_PATHS.coinCheck}`, () => HttpResponse.json({ success: false, data: null, message: 'Not enough coins' })));
     await openScreen('shopCoins');
     fireEvent.press(await screen.findByLabelText(`ADD ${digital.name}`));
     expect(await screen.findByText('Not enough coins')).toBeOnTheScreen();
     expect(screen.queryByText('Unable to add product')).toBeNull();
-    expect(requestsTo('/seller/buyDigitalRewardProduct')).toHaveLength(0);
+    expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(0);
   });
 
   it('an earlier keystroke answered late never replaces the grid of the final text', async () => {
     const first = physical.name.slice(0, 1);
     server.use(
-      http.post('*/products/getCoinShopProducts', async ({ request }) => {
+      http.post(`*${REWARDS_PATHS.shopProducts}`, async ({ request }) => {
         const body = (await request.clone().json()) as { searchQuery: string };
         if (body.searchQuery === first) {
           await delay(300);
@@ -119,7 +120,7 @@ describe('the coin shop', () => {
     fireEvent.press(screen.getByLabelText('Remove filter Kajal'));
     expect(await screen.findByLabelText('Remove filter Lakme')).toBeOnTheScreen();
     expect(screen.queryByLabelText('More filters')).toBeNull();
-    await waitFor(() => expect(requestsTo('/products/getCoinShopProducts').at(-1)?.body).toEqual({ brandId: ['c'], subCategoryId: ['b'], searchQuery: '' }));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.shopProducts).at(-1)?.body).toEqual({ brandId: ['c'], subCategoryId: ['b'], searchQuery: '' }));
     expect(app.store.getState().gifts.filterCategory).toEqual([expect.objectContaining({ subCatgeory: [expect.objectContaining({ selected: false }), expect.objectContaining({ selected: true })] })]);
   });
 

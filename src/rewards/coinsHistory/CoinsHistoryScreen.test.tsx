@@ -5,6 +5,7 @@ import { appActions } from '@/shell/store/appActions';
 import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { openScreen, pricedCart } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the coin history', () => {
   it('shows the balance less the gift cart, the pill and each movement by its class', async () => {
@@ -23,12 +24,12 @@ describe('the coin history', () => {
     expect(screen.getByText('Kajal Pencil Gift')).toBeOnTheScreen();
     // Both spellings of an expiry read as one.
     expect(screen.getAllByText(/^EXPIRED \d+ COINS$/)).toHaveLength(2);
-    expect(requestsTo('/seller/getRewardHistory')[0].url.searchParams.get('totalPayableAmount')).toBe('1200');
+    expect(requestsTo(REWARDS_PATHS.coinHistory)[0].url.searchParams.get('totalPayableAmount')).toBe('1200');
   });
 
   it('a failed ledger offers a retry instead of an empty list', async () => {
     let broken = true;
-    server.use(http.get('*/seller/getRewardHistory', () => (broken ? HttpResponse.error() : undefined)));
+    server.use(http.get(`*${REWARDS_PATHS.coinHistory}`, () => (broken ? HttpResponse.error() : undefined)));
     await openScreen('coinsHistory');
     fireEvent.press(await screen.findByLabelText('Try again'));
     broken = false;
@@ -40,7 +41,7 @@ describe('the coin history', () => {
 describe('the earning rules', () => {
   it('a failed rules load is told with a retry, never an endless spinner', async () => {
     let broken = true;
-    server.use(http.get('*/api/earnPageData', () => (broken ? HttpResponse.error() : undefined)));
+    server.use(http.get(`*${REWARDS_PATHS.earnRules}`, () => (broken ? HttpResponse.error() : undefined)));
     await openScreen('howToEarnCoins');
     expect(await screen.findByText('Could not load the ways to earn coins.')).toBeOnTheScreen();
     broken = false;
@@ -53,7 +54,7 @@ describe('the earning rules', () => {
   it('a seller without a history sees no "History" button', async () => {
     await openScreen('howToEarnCoins', undefined, { seller: 1 });
     expect(await screen.findByText('How to Earn Coins ')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/seller/hasRewardHistory')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.hasHistory)).toHaveLength(1));
     expect(screen.queryByLabelText('History')).toBeNull();
   });
 });

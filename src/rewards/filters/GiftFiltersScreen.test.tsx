@@ -5,6 +5,7 @@ import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { categoryAndBrandList } from '../../../mock-api/areas/rewards/data';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 const lists = categoryAndBrandList();
 const brand = lists.brandList[0];
@@ -32,18 +33,18 @@ describe('the coin shop filters', () => {
     fireEvent.press(await screen.findByLabelText(brand.brandName));
     fireEvent.press(screen.getByLabelText('APPLY'));
     await waitFor(() => expect(current().name).toBe('shopCoins'));
-    await waitFor(() => expect(requestsTo('/products/getCoinShopProducts').at(-1)?.body).toEqual({ brandId: [brand._id], subCategoryId: [sub.id], searchQuery: '' }));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.shopProducts).at(-1)?.body).toEqual({ brandId: [brand._id], subCategoryId: [sub.id], searchQuery: '' }));
     expect(await screen.findByLabelText(`Remove filter ${sub.name}`)).toBeOnTheScreen();
   });
 
   it('CLOSE forgets the taps; the shop does not ask again', async () => {
     const app = await openFromShop();
-    const asked = requestsTo('/products/getCoinShopProducts').length;
+    const asked = requestsTo(REWARDS_PATHS.shopProducts).length;
     fireEvent.press(screen.getByLabelText(sub.name));
     fireEvent.press(screen.getByLabelText('CLOSE'));
     await waitFor(() => expect(current().name).toBe('shopCoins'));
     expect(chosen(app.store.getState().gifts.filterCategory)).toEqual([]);
-    expect(requestsTo('/products/getCoinShopProducts').length).toBeLessThanOrEqual(asked + 1);
+    expect(requestsTo(REWARDS_PATHS.shopProducts).length).toBeLessThanOrEqual(asked + 1);
   });
 
   it('a server that changed only counts and ids refreshes the stored ids and keeps the ticks', async () => {
@@ -52,12 +53,12 @@ describe('the coin shop filters', () => {
     fireEvent.press(screen.getByLabelText('APPLY'));
     await waitFor(() => expect(current().name).toBe('shopCoins'));
     const renamed = { ...lists, categoryList: lists.categoryList.map((c, i) => (i === 0 ? { ...c, subCatgeory: c.subCatgeory.map((s) => ({ ...s, id: `${s.id}-v2`, count: 99 })) } : c)) };
-    server.use(http.get('*/products/getCategoryAndBrandList', () => HttpResponse.json({ success: true, data: renamed, message: '' })));
+    server.use(http.get(`*${REWARDS_PATHS.filterLists}`, () => HttpResponse.json({ success: true, data: renamed, message: '' })));
     fireEvent.press(screen.getByLabelText('Filters'));
     await waitFor(() => expect(chosen(app.store.getState().gifts.filterCategory)).toEqual([`${sub.id}-v2`]));
     expect(await screen.findAllByText('99')).not.toHaveLength(0);
     fireEvent.press(screen.getByLabelText('CLOSE'));
-    await waitFor(() => expect(requestsTo('/products/getCoinShopProducts').at(-1)?.body).toMatchObject({ subCategoryId: [`${sub.id}-v2`] }));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.shopProducts).at(-1)?.body).toMatchObject({ subCategoryId: [`${sub.id}-v2`] }));
   });
 
   it('"Reset Filters" stores the lists unticked and leaves at once', async () => {

@@ -2,25 +2,26 @@ jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo } from '@/test/server';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the older referral pages', () => {
   it('the commission page shows the totals and the referral rows, which open into months', async () => {
     await openScreen('ReferAndEarn_2');
     expect(await screen.findByText('Total earnings ₹650')).toBeOnTheScreen();
     expect(screen.getByText('₹250')).toBeOnTheScreen();
-    expect(requestsTo('/seller/cashbackEarnings')[0].url.searchParams.get('type')).toBe('refer');
+    expect(requestsTo(REWARDS_PATHS.earnings)[0].url.searchParams.get('type')).toBe('refer');
     const row = (await screen.findAllByLabelText(/ history$/))[0];
     fireEvent.press(row);
     expect(await screen.findByText('January')).toBeOnTheScreen();
     fireEvent.press(row);
     await waitFor(() => expect(screen.queryByText('January')).toBeNull());
-    expect(requestsTo('/seller/referAmountHistory')).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.referHistory)).toHaveLength(1);
   });
 
   it('the commission page without earnings shows the steps and no table', async () => {
     await openScreen('ReferAndEarn_2', undefined, { seller: 1 });
     expect(await screen.findByText('Encourage them to buy every month')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/seller/cashbackEarnings')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.earnings)).toHaveLength(1));
     expect(screen.queryByLabelText('Go to Wallet')).toBeNull();
   });
 

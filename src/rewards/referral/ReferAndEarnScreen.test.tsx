@@ -5,6 +5,7 @@ import { deepLinks } from '@/platform/deepLinks';
 import { current, trackedNames } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the refer-and-earn landing', () => {
   it('with more than two cards shows the earnings layout: locked cash, cards, the ledger table', async () => {
@@ -29,7 +30,7 @@ describe('the refer-and-earn landing', () => {
 
   it('a failed layout request says so and tries again, never an endless loader', async () => {
     let broken = true;
-    server.use(http.get('*/seller/lockedEarnings', ({ request }) => (broken && new URL(request.url).searchParams.get('type') === 'v1' ? HttpResponse.error() : undefined)));
+    server.use(http.get(`*${REWARDS_PATHS.locked}`, ({ request }) => (broken && new URL(request.url).searchParams.get('type') === 'v1' ? HttpResponse.error() : undefined)));
     await openScreen('ReferAndEarn_3');
     expect(await screen.findByText('Could not load Refer & Earn.')).toBeOnTheScreen();
     broken = false;
@@ -54,11 +55,11 @@ describe('the refer-and-earn landing', () => {
     expect(screen.queryByLabelText('Skip')).toBeNull();
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(await screen.findByText('Please fill description also')).toBeOnTheScreen();
-    expect(requestsTo('/feedback/submitGenericFeedBack')).toHaveLength(0);
+    expect(requestsTo(REWARDS_PATHS.feedbackSubmit)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Describe your experience'), 'No salons near me');
     fireEvent.press(screen.getByLabelText('Submit'));
     await waitFor(() => expect(current().name).not.toBe('ReferAndEarn_3'));
-    expect(requestsTo('/feedback/submitGenericFeedBack')[0].body).toEqual({
+    expect(requestsTo(REWARDS_PATHS.feedbackSubmit)[0].body).toEqual({
       feedBackId: 1,
       selectedOptions: [expect.objectContaining({ text: 'I do not know whom to refer' }), expect.objectContaining({ text: 'Something else' })],
       userFeedback: 'No salons near me',

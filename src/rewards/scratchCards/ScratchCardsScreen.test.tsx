@@ -5,6 +5,7 @@ import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { seedCards } from '../../../mock-api/areas/rewards/data';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 const seeded = seedCards(0);
 const unlocked = seeded[0];
@@ -25,13 +26,13 @@ describe('the referral scratch cards', () => {
     fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
     fireEvent.press(await screen.findByLabelText('Scratch the ₹200 card'));
     expect(await screen.findByText('Congratulations  🎉  🥳')).toBeOnTheScreen();
-    expect(requestsTo('/seller/scratcheReferCard').map((r) => r.body)).toEqual([{ cashbackId: unlocked._id }]);
+    expect(requestsTo(REWARDS_PATHS.scratchCard).map((r) => r.body)).toEqual([{ cashbackId: unlocked._id }]);
     fireEvent.press(screen.getByLabelText('Withdraw Now'));
     await waitFor(() => expect(current().name).toBe('Wallet'));
   });
 
   it('a refused claim is told in the modal, without a congratulation', async () => {
-    server.use(http.post('*/seller/scratcheReferCard', () => HttpResponse.json({ success: false, data: null, message: 'This card is still locked' })));
+    server.use(http.post(`*${REWARDS_PATHS.scratchCard}`, () => HttpResponse.json({ success: false, data: null, message: 'This card is still locked' })));
     await openScreen('ScratchCards');
     fireEvent.press((await screen.findAllByLabelText('unlocked card ₹200'))[0]);
     fireEvent.press(await screen.findByLabelText('Scratch the ₹200 card'));
@@ -46,7 +47,7 @@ describe('the referral scratch cards', () => {
 
   it('a claim answered after the modal closed never congratulates the next card', async () => {
     server.use(
-      http.post('*/seller/scratcheReferCard', async () => {
+      http.post(`*${REWARDS_PATHS.scratchCard}`, async () => {
         await delay(300);
         return undefined;
       }),
@@ -57,13 +58,13 @@ describe('the referral scratch cards', () => {
     fireEvent.press(screen.getByLabelText('Close card'));
     fireEvent.press(screen.getByLabelText('unlocked card ₹50'));
     expect(await screen.findByLabelText('Scratch the ₹50 card')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/seller/lockedEarnings').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.locked).length).toBeGreaterThanOrEqual(2));
     expect(screen.queryByText('Congratulations  🎉  🥳')).toBeNull();
   });
 
   it('a scratched card that was never unlocked is scratched in the list and in the modal alike', async () => {
     const odd = { ...seeded[1], _id: '65aa00000000000000000001', isUnlocked: false, hasScratched: true, textStrip: 'Credited' };
-    server.use(http.get('*/seller/lockedEarnings', () => HttpResponse.json({ success: true, data: [odd], message: '' })));
+    server.use(http.get(`*${REWARDS_PATHS.locked}`, () => HttpResponse.json({ success: true, data: [odd], message: '' })));
     await openScreen('ScratchCards', { cardId: odd._id });
     expect(await screen.findByText('Cashback Credited to Wallet')).toBeOnTheScreen();
     expect(screen.queryByText('Amount is lock')).toBeNull();

@@ -6,6 +6,7 @@ import { resolvePage } from '@/shell/routing/pages';
 import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the superstar programme', () => {
   it('shows the totals after the metrics, the sections and their cards', async () => {
@@ -14,15 +15,15 @@ describe('the superstar programme', () => {
     expect(screen.getByText('14 Refferals')).toBeOnTheScreen();
     expect(screen.getByText('Referral Earnings')).toBeOnTheScreen();
     expect(screen.getByText('Repeat Bonus')).toBeOnTheScreen();
-    expect(requestsTo('/superStar/getTotalSuperstarEarnings')).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.superTotals)).toHaveLength(1);
   });
 
   it('a metrics body that is no list shows nothing and never asks the totals', async () => {
-    server.use(http.get('*/superStar/getAllLatestSuperstarMetrics', () => HttpResponse.json({ success: false, message: 'x' })));
+    server.use(http.get(`*${REWARDS_PATHS.superMetrics}`, () => HttpResponse.json({ success: false, message: 'x' })));
     await openScreen('SuperStar');
     expect(await screen.findByText('0 Refferals')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/superStar/getAllLatestSuperstarMetrics')).toHaveLength(1));
-    expect(requestsTo('/superStar/getTotalSuperstarEarnings')).toHaveLength(0);
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.superMetrics)).toHaveLength(1));
+    expect(requestsTo(REWARDS_PATHS.superTotals)).toHaveLength(0);
   });
 
   it('the info icon opens the sheet, not the history; a card opens its history by tab', async () => {
@@ -36,13 +37,13 @@ describe('the superstar programme', () => {
     expect(await screen.findByText('+200')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Pending'));
     expect(await screen.findAllByText('₹50')).toHaveLength(2);
-    const asked = requestsTo('/superStar/getEarningHistory').map((r) => [r.url.searchParams.get('type'), r.url.searchParams.get('state')]);
+    const asked = requestsTo(REWARDS_PATHS.superHistory).map((r) => [r.url.searchParams.get('type'), r.url.searchParams.get('state')]);
     expect(asked).toEqual([
       ['First Order Bonus', 'complete'],
       ['First Order Bonus', 'pending'],
     ]);
     // Blanks travel encoded, never spliced into the query.
-    expect(requestsTo('/superStar/getEarningHistory')[0].url.search).toContain('type=First+Order+Bonus');
+    expect(requestsTo(REWARDS_PATHS.superHistory)[0].url.search).toContain('type=First+Order+Bonus');
   });
 
   it.each([
@@ -52,6 +53,6 @@ describe('the superstar programme', () => {
     const page = resolvePage('IncomeHistory', { type });
     await openScreen(page!.route as RouteName, page!.params);
     expect(await screen.findByText('This history is not available.')).toBeOnTheScreen();
-    expect(requestsTo('/superStar/getEarningHistory')).toHaveLength(0);
+    expect(requestsTo(REWARDS_PATHS.superHistory)).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { current } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the wallet', () => {
   it('opens on the Locked tab with its entries, and counts the total up to the server figure', async () => {
@@ -29,7 +30,7 @@ describe('the wallet', () => {
     expect(screen.getAllByText(/^[+-]₹\d+$/).length).toBeGreaterThanOrEqual(10);
     fireEvent.press(screen.getByLabelText('View More'));
     await waitFor(() => expect(screen.queryByLabelText('View More')).toBeNull());
-    expect(requestsTo('/seller/cashbackEarnings').map((r) => r.url.searchParams.get('page'))).toEqual(['0', '1']);
+    expect(requestsTo(REWARDS_PATHS.earnings).map((r) => r.url.searchParams.get('page'))).toEqual(['0', '1']);
     expect(screen.getByText('UTR No. UTR20261204')).toBeOnTheScreen();
   });
 
@@ -48,21 +49,21 @@ describe('the wallet', () => {
     expect(await screen.findByText('₹1200')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Transfer now'));
     expect(await screen.findByText('₹1200 will reach your bank account soon')).toBeOnTheScreen();
-    expect(requestsTo('/loggedapi/makeReferPayout')[0].body).toEqual({ name: seller.name, phoneNumber: seller.phoneNumber });
+    expect(requestsTo(REWARDS_PATHS.payout)[0].body).toEqual({ name: seller.name, phoneNumber: seller.phoneNumber });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(await screen.findByText('₹0')).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('/seller/cashbackEarnings').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.earnings).length).toBeGreaterThanOrEqual(2));
     // Nothing more to pay: the grey button sends nothing.
     fireEvent.press(screen.getByLabelText('Transfer now'));
     expect(await screen.findByText('You have no amount to transfer.')).toBeOnTheScreen();
-    expect(requestsTo('/loggedapi/makeReferPayout')).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(1);
     spy.mockRestore();
     expect(lines.join('\n')).not.toContain(seller.phoneNumber);
   });
 
   it('a failed payout shows the fallback and lets the seller try again', async () => {
     let broken = true;
-    server.use(http.post('*/loggedapi/makeReferPayout', () => (broken ? HttpResponse.error() : undefined)));
+    server.use(http.post(`*${REWARDS_PATHS.payout}`, () => (broken ? HttpResponse.error() : undefined)));
     await openScreen('Wallet');
     expect(await screen.findByText('₹1200')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Transfer now'));
@@ -71,21 +72,21 @@ describe('the wallet', () => {
     broken = false;
     fireEvent.press(screen.getByLabelText('Transfer now'));
     expect(await screen.findByText('₹1200 will reach your bank account soon')).toBeOnTheScreen();
-    expect(requestsTo('/loggedapi/makeReferPayout')).toHaveLength(2);
+    expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(2);
   });
 
   it('below ₹1 the button is grey and sends nothing', async () => {
-    server.use(http.get('*/seller/cashback', () => HttpResponse.json({ success: true, data: { cashback: 0.5, totalTransfer: 0 }, message: '' })));
+    server.use(http.get(`*${REWARDS_PATHS.walletTotals}`, () => HttpResponse.json({ success: true, data: { cashback: 0.5, totalTransfer: 0 }, message: '' })));
     await openScreen('Wallet');
     expect(await screen.findByText('₹0.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Transfer now'));
     expect(await screen.findByText('You have no amount to transfer.')).toBeOnTheScreen();
-    expect(requestsTo('/loggedapi/makeReferPayout')).toHaveLength(0);
+    expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(0);
   });
 
   it('the history link opens the sheet of past transfers', async () => {
     await openScreen('Wallet');
-    await waitFor(() => expect(requestsTo('/seller/transferredEarnings')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.transferred)).toHaveLength(1));
     fireEvent.press(await screen.findByLabelText('Transfer History'));
     expect(await screen.findByText('Total Transferred')).toBeOnTheScreen();
     expect(screen.getByText('UTR no: UTR20261204')).toBeOnTheScreen();
@@ -93,7 +94,7 @@ describe('the wallet', () => {
 
   it('with no transfers the history link says so', async () => {
     await openScreen('Wallet', undefined, { seller: 1 });
-    await waitFor(() => expect(requestsTo('/seller/transferredEarnings')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.transferred)).toHaveLength(1));
     fireEvent.press(await screen.findByLabelText('Transfer History'));
     expect(await screen.findByText('You have no transfer history')).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import { navigate } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../testKit';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 describe('the legacy earnings page and the payouts', () => {
   it('shows the seller’s figures, the server’s bonus cards and the friends', async () => {
@@ -24,13 +25,13 @@ describe('the legacy earnings page and the payouts', () => {
     await openScreen('yourearning');
     fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
     const seller = state.sellers[0];
-    await waitFor(() => expect(requestsTo('/loggedapi/makeReferPayout')).toHaveLength(1));
-    expect(requestsTo('/loggedapi/makeReferPayout')[0].body).toEqual({ name: seller.name, phoneNumber: seller.phoneNumber });
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(1));
+    expect(requestsTo(REWARDS_PATHS.payout)[0].body).toEqual({ name: seller.name, phoneNumber: seller.phoneNumber });
     expect(await screen.findByText('Pending earnings: 0')).toBeOnTheScreen();
   });
 
   it('a refused transfer shows the reason and the button works again', async () => {
-    server.use(http.post('*/loggedapi/makeReferPayout', () => HttpResponse.json({ success: false, data: null, message: 'Add your bank account first' })));
+    server.use(http.post(`*${REWARDS_PATHS.payout}`, () => HttpResponse.json({ success: false, data: null, message: 'Add your bank account first' })));
     await openScreen('yourearning');
     fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
     expect(await screen.findByText('Add your bank account first')).toBeOnTheScreen();

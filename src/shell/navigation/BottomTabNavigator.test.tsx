@@ -9,6 +9,7 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { navigationRef } from './navigationRef';
 import { answerNoPopUp, current, go, line, storeCart, tracked, trackedNames } from '@/test/testKit';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 // Seeded sellers: the first is offered Buy Again, the third is not.
 const WITH_BUY_AGAIN = 0;
@@ -18,7 +19,7 @@ async function signedIn(seller: number) {
   await storeSignedInSeller(seller);
   const app = await renderApp();
   await screen.findByLabelText('Open menu');
-  await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
   return app;
 }
 

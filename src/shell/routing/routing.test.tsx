@@ -11,6 +11,7 @@ import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 import { routing } from './routing';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const order = '650000000000000000000b01';
 const product = '650000000000000000000a01';
@@ -19,7 +20,7 @@ const current = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.use(http.post('*/homePage/getGenericPopUp', () => HttpResponse.json({ success: true, data: [], message: 'Success' })));
+  server.use(http.post(`*${SHELL_PATHS.genericPopUp}`, () => HttpResponse.json({ success: true, data: [], message: 'Success' })));
 });
 let restoreStorage = () => {};
 afterEach(() => {

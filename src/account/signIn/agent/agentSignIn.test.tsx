@@ -7,6 +7,8 @@ import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { seedAgents } from '../../../../mock-api/world';
 import { AGENT_NOT_KEPT } from './AgentOtpScreen';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const agent = seedAgents[0];
 const config = appConfig as { isSwitchUser: boolean };
@@ -43,8 +45,8 @@ describe('agent sign-in', () => {
     await signInAgent();
     expect(await screen.findByText('Switch User')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login2');
-    expect(requestsTo('/role5/sendAgentOtp')[0].body).toEqual({ phoneNumber: agent.phoneNumber });
-    expect(requestsTo('/role5/verifyAgentOtp')[0].body).toEqual({ phoneNumber: agent.phoneNumber, otp: '123456' });
+    expect(requestsTo(ACCOUNT_PATHS.sendAgentOtp)[0].body).toEqual({ phoneNumber: agent.phoneNumber });
+    expect(requestsTo(ACCOUNT_PATHS.verifyAgentOtp)[0].body).toEqual({ phoneNumber: agent.phoneNumber, otp: '123456' });
     expect(JSON.parse((await sessionStore.readAgent()) ?? '{}')).toMatchObject({ _id: agent._id, agentType: 'BULK' });
     // The agent build offers neither the consent modal nor WhatsApp.
     expect(screen.queryByText('Agree')).toBeNull();
@@ -53,9 +55,9 @@ describe('agent sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
     fireEvent.press(screen.getByText('Switch User'));
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
-    expect(requestsTo('/seller/switchUserLoginWithOtp')[0].body).toEqual({ phoneNumber: '9876543210', agentId: agent._id });
-    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
-    expect(requestsTo('/seller/showBuyAgainOption')[0].headers.get('agentid')).toBe(agent._id);
+    expect(requestsTo(ACCOUNT_PATHS.switchUserLogin)[0].body).toEqual({ phoneNumber: '9876543210', agentId: agent._id });
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)[0].headers.get('agentid')).toBe(agent._id);
   });
 
   it('offers an agent already kept on the device to go straight on', async () => {
@@ -64,7 +66,7 @@ describe('agent sign-in', () => {
     expect(await screen.findByText(`Signed in as ${agent.name}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Switch User')).toBeOnTheScreen();
-    expect(requestsTo('/role5/sendAgentOtp')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.sendAgentOtp)).toHaveLength(0);
   });
 
   it.each([
@@ -90,7 +92,7 @@ describe('agent sign-in', () => {
     ['an id of another form', () => HttpResponse.json({ success: true, data: { _id: 'a b\r\nx: y' } })],
     ['no id', () => HttpResponse.json({ success: true, data: { agentType: 'BULK' } })],
   ])('refuses an agent record with %s', async (_case, answer) => {
-    server.use(http.post('*/role5/verifyAgentOtp', answer));
+    server.use(http.post(`*${ACCOUNT_PATHS.verifyAgentOtp}`, answer));
     await openAgentSignIn();
     await signInAgent();
     expect(await screen.findByText('Could not verify the OTP, please try again')).toBeOnTheScreen();

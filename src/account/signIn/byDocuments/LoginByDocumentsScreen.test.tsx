@@ -8,6 +8,8 @@ import { documentsRecord } from '../../../../mock-api/handlers/documents';
 import { state } from '../../../../mock-api/state';
 import { nextPick, resetPicks, webPicture } from '../../documents/pickerFake';
 import { chooseFromGallery, recordUploads, uploads, uploadsDone } from '../../documents/testKit';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { MEMBERSHIP_PATHS } from '@/membership/api';
 
 jest.mock('expo-image-picker', () => require('../../documents/pickerFake').imagePickerFake);
 jest.mock('expo-document-picker', () => require('../../documents/pickerFake').documentPickerFake);
@@ -16,7 +18,7 @@ jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
 recordUploads();
 
 const MASTERCLASS_PHONE = '9000000001';
-const SIGN_IN_DOCUMENTS = '/seller/uploadSellerDocuments';
+const SIGN_IN_DOCUMENTS = ACCOUNT_PATHS.signInDocuments;
 
 beforeEach(() => resetPicks());
 
@@ -74,7 +76,7 @@ describe('document sign-in', () => {
 
   it('keeps the sheet, the picks and the number when the upload is refused, and uploads the same files on Try again', async () => {
     server.use(
-      http.post('*/api/uploadMultipleFilesFromApp', () => HttpResponse.json({ success: false, data: null, message: 'Uploads are paused for a minute' }), {
+      http.post(`*${MEMBERSHIP_PATHS.upload}`, () => HttpResponse.json({ success: false, data: null, message: 'Uploads are paused for a minute' }), {
         once: true,
       }),
     );
@@ -110,7 +112,7 @@ describe('document sign-in', () => {
     expect(store.getState().user.sellerPhoneNumber).toBe('');
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(current().name).toBe('LoginStatusFile'));
-    expect(requestsTo('/api/uploadMultipleFilesFromApp')).toHaveLength(1);
+    expect(requestsTo(MEMBERSHIP_PATHS.upload)).toHaveLength(1);
     expect(requestsTo(SIGN_IN_DOCUMENTS)).toHaveLength(2);
   });
 

@@ -8,6 +8,8 @@ import { appActions } from '@/shell/store/appActions';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { STATUS_UNREACHABLE, STATUS_UNREADABLE } from './useLoginStatus';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { HOME_PATHS } from '@/home/api';
 
 const PENDING = '9000000001';
 const FAILED = '9000000003';
@@ -23,7 +25,7 @@ async function openStatus(phone: string) {
   return app;
 }
 
-const statusRequests = () => requestsTo('/seller/getSellerDocumentsStatus');
+const statusRequests = () => requestsTo(ACCOUNT_PATHS.documentsStatus);
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => productAnalytics.recorder.reset());
@@ -66,15 +68,15 @@ describe('verification status', () => {
       token = JSON.parse((await sessionStore.readUser()) ?? '{}').token;
       expect(token).toMatch(/^tok_/);
     });
-    await waitFor(() => expect(requestsTo('/seller/updateFirebaseId')).toHaveLength(1));
-    expect(requestsTo('/seller/updateFirebaseId')[0].headers.get('authorization')).toBe(`Bearer ${token}`);
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.pushToken)).toHaveLength(1));
+    expect(requestsTo(ACCOUNT_PATHS.pushToken)[0].headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(store.getState().user.token).toBeNull();
 
     fireEvent.press(button('CONTINUE'));
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
     expect(store.getState().user.token).toBe(token);
     // The sign-in marks the master-class coins as due: the home asks for them, once.
-    await waitFor(() => expect(requestsTo('/seller/addMasterClassCoins')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.masterClassCoins)).toHaveLength(1));
     // This sign-in identifies nobody and records no sign-in event.
     expect(productAnalytics.recorder.named('identify')).toHaveLength(0);
     expect(productAnalytics.recorder.named('track').filter((a) => String(a[0]).startsWith('Login with'))).toHaveLength(0);
@@ -87,7 +89,7 @@ describe('verification status', () => {
     ['the server fails', () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 }), 'Server busy'],
     ['the server cannot be reached', () => HttpResponse.error(), STATUS_UNREACHABLE],
   ])('shows a message with a retry instead of a spinner when %s', async (_case, answer, message) => {
-    server.use(http.post('*/seller/getSellerDocumentsStatus', answer, { once: true }));
+    server.use(http.post(`*${ACCOUNT_PATHS.documentsStatus}`, answer, { once: true }));
     await openStatus(PENDING);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -10,6 +10,8 @@ import { renderApp } from '@/test/renderApp';
 import { requestsTo, seen, server } from '@/test/server';
 import { issueWhatsAppId } from '../../../../mock-api/handlers/accountSignIn';
 import { PLATFORM_UNREACHABLE, WHATSAPP_VERIFY_FAILED } from './useMobileLogin';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 // The system's link opener, as the screen sees it: links opened into the app reach the
 // listeners the screen added; the launch link is whatever the test says.
@@ -79,7 +81,7 @@ describe('the returning link', () => {
     await returnWith(link);
     expect(screen.queryByText('We Are Verifying Your Number')).toBeNull();
     expect(verifications()).toHaveLength(0);
-    expect(requestsTo('/seller/checkSellerNumber')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.checkSellerNumber)).toHaveLength(0);
   });
 
   it('puts the verified number into the field and tells a stranger to sign up', async () => {
@@ -87,7 +89,7 @@ describe('the returning link', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.use(http.post('*/seller/checkSellerNumber', async () => {
+    server.use(http.post(`*${ACCOUNT_PATHS.checkSellerNumber}`, async () => {
       await held;
       return undefined; // on to the stand-in's own answer
     }));
@@ -100,11 +102,11 @@ describe('the returning link', () => {
     expect(screen.getByText('please first sign up with corvala')).toBeOnTheScreen();
     expect(screen.queryByText('We Are Verifying Your Number')).toBeNull();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9111111111');
-    expect(requestsTo('/seller/checkSellerNumber')[0].body).toEqual({ phoneNumber: '9111111111' });
+    expect(requestsTo(ACCOUNT_PATHS.checkSellerNumber)[0].body).toEqual({ phoneNumber: '9111111111' });
     // The seller can go on with a one-time password for the same number.
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Send OTP'));
-    await waitFor(() => expect(requestsTo('/seller/sendOtp')[0]?.body).toEqual({ phoneNumber: '9111111111' }));
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.sendOtp)[0]?.body).toEqual({ phoneNumber: '9111111111' }));
   });
 
   it('signs a seller in once, recording "Login with whatsapp" once', async () => {
@@ -115,7 +117,7 @@ describe('the returning link', () => {
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
 
     expect(verifications()).toHaveLength(1);
-    expect(requestsTo('/seller/checkSellerNumber')).toHaveLength(1);
+    expect(requestsTo(ACCOUNT_PATHS.checkSellerNumber)).toHaveLength(1);
     expect(tracked('Login with whatsapp')).toEqual([['Login with whatsapp', { sellerId: '650000000000000000000001' }]]);
     expect(productAnalytics.recorder.named('identify')).toEqual([['650000000000000000000001']]);
     expect(marketingPush.recorder.named('profileSet')).toEqual([
@@ -124,15 +126,15 @@ describe('the returning link', () => {
     const token = store.getState().user.token;
     expect(token).toMatch(/^tok_/);
     await waitFor(async () => expect(JSON.parse((await sessionStore.readUser()) ?? '{}').token).toBe(token));
-    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
-    expect(requestsTo('/seller/showBuyAgainOption')[0].headers.get('authorization')).toBe(`Bearer ${token}`);
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)[0].headers.get('authorization')).toBe(`Bearer ${token}`);
   });
 
   it('sends the client id and secret to the service only, and no sign-in header with them', async () => {
     await openSignIn();
     await returnWith(`corvalaotpless://otpless?waId=${issueWhatsAppId('9876543210')}`);
     await screen.findByLabelText('Open menu');
-    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
 
     const [verification] = verifications();
     expect(verification.url.href).toBe(SERVICE);
@@ -157,7 +159,7 @@ describe('the returning link', () => {
     await returnWith('corvalaotpless://otpless?waId=wa_abcdefgh1234');
     expect(await screen.findByText(WHATSAPP_VERIFY_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('We Are Verifying Your Number')).toBeNull();
-    expect(requestsTo('/seller/checkSellerNumber')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.checkSellerNumber)).toHaveLength(0);
     const logged = log.mock.calls.flat().map(String).join('\n');
     expect(logged).toContain('WhatsApp verification failed');
     expect(logged).not.toContain(appConfig.whatsappClientSecret);
@@ -169,7 +171,7 @@ describe('the returning link', () => {
     ['answers an error status', () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 }), 'Server busy'],
     ['accepts without a session', () => HttpResponse.json({ success: true, data: { sellerId: 'x' } }), PLATFORM_UNREACHABLE],
   ])('keeps the seller signed out with a message when the platform %s', async (_case, answer, message) => {
-    server.use(http.post('*/seller/checkSellerNumber', answer));
+    server.use(http.post(`*${ACCOUNT_PATHS.checkSellerNumber}`, answer));
     const { store } = await openSignIn();
     await returnWith(`corvalaotpless://otpless?waId=${issueWhatsAppId('9876543210')}`);
     expect(await screen.findByText(message)).toBeOnTheScreen();

@@ -8,6 +8,9 @@ import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { OTP_LOCKED, OTP_WAIT_MS, otpLocked } from '../../../../mock-api/otpAttempts';
 import { standInSettings } from '../../../../mock-api/settings';
+import { ACCOUNT_PATHS } from '@/account/api';
+import { HOME_PATHS } from '@/home/api';
+import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const SELLER_OTP = standInSettings.otp;
 
@@ -29,14 +32,14 @@ describe('mobile number screen', () => {
     await openSignIn();
     await requestOtpFor('98765');
     expect(await screen.findByText('Please enter 10 digit mobile number')).toBeOnTheScreen();
-    expect(requestsTo('/seller/sendOtp')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.sendOtp)).toHaveLength(0);
   });
 
   it.each([
     ['the server refuses', () => HttpResponse.json({ success: false, data: null, message: 'Too many attempts' }), 'Too many attempts'],
     ['the request fails', () => HttpResponse.error(), 'Could not send OTP, please try again'],
   ])('tells the seller when %s', async (_name, answer, text) => {
-    server.use(http.post('*/seller/sendOtp', answer));
+    server.use(http.post(`*${ACCOUNT_PATHS.sendOtp}`, answer));
     await openSignIn();
     await requestOtpFor('9876543210');
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -64,7 +67,7 @@ describe('one-time password screen', () => {
     fireEvent.changeText(screen.getByLabelText('OTP'), '123');
     fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByText('Please enter the 6 digit OTP')).toBeOnTheScreen();
-    expect(requestsTo('/seller/verifyOtp')).toHaveLength(0);
+    expect(requestsTo(ACCOUNT_PATHS.verifyOtp)).toHaveLength(0);
   });
 
   it('shows a refusal under the field and keeps what was typed', async () => {
@@ -81,13 +84,13 @@ describe('one-time password screen', () => {
     for (let i = 1; i <= 5; i += 1) {
       fireEvent.changeText(screen.getByLabelText('OTP'), `00000${i}`);
       fireEvent.press(screen.getByText('Verify'));
-      await waitFor(() => expect(requestsTo('/seller/verifyOtp')).toHaveLength(i));
+      await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.verifyOtp)).toHaveLength(i));
       await waitFor(() => expect(screen.getByText('Verify')).toBeOnTheScreen());
     }
     expect(await screen.findByText(OTP_LOCKED)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('OTP'), SELLER_OTP);
     fireEvent.press(screen.getByText('Verify'));
-    await waitFor(() => expect(requestsTo('/seller/verifyOtp')).toHaveLength(6));
+    await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.verifyOtp)).toHaveLength(6));
     expect(await screen.findByText(OTP_LOCKED)).toBeOnTheScreen();
     expect(store.getState().user.token).toBeNull();
 
@@ -106,7 +109,7 @@ describe('one-time password screen', () => {
     await persistor.flush();
     expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain(String(token));
     // The sign-in marks the master-class coins as due: the home asks for them, once.
-    await waitFor(() => expect(requestsTo('/seller/addMasterClassCoins')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(HOME_PATHS.masterClassCoins)).toHaveLength(1));
   });
 
   it('offers "Resend OTP" only after 30 seconds', async () => {
@@ -116,7 +119,7 @@ describe('one-time password screen', () => {
       expect(screen.getByText('Resend OTP in 30s')).toBeOnTheScreen();
       for (let i = 0; i < 30; i++) await act(async () => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByText('Resend OTP'));
-      await waitFor(() => expect(requestsTo('/seller/sendOtp')).toHaveLength(2));
+      await waitFor(() => expect(requestsTo(ACCOUNT_PATHS.sendOtp)).toHaveLength(2));
     } finally {
       jest.useRealTimers();
     }
@@ -139,8 +142,8 @@ describe('agent build', () => {
     fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '9876543210');
     fireEvent.press(screen.getByText('Switch User'));
     await screen.findByLabelText('Open menu');
-    expect(requestsTo('/seller/switchUserLoginWithOtp')[0].body).toEqual({ phoneNumber: '9876543210', agentId: 'agent-42' });
-    await waitFor(() => expect(requestsTo('/seller/showBuyAgainOption')).toHaveLength(1));
-    expect(requestsTo('/seller/showBuyAgainOption')[0].headers.get('agentid')).toBe('agent-42');
+    expect(requestsTo(ACCOUNT_PATHS.switchUserLogin)[0].body).toEqual({ phoneNumber: '9876543210', agentId: 'agent-42' });
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1));
+    expect(requestsTo(SHELL_PATHS.buyAgainOption)[0].headers.get('agentid')).toBe('agent-42');
   });
 });

@@ -14,6 +14,9 @@ import type { Rec } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 import { players } from '@/test/videoFake';
 import { current } from '@/test/testKit';
+import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
+import { CART_PATHS } from '@/cart/api';
 
 jest.setTimeout(30000);
 
@@ -41,13 +44,13 @@ async function placedOrder() {
     app.store.dispatch(appActions.addGiftInStore({ name: 'Hair Spa Sachet', coinsRequired: 40, imageUrl: '', mrp: 99 }, 'gift-1'));
     app.store.dispatch(appActions.orderSource({ source: 'Whatsapp', expireTime: new Date(Date.now() + DAY).toISOString(), canClear: true }));
   });
-  await ApiClient.post('/products/captureProductOrder', {
+  await ApiClient.post(CAPTURE_PATHS.capture, {
     orderId: priced.order._id,
     orderAmount: priced.order.totalPayableAmount,
     paymentMethod: 1,
     source: 'ORGANIC',
   });
-  const assigned = await ApiClient.post<Envelope<Rec[]>>('/products/autoOrderAssignmentToFC', { orderId: priced.order._id });
+  const assigned = await ApiClient.post<Envelope<Rec[]>>(CAPTURE_PATHS.assignment, { orderId: priced.order._id });
   return { ...app, priced, products, splitOrder: assigned.data.data };
 }
 
@@ -76,8 +79,8 @@ describe('the confirmation', () => {
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1, splitOrder, Products: priced.order.products, primeMembership: [] });
 
     expect(await screen.findByText(/^Order ID:CRV\d+$/)).toBeOnTheScreen();
-    expect(requestsTo(`/role1/allCapturedOrders/${priced.order._id}`)).toHaveLength(1);
-    expect(requestsTo('/seller/checkFreeProductStatusV2')[0].url.searchParams.get('sellerId')).toBe(store.getState().user.userDetails.sellerId);
+    expect(requestsTo(`${CHECKOUT_PATHS.capturedOrders}${priced.order._id}`)).toHaveLength(1);
+    expect(requestsTo(CART_PATHS.freeTrialStatus)[0].url.searchParams.get('sellerId')).toBe(store.getState().user.userDetails.sellerId);
     expect(screen.getByText('Total Item Price')).toBeOnTheScreen();
     expect(screen.getAllByText(`₹${priced.order.totalPayableAmount}`).length).toBeGreaterThan(0);
     expect(screen.getAllByText(/^Arriving on \d+ [A-Z][a-z]{2}$/)).toHaveLength(splitOrder.length);
@@ -150,9 +153,9 @@ describe('the confirmation', () => {
 
   it('leaves out the order id, banner and card when their requests fail, and never retries', async () => {
     server.use(
-      http.get('*/role1/allCapturedOrders/:id', () => HttpResponse.error()),
-      http.get('*/api/referAndEarnBanner', () => HttpResponse.json({ success: true, data: [{ action: 'refer' }], message: '' })),
-      http.get('*/seller/checkFreeProductStatusV2', () => HttpResponse.json({ success: true, data: { currentStatus: 'APPROVED' }, message: '' })),
+      http.get(`*${CHECKOUT_PATHS.capturedOrders}:id`, () => HttpResponse.error()),
+      http.get(`*${CHECKOUT_PATHS.referBanner}`, () => HttpResponse.json({ success: true, data: [{ action: 'refer' }], message: '' })),
+      http.get(`*${CART_PATHS.freeTrialStatus}`, () => HttpResponse.json({ success: true, data: { currentStatus: 'APPROVED' }, message: '' })),
     );
     const { priced } = await placedOrder();
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 2 });
@@ -161,11 +164,11 @@ describe('the confirmation', () => {
     expect(screen.queryByLabelText('Refer and earn banner')).toBeNull();
     expect(screen.queryByText('To confirm, please upload your salon image')).toBeNull();
     expect(screen.queryByText(/^Arriving on/)).toBeNull();
-    expect(requestsTo(`/role1/allCapturedOrders/${priced.order._id}`)).toHaveLength(1);
+    expect(requestsTo(`${CHECKOUT_PATHS.capturedOrders}${priced.order._id}`)).toHaveLength(1);
   });
 
   it('opens the refer page from the banner', async () => {
-    server.use(http.get('*/api/referAndEarnBanner', () => HttpResponse.json({ success: true, data: [{ image: '/__assets/popup-offer.png' }], message: '' })));
+    server.use(http.get(`*${CHECKOUT_PATHS.referBanner}`, () => HttpResponse.json({ success: true, data: [{ image: '/__assets/popup-offer.png' }], message: '' })));
     const { priced } = await placedOrder();
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     fireEvent.press(await screen.findByLabelText('Refer and earn banner'));

@@ -11,6 +11,8 @@ import { MEMBER_SELLER, ordinary, priceCart, signedInApp } from '../testKit';
 import type { Rec } from '@/shell/api/read';
 import { tierGradient } from './orderSuccessfulRules';
 import { current } from '@/test/testKit';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
+import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
 
 jest.setTimeout(30000);
 
@@ -24,9 +26,9 @@ async function paidLater(seller = MEMBER_SELLER) {
   const app = await signedInApp(seller);
   const products = ordinary(2);
   const priced = await priceCart(app.store, [{ product: products[0], quantity: 3 }, { product: products[1], quantity: 4 }], { paymentMethod: 3 });
-  const payment = await ApiClient.post<{ data: { data: { paymentId: string } } }>('/products/createPaymentRupifi', { orderId: priced.order._id });
+  const payment = await ApiClient.post<{ data: { data: { paymentId: string } } }>(CHECKOUT_PATHS.creditPayment, { orderId: priced.order._id });
   state.checkout.creditPayments.get(payment.data.data.data.paymentId)!.finalStatus = 'AUTH_APPROVED';
-  await ApiClient.post('/products/captureProductOrder', { orderId: priced.order._id, orderAmount: priced.order.totalPayableAmount, paymentMethod: 3, source: 'ORGANIC' });
+  await ApiClient.post(CAPTURE_PATHS.capture, { orderId: priced.order._id, orderAmount: priced.order.totalPayableAmount, paymentMethod: 3, source: 'ORGANIC' });
   act(() => {
     app.store.dispatch({
       type: 'UPDATE_PRODUCT_CART',

@@ -30,14 +30,16 @@ import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiCli
 import { REPRICE_FAILED } from './useRepricing';
 import { renderApp } from '@/test/renderApp';
 import { current } from '@/test/testKit';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
+import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 
 jest.setTimeout(30000);
 
-const repricings = () => requestsTo('/products/createProductOrderV4').filter((r) => (r.body as Rec)?.checkOrderId === true);
-const captures = () => requestsTo('/products/captureProductOrder');
+const repricings = () => requestsTo(CHECKOUT_PATHS.reprice).filter((r) => (r.body as Rec)?.checkOrderId === true);
+const captures = () => requestsTo(CAPTURE_PATHS.capture);
 const opened = () => paymentGateway.recorder.named('open').map(([o]) => o as CheckoutOptions);
 const orderButton = (name: string) => screen.getByRole('button', { name });
 /** Waits for the alert with this title and closes it with its OK. */
@@ -103,8 +105,8 @@ describe('the summary as it opens', () => {
     expect(first.url.searchParams.get('pincode')).toBe(address.postalCode);
     expect(first.body).toEqual({ ...priced.body, paymentMethod: 1, orderId: priced.order._id, checkOrderId: true });
     expect(tracked('Change Payment')).toEqual([{ 'Payment Method': 'COD' }]);
-    expect(requestsTo('/products/addProductOrderAddress').map((r) => r.body)).toEqual([{ orderId: priced.order._id, addressId: address._id }]);
-    expect(requestsTo('/products/getPrepaidDiscountSuggestion').map((r) => r.body)).toContainEqual({ orderId: priced.order._id });
+    expect(requestsTo(CHECKOUT_PATHS.attachAddress).map((r) => r.body)).toEqual([{ orderId: priced.order._id, addressId: address._id }]);
+    expect(requestsTo(CHECKOUT_PATHS.prepaidSuggestion).map((r) => r.body)).toContainEqual({ orderId: priced.order._id });
     // the stand-in takes 2 % off online and 1 % off a part paid now: the badges say so
     expect(await screen.findByText(/^Get ₹\d+ off on Prepaid order$/)).toBeOnTheScreen();
     expect(screen.getByText(/^Get ₹\d+ off on Pay Now$/)).toBeOnTheScreen();
@@ -124,7 +126,7 @@ describe('the summary as it opens', () => {
     expect(repricings()).toHaveLength(2);
     expect(repricings()[1].body).toMatchObject({ paymentMethod: 1 });
     expect(tracked('Change Payment')).toHaveLength(5);
-    expect(requestsTo('/products/createRazorpayOrder')).toHaveLength(0);
+    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(0);
   });
 
   it('drops a pending re-pricing when the summary closes before it fires', async () => {
@@ -140,7 +142,7 @@ describe('the summary as it opens', () => {
   it('after a refused re-pricing shows the message, ignores the rows, and a radio mark prices again', async () => {
     let refused = false;
     server.use(
-      http.post('*/products/createProductOrderV4', async ({ request }) => {
+      http.post(`*${CHECKOUT_PATHS.reprice}`, async ({ request }) => {
         const body = (await request.clone().json()) as Rec;
         if (body.checkOrderId !== true || refused) return undefined;
         refused = true;
@@ -177,7 +179,7 @@ describe('cash on delivery', () => {
         coordinates: [null, null],
       },
     ]);
-    expect(requestsTo('/products/autoOrderAssignmentToFC').map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
+    expect(requestsTo(CAPTURE_PATHS.assignment).map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
     const params = current()?.params as Rec;
     expect(params).toMatchObject({ orderId: priced.order._id, paymentMethod: 1, addmargin: false });
     expect((params.splitOrder as Rec[]).length).toBeGreaterThan(0);
@@ -210,7 +212,7 @@ describe('cash on delivery', () => {
     ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Address not serviceable' }), 'Address not serviceable'],
     ['a lost connection', () => HttpResponse.error(), 'order capture failed'],
   ])('after %s says why and leaves the summary usable', async (_case, reply, message) => {
-    server.use(http.post('*/products/captureProductOrder', reply, { once: true }));
+    server.use(http.post(`*${CAPTURE_PATHS.capture}`, reply, { once: true }));
     await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(orderButton('PLACE ORDER'));
@@ -222,7 +224,7 @@ describe('cash on delivery', () => {
   });
 
   it('shows the order as placed even when the fulfilment assignment fails', async () => {
-    server.use(http.post('*/products/autoOrderAssignmentToFC', () => HttpResponse.error()));
+    server.use(http.post(`*${CAPTURE_PATHS.assignment}`, () => HttpResponse.error()));
     await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(orderButton('PLACE ORDER'));
@@ -257,7 +259,7 @@ describe('online payment', () => {
   it('creates the gateway order, opens the checkout, and captures with the signed payment', async () => {
     const { store, priced, seller } = await online();
     const order = store.getState().products.productOrder.obj;
-    expect(requestsTo('/products/createRazorpayOrder').map((r) => r.body)).toEqual([{ orderId: priced.order._id, customerAmount: false }]);
+    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder).map((r) => r.body)).toEqual([{ orderId: priced.order._id, customerAmount: false }]);
     fireEvent.press(orderButton('CONTINUE'));
     await pay();
     await placedTo('ordersuccessfull2');
@@ -306,7 +308,7 @@ describe('online payment', () => {
     await placedTo('ordersuccessfull2');
     const [first, second] = opened();
     expect(second.order_id).toBe(first.order_id);
-    expect(requestsTo('/products/createRazorpayOrder')).toHaveLength(1);
+    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1);
     expect(captures()).toHaveLength(1);
   });
 
@@ -334,7 +336,7 @@ describe('online payment', () => {
     ['a lost connection', () => HttpResponse.error(), PAYMENT_HELD_TITLE],
     ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Try again shortly' }), 'payment authroized but order not captured'],
   ])('keeps a paid payment after %s and confirms it again, never asking to pay twice', async (_case, reply, title) => {
-    server.use(http.post('*/products/captureProductOrder', reply, { once: true }));
+    server.use(http.post(`*${CAPTURE_PATHS.capture}`, reply, { once: true }));
     await online();
     fireEvent.press(orderButton('CONTINUE'));
     await pay();
@@ -364,12 +366,12 @@ describe('online payment', () => {
     const sellerId = app.store.getState().user.userDetails.sellerId as string;
     const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 1 }]);
     const online = await ApiClient.post<Envelope<Rec>>(
-      '/products/createProductOrderV4',
+      CHECKOUT_PATHS.reprice,
       { ...priced.body, paymentMethod: 2, orderId: priced.order._id, checkOrderId: true },
       { params: { pincode: '411001' } },
     );
     const order = online.data.data;
-    const gateway = await ApiClient.post<Envelope<{ razorPayOrderId: string }>>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
+    const gateway = await ApiClient.post<Envelope<{ razorPayOrderId: string }>>(CHECKOUT_PATHS.gatewayOrder, { orderId: order._id, customerAmount: false });
     const payment = await payAtStandIn(gateway.data.data.razorPayOrderId);
     act(() => {
       app.store.dispatch(
@@ -394,7 +396,7 @@ describe('online payment', () => {
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root'))!).products).heldPayments).toHaveLength(1);
     app.unmount();
     // the gateway will not be asked again for this order
-    expect(await ApiClient.post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({
+    expect(await ApiClient.post(CHECKOUT_PATHS.gatewayOrder, { orderId: order._id, customerAmount: false })).toMatchObject({
       data: { success: false, message: 'This order is already paid' },
     });
 
@@ -411,10 +413,10 @@ describe('online payment', () => {
     // The first capture reaches the stand-in, which places the order, but its answer is lost.
     server.use(
       http.post(
-        '*/products/captureProductOrder',
+        `*${CAPTURE_PATHS.capture}`,
         async ({ request }) => {
           const { handlers } = await import('../../../../mock-api/handlers');
-          const real = handlers.find((h) => (h.info as { path?: unknown }).path === '*/products/captureProductOrder');
+          const real = handlers.find((h) => (h.info as { path?: unknown }).path === `*${CAPTURE_PATHS.capture}`);
           await real?.run({ request: request.clone(), requestId: 'lost' });
           return HttpResponse.error();
         },
@@ -434,7 +436,7 @@ describe('online payment', () => {
     jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
     let hang = true;
     server.use(
-      http.post('*/products/createProductOrderV4', async ({ request }) => {
+      http.post(`*${CHECKOUT_PATHS.reprice}`, async ({ request }) => {
         const body = (await request.clone().json()) as Rec;
         if (hang && body.checkOrderId === true) await delay('infinite');
         return undefined;
@@ -448,12 +450,12 @@ describe('online payment', () => {
   });
 
   it('keeps the order button off until the gateway order is known', async () => {
-    server.use(http.post('*/products/createRazorpayOrder', () => HttpResponse.json({ success: false, data: null, message: 'Gateway busy' })));
+    server.use(http.post(`*${CHECKOUT_PATHS.gatewayOrder}`, () => HttpResponse.json({ success: false, data: null, message: 'Gateway busy' })));
     await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
     await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
-    await waitFor(() => expect(requestsTo('/products/createRazorpayOrder')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1));
     await sleep(600);
     expect(orderButton('CONTINUE')).toBeDisabled();
   });
@@ -536,7 +538,7 @@ describe('a client order', () => {
     expect(screen.getByText('₹ 212.5')).toBeOnTheScreen();
     await ready('PLACE ORDER');
     // no client is named by the cart, so no client id is sent
-    expect(requestsTo('/products/addProductOrderAddress')[0].body).toEqual({
+    expect(requestsTo(CHECKOUT_PATHS.attachAddress)[0].body).toEqual({
       orderId: priced.order._id,
       addressId: state.sellers[PLAIN_SELLER].addresses[0]._id,
       isCustomerOrder: true,
@@ -544,7 +546,7 @@ describe('a client order', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
     await ready('CONTINUE', 2);
-    expect(requestsTo('/products/createRazorpayOrder')[0].body).toEqual({ orderId: priced.order._id, customerAmount: 1500 });
+    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)[0].body).toEqual({ orderId: priced.order._id, customerAmount: 1500 });
     fireEvent.press(orderButton('CONTINUE'));
     await pay();
     await placedTo('ordersuccessfull2');
@@ -606,13 +608,13 @@ describe('the agent build', () => {
     expect(repricings()[1].body).toMatchObject({ paymentMethod: 1 });
     fireEvent.press(orderButton('CONTINUE'));
     await placedTo('ordersuccessfull2');
-    expect(requestsTo('/products/captureOrderVerify').map((r) => r.body)).toEqual([
+    expect(requestsTo(CHECKOUT_PATHS.captureVerify).map((r) => r.body)).toEqual([
       expect.objectContaining({ orderId: priced.order._id, paymentMethod: 1, source: 'INORGANIC' }),
     ]);
-    expect(requestsTo('/products/captureOrderVerify')[0].body).not.toHaveProperty('appVersion');
+    expect(requestsTo(CHECKOUT_PATHS.captureVerify)[0].body).not.toHaveProperty('appVersion');
     expect(captures()[0].body).toMatchObject({ paymentMethod: 1, source: 'INORGANIC', appVersion: 728 });
-    await waitFor(() => expect(requestsTo('/seller/addPaymentAndShippingModeInOrder')).toHaveLength(1));
-    expect(requestsTo('/seller/addPaymentAndShippingModeInOrder')[0].body).toEqual({ orderId: priced.order._id, paymentMode: 'RTGS', shippingMode: 'PORTER' });
+    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)).toHaveLength(1));
+    expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)[0].body).toEqual({ orderId: priced.order._id, paymentMode: 'RTGS', shippingMode: 'PORTER' });
     expect((current()?.params as Rec).paymentMethod).toBe(7);
     expect(tracked('Place Order')[0]).toMatchObject({ source: 'In Organic' });
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
@@ -625,8 +627,8 @@ describe('the agent build', () => {
       app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: ordinary(1)[0]._id, quantity: 1, price: 100 }] });
     });
     await act(async () => navigate('cart'));
-    await waitFor(() => expect(requestsTo('/products/createProductOrderV4').length).toBeGreaterThan(0), { timeout: 5000 });
-    const preview = requestsTo('/products/createProductOrderV4')[0];
+    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).length).toBeGreaterThan(0), { timeout: 5000 });
+    const preview = requestsTo(CHECKOUT_PATHS.reprice)[0];
     expect(preview.headers.get('agentid')).toBe('agent-7');
     expect((preview.body as Rec).agentId).toBe('agent-7');
   });
@@ -639,7 +641,7 @@ describe('the agent build', () => {
   });
 
   it('a refused verification says why and places nothing', async () => {
-    server.use(http.post('*/products/captureOrderVerify', () => HttpResponse.json({ success: false, data: null, message: 'Credit limit reached' })));
+    server.use(http.post(`*${CHECKOUT_PATHS.captureVerify}`, () => HttpResponse.json({ success: false, data: null, message: 'Credit limit reached' })));
     await sessionStore.writeAgent({ _id: 'agent-1', userType: 2 });
     await summaryFor();
     await ready('PLACE ORDER');

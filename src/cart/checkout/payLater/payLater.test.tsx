@@ -14,6 +14,8 @@ import type { Rec } from '@/shell/api/read';
 import { CAPTURE_FAILED, STATUS_FAILED } from './payByRupifi/usePayByRupifi';
 import { CREDIT_LOAD_FAILED } from './activateCredit/ActivateCreditScreen';
 import { current } from '@/test/testKit';
+import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -37,7 +39,7 @@ const report = (url: string, canGoBack = true) =>
     view.onLoadEnd?.();
     view.onNavigationStateChange?.({ url, canGoBack, loading: false });
   });
-const captures = () => requestsTo('/products/captureProductOrder');
+const captures = () => requestsTo(CAPTURE_PATHS.capture);
 
 /** A member's cart priced for pay-later, then the pay-later page opened as the summary opens it. */
 async function payLater(seller = MEMBER_SELLER) {
@@ -63,7 +65,7 @@ beforeEach(() => {
 describe('paying later', () => {
   it('pays on the credit page and captures once, however often the return is reported', async () => {
     const { priced, store } = await payLater();
-    expect(requestsTo('/products/createPaymentRupifi').map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
+    expect(requestsTo(CHECKOUT_PATHS.creditPayment).map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
     expect(screen.getByText('Please Wait few seconds')).toBeOnTheScreen();
     // still the first page: nothing
     await report(String(lastWebView().source?.uri), false);
@@ -72,7 +74,7 @@ describe('paying later', () => {
     await report(`${RETURN}${id}?status=done`);
     await waitFor(() => expect(current()?.name).toBe('ordersuccessfull'));
     expect(current()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 3 });
-    expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(1);
+    expect(requestsTo(`${CHECKOUT_PATHS.creditPaymentStatus}${id}`)).toHaveLength(1);
     expect(captures().map((r) => r.body)).toEqual([
       {
         orderId: priced.order._id,
@@ -104,7 +106,7 @@ describe('paying later', () => {
     await payLater();
     const id = await answerOnPage('decline');
     await report(`${RETURN}${id}`);
-    await waitFor(() => expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(`${CHECKOUT_PATHS.creditPaymentStatus}${id}`)).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(captures()).toHaveLength(0);
     expect(current()?.name).toBe('paybyrupifi');
@@ -115,7 +117,7 @@ describe('paying later', () => {
     const id = await answerOnPage('approve');
     await report(`https://evil.example/collect?next=${encodeURIComponent(RETURN)}${id}`);
     await waitFor(() => expect(current()?.name).toBe('ordersummary'));
-    expect(requestsTo(`/api/getrupifiPaymentStatus/${id}`)).toHaveLength(0);
+    expect(requestsTo(`${CHECKOUT_PATHS.creditPaymentStatus}${id}`)).toHaveLength(0);
     expect(captures()).toHaveLength(0);
   });
 
@@ -132,7 +134,7 @@ describe('paying later', () => {
 
   it('says so when a capture is refused, and confirms the same payment again', async () => {
     server.use(
-      http.post('*/products/captureProductOrder', () => HttpResponse.json({ success: false, data: null, message: 'Order on hold, try again' }), { once: true }),
+      http.post(`*${CAPTURE_PATHS.capture}`, () => HttpResponse.json({ success: false, data: null, message: 'Order on hold, try again' }), { once: true }),
     );
     await payLater();
     const id = await answerOnPage('approve');
@@ -148,7 +150,7 @@ describe('paying later', () => {
   });
 
   it('says so when the capture request fails', async () => {
-    server.use(http.post('*/products/captureProductOrder', () => HttpResponse.error(), { once: true }));
+    server.use(http.post(`*${CAPTURE_PATHS.capture}`, () => HttpResponse.error(), { once: true }));
     await payLater();
     const id = await answerOnPage('approve');
     await report(`${RETURN}${id}`);
@@ -158,13 +160,13 @@ describe('paying later', () => {
   it('tells a seller without active credit, and opens the credit status', async () => {
     await payLater(INCOMPLETE_SELLER);
     expect(await screen.findByText('Your are not eligible')).toBeOnTheScreen();
-    expect(requestsTo('/products/createPaymentRupifi')).toHaveLength(0);
+    expect(requestsTo(CHECKOUT_PATHS.creditPayment)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Activate Pay later' }));
     await waitFor(() => expect(current()?.name).toBe('activatecredit'));
   });
 
   it('offers a retry when the credit status cannot be read', async () => {
-    server.use(http.get('*/seller/getSellerRupifiStatus', () => HttpResponse.error(), { once: true }));
+    server.use(http.get(`*${CHECKOUT_PATHS.creditStatus}`, () => HttpResponse.error(), { once: true }));
     await payLater();
     expect(await screen.findByText(STATUS_FAILED)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -181,8 +183,8 @@ describe('the credit status', () => {
   it('shows the statement of an active credit', async () => {
     await openStatus(MEMBER_SELLER);
     await waitFor(() => expect(lastWebView()?.source?.uri).toMatch(/\/__rupifi\/statement\?session=/));
-    expect(requestsTo('/seller/getSellerRupifiStatus')).toHaveLength(1);
-    expect(requestsTo('/seller/getRupifiSellerStatement')).toHaveLength(1);
+    expect(requestsTo(CHECKOUT_PATHS.creditStatus)).toHaveLength(1);
+    expect(requestsTo(CHECKOUT_PATHS.creditStatement)).toHaveLength(1);
   });
 
   it.each([
@@ -214,15 +216,15 @@ describe('the credit status', () => {
   });
 
   it('shows the intro when the status answer has none after a good statement', async () => {
-    server.use(http.get('*/seller/getSellerRupifiStatus', () => HttpResponse.json({ success: true, data: { data: {} }, message: '' })));
+    server.use(http.get(`*${CHECKOUT_PATHS.creditStatus}`, () => HttpResponse.json({ success: true, data: { data: {} }, message: '' })));
     await openStatus(MEMBER_SELLER);
     expect(await screen.findByText('Activate your credit')).toBeOnTheScreen();
   });
 
   it('offers a retry when neither answer comes in good', async () => {
     server.use(
-      http.get('*/seller/getSellerRupifiStatus', () => HttpResponse.error(), { once: true }),
-      http.get('*/seller/getRupifiSellerStatement', () => HttpResponse.error(), { once: true }),
+      http.get(`*${CHECKOUT_PATHS.creditStatus}`, () => HttpResponse.error(), { once: true }),
+      http.get(`*${CHECKOUT_PATHS.creditStatement}`, () => HttpResponse.error(), { once: true }),
     );
     await openStatus(MEMBER_SELLER);
     expect(await screen.findByText(CREDIT_LOAD_FAILED)).toBeOnTheScreen();

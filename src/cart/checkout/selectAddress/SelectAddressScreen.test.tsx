@@ -9,6 +9,8 @@ import { MEMBER_SELLER, openSummary, ordinary, priceCart, signedInApp } from '..
 import type { Rec } from '@/shell/api/read';
 import { ADDRESSES_FAILED } from './useSelectAddress';
 import { current } from '@/test/testKit';
+import { CHECKOUT_PATHS } from '@/cart/checkout/api';
+import { HOME_PATHS } from '@/home/api';
 
 jest.setTimeout(30000);
 
@@ -62,11 +64,11 @@ describe('the address step', () => {
     expect(routeNames().filter((n) => n === 'ordersummary')).toHaveLength(1);
     expect(current()?.params).toMatchObject({ orderId: priced.order._id, allCartReqObj: priced.body });
     expect(within(screen.getByTestId('delivery-address')).getByText(second.address1)).toBeOnTheScreen();
-    expect(requestsTo('/products/addProductOrderAddress').map((r) => (r.body as Rec).addressId)).toEqual([seller.addresses[0]._id, second._id]);
+    expect(requestsTo(CHECKOUT_PATHS.attachAddress).map((r) => (r.body as Rec).addressId)).toEqual([seller.addresses[0]._id, second._id]);
   });
 
   it('offers a retry when the addresses cannot be loaded', async () => {
-    server.use(http.get('*/seller/alladdresses', () => HttpResponse.error(), { once: true }));
+    server.use(http.get(`*${HOME_PATHS.addresses}`, () => HttpResponse.error(), { once: true }));
     await signedInApp(MEMBER_SELLER);
     await act(async () => navigate('address', { marginearned: false, orderId: 'o1' }));
     expect(await screen.findByText(ADDRESSES_FAILED)).toBeOnTheScreen();

@@ -11,6 +11,8 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { initialsOf, PLACEHOLDER_AVATAR, tierText } from './drawerRules';
 import { currentRouteName, navigationRef } from '../navigationRef';
+import { DRAWER_PATHS } from '@/shell/navigation/drawer/api';
+import { REWARDS_PATHS } from '@/rewards/api';
 
 /** Whether the drawer is open, as its navigator holds it. */
 function drawerOpen(): boolean {
@@ -146,10 +148,10 @@ describe('drawer menu', () => {
     ['refused', () => HttpResponse.json({ success: false, data: null, message: 'No camera' })],
     ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
   ])('hides "Hair / Scalp Analysis" when the camera answer is %s', async (_case, answer) => {
-    server.use(http.post('*/seller/sendCameraVisibility', answer));
+    server.use(http.post(`*${DRAWER_PATHS.cameraVisibility}`, answer));
     await signedInApp(0);
     await openDrawer();
-    await waitFor(() => expect(requestsTo('/seller/sendCameraVisibility')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(DRAWER_PATHS.cameraVisibility)).toHaveLength(1));
     expect(screen.getByLabelText('WhatsApp Marketing')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Hair / Scalp Analysis')).toBeNull();
   });
@@ -173,14 +175,14 @@ describe('drawer header', () => {
     expect(await screen.findByText('₹1200')).toBeOnTheScreen();
     expect(await screen.findByText('300')).toBeOnTheScreen();
 
-    const coins = requestsTo('/seller/getSellerCoins');
+    const coins = requestsTo(REWARDS_PATHS.coins);
     expect(coins).toHaveLength(1);
     expect(coins[0].url.searchParams.get('totalPayableAmount')).toBe('0');
-    const camera = requestsTo('/seller/sendCameraVisibility');
+    const camera = requestsTo(DRAWER_PATHS.cameraVisibility);
     expect(camera).toHaveLength(1);
     expect(camera[0].method).toBe('POST');
     expect(camera[0].body).toBeUndefined();
-    for (const path of ['/seller/cashback', '/seller/getSellerCoins', '/seller/sendCameraVisibility']) {
+    for (const path of [REWARDS_PATHS.walletTotals, REWARDS_PATHS.coins, DRAWER_PATHS.cameraVisibility]) {
       expect(requestsTo(path)[0].headers.get('authorization')).toBe(`Bearer ${record.token}`);
     }
 
@@ -188,7 +190,7 @@ describe('drawer header', () => {
     fireEvent.press(screen.getByLabelText('WhatsApp Marketing'));
     await drawerClosed();
     await openDrawer();
-    expect(requestsTo('/seller/cashback')).toHaveLength(1);
+    expect(requestsTo(REWARDS_PATHS.walletTotals)).toHaveLength(1);
   });
 
   it.each([
@@ -254,12 +256,12 @@ describe('drawer header', () => {
 
   it('keeps ₹0 when the wallet answer is refused or fails, and 0 coins when no number comes', async () => {
     server.use(
-      http.get('*/seller/cashback', () => HttpResponse.json({ message: 'down' }, { status: 500 })),
-      http.get('*/seller/getSellerCoins', () => HttpResponse.json({ success: false, data: null, message: 'no' })),
+      http.get(`*${REWARDS_PATHS.walletTotals}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      http.get(`*${REWARDS_PATHS.coins}`, () => HttpResponse.json({ success: false, data: null, message: 'no' })),
     );
     await signedInApp(0);
     await openDrawer();
-    await waitFor(() => expect(requestsTo('/seller/getSellerCoins')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.coins)).toHaveLength(1));
     expect(screen.getByText('₹0')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
@@ -274,29 +276,29 @@ describe('drawer header', () => {
       }),
     );
     await signedInApp(0);
-    await waitFor(() => expect(requestsTo('/seller/getSellerCoins')).toHaveLength(1));
-    expect(requestsTo('/seller/getSellerCoins')[0].url.searchParams.get('totalPayableAmount')).toBe('1530');
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.coins)).toHaveLength(1));
+    expect(requestsTo(REWARDS_PATHS.coins)[0].url.searchParams.get('totalPayableAmount')).toBe('1530');
   });
 
   it('loads again for a new sign-in and never shows the old balances meanwhile', async () => {
-    server.use(http.get('*/seller/cashback', () => HttpResponse.json({ success: true, data: { cashback: 1200 } }), { once: true }));
+    server.use(http.get(`*${REWARDS_PATHS.walletTotals}`, () => HttpResponse.json({ success: true, data: { cashback: 1200 } }), { once: true }));
     const { store, record } = await signedInApp(0);
     await openDrawer();
     expect(await screen.findByText('₹1200')).toBeOnTheScreen();
 
     // The next answer never comes, so only a fresh load could fill the wallet.
-    server.use(http.get('*/seller/cashback', () => new Promise<Response>(() => undefined)));
+    server.use(http.get(`*${REWARDS_PATHS.walletTotals}`, () => new Promise<Response>(() => undefined)));
     act(() => {
       store.dispatch(appActions.logoutUser());
     });
     act(() => {
       store.dispatch(appActions.saveToken(String(record.token), record));
     });
-    await waitFor(() => expect(requestsTo('/seller/cashback')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.walletTotals)).toHaveLength(2));
     await openDrawer();
     expect(screen.getByText('₹0')).toBeOnTheScreen();
-    expect(requestsTo('/seller/getSellerCoins')).toHaveLength(2);
-    expect(requestsTo('/seller/sendCameraVisibility')).toHaveLength(2);
+    expect(requestsTo(REWARDS_PATHS.coins)).toHaveLength(2);
+    expect(requestsTo(DRAWER_PATHS.cameraVisibility)).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PATHS as REWARDS_PATHS } from '@/rewards/api';
+import { REWARDS_PATHS } from '@/rewards/api';
 import { api } from '@/shell/api/query';
 
 // The drawer's requests. Apart from the start-up ones so that the first script carries no

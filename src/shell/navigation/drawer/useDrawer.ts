@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
 import { numberOr, recordOf } from '@/shell/api/read';
 import { DRAWER_PATHS, useCameraVisibilityQuery, useDrawerCoinsQuery, useDrawerWalletQuery } from './api';
-import { PATHS as REWARDS_PATHS } from '@/rewards/api';
+import { REWARDS_PATHS } from '@/rewards/api';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 
 interface Asked {
