@@ -6,6 +6,16 @@
 type BundleLoader = (path: string) => Promise<void>;
 const HOOK = '__loadBundleAsync';
 
+let loadShared: (() => Promise<void>) | null = null;
+
+/**
+ * Resolves once the shared chunk has arrived. A module that lives in it has no chunk of its
+ * own, so importing it fetches nothing: a screen loader waits for this first.
+ */
+export function sharedChunkLoaded(): Promise<void> {
+  return loadShared ? loadShared() : Promise.resolve();
+}
+
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
@@ -35,5 +45,6 @@ export function installDeferredChunks(): void {
     });
     return common;
   };
+  loadShared = loadCommon;
   g[HOOK] = (path: string) => Promise.all([loadCommon(), original(path)]).then(() => undefined);
 }

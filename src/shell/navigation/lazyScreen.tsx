@@ -1,5 +1,6 @@
 import React, { Suspense, useCallback, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { sharedChunkLoaded } from '@/shell/deferredChunks';
 import { themeColors } from '@/shell/kit/theme';
 import { goHome } from './navigationRef';
 import Placeholder from './Placeholder';
@@ -25,11 +26,13 @@ const cache = new Map<string, ComponentType<object>>();
 export function screenFor(entry: { name: string; load?: () => Promise<ScreenModule> }): ComponentType<object> {
   const known = cache.get(entry.name);
   if (known) return known;
-  const load = entry.load;
-  if (!load) {
+  const own = entry.load;
+  if (!own) {
     cache.set(entry.name, Placeholder);
     return Placeholder;
   }
+  // A screen module that other chunks share has no chunk of its own to fetch.
+  const load = () => sharedChunkLoaded().then(own);
   // Shared by every mount of the route; replaced by a fresh import after a failed one.
   let lazy = React.lazy(load);
   const Screen = (props: object) => {
