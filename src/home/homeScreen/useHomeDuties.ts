@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -107,7 +107,9 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   const token = useAppSelector((s) => s.user.token);
   const spinState = useAppSelector((s) => s.user.SpinState);
   const [content, setContent] = useState<HomeContent>(initialHomeContent);
-  const patch = useCallback((p: Partial<HomeContent>) => setContent((c) => ({ ...c, ...p })), []);
+  // The sections draw the page, so they render at once; the rest of the content may wait for them.
+  const patchNow = useCallback((p: Partial<HomeContent>) => setContent((c) => ({ ...c, ...p })), []);
+  const patch = useCallback((p: Partial<HomeContent>) => startTransition(() => setContent((c) => ({ ...c, ...p }))), []);
   // Answers that write the store (membership, dormant mark, coupon) are dropped once the home has
   // gone: the blur on leaving asks once more, and a sign-out may have cleared the seller meanwhile.
   const alive = useRef(true);
@@ -142,14 +144,14 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     const res = await dispatch(ask.homeSections.initiate(packageManifest.appVersion, fresh));
     const answer = answerOf(res);
     if (Array.isArray(answer)) {
-      patch({ sections: recordsOf<HomeSection>(answer), sectionsLoading: false });
+      patchNow({ sections: recordsOf<HomeSection>(answer), sectionsLoading: false });
       return;
     }
     const refused = refusal(res.error);
     if (refused !== undefined) log('home sections refused', refused);
     else logFailure('home sections', res.error);
     setContent((c) => ({ ...c, sectionsFailed: c.sections.length === 0 }));
-  }, [dispatch, patch]);
+  }, [dispatch, patchNow]);
 
   // Whether the seller already has an account set up (the set-up banner).
   const loadBottomSection = useCallback(async () => {
