@@ -151,7 +151,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     if (refused !== undefined) log('home sections refused', refused);
     else logFailure('home sections', res.error);
     setContent((c) => ({ ...c, sectionsFailed: c.sections.length === 0 }));
-  }, [dispatch, patchNow]);
+  }, [dispatch, patch, patchNow]);
 
   // Whether the seller already has an account set up (the set-up banner).
   const loadBottomSection = useCallback(async () => {
