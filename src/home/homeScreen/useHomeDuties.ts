@@ -109,7 +109,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   const [content, setContent] = useState<HomeContent>(initialHomeContent);
   // The sections draw the page, so they render at once; the rest of the content may wait for them.
   const patchNow = useCallback((p: Partial<HomeContent>) => setContent((c) => ({ ...c, ...p })), []);
-  const patch = useCallback((p: Partial<HomeContent>) => startTransition(() => setContent((c) => ({ ...c, ...p }))), []);
+  const patch = useCallback((p: Partial<HomeContent>) => startTransition(() => patchNow(p)), [patchNow]);
   // Answers that write the store (membership, dormant mark, coupon) are dropped once the home has
   // gone: the blur on leaving asks once more, and a sign-out may have cleared the seller meanwhile.
   const alive = useRef(true);
