@@ -71,8 +71,8 @@ const drawerScreens = {
   editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/editProfile/EditProfileScreen') }),
 };
 
-function renderContent(props: DrawerContentComponentProps): React.JSX.Element {
-  return <DrawerContent {...props} />;
+function renderContent({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  return <DrawerContent navigation={navigation} />;
 }
 
 export function DrawerNavigator(): React.JSX.Element {

@@ -112,6 +112,15 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
     rootReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
   );
 
+  // The query cache is never stored and no other slice reads its actions, which are by far the
+  // most frequent: they skip the stored slices' reducer (its copies and its write check).
+  const queryPrefix = `${api.reducerPath}/`;
+  const reducer = (state: (RootState & PersistedState) | undefined, action: UnknownAction) => {
+    if (state === undefined || !action.type.startsWith(queryPrefix)) return persisted(state, action);
+    const queries = api.reducer(state[api.reducerPath], action);
+    return queries === state[api.reducerPath] ? state : { ...state, [api.reducerPath]: queries };
+  };
+
   const listener = createListenerMiddleware();
   listener.startListening({
     type: ShellActions.INCREASE_VIDEO_COUNT,
@@ -119,7 +128,7 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   });
 
   const store = configureStore({
-    reducer: persisted,
+    reducer: reducer as typeof persisted,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(listener.middleware).concat(api.middleware),
   });

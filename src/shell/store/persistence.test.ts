@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { homeApi } from '@/home/api';
 import { appActions } from './appActions';
 import { createAppStore } from './index';
 
@@ -68,5 +69,16 @@ describe('persisted slices', () => {
     const { store } = await restored();
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().products.ORDER_LIMIT_VALUE_FROM_BACKEND).toBe(35000);
+  });
+
+  it('keeps the query cache out of the stored entry, and goes on storing after queries answer', async () => {
+    const { store, persistor } = await restored();
+    await store.dispatch(homeApi.util.upsertQueryData('homeSections', 728, { sections: ['kept'] }));
+    expect(homeApi.endpoints.homeSections.select(728)(store.getState()).data).toEqual({ sections: ['kept'] });
+    store.dispatch(appActions.orderSource({ source: 'Whatsapp', expireTime: '2027-01-04T00:00:00.000Z' }));
+    await persistor.flush();
+    const entry = await storedEntry();
+    expect(entry).not.toHaveProperty('api');
+    expect(entry.OrderTrack).toMatchObject({ orderSource: { source: 'Whatsapp' } });
   });
 });

@@ -23,8 +23,13 @@ import { useDrawer } from './useDrawer';
 
 const DRAWER_ROUTES = new Set<string>(DRAWER_NAMES);
 
-/** The drawer's header and menu. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+/**
+ * The drawer's header and menu. It reads only the drawer's navigation, which stays the same
+ * object, so the navigator's redraws (its state and descriptors) do not redraw the menu.
+ */
+export const DrawerContent = React.memo(function DrawerContent({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { token, wallet, coins, showCamera } = useDrawer();
   const android = Platform.OS === 'android';
@@ -246,7 +251,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps): Reac
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { logError } from '@/base/log';
 import { numberOr, recordOf } from '@/shell/api/read';
@@ -32,9 +32,11 @@ export function useDrawer() {
     () => ({ start: token ? Date.now() : 0, totalPayableAmount: numberOr(store.getState().products.productOrder?.obj?.totalPayableAmount, 0) }),
     [store, token],
   );
-  const wallet = since(useDrawerWalletQuery(token ? undefined : skipToken), start);
-  const coins = since(useDrawerCoinsQuery(token ? totalPayableAmount : skipToken), start);
-  const camera = since(useCameraVisibilityQuery(token ? undefined : skipToken), start);
+  // Only this session's answer is selected: a query turning pending redraws nothing.
+  const selectFromResult = useCallback((query: Asked) => since(query, start), [start]);
+  const wallet = useDrawerWalletQuery(token ? undefined : skipToken, { selectFromResult });
+  const coins = useDrawerCoinsQuery(token ? totalPayableAmount : skipToken, { selectFromResult });
+  const camera = useCameraVisibilityQuery(token ? undefined : skipToken, { selectFromResult });
 
   useLogged(REWARDS_PATHS.walletTotals, wallet.error);
   useLogged(REWARDS_PATHS.coins, coins.error);
