@@ -97,6 +97,16 @@ describe('drawer menu', () => {
     if (further) expect(trackedNames()).toContain(further);
   });
 
+  it('keeps the closed menu from screen readers, and shows it when opened', async () => {
+    await signedInApp();
+    expect(await screen.findByText('Your Orders', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Your Orders')).toBeNull();
+    await openDrawer();
+    fireEvent.press(screen.getByLabelText('Your Orders'));
+    await drawerClosed();
+    expect(screen.queryByText('Your Orders')).toBeNull();
+  });
+
   it('records the further events with their properties, in the order of the tap', async () => {
     await signedInApp();
     for (const label of ['Coins', 'Edit', 'Refer and earn', 'Create Customer Profile']) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { showAlert } from '@/platform/alert';
 import { MyModule } from '@/platform/myModule';
 import { eventFire } from '@/shell/analytics';
@@ -18,20 +18,44 @@ import { colours } from './drawerRules';
 import { MenuEntry, recordNav, SectionHeader, type Entry } from './MenuEntry';
 import { ProfileHeader } from './ProfileHeader';
 import { useDrawer } from './useDrawer';
+import { useMenuShown } from './useMenuShown';
 
 // The side drawer: the seller's header with balances, the tools menu, sign-out and links.
 
 const DRAWER_ROUTES = new Set<string>(DRAWER_NAMES);
 
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+
 /**
  * The drawer's header and menu. It reads only the drawer's navigation, which stays the same
- * object, so the navigator's redraws (its state and descriptors) do not redraw the menu.
+ * object, so the navigator's redraws (its state and descriptors) do not redraw it. Its asks
+ * start with the shell; the menu itself is drawn once out of sight (see `useMenuShown`).
  */
 export const DrawerContent = React.memo(function DrawerContent({
   navigation,
-}: Pick<DrawerContentComponentProps, 'navigation'>): React.JSX.Element {
+}: {
+  navigation: DrawerNavigation;
+}): React.JSX.Element {
+  const drawer = useDrawer();
+  const open = useDrawerStatus() === 'open';
+  const shown = useMenuShown(open);
+  // Closed, it is out of sight, and kept from screen readers too: the browser's drawer is only
+  // moved aside.
+  return (
+    <View style={styles.root} aria-hidden={!open}>
+      {shown ? <DrawerMenu navigation={navigation} {...drawer} /> : null}
+    </View>
+  );
+});
+
+function DrawerMenu({
+  navigation,
+  token,
+  wallet,
+  coins,
+  showCamera,
+}: { navigation: DrawerNavigation } & ReturnType<typeof useDrawer>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { token, wallet, coins, showCamera } = useDrawer();
   const android = Platform.OS === 'android';
 
   // Main-stack routes are named inside the drawer's Home screen, which brings Home to the
@@ -251,7 +275,7 @@ export const DrawerContent = React.memo(function DrawerContent({
       </ScrollView>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
