@@ -66,4 +66,3 @@ export const DEV_PRESETS: DevPreset[] = [
   { label: 'HairEvent (parameters not JSON)', kind: 'HairEvent', payload: { eventName: 'hairAnalysisDone', parameters: '{oops' } },
   { label: 'UniqueIdEvent', kind: 'UniqueIdEvent', payload: { uniqueId: 'device-0001' } },
 ];
-

@@ -206,8 +206,9 @@ function DrawerMenu({
     { label: 'T&C', clickText: 'T&C', run: () => open('termsConditions') },
   ];
 
+  // Drawn inside DrawerContent's root.
   return (
-    <View style={styles.root}>
+    <>
       <ProfileHeader
         wallet={wallet}
         coins={coins}
@@ -273,7 +274,7 @@ function DrawerMenu({
         </View>
         <DrawerFooter />
       </ScrollView>
-    </View>
+    </>
   );
 }
 
