@@ -6,6 +6,8 @@ import { log } from '@/base/log';
 import { api } from '@/shell/api/query';
 import { bookingInitialState, bookingReducer } from './bookingSlice';
 import { giftsInitialState, giftsReducer } from './giftsSlice';
+import { reportUnreadablePayments, restoreSlice, storedCount, type PersistedSlice } from './restore';
+import { restoreGiftsDefault, restoreProductsDefault } from './storedSliceDefaults';
 import {
   appStateReducer,
   concernsReducer,
@@ -17,12 +19,13 @@ import {
   orderTrackInitialState,
   orderTrackReducer,
   phoneNumberReducer,
+  restoreOrderTrack,
   s3accessReducer,
   shortVideosReducer,
   ShellActions,
   userStateReducer,
 } from './smallSlices';
-import { createUserInitialState, userReducer, type UserState } from './userSlice';
+import { createUserInitialState, restoreUser, userReducer, type UserState } from './userSlice';
 import { videoViewCountReducer } from './videoViewCountSlice';
 
 const slices = {
@@ -44,7 +47,19 @@ const slices = {
   [api.reducerPath]: api.reducer,
 };
 
-export const PERSISTED_SLICES = ['gifts', 'OrderTrack', 'user', 'LearningStore', 'products'] as const;
+/**
+ * The slices written to the device, each with the check its stored value passes at restore
+ * (an area's own `restore<Slice>`, or the shape of its initial value).
+ */
+export const persistedSlices = {
+  gifts: { initial: () => giftsInitialState, restore: restoreGiftsDefault },
+  OrderTrack: { initial: () => orderTrackInitialState, restore: restoreOrderTrack },
+  user: { initial: createUserInitialState, restore: restoreUser },
+  LearningStore: { initial: () => learningStoreInitialState },
+  products: { initial: () => productsInitialState, restore: restoreProductsDefault },
+} satisfies Record<string, PersistedSlice>;
+
+export const PERSISTED_SLICES = Object.keys(persistedSlices) as (keyof typeof persistedSlices)[];
 
 const rootReducer = combineReducers(slices);
 export type RootState = ReturnType<typeof rootReducer>;
@@ -60,17 +75,10 @@ export const stripTokenTransform = createTransform<UserState, UserState>(
   { whitelist: ['user'] },
 );
 
-const persistedInitial: Record<string, object> = {
-  gifts: giftsInitialState,
-  OrderTrack: orderTrackInitialState,
-  user: createUserInitialState(),
-  LearningStore: learningStoreInitialState,
-  products: productsInitialState,
-};
-
 /**
- * Each stored slice is laid over its initial value, so a field added in a newer version
- * of the app is present (with its initial value) after restoring an older entry.
+ * Each stored slice passes its check and is laid over its initial value, so a field added in
+ * a newer version of the app is present after restoring an older entry, and a slice that
+ * does not fit its shape starts afresh. Held payments that could not be read are reported.
  */
 export function mergeRestored(
   inbound: Partial<RootState> | undefined,
@@ -78,12 +86,16 @@ export function mergeRestored(
 ): RootState {
   if (!inbound || typeof inbound !== 'object') return current;
   const next = { ...current } as Record<string, unknown>;
+  const entries = persistedSlices as Record<string, PersistedSlice>;
   for (const key of PERSISTED_SLICES) {
     const stored = (inbound as Record<string, unknown>)[key];
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-      next[key] = { ...persistedInitial[key], ...stored };
-    }
+    if (stored === undefined) continue;
+    const restored = restoreSlice(entries[key], stored);
+    next[key] = restored ? { ...entries[key].initial(), ...restored } : entries[key].initial();
   }
+  const storedHeld = storedCount((inbound.products as { heldPayments?: unknown } | undefined)?.heldPayments);
+  const keptHeld: unknown = (next.products as { heldPayments?: unknown }).heldPayments;
+  if (Array.isArray(keptHeld)) reportUnreadablePayments(storedHeld - keptHeld.length);
   // The token stays whatever the session restore has set; the stored entry holds none.
   const user = next.user as UserState;
   next.user = current.user.token

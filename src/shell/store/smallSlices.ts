@@ -1,4 +1,5 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { restoreByShape } from './restore';
 
 // The shell's small slices: each keeps its own initial value and handles only its own types.
 type Action = UnknownAction & { payload?: unknown };
@@ -239,3 +240,12 @@ export const feedbackDetailReducer = createReducer({ showFeedback: true }, (b) =
     if (action.type === ShellActions.REFER_FEEDBACK) state.showFeedback = Boolean(action.payload);
   });
 });
+
+export function restoreOrderTrack(stored: unknown): typeof orderTrackInitialState | undefined {
+  const track = restoreByShape(orderTrackInitialState, stored);
+  const expireTime = track?.orderSource.expireTime;
+  if (track && expireTime != null && typeof expireTime !== 'string' && typeof expireTime !== 'number') {
+    return { orderSource: { ...track.orderSource, expireTime: null } };
+  }
+  return track;
+}

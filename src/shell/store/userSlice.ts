@@ -1,5 +1,6 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { SellerMembership, UserDetails } from '@/shell/api/types';
+import { restoreByShape } from './restore';
 
 export interface UserState {
   userDetails: UserDetails;
@@ -209,3 +210,8 @@ export const userReducer = createReducer(createUserInitialState, (builder) => {
     }
   });
 });
+
+/** The stored `user` slice as it may come back: the membership has two forms (a record, or none). */
+export function restoreUser(stored: unknown): UserState | undefined {
+  return restoreByShape(createUserInitialState(), stored, { anyKind: ['CurrentMemberShip'] });
+}
