@@ -9,7 +9,8 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { server } from '@/test/server';
 import { state } from '../../mock-api/state';
-import { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE } from './signOut';
+import { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE, SESSION_UNREADABLE_MESSAGE, SESSION_UNREADABLE_TITLE } from './signOut';
+import { secureStore } from '@/platform/secureStore';
 import { SHELL_PATHS } from '@/shell/api/shellApi';
 
 const BASE = 'http://127.0.0.1:8090';
@@ -86,5 +87,30 @@ describe('a session the API no longer knows', () => {
     });
     expect(sessionAlerts()).toHaveLength(0);
     expect(store.getState().user.token).not.toBeNull();
+  });
+});
+
+describe('a stored sign-in record the launch cannot read', () => {
+  it.each([
+    ['text that is not JSON', '{"token": "tok'],
+    ['a record without a token', JSON.stringify({ sellerId: 's1', name: 'Priya' })],
+    ['a list', JSON.stringify(['tok'])],
+  ])('signs out with %s and says to sign in again, once', async (_name, stored) => {
+    await secureStore.setItem('userDetails', stored);
+    const { store } = await renderApp();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login2'));
+    const said = () => currentAlerts().filter((a) => a.title === SESSION_UNREADABLE_TITLE);
+    await waitFor(() => expect(said()).toHaveLength(1));
+    expect(said()[0].message).toBe(SESSION_UNREADABLE_MESSAGE);
+    expect(store.getState().user.token).toBeNull();
+    expect(hasSessionHeaders()).toBe(false);
+    // Removed, so the next launch opens signed out without the message.
+    expect(await sessionStore.readUser()).toBeNull();
+  });
+
+  it('says nothing on a first launch with no record', async () => {
+    await renderApp();
+    await screen.findByText('Learn with Free Expert Trainings');
+    expect(currentAlerts()).toEqual([]);
   });
 });

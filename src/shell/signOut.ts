@@ -132,6 +132,8 @@ export async function forceLogout({ dispatch }: SignOutDeps): Promise<void> {
 
 export const SESSION_ENDED_TITLE = 'Your session has ended';
 export const SESSION_ENDED_MESSAGE = 'Please sign in again.';
+export const SESSION_UNREADABLE_TITLE = 'Please sign in again';
+export const SESSION_UNREADABLE_MESSAGE = 'Your saved sign-in could not be read, so you were signed out.';
 
 let ending = false;
 
@@ -149,29 +151,34 @@ export async function endRejectedSession({ dispatch }: SignOutDeps): Promise<voi
     setFirebaseUserId(null);
     productIdentity.reset();
     await flushPersisted(dispatch);
-    openSignIn();
+    openSignIn(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE);
   } finally {
     ending = false;
   }
+}
+
+/** The launch found a stored sign-in it could not read (and removed it): sign-in, with why. */
+export function noticeUnreadableSession(): void {
+  openSignIn(SESSION_UNREADABLE_TITLE, SESSION_UNREADABLE_MESSAGE);
 }
 
 // Where the signed-out routes open, before the seller moves on.
 const SIGNED_OUT_START = ['appintro', 'LoginScreen', 'Login2'];
 
 /** Once the signed-out routes are up: the sign-in screen, then the message over it. */
-function openSignIn(): void {
+function openSignIn(title: string, message: string): void {
   let tries = 0;
   const attempt = () => {
     tries += 1;
     const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     if (current === undefined || !SIGNED_OUT_START.includes(current)) {
       if (tries < 40) setTimeout(attempt, 50);
-      else showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE);
+      else showAlert(title, message);
       return;
     }
     if (current !== 'Login2') navigationRef.navigate('Login2' as never);
     // After the screen's own modals, so the message is drawn over them.
-    setTimeout(() => showAlert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE), 0);
+    setTimeout(() => showAlert(title, message), 0);
   };
   attempt();
 }

@@ -12,7 +12,7 @@ import { restoreSession } from '@/shell/api/session';
 import { packageManifest } from '@/base/config';
 import { log, logError } from '@/base/log';
 import { startRemoteConfig } from '@/shell/remoteConfig';
-import { endRejectedSession } from '@/shell/signOut';
+import { endRejectedSession, noticeUnreadableSession } from '@/shell/signOut';
 import { createLinkHandlers } from '@/shell/routing/handlers';
 import { appActions, appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -100,7 +100,11 @@ export function useStartup(): { sessionRestored: boolean; popUp: PopUpRecord | n
     marketingPush.setPushToken(initialPushToken || '');
     // 7.
     const stopLinks = deepLinks.subscribe(handlers.handleBranchLink);
-    restoreSession(dispatch).finally(() => setSessionRestored(true));
+    restoreSession(dispatch)
+      .then((outcome) => {
+        if (outcome === 'unreadable') noticeUnreadableSession();
+      })
+      .finally(() => setSessionRestored(true));
     // 8 and 9 run side by side; neither holds up the start.
     crashReporter.start().catch(() => undefined);
     startRemoteConfig().catch(() => undefined);

@@ -2,7 +2,7 @@ import { StoreKeys } from '@/platform/deviceStore';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { appActions } from '@/shell/store/appActions';
-import { logError } from '@/base/log';
+import { log, logError } from '@/base/log';
 import { setSessionHeaders } from './ApiClient';
 import type { UserDetails } from '@/shell/api/types';
 
@@ -35,21 +35,43 @@ export async function readAgentId(): Promise<string | null> {
 
 type Dispatch = (action: { type: string }) => unknown;
 
+/** What the launch found on the device: a session, none, or a record that could not be read. */
+export type RestoreOutcome = 'restored' | 'none' | 'unreadable';
+
 /**
  * Signs a seller back in from the device at launch: headers first, then the slice, so no
- * request goes out for the restored token without its headers. Always hides the splash.
+ * request goes out for the restored token without its headers. A stored record that yields no
+ * session is removed, so the seller is asked to sign in again once. Always hides the splash.
  */
-export async function restoreSession(dispatch: Dispatch): Promise<void> {
+export async function restoreSession(dispatch: Dispatch): Promise<RestoreOutcome> {
+  let text: string | null;
   try {
-    const user = parseRecord(await sessionStore.readUser()) as UserDetails | null;
-    const agent = parseRecord(await sessionStore.readAgent());
-    const agentId = typeof agent?._id === 'string' ? agent._id : null;
-    if (user && typeof user.token === 'string' && user.token) {
-      setSessionHeaders(user.token, agentId);
-      dispatch(appActions.restoreToken(user.token, user));
-    }
+    text = await sessionStore.readUser();
   } catch (e) {
     logError('session restore failed', e);
+    splash.hide();
+    return 'none';
+  }
+  try {
+    if (text == null) return 'none';
+    let user: UserDetails | null = null;
+    try {
+      user = parseRecord(text) as UserDetails | null;
+    } catch {
+      user = null;
+    }
+    if (!user || Array.isArray(user) || typeof user.token !== 'string' || !user.token) {
+      log('stored sign-in record unreadable: signed out');
+      await sessionStore.removeUser().catch((e: unknown) => logError('userDetails removal failed', e));
+      return 'unreadable';
+    }
+    const agentId = await readAgentId();
+    setSessionHeaders(user.token, agentId);
+    dispatch(appActions.restoreToken(user.token, user));
+    return 'restored';
+  } catch (e) {
+    logError('session restore failed', e);
+    return 'none';
   } finally {
     splash.hide();
   }
