@@ -188,3 +188,17 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * The element is what the seller sees at its own centre: nothing (a sheet, an overlay) is
+ * drawn over it there.
+ */
+export async function assertOnTop(target: Locator, what: string): Promise<void> {
+  await target.waitFor();
+  const hit = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return { covered: !top || !element.contains(top), by: top?.textContent?.slice(0, 60) ?? null };
+  });
+  if (hit.covered) throw new Error(`${what} is drawn under something else (${JSON.stringify(hit.by)})`);
+}

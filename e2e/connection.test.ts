@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, enabled, newPhone, openFirstLeafList, signIn, toOrderSummary, useBrowser } from './browser';
+import { APP_URL, assertOnTop, enabled, newPhone, openFirstLeafList, signIn, toOrderSummary, useBrowser } from './browser';
 
 // What the seller meets when the network or the session lets the app down: a press that needs
 // the network says when it failed and stays usable, the category video plays in the browser,
@@ -108,6 +108,25 @@ describe('a dropped connection and a forgotten session', () => {
       await page.waitForTimeout(1000);
       assert.equal(await page.getByRole('alert').filter({ hasText: 'Your session has ended' }).count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('secure:userDetails')), null);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says the session ended over the sign-in sheet when the forgotten session is found at a reload', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      await fetch(`${APP_URL}/__reset`, { method: 'POST' });
+      await page.reload();
+      const notice = page.getByRole('alert').filter({ hasText: 'Your session has ended' });
+      await assertInView(page, notice);
+      // The consent sheet opens with the sign-in screen, after the notice: it is drawn below it.
+      await page.getByRole('button', { name: 'Agree' }).waitFor();
+      await assertOnTop(notice, 'the session notice');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+      await assertOnTop(page.getByRole('button', { name: 'Agree' }), 'the consent sheet');
     } finally {
       await context.close();
     }

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
@@ -42,9 +42,31 @@ export function currentAlerts(): AlertRequest[] {
   return queue;
 }
 
+/**
+ * A page's modals are drawn in the order they open, the last on top: an alert shown while a
+ * screen is still loading would end up under the sheet that screen opens. When anything is
+ * drawn over the open alert, the alert opens again on top of it, as a system dialog would.
+ */
+function useKeptOnTop(open: boolean): { generation: number; cardRef: React.RefObject<View | null> } {
+  const [generation, setGeneration] = useState(0);
+  const cardRef = useRef<View | null>(null);
+  useEffect(() => {
+    if (!open || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => {
+      const card = cardRef.current as unknown as Node | null;
+      const last = document.body.lastElementChild;
+      if (card && last && !last.contains(card)) setGeneration((g) => g + 1);
+    });
+    observer.observe(document.body, { childList: true });
+    return () => observer.disconnect();
+  }, [open, generation]);
+  return { generation, cardRef };
+}
+
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const current = alerts[0];
+  const { generation, cardRef } = useKeptOnTop(current !== undefined);
   if (!current) return null;
   const cancel = current.buttons.find((b) => b.style === 'cancel');
   const press = (button?: AlertButton) => {
@@ -52,9 +74,9 @@ export function AlertHost(): React.JSX.Element | null {
     button?.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(cancel)}>
+    <Modal key={generation} transparent visible animationType="fade" onRequestClose={() => press(cancel)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View ref={cardRef} style={styles.card} accessibilityRole="alert" aria-modal>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
