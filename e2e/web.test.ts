@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { APP_URL, closePopUp, SELLER_OTP, SELLER_PHONE, signIn, useBrowser } from './browser';
+import { APP_URL, closePopUp, PAGES_URL, SELLER_OTP, SELLER_PHONE, signIn, useBrowser } from './browser';
 
 // What a seller meets first in a browser: the slides, a wide window, addresses and the
 // back button, a dropped connection.
@@ -224,5 +224,27 @@ describe('the web build', () => {
       await close();
     }
   });
-});
 
+  it('keeps a pop-up of the policy page inside the sandbox of its frame, with no origin of its own', async () => {
+    const { page, close } = await open(browserOf(), PHONE);
+    try {
+      await page.goto(`${APP_URL}/privacy-policy`);
+      const frameElement = page.locator('iframe[title="Privacy Policy"]');
+      await frameElement.waitFor();
+      assert.doesNotMatch((await frameElement.getAttribute('sandbox')) ?? '', /allow-popups-to-escape-sandbox|allow-same-origin/);
+      const frame = await (await frameElement.elementHandle())!.contentFrame();
+      assert.ok(frame, 'the page is framed');
+      await frame.waitForLoadState();
+      const [popUp] = await Promise.all([
+        page.context().waitForEvent('page'),
+        frame.evaluate((url) => void window.open(url, '_blank'), `${PAGES_URL}/privacy-policy`),
+      ]);
+      await popUp.waitForLoadState();
+      // A sandboxed page has an opaque origin: it can read no site's storage, the app's least of all.
+      assert.equal(await popUp.evaluate(() => window.origin), 'null');
+      assert.equal(await popUp.evaluate(() => { try { return typeof localStorage.getItem('x'); } catch { return 'refused'; } }), 'refused');
+    } finally {
+      await close();
+    }
+  });
+});

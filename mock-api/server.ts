@@ -30,8 +30,21 @@ export function createServer(distDir?: string) {
     next();
   });
   app.use('/__assets', express.static(path.join(__dirname, 'assets'), { maxAge: '1h' }));
+  const withApp = distDir !== undefined && fs.existsSync(distDir);
+  if (withApp) {
+    // A page the browser opens on the app's origin (a reload, a typed address) is the app's
+    // own, even where the platform's website has a page of the same path (`/privacy-policy`):
+    // the website's pages are served from the pages origin only.
+    app.use((req: Request, res: Response, next: NextFunction) => {
+      if (req.method !== 'GET' || req.headers['sec-fetch-dest'] !== 'document' || req.path.startsWith('/__')) return next();
+      const file = path.join(path.resolve(distDir), path.normalize(req.path));
+      if (file.startsWith(path.resolve(distDir) + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) return next();
+      res.setHeader('Cache-Control', 'no-cache');
+      res.sendFile(path.join(distDir, 'index.html'));
+    });
+  }
   app.use(createMiddleware(...handlers));
-  if (distDir && fs.existsSync(distDir)) {
+  if (withApp) {
     app.use(express.static(distDir, { maxAge: 0 }));
     app.use((req: Request, res: Response) => {
       if (req.method === 'GET') res.sendFile(path.join(distDir, 'index.html'));

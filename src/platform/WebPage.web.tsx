@@ -9,7 +9,7 @@ export type { WebPageProps } from './webPageTypes';
 // It never gets allow-same-origin as well: with both, a page served from the app's own origin
 // could reach out of its frame into the app's storage and page.
 
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** Hands an address to a new browser tab; only web addresses leave the app. */
 export function openOutside(url: string): void {

@@ -1,5 +1,7 @@
 // The stand-in object storage (signature version 4, path style): the app puts pictures with
 // the credentials the platform hands out (`/seller/gets3AccessKey`) and reads them back.
+// Only pictures whose bytes are what their type says are stored, and they are served from the
+// pages origin, apart from the app's, so nothing stored can run as the app's own page.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { api } from '../envelope';
@@ -87,8 +89,32 @@ function objectPath(url: URL): { bucket: string; key: string } | null {
 }
 
 
+/** Where stored objects are read: the pages origin where there is one, else the storage's own. */
 function storageOrigin(request: Request): string {
-  return new URL(request.url).origin;
+  return process.env.STANDIN_PAGES_ORIGIN || new URL(request.url).origin;
+}
+
+const startsWith = (bytes: Uint8Array, at: number, text: string) =>
+  Array.from(text).every((c, i) => bytes[at + i] === c.charCodeAt(0));
+
+/**
+ * The picture types stored, each with the check of its first bytes; `inline` ones are drawn by
+ * a browser, the others (HEIC from phones) are served as downloads.
+ */
+const PICTURES: Record<string, { looks: (b: Uint8Array) => boolean; inline: boolean }> = {
+  'image/png': { looks: (b) => b[0] === 0x89 && startsWith(b, 1, 'PNG\r\n'), inline: true },
+  'image/jpeg': { looks: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff, inline: true },
+  'image/gif': { looks: (b) => startsWith(b, 0, 'GIF8'), inline: true },
+  'image/webp': { looks: (b) => startsWith(b, 0, 'RIFF') && startsWith(b, 8, 'WEBP'), inline: true },
+  'image/heic': { looks: (b) => startsWith(b, 4, 'ftyp'), inline: false },
+  'image/heif': { looks: (b) => startsWith(b, 4, 'ftyp'), inline: false },
+};
+
+/** The stored picture's media type, or null when the type is not a picture taken or the bytes are not it. */
+export function checkedPicture(contentType: string, bytes: Uint8Array): string | null {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  const kind = PICTURES[type];
+  return kind && kind.looks(bytes) ? type : null;
 }
 
 export const storageHandlers = [
@@ -103,8 +129,8 @@ export const storageHandlers = [
     if (refused) return refused;
     if (body.length === 0) return s3Error(400, 'EmptyBody', 'The object is empty');
     if (body.length > storageSettings.maxBytes) return s3Error(413, 'EntityTooLarge', 'The object is too large');
-    const contentType = request.headers.get('content-type') ?? '';
-    if (!/^image\/[a-z0-9.+-]+$/.test(contentType)) return s3Error(415, 'UnsupportedMediaType', 'Only pictures are stored');
+    const contentType = checkedPicture(request.headers.get('content-type') ?? '', new Uint8Array(body));
+    if (!contentType) return s3Error(415, 'UnsupportedMediaType', 'Only pictures (PNG, JPEG, GIF, WebP, HEIC) whose bytes match their type are stored');
     storedObjects.set(`${target.bucket}/${target.key}`, {
       bytes: new Uint8Array(body),
       contentType,
@@ -119,13 +145,22 @@ export const storageHandlers = [
   }),
 
   http.get(api('/__storage/*'), ({ request }) => {
-    const target = objectPath(new URL(request.url));
+    const url = new URL(request.url);
+    const readAt = storageOrigin(request);
+    // Never served from the app's origin: an address of an older upload moves to the pages origin.
+    if (readAt !== url.origin) return new HttpResponse(null, { status: 301, headers: { Location: `${readAt}${url.pathname}` } });
+    const target = objectPath(url);
     const found = target && storedObjects.get(`${target.bucket}/${target.key}`);
     if (!found) return s3Error(404, 'NoSuchKey', 'The object does not exist');
+    const name = (target.key.split('/').pop() ?? 'picture').replace(/[^A-Za-z0-9._-]/g, '');
+    const inline = PICTURES[found.contentType]?.inline === true;
     return new HttpResponse(found.bytes, {
       headers: {
-        'Content-Type': found.contentType,
-        'Content-Disposition': found.contentDisposition || 'inline',
+        'Content-Type': inline ? found.contentType : 'application/octet-stream',
+        'Content-Disposition': `${inline ? 'inline' : 'attachment'}; filename="${name}"`,
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+        'Cross-Origin-Resource-Policy': 'cross-origin',
         'Cache-Control': 'public, max-age=3600',
       },
     });

@@ -123,7 +123,9 @@ describe('the web build’s page', () => {
     const frame = UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe(`${BASE}/terms-conditions`);
     expect(frame.props.title).toBe('Terms & Conditions');
-    expect(frame.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-scripts'].sort());
+    expect(frame.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts'].sort());
+    // a pop-up keeps the frame's sandbox: it never runs with a real origin of its own
+    expect(frame.props.sandbox).not.toContain('allow-popups-to-escape-sandbox');
     // scripts with the app's own origin could read the app's storage and change its page
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
