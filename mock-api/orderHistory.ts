@@ -322,7 +322,7 @@ function seededOrder(sellerIndex: number, sellerId: string, shape: Shape, positi
 let seeded = new Map<string, Rec[]>();
 onReset(() => {
   seeded = new Map();
-});
+}, 'orderHistory', { get: () => seeded, set: (v: unknown) => (seeded = v as typeof seeded) });
 
 function seededHistoryOf(sellerId: string): Rec[] {
   return entryOf(seeded, sellerId, () => {

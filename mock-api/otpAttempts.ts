@@ -8,7 +8,7 @@ export const OTP_WAIT_MS = 10 * 60 * 1000;
 export const OTP_LOCKED = 'Too many wrong OTPs. Please try again in 10 minutes.';
 
 const failures = new Map<string, { count: number; lockedUntil: number }>();
-onReset(() => failures.clear());
+onReset(() => failures.clear(), 'otpAttempts', failures);
 
 /** The refusal for a number that must wait, or null. */
 export function otpLocked(key: string, now = Date.now()): string | null {

@@ -8,16 +8,23 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import fs from 'node:fs';
 import path from 'node:path';
 import { handlers } from './handlers';
-import { keepSessionsIn, sessionFilePath } from './sessionFile';
+import { keepSessionsIn, keepWorldIn, sessionFilePath, worldFilePath, type WorldKeeper } from './sessionFile';
 
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-export function createServer(distDir?: string) {
+export function createServer(distDir?: string, world?: WorldKeeper) {
   const app = express();
   app.disable('x-powered-by');
+  // Whatever a request changed is written to the kept world once it is answered.
+  if (world) {
+    app.use((req: Request, res: Response, next: NextFunction) => {
+      if (!req.path.startsWith('/__assets')) res.on('finish', world.changed);
+      next();
+    });
+  }
   // The app may be served from another origin than the API: answer CORS for it.
   app.use((req: Request, res: Response, next: NextFunction) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -63,11 +70,15 @@ if (require.main === module) {
   const pagesPort = Number(arg('pages-port', process.env.STANDIN_PAGES_PORT ?? String(port + 1000)));
   const dist = path.resolve(arg('dist', 'dist'));
   keepSessionsIn(sessionFilePath(port));
+  const world = keepWorldIn(worldFilePath(port));
+  if (world.restored) console.log('Stand-in world brought back from its last run (POST /__reset forgets it)');
+  process.on('exit', world.flush);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(0));
   // Read by the handlers that hand out page addresses; the pay-later pages return to the API.
   process.env.STANDIN_PAGES_ORIGIN ||= `http://127.0.0.1:${pagesPort}`;
   process.env.STANDIN_PAYMENT_RETURN_URL ||= `http://127.0.0.1:${port}/__rupifi/return/`;
-  createServer().listen(pagesPort, '127.0.0.1', () => {
-    createServer(dist).listen(port, '127.0.0.1', () => {
+  createServer(undefined, world).listen(pagesPort, '127.0.0.1', () => {
+    createServer(dist, world).listen(port, '127.0.0.1', () => {
       console.log(`Stand-in pages on ${process.env.STANDIN_PAGES_ORIGIN}`);
       console.log(`Stand-in API${fs.existsSync(dist) ? ' and web app' : ''} on http://127.0.0.1:${port}`);
     });

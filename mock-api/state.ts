@@ -1,7 +1,7 @@
 import { cartState } from './areas/cart/state';
 import { catalogueState } from './areas/catalogue/state';
 import { checkout } from './areas/checkout/state';
-import { runResetHooks } from './reset';
+import { keepInWorld, runResetHooks } from './reset';
 import { seedSellers, type SeedSeller } from './world';
 import { entryOf } from './entryOf';
 
@@ -44,9 +44,25 @@ export const state: StandInState & AreaRecords = Object.defineProperties(fresh()
   checkout: { get: () => checkout },
 }) as StandInState & AreaRecords;
 
+// The sellers' records and what is pending for them; the sessions have a file of their own.
+keepInWorld('core', {
+  get: () => ({ sellers: state.sellers, pendingOtps: state.pendingOtps, firebaseIds: state.firebaseIds }),
+  set: (value: unknown) => Object.assign(state, value),
+});
+
+let perWorldCount = 0;
+
 /** A memory that lives as long as the seeded world does: a reset (a fresh `state.sellers`) starts it afresh. */
 export function perWorld<T>(make: () => T): () => T {
   const memories = new WeakMap<object, T>();
+  // Kept across restarts as every other memory is, named by the order the modules ask.
+  perWorldCount += 1;
+  keepInWorld(`perWorld:${perWorldCount}`, {
+    get: () => memories.get(state.sellers),
+    set: (value: unknown) => {
+      if (value !== undefined) memories.set(state.sellers, value as T);
+    },
+  });
   return () => entryOf(memories, state.sellers, make);
 }
 

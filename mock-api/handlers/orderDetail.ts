@@ -29,7 +29,7 @@ interface IssuedInvoice {
 let invoices = new Map<string, IssuedInvoice>();
 onReset(() => {
   invoices = new Map();
-});
+}, 'invoices', { get: () => invoices, set: (v: unknown) => (invoices = v as typeof invoices) });
 
 /** The order or child order with this id among the seller's orders, with its parent. */
 function invoiceTarget(sellerId: string, id: string): { order: Rec; parent: Rec } | undefined {

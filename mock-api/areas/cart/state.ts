@@ -13,4 +13,4 @@ function fresh() {
 }
 
 export const cartState = fresh();
-onReset(() => Object.assign(cartState, fresh()));
+onReset(() => Object.assign(cartState, fresh()), 'cart', cartState);

@@ -29,4 +29,4 @@ function fresh() {
 }
 
 export const catalogueState = fresh();
-onReset(() => Object.assign(catalogueState, fresh()));
+onReset(() => Object.assign(catalogueState, fresh()), 'catalogue', catalogueState);

@@ -27,7 +27,7 @@ function fresh(): CheckoutBook {
 }
 
 export const checkout: CheckoutBook = fresh();
-onReset(() => Object.assign(checkout, fresh()));
+onReset(() => Object.assign(checkout, fresh()), 'checkout', checkout);
 
 /** A placed order of any seller, by id. */
 export function anyPlacedOrder(orderId: string): Record<string, unknown> | undefined {

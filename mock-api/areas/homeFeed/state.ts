@@ -17,4 +17,4 @@ function fresh(): HomeFeedState {
 
 export const homeFeed: HomeFeedState = fresh();
 
-onReset(() => Object.assign(homeFeed, fresh()));
+onReset(() => Object.assign(homeFeed, fresh()), 'homeFeed', homeFeed);

@@ -45,4 +45,4 @@ function seed(): void {
 }
 
 seed();
-onReset(seed);
+onReset(seed, 'learning', learning);

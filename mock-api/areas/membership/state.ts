@@ -39,7 +39,7 @@ function seeded(): MembershipMemory {
 
 export const membershipState: MembershipMemory = seeded();
 
-onReset(() => Object.assign(membershipState, seeded()));
+onReset(() => Object.assign(membershipState, seeded()), 'membership', membershipState);
 
 export function subscriptionOf(sellerId: string): Subscription | undefined {
   const s = membershipState.subscriptions.get(sellerId);

@@ -43,4 +43,4 @@ export function rewardsOf(sellerId: string): SellerRewards {
   return entryOf(bySeller, sellerId, () => fresh(sellerId));
 }
 
-onReset(() => bySeller.clear());
+onReset(() => bySeller.clear(), 'rewards', bySeller);

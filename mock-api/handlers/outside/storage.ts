@@ -5,6 +5,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { api } from '../envelope';
+import { keepInWorld } from '../../reset';
 
 export const storageSettings = {
   keyId: process.env.STANDIN_S3_KEY_ID || 'STANDINACCESSKEY0001',
@@ -24,6 +25,7 @@ export interface StoredObject {
 
 /** Objects put into the stand-in storage, by "bucket/key". Kept across resets, as storage is. */
 export const storedObjects = new Map<string, StoredObject>();
+keepInWorld('storage', storedObjects);
 
 const OBJECT_KEY = /^(profilePics|websiteVerification)\/[A-Za-z0-9._-]{1,200}$/;
 const AUTH = /^AWS4-HMAC-SHA256 Credential=([^/]+)\/(\d{8})\/([a-z0-9-]+)\/s3\/aws4_request, ?SignedHeaders=([a-z0-9;-]+), ?Signature=([0-9a-f]{64})$/;
