@@ -20,12 +20,13 @@ import {
 } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { cartState } from '../areas/cart/state';
+import { anyPlacedOrder, paidGatewayOrder } from '../areas/checkout/state';
 
 type Rec = Record<string, unknown>;
 
 export const PREVIEW_RULES = {
   /** Below this (after discounts and coupon) delivery costs `deliveryCharge`. */
-  freeDeliveryFrom: 999,
+  freeDeliveryFrom: 500,
   deliveryCharge: 60,
   /** Cash on delivery below this adds `codFee` to the delivery charge. */
   codFeeBelow: 1999,
@@ -221,10 +222,13 @@ function nextOrderIds(sellerId: string) {
   return { _id: stableId(`order-${sellerId}-${orderCounter}-${Date.now()}`), numericOrderId: 540000 + orderCounter };
 }
 
-/** The seller's latest order while it is still a preview (not yet placed). */
+/**
+ * The seller's latest order while it is still a preview: not placed, and not paid at the
+ * gateway (a paid order keeps the price it was paid at, so a changed cart is a new order).
+ */
 export function openOrderOf(sellerId: string): Rec | undefined {
   const order = cartState.productOrders.get(sellerId);
-  return order && !num(order.status) ? order : undefined;
+  return order && !num(order.status) && !paidGatewayOrder(String(order._id)) ? order : undefined;
 }
 
 /** Any seller's latest order by its id (a shared cart names one). */
@@ -480,6 +484,12 @@ export const previewHandlers = [
     if (body.checkOrderId === true) {
       // The checkout's re-pricing names the order it prices.
       const orderId = bodyId(body.orderId);
+      // An order whose payment was taken is not priced again: it is what was paid for.
+      const paid = orderId ? paidGatewayOrder(orderId) : undefined;
+      if (paid?.order && paid.sellerId === seller.sellerId && !anyPlacedOrder(orderId!)) {
+        const { requested: _requested, sellerId: _owner, ...asPaid } = structuredClone(paid.order);
+        return HttpResponse.json({ success: true, data: asPaid, message: '' });
+      }
       if (!orderId || openOrderOf(seller.sellerId)?._id !== orderId) return refuse('This order has changed, please go back to the cart');
     }
     const { order, message } = priceOrder(seller, body);
