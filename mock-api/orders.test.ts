@@ -136,11 +136,11 @@ describe('the stand-in gateway and capture', () => {
   it('keeps a paid order at the price it was paid at when the cart changes', async () => {
     const order = await priced(2);
     const { paid } = await paidGatewayOrder(order);
-    // the seller adds to the cart: its preview is a new order, the paid one is not priced again
+    // the seller adds to the cart: neither its preview nor the checkout prices the paid order again
     await post('/products/addProductsToCurrentCart', { product: { productId: product._id, quantity: 5 } });
     const cart = await post<{ products: Rec[] }>('/products/getSellerLatestCart', {});
     const preview = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1 });
-    expect(preview.data._id).not.toBe(order._id);
+    expect(preview.data).toMatchObject({ _id: order._id, totalPayableAmount: order.totalPayableAmount });
     const repriced = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1, orderId: order._id, checkOrderId: true });
     expect(repriced.data).toMatchObject({ _id: order._id, totalPayableAmount: order.totalPayableAmount, paymentMethod: 2 });
     const placed = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));

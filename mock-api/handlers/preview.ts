@@ -20,7 +20,7 @@ import {
 } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { cartState } from '../areas/cart/state';
-import { anyPlacedOrder, paidGatewayOrder } from '../areas/checkout/state';
+import { paidGatewayOrder } from '../areas/checkout/state';
 
 type Rec = Record<string, unknown>;
 
@@ -222,13 +222,19 @@ function nextOrderIds(sellerId: string) {
   return { _id: stableId(`order-${sellerId}-${orderCounter}-${Date.now()}`), numericOrderId: 540000 + orderCounter };
 }
 
-/**
- * The seller's latest order while it is still a preview: not placed, and not paid at the
- * gateway (a paid order keeps the price it was paid at, so a changed cart is a new order).
- */
+/** The seller's latest order while it is still a preview (not yet placed). */
 export function openOrderOf(sellerId: string): Rec | undefined {
   const order = cartState.productOrders.get(sellerId);
-  return order && !num(order.status) && !paidGatewayOrder(String(order._id)) ? order : undefined;
+  return order && !num(order.status) ? order : undefined;
+}
+
+/** The seller's open order as it was paid, when the gateway has taken its payment. */
+function paidOpenOrder(sellerId: string): Rec | undefined {
+  const open = openOrderOf(sellerId);
+  const paid = open ? paidGatewayOrder(String(open._id)) : undefined;
+  if (!paid?.order || paid.sellerId !== sellerId) return undefined;
+  const { requested: _requested, sellerId: _owner, ...asPaid } = structuredClone(paid.order);
+  return asPaid;
 }
 
 /** Any seller's latest order by its id (a shared cart names one). */
@@ -481,17 +487,15 @@ export const previewHandlers = [
 
   http.post(api('/products/createProductOrderV4'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
-    if (body.checkOrderId === true) {
-      // The checkout's re-pricing names the order it prices.
-      const orderId = bodyId(body.orderId);
-      // An order whose payment was taken is not priced again: it is what was paid for.
-      const paid = orderId ? paidGatewayOrder(orderId) : undefined;
-      if (paid?.order && paid.sellerId === seller.sellerId && !anyPlacedOrder(orderId!)) {
-        const { requested: _requested, sellerId: _owner, ...asPaid } = structuredClone(paid.order);
-        return HttpResponse.json({ success: true, data: asPaid, message: '' });
-      }
-      if (!orderId || openOrderOf(seller.sellerId)?._id !== orderId) return refuse('This order has changed, please go back to the cart');
+    const orderId = bodyId(body.orderId);
+    // The checkout's re-pricing names the order it prices.
+    if (body.checkOrderId === true && (!orderId || openOrderOf(seller.sellerId)?._id !== orderId)) {
+      return refuse('This order has changed, please go back to the cart');
     }
+    // An order whose payment was taken is not priced again until it is placed: it is what
+    // was paid for, whatever the cart asks now.
+    const paid = paidOpenOrder(seller.sellerId);
+    if (paid) return HttpResponse.json({ success: true, data: paid, message: '' });
     const { order, message } = priceOrder(seller, body);
     // A message answer carries no order, as the platform does.
     if (!order) return HttpResponse.json({ success: true, data: null, message });
