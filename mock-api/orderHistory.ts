@@ -9,6 +9,7 @@ import { onReset } from './reset';
 import { state } from './state';
 import { checkout } from './areas/checkout/state';
 import { entryOf } from './entryOf';
+import { PREVIEW_RULES } from './handlers/preview';
 
 type Rec = Record<string, unknown>;
 
@@ -137,8 +138,9 @@ function pricedLine(pick: LinePick, member: boolean, index: number, orderKey: st
 function totalsOf(lines: Rec[], paymentMethod: number) {
   const subtotal = lines.reduce((s, l) => s + num(l.subtotal), 0);
   const mrpTotal = lines.reduce((s, l) => s + num(l.mrp) * num(l.quantity), 0);
-  const courierCharge = subtotal < 999 ? 60 : 0;
-  const codCharge = paymentMethod === 1 && subtotal < 1999 ? 30 : 0;
+  // The checkout's own charges, so an old order and a new one read alike.
+  const courierCharge = subtotal < PREVIEW_RULES.freeDeliveryFrom ? PREVIEW_RULES.deliveryCharge : 0;
+  const codCharge = paymentMethod === 1 && subtotal < PREVIEW_RULES.codFeeBelow ? PREVIEW_RULES.codFee : 0;
   return { subtotal, productDiscount: round2(mrpTotal - subtotal), courierCharge, codCharge, total: round2(subtotal + courierCharge + codCharge) };
 }
 

@@ -1,5 +1,6 @@
 import { catalogue } from './catalogue';
-import { PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { ALREADY_PAID, CLIENT_PRICE_TOO_LOW, PAID_AMOUNT_MISMATCH } from './handlers/orders';
+import { PREVIEW_RULES } from './handlers/preview';
 import { gatewaySignature } from './handlers/outside/paymentGateway';
 import { issueToken, state } from './state';
 import { cartState } from './areas/cart/state';
@@ -92,14 +93,84 @@ describe('the stand-in gateway and capture', () => {
     expect(await post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false })).toMatchObject({ success: false });
   });
 
-  it('refuses a capture whose payment is not the order total', async () => {
+  it('takes what is due from its own record of the order, never from the app', async () => {
     const order = await priced(2);
-    // the gateway amount comes from the app: here one rupee for the whole order
-    const gateway = await post<{ razorPayOrderId: string }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: 1 });
-    const res = await fetch(`${BASE}/__gateway/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_id: gateway.data.razorPayOrderId }) });
-    const paid = (await res.json()) as Record<string, string>;
-    expect(await post('/products/captureProductOrder', captureBody(order, paid))).toMatchObject({ success: false, message: PAID_AMOUNT_MISMATCH });
+    // a gateway order for one rupee, as a client order, is not made at all
+    expect(await post('/products/createRazorpayOrder', { orderId: order._id, customerAmount: 1 })).toMatchObject({
+      success: false,
+      message: CLIENT_PRICE_TOO_LOW,
+    });
+    // a capture calling itself a client order of one rupee is placed at the price paid, as the seller's
+    const { gateway, paid } = await paidGatewayOrder(order);
+    expect(gateway.amount).toBe(Math.round(Number(order.totalPayableAmount) * 100));
+    const placed = await post<Rec>('/products/captureProductOrder', captureBody(order, paid, { isCustomerOrder: true, customerAmount: 1, orderAmount: 1 }));
+    expect(placed).toMatchObject({ success: true, data: { totalPayableAmount: order.totalPayableAmount } });
+    expect(placed.data.isCustomerOrder).not.toBe(true);
+    expect(placed.data).not.toHaveProperty('customerAmount');
+  });
+
+  it('refuses a capture whose payment is not what the order asks now', async () => {
+    // paid in full, captured as part-prepaid: the order was not priced for paying a part
+    const order = await priced(2);
+    const { paid } = await paidGatewayOrder(order);
+    expect(await post('/products/captureProductOrder', captureBody(order, paid, { paymentMethod: 6 }))).toMatchObject({
+      success: false,
+      message: PAID_AMOUNT_MISMATCH,
+    });
     expect(checkout.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+  });
+
+  it('refuses cash on delivery or pay later for an order whose payment was taken', async () => {
+    const order = await priced(2);
+    const { paid } = await paidGatewayOrder(order);
+    for (const method of [1, 3]) {
+      expect(await post('/products/captureProductOrder', { orderId: order._id, orderAmount: order.totalPayableAmount, paymentMethod: method, source: 'ORGANIC' })).toMatchObject({
+        success: false,
+        message: ALREADY_PAID,
+      });
+    }
+    expect(checkout.placedOrders.get(state.sellers[0].sellerId) ?? []).toHaveLength(0);
+    expect(await post('/products/captureProductOrder', captureBody(order, paid))).toMatchObject({ success: true });
+  });
+
+  it('keeps a paid order at the price it was paid at when the cart changes', async () => {
+    const order = await priced(2);
+    const { paid } = await paidGatewayOrder(order);
+    // the seller adds to the cart: neither its preview nor the checkout prices the paid order again
+    await post('/products/addProductsToCurrentCart', { product: { productId: product._id, quantity: 5 } });
+    const cart = await post<{ products: Rec[] }>('/products/getSellerLatestCart', {});
+    const preview = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1 });
+    expect(preview.data).toMatchObject({ _id: order._id, totalPayableAmount: order.totalPayableAmount });
+    const repriced = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1, orderId: order._id, checkOrderId: true });
+    expect(repriced.data).toMatchObject({ _id: order._id, totalPayableAmount: order.totalPayableAmount, paymentMethod: 2 });
+    const placed = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));
+    expect(placed).toMatchObject({ success: true, data: { _id: order._id, totalPayableAmount: order.totalPayableAmount } });
+  });
+
+  it.each([
+    ['on delivery', 1],
+    ['online', 2],
+  ])('places an order paid %s with the charges its preview charged, so its rows add up', async (_case, method) => {
+    // one unit below the free-delivery value: a delivery charge, and on delivery its fee
+    const cheap = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && p.mrp < PREVIEW_RULES.freeDeliveryFrom / 2)!;
+    auth = `Bearer ${issueToken(state.sellers[3].sellerId)}`;
+    await post('/products/addProductsToCurrentCart', { product: { productId: cheap._id, quantity: 1 } });
+    const cart = await post<{ products: Rec[] }>('/products/getSellerLatestCart', {});
+    const first = await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1, addSubscription: false });
+    const order = (await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: method, orderId: first.data._id, checkOrderId: true, addSubscription: false })).data;
+    const charged = Number(order.codCharge) || Number(order.deliveryCharge);
+    expect(charged).toBeGreaterThan(0);
+    let placed: Envelope<Rec>;
+    if (method === 2) {
+      const { paid } = await paidGatewayOrder(order);
+      placed = await post<Rec>('/products/captureProductOrder', captureBody(order, paid));
+    } else {
+      placed = await post<Rec>('/products/captureProductOrder', { orderId: order._id, orderAmount: order.totalPayableAmount, paymentMethod: 1, source: 'ORGANIC' });
+    }
+    const p = placed.data;
+    expect(Number(p.courierCharge) + Number(p.codCharge)).toBeCloseTo(charged, 2);
+    const discounts = ((p.discountBreakupInfo1 as Rec[]) ?? []).reduce((s, e) => s + Object.values(e).reduce<number>((a, v) => a + Number(v), 0), 0);
+    expect(Number(p.orderValue) - discounts + Number(p.courierCharge) + Number(p.codCharge)).toBeCloseTo(Number(p.totalPayableAmount), 2);
   });
 
   it('creates no gateway order for an order priced on delivery', async () => {
@@ -111,8 +182,9 @@ describe('the stand-in gateway and capture', () => {
     const order = await priced(6);
     const part = await post<{ amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: false });
     expect(part.data.amount).toBe(Number(order.prepaidCollectedAmount) * 100);
-    const client = await post<{ amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: 1500 });
-    expect(client.data.amount).toBe(150000);
+    const price = Math.ceil(Number(order.totalPayableAmount)) + 100;
+    const client = await post<{ amount: number }>('/products/createRazorpayOrder', { orderId: order._id, customerAmount: price });
+    expect(client.data.amount).toBe(price * 100);
   });
 
   it('places a cash-on-delivery order once, at the attached address, and empties the server cart', async () => {
@@ -130,6 +202,29 @@ describe('the stand-in gateway and capture', () => {
     const shipments = await post<Rec[]>('/products/autoOrderAssignmentToFC', { orderId: order._id });
     expect(shipments.data.reduce((s, x) => s + Number(x.totalPayableAmount), 0)).toBeCloseTo(Number(order.totalPayableAmount), 2);
     expect((await get<Rec[]>(`/role1/allCapturedOrders/${order._id}`)).data).toHaveLength(1);
+  });
+
+  it('promises on the product page the day the confirmation then tells', async () => {
+    const plainLine = (p: (typeof catalogue.listed)[number]) => p.isAvailable && !p.dealId && p.comboDetails.length === 0;
+    const express = catalogue.listed.find((p) => plainLine(p) && p.expressDelivery)!;
+    const later = catalogue.listed.find((p) => plainLine(p) && !p.expressDelivery && !p.nextDayDelivery)!;
+    auth = `Bearer ${issueToken(state.sellers[0].sellerId)}`;
+    const promised = new Map<string, number>();
+    for (const p of [express, later]) {
+      const estimate = await get<{ days: number }>(`/api/getEsimatedTimeForDelivery?productId=${p._id}&pincode=411001`);
+      promised.set(p._id, estimate.data.days);
+      await post('/products/addProductsToCurrentCart', { product: { productId: p._id, quantity: 1 } });
+    }
+    const cart = await post<{ products: Rec[] }>('/products/getSellerLatestCart', {});
+    const order = (await post<Rec>('/products/createProductOrderV4', { products: cart.data.products, paymentMethod: 1 })).data;
+    await post('/products/captureProductOrder', { orderId: order._id, orderAmount: order.totalPayableAmount, paymentMethod: 1, source: 'ORGANIC' });
+    const shipments = (await post<Rec[]>('/products/autoOrderAssignmentToFC', { orderId: order._id })).data;
+    expect(shipments).toHaveLength(2);
+    // the confirmation's estimate: two days once a courier's waybill is given, else seven
+    for (const shipment of shipments) {
+      const days = shipment.awbNumber ? 2 : 7;
+      for (const line of shipment.products as Rec[]) expect(promised.get(String(line.productId))).toBe(days);
+    }
   });
 
   it('captures pay-later only once the credit service approved the payment', async () => {

@@ -62,13 +62,24 @@ describe('the priced order', () => {
     ['cash on delivery below the free-delivery value', 1, 1, { deliveryCharge: 60, codCharge: 90 }],
     ['online payment below the free-delivery value', 2, 1, { deliveryCharge: 60, codCharge: 0 }],
     ['cash on delivery with free delivery', 1, 3, { deliveryCharge: 0, codCharge: 30 }],
-    ['cash on delivery above the fee threshold', 1, 5, { deliveryCharge: 0, codCharge: 0 }],
+    ['cash on delivery above the fee threshold', 1, 6, { deliveryCharge: 0, codCharge: 0 }],
   ])('charges %s', async (_case, paymentMethod, quantity, charges) => {
     const { auth } = signedIn(PLAIN);
-    // units of a ₹500 product without discount: ₹500, ₹1500 or ₹2500
-    const p = plain((x) => x.baseDiscount === 0 && x.flashSaleDiscount === 0 && x.extraDiscount === 0 && x.mrp >= 450 && x.mrp <= 550)[0];
+    // units of a product of ₹350 to ₹499 without discount: below ₹500, below ₹1999, from ₹2100
+    const p = plain((x) => x.baseDiscount === 0 && x.flashSaleDiscount === 0 && x.extraDiscount === 0 && x.mrp >= 350 && x.mrp < 500)[0];
     const { json } = await post('/products/createProductOrderV4', previewBody([cartLine(p, quantity)], { paymentMethod, addSubscription: false }), auth);
     expect(json.data).toMatchObject(charges);
+  });
+
+  it('delivers free above ₹500, as the product page promises', async () => {
+    const { auth } = signedIn(PLAIN);
+    const bare = (x: SeedProduct) => x.baseDiscount === 0 && x.flashSaleDiscount === 0 && x.extraDiscount === 0;
+    const below = plain((x) => bare(x) && x.mrp >= 350 && x.mrp < 500)[0];
+    const above = plain((x) => bare(x) && x.mrp > 500 && x.mrp < 700)[0];
+    const price = async (p: SeedProduct) =>
+      (await post('/products/createProductOrderV4', previewBody([cartLine(p, 1)], { paymentMethod: 2, addSubscription: false }), auth)).json.data!;
+    expect(await price(below)).toMatchObject({ deliveryCharge: 60 });
+    expect(await price(above)).toMatchObject({ deliveryCharge: 0, codCharge: 0 });
   });
 
   it('takes part of a part-prepaid order now and the rest on delivery', async () => {

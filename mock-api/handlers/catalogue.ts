@@ -18,6 +18,7 @@ import {
 import { catalogueSellerHandlers } from './catalogueSeller';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { bodyId, detailView, HEX24, idList, listView, queryValue, serviceable, shownPrice, SIX_DIGITS, wholeNumber } from './catalogueQuery';
+import { arrivalDays } from '../areas/checkout/arrival';
 
 export const PAGE_SIZE = 10;
 const LIGHTNING = String(LIGHTNING_LEAF_ID);
@@ -85,12 +86,9 @@ function knownProduct(id: string | undefined): SeedProduct | undefined {
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** Days to deliver to a postal code: by its region (first digit), quicker for express products. */
-export function deliveryDays(p: SeedProduct, pincode: string): number {
-  const region = Number(pincode[0]);
-  const base = region === 1 ? 2 : region <= 4 ? 3 : region <= 6 ? 4 : 5;
-  if (p.nextDayDelivery) return 1;
-  return p.expressDelivery ? Math.max(1, base - 1) : base;
+/** Days to deliver to a served postal code: the day the order confirmation then promises. */
+export function deliveryDays(p: SeedProduct, _pincode: string): number {
+  return arrivalDays(p);
 }
 
 export const catalogueHandlers = [

@@ -8,8 +8,9 @@ import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { openOrderOf, PREVIEW_RULES } from './preview';
 import { grantSubscriptionFromOrder } from '../areas/membership/state';
 import { cartState } from '../areas/cart/state';
-import { anyPlacedOrder, checkout } from '../areas/checkout/state';
+import { anyPlacedOrder, checkout, paidGatewayOrder } from '../areas/checkout/state';
 import { entryOf } from '../entryOf';
+import { shipsAtOnce } from '../areas/checkout/arrival';
 
 // Checkout on the server side: the address and the gateway order of a priced order, its
 // capture (which places it and checks the gateway's signature), the fulfilment assignment,
@@ -20,6 +21,8 @@ import { entryOf } from '../entryOf';
 type Order = Record<string, unknown>;
 
 export const PAID_AMOUNT_MISMATCH = 'The amount paid does not match the order total';
+export const ALREADY_PAID = 'This order is already paid';
+export const CLIENT_PRICE_TOO_LOW = 'The customer price cannot be below the order total';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.length > 0 ? v : undefined);
@@ -41,6 +44,21 @@ function pricedOrder(sellerId: string, orderId: string | undefined): Order | und
   if (!orderId) return undefined;
   const order = openOrderOf(sellerId);
   return order && order._id === orderId ? order : undefined;
+}
+
+/** A client order's price: never below what the order costs the seller. */
+function clientPriceFits(order: Order, price: number): boolean {
+  return Number.isFinite(price) && price >= num(order.totalPayableAmount);
+}
+
+/**
+ * What the order charges for delivery as a placed order reads it: the courier's charge and the
+ * cash-on-delivery fee apart. The preview's `codCharge` already holds the delivery charge.
+ */
+export function placedCharges(order: Order): { courierCharge: number; codCharge: number } {
+  const delivery = num(order.deliveryCharge);
+  const cod = num(order.codCharge);
+  return cod > 0 ? { courierCharge: delivery, codCharge: Math.round((cod - delivery) * 100) / 100 } : { courierCharge: delivery, codCharge: 0 };
 }
 
 export function placedOrdersOf(sellerId: string): Order[] {
@@ -69,7 +87,7 @@ function linesOf(order: Order): Order[] {
 function shipmentsOf(order: Order): Order[] {
   const lines = linesOf(order).filter((l) => l.productType !== 'subscription');
   const subscriptions = linesOf(order).filter((l) => l.productType === 'subscription');
-  const express = lines.filter((l) => productById(String(l.productId))?.expressDelivery === true);
+  const express = lines.filter((l) => shipsAtOnce(productById(String(l.productId))));
   const later = lines.filter((l) => !express.includes(l));
   const groups = [express, later].filter((g) => g.length > 0);
   if (groups.length === 0) groups.push([]);
@@ -101,9 +119,17 @@ function capture(seller: SeedSeller, body: Order): Response {
     if (!razorPayId && method === 1 && already.paymentMethod === 1) return ok(already, 'Order placed');
     return refuse('This order is already placed');
   }
-  const order = pricedOrder(seller.sellerId, orderId);
-  if (!order || !orderId) return refuse('Order not found');
+  if (!orderId) return refuse('Order not found');
   if (!PAYMENT_METHODS.has(method)) return refuse('Please choose a payment method');
+  const paidAt = paidGatewayOrder(orderId);
+  // A payment the gateway took is the order's only way to be paid: no cash on delivery or
+  // pay-later beside it, and no other payment.
+  if (paidAt && method !== 2 && method !== 6) return refuse(ALREADY_PAID);
+  // A paid order is placed as it was priced when its gateway order was made; any other as
+  // the open order stands now.
+  const order = paidAt?.order ?? pricedOrder(seller.sellerId, orderId);
+  if (!order || (paidAt && paidAt.sellerId !== seller.sellerId)) return refuse('Order not found');
+  let customerAmount: number | undefined;
   if (method === 2 || method === 6) {
     const payment = razorPayId ? checkout.gatewayPayments.get(razorPayId) : undefined;
     const gatewayOrder = payment ? checkout.gatewayOrders.get(payment.gatewayOrderId) : undefined;
@@ -113,16 +139,17 @@ function capture(seller: SeedSeller, body: Order): Response {
     if (body.razorpay_order_id !== payment.gatewayOrderId || body.razorpay_signature !== payment.signature) {
       return refuse('Payment could not be verified');
     }
-    // What the gateway took must be what the order asks to be paid now.
-    const due =
-      body.isCustomerOrder === true
-        ? Number(body.customerAmount)
-        : method === 6
-          ? num(order.prepaidCollectedAmount)
-          : num(order.totalPayableAmount);
-    if (!Number.isFinite(due) || Math.round(due * 100) !== gatewayOrder.amount) {
+    // What the gateway took must be what the order, as this server priced it, asks to be
+    // paid now; the capture's own figures are not asked.
+    const due = gatewayOrder.due ?? (method === 6 ? num(order.prepaidCollectedAmount) : num(order.totalPayableAmount));
+    if (Math.round(due * 100) !== gatewayOrder.amount || num(order.paymentMethod) !== method) {
       return refuse(PAID_AMOUNT_MISMATCH);
     }
+    customerAmount = gatewayOrder.customerAmount;
+  } else if (body.isCustomerOrder === true) {
+    const typed = Number(body.customerAmount);
+    if (!clientPriceFits(order, typed)) return refuse(CLIENT_PRICE_TOO_LOW);
+    customerAmount = typed;
   }
   if (method === 3) {
     const approved = [...checkout.creditPayments.values()].some(
@@ -137,6 +164,7 @@ function capture(seller: SeedSeller, body: Order): Response {
   const { requested: _requested, sellerId: _owner, ...priced } = structuredClone(order);
   const placed: Order = {
     ...priced,
+    ...placedCharges(order),
     status: 1,
     numericOrderId,
     shiprocketOrderId: `CRV${numericOrderId}`,
@@ -145,7 +173,7 @@ function capture(seller: SeedSeller, body: Order): Response {
     source: text(body.source) ?? 'ORGANIC',
     createdAt: new Date().toISOString(),
     ...(razorPayId ? { razorPayId } : {}),
-    ...(body.isCustomerOrder === true ? { isCustomerOrder: true, customerAmount: body.customerAmount } : {}),
+    ...(customerAmount !== undefined ? { isCustomerOrder: true, customerAmount } : {}),
     ...(attached?.customerId ? { customerId: attached.customerId } : {}),
   };
   placedOrdersOf(seller.sellerId).push(placed);
@@ -153,7 +181,8 @@ function capture(seller: SeedSeller, body: Order): Response {
   // The placed lines leave the server cart; the priced order is no longer open, so the
   // next preview starts a new order.
   cartState.serverCarts.set(seller.sellerId, []);
-  order.status = 1;
+  const open = cartState.productOrders.get(seller.sellerId);
+  if (open && open._id === orderId) open.status = 1;
   return ok(placed, 'Order placed');
 }
 
@@ -190,22 +219,25 @@ export const orderHandlers = [
   http.post(api('/products/createRazorpayOrder'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
     const orderId = bodyId(body.orderId);
+    // One payment per order: once the gateway has taken money for it, no new gateway order.
+    if (orderId && (paidGatewayOrder(orderId) || anyPlacedOrder(orderId))) return refuse(ALREADY_PAID);
     const order = pricedOrder(seller.sellerId, orderId);
     if (!order || !orderId) return refuse('Order not found');
     const method = num(order.paymentMethod);
     if (method !== 2 && method !== 6) return refuse('This order is not priced for online payment');
-    // One payment per order: once the gateway has taken money for it, no new gateway order.
-    const paid = [...checkout.gatewayOrders.values()].some((g) => g.orderId === orderId && g.paymentId);
-    if (paid || anyPlacedOrder(orderId)) return refuse('This order is already paid');
-    const customerAmount = typeof body.customerAmount === 'number' ? body.customerAmount : Number(body.customerAmount);
-    const rupees =
-      body.customerAmount !== false && Number.isFinite(customerAmount) && customerAmount > 0
-        ? customerAmount
-        : method === 6
-          ? num(order.prepaidCollectedAmount)
-          : num(order.totalPayableAmount);
+    // A client order is paid at the client's price, which must fit the order as priced here.
+    const customerAmount = body.customerAmount === false || body.customerAmount == null ? undefined : Number(body.customerAmount);
+    if (customerAmount !== undefined && !clientPriceFits(order, customerAmount)) return refuse(CLIENT_PRICE_TOO_LOW);
+    const rupees = customerAmount ?? (method === 6 ? num(order.prepaidCollectedAmount) : num(order.totalPayableAmount));
     const razorPayOrderId = token('order_');
-    checkout.gatewayOrders.set(razorPayOrderId, { orderId, sellerId: seller.sellerId, amount: Math.round(rupees * 100) });
+    checkout.gatewayOrders.set(razorPayOrderId, {
+      orderId,
+      sellerId: seller.sellerId,
+      amount: Math.round(rupees * 100),
+      due: rupees,
+      ...(customerAmount !== undefined ? { customerAmount } : {}),
+      order: structuredClone(order),
+    });
     return ok({ razorPayOrderId, amount: Math.round(rupees * 100), currency: 'INR' });
   })),
 

@@ -20,12 +20,13 @@ import {
 } from './cartExtras';
 import { api, authed, jsonBody, ok, refuse } from './envelope';
 import { cartState } from '../areas/cart/state';
+import { paidGatewayOrder } from '../areas/checkout/state';
 
 type Rec = Record<string, unknown>;
 
 export const PREVIEW_RULES = {
   /** Below this (after discounts and coupon) delivery costs `deliveryCharge`. */
-  freeDeliveryFrom: 999,
+  freeDeliveryFrom: 500,
   deliveryCharge: 60,
   /** Cash on delivery below this adds `codFee` to the delivery charge. */
   codFeeBelow: 1999,
@@ -225,6 +226,15 @@ function nextOrderIds(sellerId: string) {
 export function openOrderOf(sellerId: string): Rec | undefined {
   const order = cartState.productOrders.get(sellerId);
   return order && !num(order.status) ? order : undefined;
+}
+
+/** The seller's open order as it was paid, when the gateway has taken its payment. */
+function paidOpenOrder(sellerId: string): Rec | undefined {
+  const open = openOrderOf(sellerId);
+  const paid = open ? paidGatewayOrder(String(open._id)) : undefined;
+  if (!paid?.order || paid.sellerId !== sellerId) return undefined;
+  const { requested: _requested, sellerId: _owner, ...asPaid } = structuredClone(paid.order);
+  return asPaid;
 }
 
 /** Any seller's latest order by its id (a shared cart names one). */
@@ -477,11 +487,15 @@ export const previewHandlers = [
 
   http.post(api('/products/createProductOrderV4'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
-    if (body.checkOrderId === true) {
-      // The checkout's re-pricing names the order it prices.
-      const orderId = bodyId(body.orderId);
-      if (!orderId || openOrderOf(seller.sellerId)?._id !== orderId) return refuse('This order has changed, please go back to the cart');
+    const orderId = bodyId(body.orderId);
+    // The checkout's re-pricing names the order it prices.
+    if (body.checkOrderId === true && (!orderId || openOrderOf(seller.sellerId)?._id !== orderId)) {
+      return refuse('This order has changed, please go back to the cart');
     }
+    // An order whose payment was taken is not priced again until it is placed: it is what
+    // was paid for, whatever the cart asks now.
+    const paid = paidOpenOrder(seller.sellerId);
+    if (paid) return HttpResponse.json({ success: true, data: paid, message: '' });
     const { order, message } = priceOrder(seller, body);
     // A message answer carries no order, as the platform does.
     if (!order) return HttpResponse.json({ success: true, data: null, message });

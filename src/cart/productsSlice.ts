@@ -27,6 +27,8 @@ export interface ProductsState {
   showScrollUpGuide: number;
   /** Gateway payments taken but not yet answered by the capture; kept across restarts. */
   heldPayments: HeldPayment[];
+  /** Stored held payments the last restore could not read: the seller is told once. */
+  unreadableHeldPayments: number;
 }
 
 /** A payment the gateway took for an order, waiting for the server to capture it. */
@@ -38,6 +40,12 @@ export interface HeldPayment {
   body: Record<string, unknown>;
   /** Rupees taken. */
   amount: number;
+  /** The seller whose session took it: only that seller's session captures it. */
+  sellerId?: string;
+  /** The order as it was priced when paid: the summary shows it, never priced again. */
+  order?: Record<string, unknown>;
+  /** The server's refusal of the capture: final, so it is not sent again; the seller is told. */
+  refused?: string;
 }
 
 export const productsInitialState: ProductsState = {
@@ -59,6 +67,7 @@ export const productsInitialState: ProductsState = {
   productList: [],
   showScrollUpGuide: 0,
   heldPayments: [],
+  unreadableHeldPayments: 0,
 };
 
 export const ProductActions = {
@@ -86,6 +95,8 @@ export const ProductActions = {
   HIDE_PRODUCT_SCROLLUP_GUIDE: 'HIDE_PRODUCT_SCROLLUP_GUIDE',
   HOLD_PAYMENT: 'HOLD_PAYMENT',
   RELEASE_PAYMENT: 'RELEASE_PAYMENT',
+  REFUSE_PAYMENT: 'REFUSE_PAYMENT',
+  UNREADABLE_HOLDS_TOLD: 'UNREADABLE_HOLDS_TOLD',
 } as const;
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -420,6 +431,18 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         state.heldPayments = [...others, hold];
         return;
       }
+      case ProductActions.UNREADABLE_HOLDS_TOLD:
+        // The seller has been told: what cannot be read is let go, the rest kept.
+        state.unreadableHeldPayments = 0;
+        state.heldPayments = Array.isArray(state.heldPayments) ? state.heldPayments.filter((h) => readHeldPayment(h) !== undefined) : [];
+        return;
+      case ProductActions.REFUSE_PAYMENT: {
+        const { paymentId, message } = action.payload as { paymentId: string; message: string };
+        for (const h of Array.isArray(state.heldPayments) ? state.heldPayments : []) {
+          if (h.payment.razorpay_payment_id === paymentId) h.refused = message;
+        }
+        return;
+      }
       case ProductActions.RELEASE_PAYMENT: {
         const paymentId = String(action.payload);
         state.heldPayments = (Array.isArray(state.heldPayments) ? state.heldPayments : []).filter(
@@ -481,6 +504,8 @@ export const productOrderObject = (order: Record<string, unknown>) => ({
 /** Keeps a taken payment until its capture is answered (it survives the cart reset). */
 export const holdPayment = (hold: HeldPayment) => ({ type: ProductActions.HOLD_PAYMENT, payload: hold });
 export const releasePayment = (paymentId: string) => ({ type: ProductActions.RELEASE_PAYMENT, payload: paymentId });
+export const unreadableHoldsTold = () => ({ type: ProductActions.UNREADABLE_HOLDS_TOLD });
+export const refusePayment = (paymentId: string, message: string) => ({ type: ProductActions.REFUSE_PAYMENT, payload: { paymentId, message } });
 
 /** Empties the seller cart; catalogue lists, limits, flags and held payments keep their values. */
 export const clearProductReducer = () => ({ type: ProductActions.CLEAR_REDUCER });
@@ -496,3 +521,85 @@ export const seller_homepage_product_list = (list: unknown[]) => ({
 });
 export const hideProductScrollUpGuide = () => ({ type: ProductActions.HIDE_PRODUCT_SCROLLUP_GUIDE });
 
+
+// ---------------------------------------------------------------------------------------
+// The stored slice's shape check, for the store's restore step.
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A held payment as stored, or undefined when it cannot be read (no order or payment id). */
+export function readHeldPayment(stored: unknown): HeldPayment | undefined {
+  if (!isRec(stored) || !isRec(stored.payment) || !isRec(stored.body)) return undefined;
+  const orderId = stored.orderId;
+  const paymentId = stored.payment.razorpay_payment_id;
+  if (typeof orderId !== 'string' || !orderId || typeof paymentId !== 'string' || !paymentId) return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    orderId,
+    method: numberOr(stored.method, 2),
+    payment: {
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: text(stored.payment.razorpay_order_id),
+      razorpay_signature: text(stored.payment.razorpay_signature),
+    },
+    body: stored.body,
+    amount: numberOr(stored.amount, 0),
+    ...(text(stored.sellerId) ? { sellerId: text(stored.sellerId) } : {}),
+    ...(isRec(stored.order) ? { order: stored.order } : {}),
+    ...(text(stored.refused) !== undefined ? { refused: text(stored.refused) } : {}),
+  };
+}
+
+
+const LIST_KEYS = ['cart', 'productIds', 'packOfCart', 'packOfIds', 'freeTrialProduct', 'freeTrialProductIds', 'brandList', 'brandListTest', 'productList'] as const;
+const LINE_KEYS = new Set<string>(['cart', 'packOfCart', 'freeTrialProduct']);
+
+/**
+ * The stored cart slice laid over its initial value, each field kept only when it has its
+ * shape: lists stay lists (cart lines without a product id are dropped), figures stay
+ * figures. Undefined when the entry is not a record at all.
+ */
+export function restoreProducts(stored: unknown): ProductsState | undefined {
+  if (!isRec(stored)) return undefined;
+  const next: ProductsState = { ...productsInitialState };
+  for (const key of LIST_KEYS) {
+    const value = stored[key];
+    if (!Array.isArray(value)) continue;
+    const kept = LINE_KEYS.has(key)
+      ? value.filter((l) => isRec(l) && typeof l.productId === 'string' && l.productId.length > 0)
+      : key.endsWith('Ids')
+        ? value.filter((id) => typeof id === 'string')
+        : value;
+    (next as unknown as Record<string, unknown>)[key] = kept;
+  }
+  for (const key of ['cartTotal', 'perMonthLimitValue', 'ORDER_LIMIT_VALUE_FROM_BACKEND', 'showScrollUpGuide'] as const) {
+    if (typeof stored[key] === 'number' && Number.isFinite(stored[key])) next[key] = stored[key] as number;
+  }
+  for (const key of ['perOrderLimit', 'perMonthLimit'] as const) {
+    if (typeof stored[key] === 'boolean') next[key] = stored[key] as boolean;
+  }
+  if (isRec(stored.orderForCustomer)) next.orderForCustomer = stored.orderForCustomer;
+  const order = stored.productOrder;
+  if (isRec(order) && isRec(order.obj)) {
+    next.productOrder = {
+      status: order.status === true,
+      obj: { ...order.obj, totalPayableAmount: numberOr(order.obj.totalPayableAmount, 0) },
+    };
+  }
+  // Money may stand behind a held payment: one that cannot be read is counted, so the
+  // start-up tells the seller, rather than dropped without a word.
+  let unreadable = 0;
+  const holds = stored.heldPayments;
+  if (Array.isArray(holds)) {
+    next.heldPayments = [];
+    for (const h of holds) {
+      const read = readHeldPayment(h);
+      if (read) next.heldPayments.push(read);
+      else unreadable += 1;
+    }
+  } else if (holds != null) {
+    unreadable = 1;
+  }
+  next.unreadableHeldPayments = numberOr(stored.unreadableHeldPayments, 0) + unreadable;
+  return next;
+}

@@ -23,7 +23,7 @@ import {
 } from '../testKit';
 import type { Rec } from '@/shell/api/read';
 import { forgetCheckoutMemory, PAYMENT_HELD_TITLE } from './usePlacement';
-import { HELD_PLACED_TEXT } from '../heldPayments';
+import { ALREADY_PAID_TITLE, CAPTURE_REFUSED_TITLE, HELD_PLACED_TEXT, retryHeldCaptures } from '../heldPayments';
 import { holdPayment } from '@/cart/productsSlice';
 import { payAtStandIn } from '@/platform/paymentGateway';
 import { ApiClient, REQUEST_TIME_LIMIT, type Envelope } from '@/shell/api/ApiClient';
@@ -247,6 +247,33 @@ describe('cash on delivery', () => {
   });
 });
 
+describe('an order paid at the gateway from elsewhere', () => {
+  it('is refused on delivery and then reads already paid, with no way left to pay', async () => {
+    const { priced } = await summaryFor();
+    await ready('PLACE ORDER');
+    // Another browser (or a gateway answer this one lost) paid the same order online.
+    const online = await ApiClient.post<Envelope<Rec>>(
+      CHECKOUT_PATHS.reprice,
+      { ...priced.body, paymentMethod: 2, orderId: priced.order._id, checkOrderId: true },
+      { params: { pincode: '411001' } },
+    );
+    const gateway = await ApiClient.post<Envelope<{ razorPayOrderId: string }>>(CHECKOUT_PATHS.gatewayOrder, { orderId: online.data.data._id, customerAmount: false });
+    await payAtStandIn(gateway.data.data.razorPayOrderId);
+
+    fireEvent.press(orderButton('PLACE ORDER'));
+    await alerted(ALREADY_PAID_TITLE, /cannot be paid again or on delivery/);
+    expect(within(screen.getByLabelText(ALREADY_PAID_TITLE)).getByText(new RegExp(`support on ${appConfig.supportNumber}`))).toBeOnTheScreen();
+    expect(orderButton('ALREADY PAID')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+    const before = repricings().length;
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
+    fireEvent.press(orderButton('ALREADY PAID'));
+    expect(repricings()).toHaveLength(before);
+    expect(captures()).toHaveLength(1);
+    expect(state.placedOrders.get(state.sellers[MEMBER_SELLER].sellerId) ?? []).toHaveLength(0);
+  });
+});
+
 describe('online payment', () => {
   async function online() {
     const app = await summaryFor();
@@ -333,22 +360,30 @@ describe('online payment', () => {
   });
 
   it.each([
-    ['a lost connection', () => HttpResponse.error(), PAYMENT_HELD_TITLE],
-    ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Try again shortly' }), 'payment authroized but order not captured'],
-  ])('keeps a paid payment after %s and confirms it again, never asking to pay twice', async (_case, reply, title) => {
+    ['a lost connection', () => HttpResponse.error(), PAYMENT_HELD_TITLE, PAYMENT_HELD_TITLE, /^₹\d+(\.\d+)? paid\. Your payment is safe and your order is being confirmed\./],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, data: null, message: 'Try again shortly' }),
+      'payment authroized but order not captured',
+      CAPTURE_REFUSED_TITLE,
+      // a refusal is the server's word: never "being confirmed", and the seller has the payment id and support
+      new RegExp(`could not be placed\\. The server said: "Try again shortly"\\. .*support on ${appConfig.supportNumber} with your payment id pay_\\w+\\.`),
+    ],
+  ])('keeps a paid payment after %s and confirms it again, never asking to pay twice', async (_case, reply, title, noticeTitle, noticeText) => {
     server.use(http.post(`*${CAPTURE_PATHS.capture}`, reply, { once: true }));
     await online();
     fireEvent.press(orderButton('CONTINUE'));
     await pay();
     await alerted(title, /Tap CONFIRM ORDER to try again\.$/);
 
-    // The summary says the money is in, and no other way of paying can be chosen.
-    const notice = within(screen.getByLabelText(PAYMENT_HELD_TITLE));
-    expect(notice.getByText(/^₹\d+(\.\d+)? paid\. Your payment is safe and your order is being confirmed\./)).toBeOnTheScreen();
+    // The summary says where the money stands, and no other way of paying is offered.
+    const notice = within(screen.getByLabelText(noticeTitle));
+    expect(notice.getByText(noticeText)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
     expect(screen.queryByLabelText('Change Address')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
-    await sleep(1200);
+    expect(screen.queryByRole('radio', { name: 'Choose Pay On Delivery' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay On Delivery' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Choose Online Payment ( Pay 100% )' })).toBeOnTheScreen();
     expect(repricings()).toHaveLength(2);
 
     fireEvent.press(orderButton('CONFIRM ORDER'));
@@ -357,7 +392,31 @@ describe('online payment', () => {
     expect(second.razorpay_payment_id).toBe(first.razorpay_payment_id);
     expect(second.razorpay_signature).toBe(first.razorpay_signature);
     expect(opened()).toHaveLength(1);
+    expect(repricings()).toHaveLength(2);
     if (title === PAYMENT_HELD_TITLE) expect(tracked('Online Payment Failed')).toHaveLength(1);
+  });
+
+  it('shows a held order as it was paid, never priced again, after the cart changed', async () => {
+    server.use(http.post(`*${CAPTURE_PATHS.capture}`, () => HttpResponse.error(), { once: true }));
+    const { store, priced } = await online();
+    const paidTotal = store.getState().products.productOrder.obj.totalPayableAmount;
+    fireEvent.press(orderButton('CONTINUE'));
+    await pay();
+    await alerted(PAYMENT_HELD_TITLE);
+    // The seller goes back and the summary is opened again for the same order.
+    act(() => {
+      navigate('cart');
+    });
+    const before = repricings().length;
+    // the cart the seller comes back with holds one line fewer
+    await openSummary(store, { ...priced, body: { ...priced.body, products: (priced.body.products as Rec[]).slice(0, 1) } });
+    await screen.findByLabelText(PAYMENT_HELD_TITLE);
+    expect(repricings()).toHaveLength(before);
+    expect(store.getState().products.productOrder.obj.totalPayableAmount).toBe(paidTotal);
+    fireEvent.press(orderButton('CONFIRM ORDER'));
+    await placedTo('ordersuccessfull2');
+    expect(captures()).toHaveLength(2);
+    expect(repricings()).toHaveLength(before);
   });
 
   it('keeps a taken payment in the stored cart, and the next start confirms it once', async () => {
@@ -377,6 +436,7 @@ describe('online payment', () => {
       app.store.dispatch(
         holdPayment({
           orderId: String(order._id),
+          sellerId,
           method: 2,
           payment,
           amount: Number(order.totalPayableAmount),
@@ -407,6 +467,25 @@ describe('online payment', () => {
     await waitFor(() => expect(next.store.getState().products.heldPayments).toEqual([]));
     expect(state.placedOrders.get(sellerId)).toHaveLength(1);
     expect(await screen.findByText(HELD_PLACED_TEXT)).toBeOnTheScreen();
+  });
+
+  it('captures a held payment only in the session of the seller who paid', async () => {
+    const app = await signedInApp(MEMBER_SELLER);
+    const other = state.sellers[PLAIN_SELLER].sellerId;
+    const payment = { razorpay_payment_id: 'pay_other', razorpay_order_id: 'order_other', razorpay_signature: 'f'.repeat(64) };
+    act(() => {
+      for (const [orderId, sellerId] of [['a'.repeat(24), other], ['b'.repeat(24), undefined]] as const) {
+        app.store.dispatch(holdPayment({ orderId, sellerId, method: 2, payment, amount: 100, body: { orderId, paymentMethod: 2, razorPayId: payment.razorpay_payment_id, ...payment } }));
+      }
+    });
+    await act(() => app.persistor.flush());
+    app.unmount();
+    const next = await renderApp();
+    await screen.findByLabelText('Open menu');
+    await act(() => retryHeldCaptures(next.store.dispatch, next.store.getState));
+    expect(captures()).toHaveLength(0);
+    // kept for their own seller, not lost
+    expect(next.store.getState().products.heldPayments).toHaveLength(2);
   });
 
   it('a capture answer lost after the server placed the order is confirmed by the retry', async () => {
@@ -527,14 +606,15 @@ describe('pay later and the other rows', () => {
 });
 
 describe('a client order', () => {
-  const clientParams = { addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '1500.75' };
+  // a client price above any two ordinary lines: the platform refuses one below the order's total
+  const clientParams = { addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' };
 
   it('shows no part-prepaid row and the final price, and pays the whole rupees online', async () => {
     const { priced } = await summaryFor(PLAIN_SELLER, [1, 1], clientParams);
     expect(screen.queryByRole('button', { name: /^Pay 20% NOW/ })).toBeNull();
     expect(screen.getByText('Sender Information')).toBeOnTheScreen();
     expect(screen.getByText('No mention of Corvala will be there.')).toBeOnTheScreen();
-    expect(screen.getByText('₹1500.75')).toBeOnTheScreen();
+    expect(screen.getByText('₹15000.75')).toBeOnTheScreen();
     expect(screen.getByText('₹ 212.5')).toBeOnTheScreen();
     await ready('PLACE ORDER');
     // no client is named by the cart, so no client id is sent
@@ -546,16 +626,16 @@ describe('a client order', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
     await ready('CONTINUE', 2);
-    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)[0].body).toEqual({ orderId: priced.order._id, customerAmount: 1500 });
+    expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)[0].body).toEqual({ orderId: priced.order._id, customerAmount: 15000 });
     fireEvent.press(orderButton('CONTINUE'));
     await pay();
     await placedTo('ordersuccessfull2');
-    expect(opened()[0].amount).toBe(150000);
+    expect(opened()[0].amount).toBe(1500000);
     const body = captures()[0].body as Rec;
-    expect(body).toMatchObject({ isCustomerOrder: true, orderAmount: 1500, customerAmount: 1500, paymentMethod: 2 });
+    expect(body).toMatchObject({ isCustomerOrder: true, orderAmount: 15000, customerAmount: 15000, paymentMethod: 2 });
     expect(body).not.toHaveProperty('customerId');
     expect(body).not.toHaveProperty('isSellerOrder');
-    expect(current()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '1500.75' });
+    expect(current()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' });
   });
 
   it('on delivery sends the payable amount and the typed price', async () => {
@@ -567,7 +647,7 @@ describe('a client order', () => {
     expect(body).toMatchObject({
       isCustomerOrder: true,
       orderAmount: store.getState().products.productOrder.obj.totalPayableAmount,
-      customerAmount: '1500.75',
+      customerAmount: '15000.75',
       paymentMethod: 1,
     });
     expect(body).not.toHaveProperty('customerId');

@@ -18,6 +18,7 @@ import type { OrderLine } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE } from './usePlacement';
 import { useOrderSummary } from './useOrderSummary';
+import { ALREADY_PAID_TITLE, alreadyPaidText, CAPTURE_REFUSED_TITLE, captureRefusedText } from '../heldPayments';
 import { numberOr, recordsOf } from '@/shell/api/read';
 import { palette } from '@/shell/kit/palette';
 
@@ -107,6 +108,7 @@ export default function OrderSummaryScreen({ route }: Props): React.JSX.Element 
               chosen={method}
               busy={pricing.busy}
               frozen={frozen}
+              only={placement.held ? method : undefined}
               isMandatoryPrepaid={isMandatoryPrepaid}
               clientOrder={clientOrder}
               payLater={payLater}
@@ -177,10 +179,20 @@ export default function OrderSummaryScreen({ route }: Props): React.JSX.Element 
           ) : null}
         </ScrollView>
 
-        {placement.held && !placement.placed ? (
+        {placement.held && !placement.placed && placement.held.refused !== undefined ? (
+          <View style={styles.held} accessibilityRole="alert" accessibilityLabel={CAPTURE_REFUSED_TITLE}>
+            <Text style={styles.heldTitle}>{CAPTURE_REFUSED_TITLE}</Text>
+            <Text style={styles.heldText}>{captureRefusedText(placement.held, placement.held.refused, true)}</Text>
+          </View>
+        ) : placement.held && !placement.placed ? (
           <View style={styles.held} accessibilityRole="alert" accessibilityLabel={PAYMENT_HELD_TITLE}>
             <Text style={styles.heldTitle}>{PAYMENT_HELD_TITLE}</Text>
             <Text style={styles.heldText}>{`₹${placement.held.amount} paid. ${PAYMENT_HELD_TEXT}`}</Text>
+          </View>
+        ) : placement.paidElsewhere && !placement.placed ? (
+          <View style={styles.held} accessibilityRole="alert" accessibilityLabel={ALREADY_PAID_TITLE}>
+            <Text style={styles.heldTitle}>{ALREADY_PAID_TITLE}</Text>
+            <Text style={styles.heldText}>{alreadyPaidText()}</Text>
           </View>
         ) : null}
 

@@ -15,6 +15,8 @@ export interface PaymentRowsProps {
   busy: boolean;
   /** The order is paid or placed: no choice is taken at all. */
   frozen: boolean;
+  /** The order's payment is held: only the way it was paid is drawn. */
+  only?: PaymentCode;
   isMandatoryPrepaid: boolean;
   clientOrder: boolean;
   payLater: boolean;
@@ -35,7 +37,7 @@ interface Row {
   badge?: string;
 }
 
-export function paymentRows(p: Omit<PaymentRowsProps, 'chosen' | 'busy' | 'frozen' | 'onSelect'>): Row[] {
+export function paymentRows(p: Omit<PaymentRowsProps, 'chosen' | 'busy' | 'frozen' | 'only' | 'onSelect'>): Row[] {
   const S = numberOr(p.suggestion, 0);
   const percent = numberOr(p.payNow?.partiallyPayPercent, 0);
   const payNowAmount = numberOr(p.payNow?.amount, 0);
@@ -72,10 +74,11 @@ export function paymentRows(p: Omit<PaymentRowsProps, 'chosen' | 'busy' | 'froze
 }
 
 export function PaymentRows(props: PaymentRowsProps): React.JSX.Element {
-  const { chosen, busy, frozen, onSelect } = props;
+  const { chosen, busy, frozen, only, onSelect } = props;
+  const rows = paymentRows(props).filter((row) => only === undefined || row.code === only);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Payment Methods">
-      {paymentRows(props).map((row) => {
+      {rows.map((row) => {
         const on = row.code === chosen;
         const textColour = on ? themeColors.MAIN_THEME_100 : themeColors.DARK_GREY;
         return (

@@ -9,9 +9,10 @@ import { eventFire } from '@/shell/analytics';
 import { appConfig } from '@/base/config';
 import type { RootState } from '@/shell/store';
 import { useAppSelector } from '@/shell/store/hooks';
-import { isGatewayMethod, partPrepaidNow, pincodeOf, productTypeList, type PaymentCode } from '../orderRules';
+import { isGatewayMethod, partPrepaidNow, pincodeOf, productTypeList } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
 import { readAgentDetails, usePlacement, type AgentDetails } from './usePlacement';
+import { holdFor } from '../heldPayments';
 import { useRepricing } from './useRepricing';
 import { numberOr, recordOf, textOf } from '@/shell/api/read';
 
@@ -64,12 +65,15 @@ export function useOrderSummary(params: OrderSummaryParams) {
 
   // First show: the prepaid suggestion for the order as the cart priced it, the first choice
   // of method (so every visit re-prices once), the agent details and the back key's event.
-  const { askSuggestion, selectPaymentMethod } = pricing;
+  const { askSuggestion, selectPaymentMethod, showHeld } = pricing;
   useEffect(() => {
-    askSuggestion(initialOrder);
-    // An order that holds a payment is priced for the way it was paid.
-    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === (params.orderId ?? initialOrder._id));
-    selectPaymentMethod(hold && isGatewayMethod(hold.method as PaymentCode) ? (hold.method as PaymentCode) : isMandatoryPrepaid ? 2 : 1, true);
+    // An order that holds a payment is shown as paid: never priced again, no other way to pay.
+    const hold = holdFor(store.getState(), params.orderId ?? textOf(initialOrder._id));
+    if (hold) showHeld(hold, initialOrder);
+    else {
+      askSuggestion(initialOrder);
+      selectPaymentMethod(isMandatoryPrepaid ? 2 : 1, true);
+    }
     void readAgentDetails().then(setAgent);
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       eventFire('Back From Order Summary');
@@ -82,7 +86,7 @@ export function useOrderSummary(params: OrderSummaryParams) {
 
   const shown = pricing.shown;
   const method = pricing.method;
-  const frozen = placement.held !== null || placement.placed;
+  const frozen = placement.held !== null || placement.placed || placement.paidElsewhere;
   const partNow = partPrepaidNow(pricing.payNow, pricing.suggestion, shown, method);
 
   const changeAddress = () =>
@@ -101,14 +105,16 @@ export function useOrderSummary(params: OrderSummaryParams) {
   const a = recordOf(address);
   const buttonText = placement.placed
     ? 'ORDER PLACED'
-    : placement.held
-      ? 'CONFIRM ORDER'
+    : placement.paidElsewhere
+      ? 'ALREADY PAID'
+      : placement.held
+          ? 'CONFIRM ORDER'
       : method === 1
         ? 'PLACE ORDER'
         : method === 6
           ? `Pay ₹${numberOr(shown.prepaidCollectedAmount, 0)}`
           : 'CONTINUE';
-  const disabled = placement.placed
+  const disabled = placement.placed || placement.paidElsewhere
     ? true
     : placement.held
       ? // the order is priced again for the way it was paid before its payment is confirmed

@@ -14,7 +14,17 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
-import { captureHeld, coordinatesOf, retryHeldCaptures } from '../heldPayments';
+import {
+  ALREADY_PAID_TITLE,
+  alreadyPaidText,
+  captureHeld,
+  captureRefusedText,
+  coordinatesOf,
+  holdFor,
+  retryHeldCaptures,
+  saysAlreadyPaid,
+  sellerIdOf,
+} from '../heldPayments';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
 import { captureApi, checkoutApi, isRefusal } from '../api';
 import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from '../orderRules';
@@ -54,6 +64,8 @@ export type { HeldPayment };
 
 // Orders placed in this run of the app; the server refuses a second capture anyway.
 const placedOrders = new Set<string>();
+// Orders the server said were paid already (another device, or a gateway answer that was lost).
+const paidElsewhereOrders = new Set<string>();
 
 export const PAYMENT_HELD_TITLE = 'Payment received';
 export const PAYMENT_HELD_TEXT = 'Your payment is safe and your order is being confirmed. Tap CONFIRM ORDER to try again.';
@@ -61,6 +73,12 @@ export const ASSIGNMENT_PENDING_TEXT = 'Your order is placed. Delivery details w
 
 export function forgetCheckoutMemory(): void {
   placedOrders.clear();
+  paidElsewhereOrders.clear();
+}
+
+/** Whether this run of the app placed the order (its confirmation may show). */
+export function placedInThisRun(orderId: unknown): boolean {
+  return typeof orderId === 'string' && placedOrders.has(orderId);
 }
 
 /** The order's shipments when the assignment is done, else why it is not. */
@@ -90,8 +108,9 @@ export function usePlacement(input: PlacementInput) {
   const [placing, setPlacing] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const store = useStore<RootState>();
-  const held = useAppSelector((s) => (s.products.heldPayments ?? []).find((h) => h.orderId === orderId) ?? null);
+  const held = useAppSelector((s) => holdFor(s, orderId) ?? null);
   const [placed, setPlaced] = useState(() => placedOrders.has(orderId));
+  const [paidElsewhere, setPaidElsewhere] = useState(() => paidElsewhereOrders.has(orderId));
   const lock = useRef(false);
   const latest = useRef(input);
   latest.current = input;
@@ -99,6 +118,7 @@ export function usePlacement(input: PlacementInput) {
   // The summary may be shown for a newer order later on.
   useEffect(() => {
     setPlaced(placedOrders.has(orderId));
+    setPaidElsewhere(paidElsewhereOrders.has(orderId));
   }, [orderId]);
 
   // Opening the pay-later page takes a tap once until the summary shows again.
@@ -175,7 +195,15 @@ export function usePlacement(input: PlacementInput) {
         if (!isRefusal(error)) throw error;
         setPlacing(false);
         lock.current = false;
-        showAlert(apiErrorMessage(error, ''));
+        const message = apiErrorMessage(error, '');
+        if (saysAlreadyPaid(message)) {
+          // Paid at the gateway already: no second way to pay this order is offered.
+          paidElsewhereOrders.add(id);
+          setPaidElsewhere(true);
+          showAlert(ALREADY_PAID_TITLE, alreadyPaidText());
+          return;
+        }
+        showAlert(message);
         return;
       }
       eventFire('Place Order', {
@@ -238,7 +266,7 @@ export function usePlacement(input: PlacementInput) {
     }
     if (outcome.kind === 'refused') {
       log('payment capture refused:', outcome.message);
-      showAlert('payment authroized but order not captured', outcome.message || undefined);
+      showAlert('payment authroized but order not captured', captureRefusedText(hold, outcome.message, true));
     } else {
       logError('payment capture failed', outcome.error);
       eventFire('Online Payment Failed');
@@ -256,7 +284,7 @@ export function usePlacement(input: PlacementInput) {
     }
     // Payments held for other orders are confirmed first; this order's own is never paid twice.
     await retryHeldCaptures(dispatch, store.getState, String(now.order._id));
-    if ((store.getState().products.heldPayments ?? []).some((h) => h.orderId === String(now.order._id))) {
+    if (holdFor(store.getState(), String(now.order._id))) {
       lock.current = false;
       return;
     }
@@ -287,6 +315,8 @@ export function usePlacement(input: PlacementInput) {
       payment,
       body: gatewayCaptureBody(ctx, payment),
       amount: Math.round(checkoutOptions(ctx, now.gatewayOrderId, '', {}).amount) / 100,
+      sellerId: sellerIdOf(store.getState()),
+      order: { ...now.order },
     };
     dispatch(holdPayment(hold));
     await captureOnlinePayment(now, hold);
@@ -296,9 +326,9 @@ export function usePlacement(input: PlacementInput) {
   const onOrderButton = () => {
     const now = latest.current;
     const id = textOf(now.order._id) || undefined;
-    if (lock.current || !id || placedOrders.has(id)) return;
+    if (lock.current || !id || placedOrders.has(id) || paidElsewhereOrders.has(id)) return;
+    const hold = holdFor(store.getState(), id);
     lock.current = true;
-    const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === id);
     if (hold) {
       setWaiting(true);
       void captureOnlinePayment(now, hold);
@@ -315,7 +345,7 @@ export function usePlacement(input: PlacementInput) {
     void placeCodOrder(now);
   };
 
-  return { placing, waiting, held, placed, onOrderButton };
+  return { placing, waiting, held, placed, paidElsewhere, onOrderButton };
 }
 
 /** The agent details the agent sign-in keeps in the secure store (absent in the seller build). */

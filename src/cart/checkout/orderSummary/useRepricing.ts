@@ -9,6 +9,8 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store';
 import { checkoutApi, isRefusal } from '../api';
 import { attachOrderAddress } from '../orderAddress';
+import { holdFor } from '../heldPayments';
+import type { HeldPayment } from '@/cart/productsSlice';
 import { apiErrorMessage } from '@/shell/api/query';
 import { isGatewayMethod, repriceCode, splitOrderLines, type PayNowDiscount, type PaymentCode, type SplitLines, wholeRupees } from '../orderRules';
 import type { ProductOrder } from '@/shell/api/types';
@@ -126,7 +128,7 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
         }
         const priced = order as ProductOrder;
         attachOrderAddress(dispatch, priced._id as string, now);
-        const hold = (store.getState().products.heldPayments ?? []).find((h) => h.orderId === priced._id);
+        const hold = holdFor(store.getState(), textOf(priced._id));
         if (isGatewayMethod(code) && hold) {
           // The order is paid already: no new gateway order, the button confirms the payment.
           setGatewayOrderId(textOf(hold.payment.razorpay_order_id) || 'held');
@@ -199,5 +201,26 @@ export function useRepricing(initialOrder: ProductOrder, input: RepricingInput) 
     [reprice, setBusyBoth],
   );
 
-  return { shown, lines, method, gatewayOrderId, busy, suggestion, payNow, selectPaymentMethod, askSuggestion };
+  /**
+   * An order whose payment is held is shown as it was priced when paid, for the way it was
+   * paid; it is not priced again (its capture must match what was paid).
+   */
+  const showHeld = useCallback(
+    (hold: HeldPayment, fallback: ProductOrder) => {
+      choice.current += 1;
+      if (debounce.current) clearTimeout(debounce.current);
+      const order = (textOf(recordOf(hold.order)._id) ? hold.order : fallback) as ProductOrder;
+      const code = (isGatewayMethod(hold.method as PaymentCode) ? hold.method : 2) as PaymentCode;
+      pricedFor.current = code;
+      setMethod(code);
+      setGatewayOrderId(textOf(hold.payment.razorpay_order_id) || 'held');
+      dispatch(productOrderObject(order));
+      setShown(order);
+      setLines(splitOrderLines(order));
+      setBusyBoth(false);
+    },
+    [dispatch, setBusyBoth],
+  );
+
+  return { shown, lines, method, gatewayOrderId, busy, suggestion, payNow, selectPaymentMethod, askSuggestion, showHeld };
 }
