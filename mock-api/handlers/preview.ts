@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { calculateDiscount, cartUnitPrice, mrpOf, priceAfterDiscount } from '../../src/shell/kit/discount';
 import { comboPackById, dealById, membershipOf, productById, purchaseLimitFor, stableId, type SeedProduct } from '../catalogue';
 import type { SeedSeller } from '../world';
+import { PRIME } from '../areas/membership/data';
 import { subscriptionOf } from '../areas/membership/state';
 import { bodyId, HEX24, queryValue, wholeNumber } from './catalogueQuery';
 import { serverCartOf } from './cart';
@@ -41,8 +42,8 @@ export const PREVIEW_RULES = {
   /** From this payable amount on, cash on delivery is not offered. */
   mandatoryPrepaidFrom: 25000,
   /** A seller without a club membership gets the yearly subscription free from this value. */
-  primeFrom: 3000,
-  primeMrp: 1000,
+  primeFrom: PRIME.freeFrom,
+  primeMrp: PRIME.offerPrice,
   /** From this value a free sample kit joins the order. */
   sampleFrom: 7500,
 } as const;

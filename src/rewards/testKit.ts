@@ -18,3 +18,12 @@ export async function openScreen(route: RouteName, params?: Record<string, unkno
 
 /** A cart preview as the cart screen leaves it once priced. */
 export const pricedCart = (totalPayableAmount: number) => productOrderObject({ totalPayableAmount });
+
+/** A handler's wait that the test ends, so an answer lands exactly when the test says. */
+export function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, opened };
+}

@@ -82,7 +82,9 @@ export const clubVideos: ClubVideo[] = [
 // ---------------------------------------------------------------------------------------------
 // The yearly subscription.
 
-export const PRIME = { yearlyLimit: 6000, monthlyLimit: 500, menuPrice: 1999, offerPrice: 999, unlockShare: 0.1 };
+// Prime's figures, once: its price (the offer page's and the cart line's MRP alike) and the
+// order value from which the cart gives it free.
+export const PRIME = { yearlyLimit: 6000, monthlyLimit: 500, menuPrice: 1999, offerPrice: 999, freeFrom: 3000, unlockShare: 0.1 };
 
 export const subscriptionOffer = {
   basicInfo: {
@@ -94,9 +96,9 @@ export const subscriptionOffer = {
   },
   limitedOffer: {
     offerTitle: 'LIMITED OFFER',
-    offerText: ['Get', 'Prime', 'for', `₹${PRIME.offerPrice}`, 'On orders above', '3000'],
+    offerText: ['Get', 'Prime', 'for', `₹${PRIME.offerPrice}`, 'On orders above', String(PRIME.freeFrom)],
     cutLineText: { text: 'FREE' },
-    button: { text: 'Shop for ₹3000', route: 'Product' },
+    button: { text: `Shop for ₹${PRIME.freeFrom}`, route: 'Product' },
   },
 };
 

@@ -1,4 +1,6 @@
-import { resetState, state } from '../../state';
+import { catalogue } from '../../catalogue';
+import { PREVIEW_RULES } from '../../handlers/preview';
+import { issueToken, resetState, state } from '../../state';
 import { clubSeedOf } from './data';
 import { clubDash, clubStatusOf } from './handlers';
 import { grantSubscriptionFromOrder, membershipState, subscriptionOf } from './state';
@@ -39,5 +41,27 @@ describe('the yearly subscription', () => {
     resetState();
     expect(subscriptionOf(state.sellers[2].sellerId)).toBeUndefined();
     expect(subscriptionOf(state.sellers[0].sellerId)).toBeDefined();
+  });
+});
+
+describe('Prime’s price', () => {
+  const BASE = 'http://127.0.0.1:8090';
+  const auth = (index: number) => ({ authorization: `Bearer ${issueToken(state.sellers[index].sellerId)}`, 'content-type': 'application/json' });
+  type Rec = Record<string, unknown>;
+
+  it('is one figure on the offer page and on the cart’s free Prime line, given free from the value the page names', async () => {
+    const offer = (await (await fetch(`${BASE}/subscription/topInfo`, { headers: auth(2) })).json()) as { data: Rec };
+    const basic = offer.data.basicInfo as Rec;
+    const limited = offer.data.limitedOffer as { offerText: string[] };
+    const products = catalogue.listed
+      .filter((x) => x.isAvailable && !x.dealId && x.lightningSaleDiscount === 0 && x.comboDetails.length === 0 && x.mrp > 1600 && x.mrp < 2500)
+      .slice(0, 2)
+      .map((p) => ({ productId: p._id, name: p.name, quantity: 1, price: p.mrp, sellingPrice: p.mrp }));
+    const body = { products, paymentMethod: 1, bookingSource: 2, freeProducts: [], addSubscription: true };
+    const preview = (await (await fetch(`${BASE}/products/createProductOrderV4`, { method: 'POST', headers: auth(2), body: JSON.stringify(body) })).json()) as { data: { products: Rec[] } };
+    const line = preview.data.products.find((l) => l.productType === 'subscription');
+    expect(line?.mrp).toBe(basic.offerPrice);
+    expect(limited.offerText).toContain(`₹${String(line?.mrp)}`);
+    expect(limited.offerText).toContain(String(PREVIEW_RULES.primeFrom));
   });
 });

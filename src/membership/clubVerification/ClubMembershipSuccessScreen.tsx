@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { ClubIcon } from '../clubKit';
 import { palette } from '@/shell/kit/palette';
+import { useAppSelector } from '@/shell/store/hooks';
+import { clubWelcome } from './clubWelcome';
 
 function Sparkles({ height }: { height: number }) {
   return (
@@ -19,6 +21,13 @@ function Sparkles({ height }: { height: number }) {
 /** The new Bronze member's welcome. */
 export default function ClubMembershipSuccessScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
+  const welcome = clubWelcome.isFor(String(sellerId ?? ''));
+  // Not let through by the verification page in this session: that page says where the seller stands.
+  useEffect(() => {
+    if (!welcome) navigation.dispatch(StackActions.replace('Corvala Club Membership'));
+  }, [welcome, navigation]);
+  if (!welcome) return <View style={styles.page} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Sparkles height={280} />

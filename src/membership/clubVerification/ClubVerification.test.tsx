@@ -6,6 +6,7 @@ import { players } from '@/test/videoFake';
 import { eventsNamed, openRoute } from '../testKit';
 import { continueOutcome, countsAsWatched } from './clubRules';
 import { MEMBERSHIP_PATHS } from '@/membership/api';
+import { resolvePage } from '@/shell/routing/pages';
 
 describe('club verification rules', () => {
   it.each([
@@ -73,5 +74,14 @@ describe('the club verification page', () => {
     expect(eventsNamed('Continue From Verify Documents')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'SHOP NOW' }));
     await waitFor(() => expect(current().name).toBe('Product'));
+  });
+
+  it('welcomes only the seller it has just let through: opened by its route, a link or a push it shows no welcome', async () => {
+    expect(resolvePage('Club Membership Success')).toBeNull();
+    await openRoute('Club Membership Success', 2);
+    await waitFor(() => expect(current().name).toBe('Corvala Club Membership'));
+    expect(await screen.findByText('Verified Successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('BRONZE CLUB Member')).toBeNull();
+    expect(screen.queryByText('Congratulations')).toBeNull();
   });
 });

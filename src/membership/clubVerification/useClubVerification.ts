@@ -3,12 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { logError } from '@/base/log';
+import { useAppSelector } from '@/shell/store/hooks';
 import { useMembershipDashQuery, useClubVideoWatchedMutation } from '../api';
+import { clubWelcome } from './clubWelcome';
 import { continueOutcome, countsAsWatched, readDash, type ClubVideo } from './clubRules';
 
 /** The verification page loads its own record: opened by a link it is handed nothing. */
 export function useClubVerification() {
   const navigation = useNavigation();
+  const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
   const dash = useMembershipDashQuery();
   const [reportWatched] = useClubVideoWatchedMutation();
   const record = dash.data !== undefined ? readDash(dash.data) : null;
@@ -57,6 +60,7 @@ export function useClubVerification() {
     }
     eventFire('Continue From Verify Documents');
     corvalaRefresh();
+    clubWelcome.grant(String(sellerId ?? ''));
     navigation.navigate('Club Membership Success');
   };
 

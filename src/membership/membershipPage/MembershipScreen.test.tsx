@@ -58,13 +58,39 @@ describe('the membership page', () => {
     expect(launches).toEqual(['gallery']);
     // not at once
     expect(requestsTo(UPLOAD)).toHaveLength(0);
-    expect(await screen.findByText('Wait for a moment, we are processing your photo/video', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Wait for a moment, we are processing your photo/video')).toBeOnTheScreen();
     const proof = requestsTo(PROOF);
     expect(proof).toHaveLength(1);
     expect(proof[0].body).toEqual({ url: expect.stringMatching(/front\.jpg$/), type: 'IMAGE' });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Verifying photo...')).toBeOnTheScreen();
-  }, 15000);
+  });
+
+  it('uploads one proof at a time: from the pick until its answer the buttons send nothing more', async () => {
+    await openRoute('membership', 2);
+    await screen.findByRole('button', { name: 'Upload photo' });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      nextPick([webPicture('front.jpg')]);
+      nextPick([webPicture('second.jpg')]);
+      fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+      await act(async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      });
+      // in the wait before the upload the button is held, and a press opens no second pick
+      const button = screen.getByRole('button', { name: 'Upload photo' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(button);
+      expect(screen.queryByRole('button', { name: 'Gallery' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(await screen.findByText('Wait for a moment, we are processing your photo/video')).toBeOnTheScreen();
+      expect(requestsTo(UPLOAD)).toHaveLength(1);
+      expect(requestsTo(PROOF)).toHaveLength(1);
+      expect(launches).toEqual(['gallery']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('says so when the status cannot be loaded and loads it again on Retry', async () => {
     server.use(http.get(`*${STATUS}`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
@@ -87,9 +113,9 @@ describe('the membership page', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     });
-    expect(await screen.findByText('This file is too large', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('This file is too large')).toBeOnTheScreen();
     expect(requestsTo(PROOF)).toHaveLength(0);
-  }, 15000);
+  });
 
   it('leads a Silver member through the video step and the address proof sheet', async () => {
     await openRoute('membership', 1);
@@ -121,12 +147,12 @@ describe('the membership page', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     });
-    expect(await screen.findByText('Wait for a moment, we are processing your photo/video', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Wait for a moment, we are processing your photo/video')).toBeOnTheScreen();
     expect(requestsTo(PROOF)[0].body).toMatchObject({ type: 'VIDEO' });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Take Salon Video')).toBeNull());
     expect(await screen.findByText('Verification Pending')).toBeOnTheScreen();
-  }, 15000);
+  });
 
   it('shows a refused proof', async () => {
     server.use(http.post(`*${PROOF}`, () => HttpResponse.json({ success: false, data: null, message: 'no' })));
@@ -137,8 +163,8 @@ describe('the membership page', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     });
-    const alert = await screen.findByText('Something went wrong. Please upload again!', {}, { timeout: 5000 });
+    const alert = await screen.findByText('Something went wrong. Please upload again!');
     expect(alert).toBeOnTheScreen();
     expect(within(screen.getByRole('button', { name: 'Upload photo' })).queryByText('Upload photo')).toBeOnTheScreen();
-  }, 15000);
+  });
 });

@@ -54,13 +54,18 @@ export default function MembershipScreen(): React.JSX.Element {
         <MembershipBenefitsTable currentMembership={v.current} benefitHeader={table.headers} benfitData={table.body} status={v.status} />
         <HowItWorks content={textOr(table.content)} gold={v.current === 'Gold'} />
       </ScrollView>
-      <ProofSourceChooser
-        open={m.chooserOpen}
-        onClose={() => m.setChooserOpen(false)}
-        onCamera={() => void m.captureProofWithCamera()}
-        onGallery={() => void m.pickProofFromGallery()}
-      />
-      <SalonVideoScreen open={m.videoOpen} animated={m.animated} busy={m.busy} onClose={m.closeVideo} onTakeVideo={() => m.setChooserOpen(true)} />
+      <SalonVideoScreen open={m.videoOpen} animated={m.animated} busy={m.busy} onClose={m.closeVideo} onTakeVideo={m.openVideoChooser} />
+      {/* Mounted only while open: a layer made later lies above the ones before it (in the
+          browser a modal's layer is made when it mounts), so the chooser always covers
+          whatever opened it, the full-screen salon video screen included. */}
+      {m.chooserOpen ? (
+        <ProofSourceChooser
+          open
+          onClose={() => m.setChooserOpen(false)}
+          onCamera={() => void m.captureProofWithCamera()}
+          onGallery={() => void m.pickProofFromGallery()}
+        />
+      ) : null}
       <VerifyIdentitySheet
         modalVisible={m.sheetOpen}
         setModalVisible={m.setSheetOpen}

@@ -48,6 +48,13 @@ export function useMembershipPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [documentOpen, setDocumentOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  // One proof at a time: held from the pick (or the picker's opening) until its upload and
+  // submission have answered, so a second pick in the wait before the upload sends nothing.
+  const busyRef = useRef(false);
+  const hold = (on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (fn: () => void, ms: number) => {
@@ -73,12 +80,13 @@ export function useMembershipPage() {
   };
 
   const openPhotoChooser = () => {
+    if (busyRef.current) return;
     chooseKind('IMAGE');
     setChooserOpen(true);
   };
 
   const uploadAgain = () => {
-    if (!view || busy) return;
+    if (!view || busyRef.current) return;
     if (uploadAgainKind(view) === 'VIDEO') openSalonVideoStep();
     else openPhotoChooser();
   };
@@ -86,7 +94,7 @@ export function useMembershipPage() {
   const submitMembershipProof = async (stored: string[]) => {
     const type = kindRef.current === 'VIDEO' ? 'VIDEO' : 'IMAGE';
     const result = await submitProof({ url: stored[0], type });
-    setBusy(false);
+    hold(false);
     if ('error' in result) {
       logError('membership proof refused', result.error);
       if (result.error && 'status' in result.error && result.error.status === 'REFUSED') showAlert('', PROOF_REFUSED, [{ text: 'OK' }]);
@@ -100,13 +108,12 @@ export function useMembershipPage() {
   };
 
   const uploadProofFiles = async (files: PickedFile[]) => {
-    setBusy(true);
     const form = new FormData();
     for (const f of files) appendFile(form, 'files', f);
     const result = await uploadFiles(form);
     const stored = 'data' in result ? textsOf(result.data) : [];
     if ('error' in result || stored.length === 0) {
-      setBusy(false);
+      hold(false);
       logError('proof upload refused', 'error' in result ? result.error : 'no stored address');
       showAlert('', apiErrorMessage('error' in result ? result.error : undefined, UPLOAD_FAILED), [{ text: 'OK' }]);
       return;
@@ -116,32 +123,33 @@ export function useMembershipPage() {
 
   const afterPick = (result: Awaited<ReturnType<typeof mediaPicker.takePhoto>>) => {
     if (result.status === 'denied') {
+      hold(false);
       showAlert(CAMERA_REFUSED);
       return;
     }
     if (result.status !== 'picked') {
+      hold(false);
       log('proof pick cancelled');
       return;
     }
     later(() => void uploadProofFiles(result.files), PICK_DELAY_MS);
   };
 
-  const captureProofWithCamera = async () => {
+  const pickWith = async (pick: () => ReturnType<typeof mediaPicker.takePhoto>, what: string) => {
     setChooserOpen(false);
+    if (busyRef.current) return;
+    hold(true);
     try {
-      afterPick(await (kindRef.current === 'VIDEO' ? mediaPicker.recordVideo() : mediaPicker.takePhoto()));
+      afterPick(await pick());
     } catch (e) {
-      logError('camera failed', e);
+      hold(false);
+      logError(`${what} failed`, e);
     }
   };
-
-  const pickProofFromGallery = async () => {
-    setChooserOpen(false);
-    try {
-      afterPick(await (kindRef.current === 'VIDEO' ? mediaPicker.pickVideo() : mediaPicker.pickImages(false)));
-    } catch (e) {
-      logError('gallery failed', e);
-    }
+  const captureProofWithCamera = () => pickWith(() => (kindRef.current === 'VIDEO' ? mediaPicker.recordVideo() : mediaPicker.takePhoto()), 'camera');
+  const pickProofFromGallery = () => pickWith(() => (kindRef.current === 'VIDEO' ? mediaPicker.pickVideo() : mediaPicker.pickImages(false)), 'gallery');
+  const openVideoChooser = () => {
+    if (!busyRef.current) setChooserOpen(true);
   };
 
   // The identity sheet calls this once its own upload is on record: that upload's answer is
@@ -183,6 +191,7 @@ export function useMembershipPage() {
     busy,
     openSalonVideoStep,
     openPhotoChooser,
+    openVideoChooser,
     uploadAgain,
     captureProofWithCamera,
     pickProofFromGallery,

@@ -140,6 +140,26 @@ describe('the month gifts section', () => {
     expect(requestsTo(MEMBERSHIP_PATHS.giftTerms)[0].url.searchParams.get('giftType')).toBe('coupon');
   });
 
+  it('takes the month when the claim is made: past the month\'s end the claim and the list ask the new month', async () => {
+    // Only the clock is faked: the page's own waits run as they do.
+    const timers = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+    jest.useFakeTimers({ now: new Date(2026, 0, 31, 23, 58), doNotFake: [...timers] });
+    try {
+      answerGifts([gift({})]);
+      await openRoute('membership', 0);
+      const card = await screen.findByRole('button', { name: 'Scratch gift Flat 10% Off' });
+      expect(Number(requestsTo(MEMBERSHIP_PATHS.monthGifts)[0].url.searchParams.get('month'))).toBe(0);
+      jest.setSystemTime(new Date(2026, 1, 1, 0, 2));
+      fireEvent.press(card);
+      scratch();
+      await waitFor(() => expect(requestsTo(MEMBERSHIP_PATHS.claimGift)).toHaveLength(1));
+      expect(requestsTo(MEMBERSHIP_PATHS.claimGift)[0].body).toMatchObject({ month: 1, year: 2026 });
+      await waitFor(() => expect(Number(requestsTo(MEMBERSHIP_PATHS.monthGifts).at(-1)?.url.searchParams.get('month'))).toBe(1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks last month\'s savings and shows them', async () => {
     await openRoute('membership', 0);
     const saved = await screen.findByLabelText('Saved');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
@@ -11,15 +11,27 @@ import { reveals } from './scratchCells';
 
 export type Gift = Record<string, unknown>;
 
+function monthsAt(date: Date) {
+  const thisMonth = monthOf(date);
+  return { thisMonth, lastMonth: previousMonthOf(date), key: `${thisMonth.year}-${thisMonth.month}` };
+}
+
 export const CLAIM_FAILED = 'Could not open your gift, please scratch again';
 export const TERMS_FAILED = 'Could not load the terms, please try again';
 
 /** The month gifts section's data: the gifts, last month's savings, the scratch and the terms. */
 export function useMonthGifts() {
-  const thisMonth = useMemo(() => monthOf(new Date()), []);
-  const lastMonth = useMemo(() => previousMonthOf(new Date()), []);
-  const giftsQuery = useMonthGiftsQuery(thisMonth);
-  const savingsQuery = useMonthSavingsQuery(lastMonth);
+  // The page stays mounted across a month's end: every request takes the month when it is made.
+  const [months, setMonths] = useState(() => monthsAt(new Date()));
+  const giftsQuery = useMonthGiftsQuery(months.thisMonth);
+  const savingsQuery = useMonthSavingsQuery(months.lastMonth);
+  /** The months as of now; a change asks the lists of the new month (their arguments change). */
+  const currentMonths = useCallback(() => {
+    const now = monthsAt(new Date());
+    const changed = now.key !== months.key;
+    if (changed) setMonths(now);
+    return { now, changed };
+  }, [months.key]);
   const [claimGift, claim] = useClaimGiftMutation();
   const [loadTerms] = useLazyGiftTermsQuery();
 
@@ -58,7 +70,8 @@ export function useMonthGifts() {
         return;
       }
       eventFire('Coupon Scratched', { 'source ': 'Membership Page' });
-      const result = await claimGift({ ...chosen, month: thisMonth.month, year: thisMonth.year });
+      const { now, changed } = currentMonths();
+      const result = await claimGift({ ...chosen, month: now.thisMonth.month, year: now.thisMonth.year });
       if ('error' in result) {
         logError('gift claim refused', result.error);
         setNote(apiErrorMessage(result.error, CLAIM_FAILED));
@@ -67,9 +80,9 @@ export function useMonthGifts() {
         return;
       }
       setGrantedCode(textOf(recordOf(result.data).couponCode) ?? textOf(chosen.couponCode) ?? '');
-      void giftsQuery.refetch();
+      if (!changed) void giftsQuery.refetch();
     },
-    [surfaceOn, chosen, claimGift, thisMonth, giftsQuery],
+    [surfaceOn, chosen, claimGift, currentMonths, giftsQuery],
   );
 
   const showGiftTerms = useCallback(
@@ -94,9 +107,10 @@ export function useMonthGifts() {
   }, []);
 
   const refresh = useCallback(() => {
+    if (currentMonths().changed) return;
     void giftsQuery.refetch();
     void savingsQuery.refetch();
-  }, [giftsQuery, savingsQuery]);
+  }, [currentMonths, giftsQuery, savingsQuery]);
 
   return {
     gifts,

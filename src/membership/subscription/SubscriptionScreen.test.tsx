@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { current } from '@/test/testKit';
 import { appStateActions } from '@/shell/store/appActions';
+import { REQUEST_TIME_LIMIT } from '@/shell/api/ApiClient';
 import { requestsTo, server } from '@/test/server';
 import { eventsNamed, openRoute } from '../testKit';
 import { daysLeftInMonth, flattenFreeProducts, ledgerExpiry, lockedOf } from './subscriptionRules';
@@ -61,7 +62,7 @@ describe('the subscription screen', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'View History' }));
     await waitFor(() => expect(current().name).toBe('SubscriptionHistory'));
     expect(eventsNamed('View History - subscription')).toEqual([{ Source: 'Prime Icon' }]);
-    const cards = await screen.findAllByTestId('ledger-card', {}, { timeout: 3000 });
+    const cards = await screen.findAllByTestId('ledger-card');
     expect(cards.length).toBeGreaterThanOrEqual(4);
     expect(within(cards[0]).getByText('Total Purchase ')).toBeOnTheScreen();
     expect(requestsTo(MEMBERSHIP_PATHS.ledger)[0].url.searchParams.get('subscriptionId')).toBe('6800000000000000000000a1');
@@ -73,6 +74,27 @@ describe('the subscription screen', () => {
     expect(await screen.findByText('Could not load the Prime offer, please try again')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Join Prime Subscription')).toBeOnTheScreen();
+  });
+
+  it('says so when a subscriber\'s plan never answers, draws no blanks or ₹0, and loads it on Retry', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let answer = false;
+    server.use(
+      http.get(`*${MEMBERSHIP_PATHS.sellerSubscription}`, async () => {
+        if (answer) return undefined;
+        await new Promise(() => undefined);
+      }),
+    );
+    const subscribed = { subscriptionId: '6800000000000000000000a1', active: true, monthlyLimit: 500 };
+    await openRoute('Subscription', 0, (store) => store.dispatch(appStateActions.userSubscriptionUpdate(subscribed)));
+    expect(await screen.findByText('My Subscription')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load your plan, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText(/year Subscription Plan/)).toBeNull();
+    expect(screen.queryByText('Redeemed Amount')).toBeNull();
+    answer = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Your 1 year Subscription Plan')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your plan, please try again')).toBeNull();
   });
 
   it('does nothing and records nothing for an offer without a route', async () => {

@@ -9,6 +9,28 @@ import { Badge, CurrentMonthCard, FaqItem, LimitedOfferLines, OfferCard, Subscri
 import { useSubscription } from './useSubscription';
 
 export const OFFER_FAILED = 'Could not load the Prime offer, please try again';
+export const PLAN_FAILED = 'Could not load your plan, please try again';
+export const MONTH_FAILED = 'Could not load this month, please try again';
+
+/** A part of the page whose answer is out or failed: a spinner, or what failed with Retry. */
+function Pending({ state, message, onRetry, label }: { state: string; message: string; onRetry: () => void; label: string }) {
+  return (
+    <View style={styles.pending}>
+      {state === 'failed' ? (
+        <>
+          <Text style={styles.failed} accessibilityRole="alert">
+            {message}
+          </Text>
+          <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry">
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={themeColors.PRIME_END} accessibilityLabel={label} />
+      )}
+    </View>
+  );
+}
 
 function Back({ onPress, dark }: { onPress: () => void; dark?: boolean }) {
   return (
@@ -62,10 +84,20 @@ export default function SubscriptionScreen(): React.JSX.Element {
             <Logo size={26} />
             <Text style={styles.prime}> Prime</Text>
           </View>
-          {s.subscriber ? <SubscriptionPlanCard plan={s.plan} /> : <OfferCard basic={recordOf(s.offer.basicInfo)} />}
+          {!s.subscriber ? (
+            <OfferCard basic={recordOf(s.offer.basicInfo)} />
+          ) : s.planState === 'shown' ? (
+            <SubscriptionPlanCard plan={s.plan} />
+          ) : (
+            <Pending state={s.planState} message={PLAN_FAILED} onRetry={s.retryPlan} label="Loading your plan" />
+          )}
         </PrimeGradient>
         {s.subscriber ? (
-          <CurrentMonthCard month={s.month} monthlyLimit={s.details.monthlyLimit} />
+          s.monthState === 'shown' ? (
+            <CurrentMonthCard month={s.month} monthlyLimit={s.details.monthlyLimit} />
+          ) : (
+            <Pending state={s.monthState} message={MONTH_FAILED} onRetry={s.retryPlan} label="Loading this month" />
+          )
         ) : (
           <View style={styles.limited}>
             <Badge text={textOr(limited.offerTitle)} />
@@ -120,6 +152,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR, padding: 24, gap: 16 },
   topBack: { position: 'absolute', top: 16, left: 16 },
+  pending: { margin: 14, padding: 20, borderRadius: 12, backgroundColor: themeColors.WHITE_COLOR, alignItems: 'center', gap: 12 },
   failed: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center' },
   retry: { backgroundColor: themeColors.PRIME_END, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 10 },
   retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },

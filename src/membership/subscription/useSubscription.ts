@@ -56,6 +56,13 @@ export function useSubscription() {
     benefits: recordsOf(recordOf(benefits.data).data),
     faqs: recordsOf(faqs.data),
     plan: recordOf(plan.data),
+    // A plan or month not yet read (or refused, or past the time limit) is never drawn as blanks and ₹0.
+    planState: plan.data !== undefined ? 'shown' : plan.isError ? 'failed' : 'loading',
+    monthState: month.data !== undefined ? 'shown' : month.isError ? 'failed' : 'loading',
+    retryPlan: () => {
+      void plan.refetch();
+      if (details.subscriptionId) void month.refetch();
+    },
     month: recordsOf(month.data)[0] ?? {},
     openLimitedOffer: () => follow('Purchase Product Now'),
     joinSubscription: () => follow('Join Subscription'),

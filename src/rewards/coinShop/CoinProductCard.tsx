@@ -9,14 +9,17 @@ export function CoinProductCard({
   product,
   inCart,
   busy,
+  unconfirmed = false,
   onPress,
 }: {
   product: RewardProduct;
   inCart: boolean;
   busy: boolean;
+  /** A purchase whose outcome is not known yet: the press reads the outcome, it buys nothing. */
+  unconfirmed?: boolean;
   onPress: () => void;
 }): React.JSX.Element {
-  const label = inCart ? 'VIEW CART' : 'ADD';
+  const label = inCart ? 'VIEW CART' : unconfirmed ? 'CHECK' : 'ADD';
   return (
     <View style={styles.card}>
       {product.imageUrl ? (

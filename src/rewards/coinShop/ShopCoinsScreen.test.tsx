@@ -1,13 +1,15 @@
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { appActions } from '@/shell/store/appActions';
 import { current } from '@/test/testKit';
-import { requestsTo, server } from '@/test/server';
+import { requestsTo, seen, server } from '@/test/server';
 import { shopProducts } from '../../../mock-api/areas/rewards/data';
 import { digitalRewards } from '../../../mock-api/areas/rewards/digital';
-import { openScreen, pricedCart } from '../testKit';
-import { REWARDS_PATHS } from '@/rewards/api';
+import { rewardsOf } from '../../../mock-api/areas/rewards/state';
+import { state as world } from '../../../mock-api/state';
+import { gate, openScreen, pricedCart } from '../testKit';
+import { rewardsApi, REWARDS_PATHS } from '@/rewards/api';
 
 const physical = shopProducts.find((p) => p.type === 'physical')!;
 const digital = digitalRewards[0];
@@ -54,9 +56,10 @@ describe('the coin shop', () => {
   });
 
   it('a digital reward is bought once per tap: taps while it is being bought send nothing', async () => {
+    const held = gate();
     server.use(
       http.get(`*${REWARDS_PATHS.buyDigital}`, async () => {
-        await delay(200);
+        await held.opened;
         return undefined;
       }),
     );
@@ -65,6 +68,10 @@ describe('the coin shop', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
+    // the purchase is out: more taps still send nothing
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
+    held.open();
     expect(await screen.findByText('Your coupon is on its way by SMS')).toBeOnTheScreen();
     expect(requestsTo(REWARDS_PATHS.coinCheck)).toHaveLength(1);
     expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(1);
@@ -73,6 +80,44 @@ describe('the coin shop', () => {
     expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
     fireEvent.press(screen.getByLabelText(`ADD ${digital.name}`));
     await waitFor(() => expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(2));
+  });
+
+  it.each([
+    ['the server bought it', true, `${digital.name} was bought`],
+    ['the server did not', false, `${digital.name} was not bought`],
+  ])('a digital purchase whose answer is lost reads the coins and purchases again before ADD, and says %s', async (_n, boughtOnServer, said) => {
+    const seller = world.sellers[0];
+    server.use(
+      http.get(`*${REWARDS_PATHS.buyDigital}`, () => {
+        if (boughtOnServer) {
+          seller.coins = (seller.coins ?? 0) - digital.coinsRequired;
+          rewardsOf(seller.sellerId).ledger.unshift({ _id: 'lost-buy', credit: -digital.coinsRequired, currentCoins: seller.coins, rewardProductName: digital.name, createdAt: new Date().toISOString() });
+        }
+        return HttpResponse.error();
+      }),
+    );
+    await openScreen('shopCoins');
+    fireEvent.press(await screen.findByLabelText(`ADD ${digital.name}`));
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    // read before the purchase and again after its lost answer
+    expect(requestsTo(REWARDS_PATHS.coinHistory)).toHaveLength(2);
+    expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(1);
+    const order = seen.map((r) => r.url.pathname);
+    expect(order.lastIndexOf(REWARDS_PATHS.coins)).toBeGreaterThan(order.indexOf(REWARDS_PATHS.buyDigital));
+    expect(order.lastIndexOf(REWARDS_PATHS.coinHistory)).toBeGreaterThan(order.indexOf(REWARDS_PATHS.buyDigital));
+    expect(order.indexOf(REWARDS_PATHS.coinHistory)).toBeLessThan(order.indexOf(REWARDS_PATHS.buyDigital));
+    expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
+  });
+
+  it('a balance that did not load says so in the pill, never 0 coins, and loads on Try again', async () => {
+    let broken = true;
+    server.use(http.get(`*${REWARDS_PATHS.coins}`, () => (broken ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined)));
+    await openScreen('shopCoins');
+    const failed = await screen.findByLabelText('Could not load your coins. Try again');
+    expect(screen.queryByLabelText('Spendable coins 0')).toBeNull();
+    broken = false;
+    fireEvent.press(failed);
+    expect(await screen.findByLabelText('Spendable coins 300')).toBeOnTheScreen();
   });
 
   it('a refused digital check opens the message with no title', async () => {
@@ -86,22 +131,26 @@ describe('the coin shop', () => {
 
   it('an earlier keystroke answered late never replaces the grid of the final text', async () => {
     const first = physical.name.slice(0, 1);
+    const held = gate();
     server.use(
       http.post(`*${REWARDS_PATHS.shopProducts}`, async ({ request }) => {
         const body = (await request.clone().json()) as { searchQuery: string };
         if (body.searchQuery === first) {
-          await delay(300);
+          await held.opened;
           return HttpResponse.json({ success: true, data: [{ productId: 'stale', name: 'Stale gift', coinsRequired: 1, type: 'physical' }], message: '' });
         }
         return undefined;
       }),
     );
-    await openScreen('shopCoins');
+    const app = await openScreen('shopCoins');
     const field = await screen.findByLabelText('Search gift items');
     fireEvent.changeText(field, first);
     fireEvent.changeText(field, physical.name);
     expect(await screen.findByText(physical.name)).toBeOnTheScreen();
-    await act(() => delay(400));
+    // the first keystroke's answer lands only now, after the final text's
+    held.open();
+    const stale = rewardsApi.endpoints.coinShopProducts.select({ brandId: [], subCategoryId: [], searchQuery: first });
+    await waitFor(() => expect(stale(app.store.getState()).status).toBe('fulfilled'));
     expect(screen.queryByText('Stale gift')).toBeNull();
     expect(screen.getByText(physical.name)).toBeOnTheScreen();
   });

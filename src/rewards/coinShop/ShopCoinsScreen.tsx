@@ -18,10 +18,22 @@ export default function ShopCoinsScreen(): React.JSX.Element {
         <Text style={styles.heading}>Total Coins</Text>
         <Text style={styles.sub}>Spend Your Coins to get free Gifts</Text>
         <View style={styles.pillRow}>
-          <View style={styles.pill} accessibilityLabel={`Spendable coins ${shop.spendable}`}>
-            <CoinIcon size={18} />
-            <Text style={styles.pillText}>{shop.spendable}</Text>
-          </View>
+          {shop.coinsState === 'shown' ? (
+            <View style={styles.pill} accessibilityLabel={`Spendable coins ${shop.spendable}`}>
+              <CoinIcon size={18} />
+              <Text style={styles.pillText}>{shop.spendable}</Text>
+            </View>
+          ) : shop.coinsState === 'failed' ? (
+            <Pressable style={styles.pill} accessibilityRole="button" accessibilityLabel="Could not load your coins. Try again" onPress={shop.retryCoins}>
+              <Text style={styles.pillNote}>Could not load your coins</Text>
+              <Text style={styles.pillRetry}>Try again</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.pill} accessibilityLabel="Loading your coins">
+              <CoinIcon size={18} />
+              <Text style={styles.pillText}>…</Text>
+            </View>
+          )}
           <View style={styles.rate}>
             <Text style={styles.rateText}>₹1 =</Text>
             <CoinIcon size={14} />
@@ -96,7 +108,13 @@ export default function ShopCoinsScreen(): React.JSX.Element {
           )
         }
         renderItem={({ item }) => (
-          <CoinProductCard product={item} inCart={shop.inCart(item.productId)} busy={shop.busy.has(item.productId)} onPress={() => void shop.take(item)} />
+          <CoinProductCard
+            product={item}
+            inCart={shop.inCart(item.productId)}
+            busy={shop.busy.has(item.productId)}
+            unconfirmed={shop.unconfirmed(item.productId)}
+            onPress={() => void shop.take(item)}
+          />
         )}
         onEndReachedThreshold={0.5}
         onEndReached={({ distanceFromEnd }) => {
@@ -132,6 +150,8 @@ const styles = StyleSheet.create({
   pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   pillText: { fontSize: 18, fontWeight: 'bold', color: themeColors.BLACK_COLOR },
+  pillNote: { fontSize: 13, color: themeColors.PENDING_RED },
+  pillRetry: { fontSize: 13, fontWeight: 'bold', color: themeColors.MAIN_THEME_100, textDecorationLine: 'underline' },
   rate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rateText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
   strip: { flexDirection: 'row', marginTop: 14, borderTopWidth: 1, borderTopColor: themeColors.WHITE_40, paddingTop: 10 },

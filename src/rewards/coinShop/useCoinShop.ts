@@ -9,6 +9,8 @@ import { Toast } from '@/shell/kit/ToastArea';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { ledgerOf } from '../coinsHistory/coinsHistoryRules';
+import { isLostAnswer } from '../lostAnswer';
 import { earnRulesOf } from '../earnRules/EarnRuleRow';
 import {
   brandsOf,
@@ -26,6 +28,13 @@ import {
 } from './coinShopRules';
 
 type Nav = NativeStackNavigationProp<AppParamList>;
+
+interface Baseline {
+  coins?: number;
+  purchases?: number;
+}
+
+const purchasesOf = (rows: ReturnType<typeof ledgerOf>, name: string) => rows.filter((r) => r.description === name && r.credit < 0).length;
 
 const PAGE = 20;
 const EMPTY: never[] = [];
@@ -52,6 +61,9 @@ export function useCoinShop() {
   const [refusal, setRefusal] = useState<Refusal | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(new Set<string>());
+  // Digital rewards whose purchase answer was lost and whose outcome the shop could not read
+  // yet: no ADD for them until the seller's coins and purchases say what happened.
+  const [unconfirmed, setUnconfirmed] = useState<ReadonlyMap<string, Baseline>>(new Map());
 
   const coins = rewardsApi.useSellerCoinsQuery(payable);
   const limit = rewardsApi.useCoinMonthLimitQuery();
@@ -94,6 +106,49 @@ export function useCoinShop() {
     setBusy(new Set(busyRef.current));
   };
 
+  /** The seller's coins and purchases of one reward as the server holds them now. */
+  const readHoldings = async (p: RewardProduct): Promise<Baseline> => {
+    const [coinsNow, ledger] = await Promise.all([
+      dispatch(rewardsApi.endpoints.sellerCoins.initiate(payable, { forceRefetch: true, subscribe: false })),
+      dispatch(rewardsApi.endpoints.coinHistory.initiate(payable, { forceRefetch: true, subscribe: false })),
+    ]);
+    return {
+      coins: coinsNow.error ? undefined : numberOf(coinsNow.data),
+      purchases: ledger.error || !Array.isArray(ledger.data) ? undefined : purchasesOf(ledgerOf(ledger.data), p.name),
+    };
+  };
+
+  const markUnconfirmed = (id: string, base: Baseline | null) =>
+    setUnconfirmed((old) => {
+      const next = new Map(old);
+      if (base) next.set(id, base);
+      else next.delete(id);
+      return next;
+    });
+
+  // The purchase's answer was lost: the server may have bought it. The coins and purchases
+  // are read again and the seller is told what happened before ADD is offered again.
+  const settleLostPurchase = async (p: RewardProduct, before: Baseline) => {
+    const after = await readHoldings(p);
+    const bought =
+      before.purchases !== undefined && after.purchases !== undefined
+        ? after.purchases > before.purchases
+        : before.coins !== undefined && after.coins !== undefined
+          ? after.coins <= before.coins - p.coinsRequired
+          : undefined;
+    if (bought === undefined) {
+      markUnconfirmed(p.productId, before);
+      Toast.show({ type: 'error', text1: 'Purchase not confirmed', text2: `We could not read your coins. Tap CHECK on ${p.name} before buying it again.` });
+      return;
+    }
+    markUnconfirmed(p.productId, null);
+    if (bought) {
+      Toast.show({ type: 'success', text1: `${p.name} was bought`, text2: 'The answer was lost, but your coins and purchases show it went through.' });
+      limit.refetch();
+    } else {
+      Toast.show({ type: 'error', text1: `${p.name} was not bought`, text2: 'The answer was lost and no coins were taken. You can try again.' });
+    }
+  };
   const take = useCallback(
     async (p: RewardProduct) => {
       if (giftIds.includes(p.productId)) {
@@ -104,6 +159,13 @@ export function useCoinShop() {
       if (busyRef.current.has(p.productId)) return;
       setBusyFor(p.productId, true);
       try {
+        const held = unconfirmed.get(p.productId);
+        if (held) {
+          await settleLostPurchase(p, held);
+          return;
+        }
+        // What the seller holds before a digital purchase, to tell a lost answer's outcome.
+        const before = isDigital(p) ? readHoldings(p) : null;
         const body = { rewardProductId: p.productId, rewardProductName: p.name, rewardProductCoins: p.coinsRequired, quantity: 1, totalPayableAmount: payable };
         const verdict = await check(body);
         if ('error' in verdict) {
@@ -121,7 +183,14 @@ export function useCoinShop() {
           limit.refetch();
           return;
         }
+        // The holdings are read before the purchase goes out, never after.
+        const base = await before;
         const bought = await buyDigital(p.productId);
+        if ('error' in bought && isLostAnswer(bought.error) && base) {
+          log('couponResponseError', 'not confirmed');
+          await settleLostPurchase(p, base);
+          return;
+        }
         if ('error' in bought) {
           const e = bought.error as { status?: unknown };
           if (e.status !== 'REFUSED') log('couponResponseError', String(e.status));
@@ -136,7 +205,7 @@ export function useCoinShop() {
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [giftIds, payable, check, buyDigital, dispatch, navigation, refetchCoins],
+    [giftIds, payable, check, buyDigital, dispatch, navigation, refetchCoins, unconfirmed],
   );
 
   const dropChip = (text: string) => {
@@ -147,6 +216,10 @@ export function useCoinShop() {
 
   return {
     spendable: balance === undefined ? 0 : spendableCoins(balance, giftCarts),
+    // A balance that did not load is never drawn as 0 coins.
+    coinsState: balance !== undefined ? 'shown' : coins.isError && !coins.isFetching ? 'failed' : 'loading',
+    retryCoins: () => void coins.refetch(),
+    unconfirmed: (id: string) => unconfirmed.has(id),
     spending: spendingText(month?.spent, giftCarts),
     renewal: formatRenewalDate(month?.renewal),
     search,

@@ -8,8 +8,10 @@ import { log } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
-import type { CashbackEntry } from '../wallet/walletRules';
+import { isLostAnswer } from '../lostAnswer';
+import { entriesOf, type CashbackEntry } from '../wallet/walletRules';
 import { cardStateOf, revealsAt } from './cardState';
 
 export interface ScratchCardModalProps {
@@ -24,7 +26,12 @@ export interface ScratchCardModalProps {
 export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenScratchCard, RefreshPage, showView }: ScratchCardModalProps): React.JSX.Element {
   const [surface, setSurface] = useState(true);
   const [congrats, setCongrats] = useState(false);
-  const [refusal, setRefusal] = useState('');
+  const [refusal, setRefusal] = useState<{ title: string; message: string } | null>(null);
+  // What this showing's claim came to: out, credited by the server, or its answer lost while
+  // the cards are read again. Only a credit (or a card the server holds as scratched) reads
+  // "Cashback Credited to Wallet".
+  const [claimState, setClaimState] = useState<'none' | 'sending' | 'checking' | 'credited'>('none');
+  const dispatch = useAppDispatch();
   const [claim] = rewardsApi.useScratchCardMutation();
   // Each showing of a card has its own ticket: a claim answered after the modal closed
   // never congratulates the card shown next.
@@ -36,7 +43,8 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
     ticket.current += 1;
     claimed.current = false;
     setSurface(true);
-    setRefusal('');
+    setRefusal(null);
+    setClaimState('none');
     setCongrats(card !== null && openScratchCard && state === 'scratched');
   }, [card?._id, openScratchCard]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
@@ -48,7 +56,8 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
     setOpenScratchCard(false);
     setCongrats(false);
     setSurface(true);
-    setRefusal('');
+    setRefusal(null);
+    setClaimState('none');
     if (how === 'withdraw') {
       eventFire('refer&earnWithdraw', { type: 'Withdraw Now Button_Modal', amount: card?.cashBackAmount });
       navigate('Wallet');
@@ -61,14 +70,53 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
     setSurface(false);
     eventFire('scratchCardActivity', { category: 'scratchAttempted', type: 'scratching', amount: card.cashBackAmount, source: 'viewAllScratchCards' });
     const mine = ticket.current;
+    setClaimState('sending');
     const res = await claim(card._id);
-    if ('error' in res) {
-      log('scratch claim refused');
-      if (mine === ticket.current) setRefusal(apiErrorMessage(res.error, 'Could not claim this card, please try again'));
+    if ('error' in res && isLostAnswer(res.error)) {
+      log('scratch claim not confirmed');
+      if (mine === ticket.current) await settleLostClaim(card._id, mine);
       return;
     }
+    if ('error' in res) {
+      log('scratch claim refused');
+      if (mine === ticket.current) {
+        setClaimState('none');
+        setRefusal({ title: 'Not credited', message: apiErrorMessage(res.error, 'This card could not be claimed, please try again') });
+      }
+      return;
+    }
+    credited(mine);
+  };
+
+  const credited = (mine: number) => {
     if (showView === 'vertical') RefreshPage();
-    if (mine === ticket.current) setCongrats(true);
+    if (mine !== ticket.current) return;
+    setRefusal(null);
+    setClaimState('credited');
+    setCongrats(true);
+  };
+
+  // The claim's answer was lost: the server may have credited the card. Its cards are read
+  // again and the card shows as the server holds it.
+  const settleLostClaim = async (id: string, mine: number) => {
+    setClaimState('checking');
+    const again = await dispatch(rewardsApi.endpoints.referralCards.initiate(undefined, { forceRefetch: true, subscribe: false }));
+    if (mine !== ticket.current) return;
+    const held = entriesOf(again.data)?.find((c) => c._id === id);
+    if (!again.error && held?.hasScratched) {
+      if (showView === 'horizontal') RefreshPage();
+      credited(mine);
+      return;
+    }
+    setClaimState('none');
+    if (!again.error && held) {
+      // Not credited on the server: the card can be scratched again.
+      claimed.current = false;
+      setSurface(true);
+      setRefusal({ title: 'Not credited', message: 'The answer was lost and your card is still open. Scratch it again.' });
+      return;
+    }
+    setRefusal({ title: 'Not confirmed', message: 'We could not reach the server. Close the card and open it again to see whether it was credited.' });
   };
 
   const amount = `₹${card?.cashBackAmount ?? 0}`;
@@ -83,7 +131,12 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
             <Text style={[styles.amount, state === 'locked' || state === 'expired' ? styles.amountGrey : styles.amountPurple]}>{amount}</Text>
             {state === 'locked' ? <Text style={styles.under}>Amount is lock</Text> : null}
             {state === 'expired' ? <Text style={styles.tag}>Expired</Text> : null}
-            {state === 'scratched' || state === 'withdrawn' || (state === 'unlocked' && !surface) ? <Text style={styles.under}>Cashback Credited to Wallet</Text> : null}
+            {state === 'scratched' || state === 'withdrawn' || (state === 'unlocked' && claimState === 'credited') ? <Text style={styles.under}>Cashback Credited to Wallet</Text> : null}
+            {state === 'unlocked' && (claimState === 'sending' || claimState === 'checking') ? (
+              <Text style={styles.under} accessibilityLiveRegion="polite">
+                {claimState === 'sending' ? 'Claiming your cashback…' : 'Not confirmed yet, checking your card…'}
+              </Text>
+            ) : null}
             {state === 'unlocked' && surface ? <ScratchSurface onScratch={(p) => void onCardScratch(p)} label={`Scratch the ${amount} card`} coverColor={themeColors.CARD_PURPLE} buttonColor={themeColors.WHITE_80} /> : null}
           </View>
           {state === 'locked' || state === 'expired' ? (
@@ -94,7 +147,8 @@ export function ScratchCardModal({ openScratchCard, scratchData: card, setOpenSc
           ) : null}
           {refusal ? (
             <View style={styles.panel} accessibilityRole="alert">
-              <Text style={styles.refusal}>{refusal}</Text>
+              <Text style={styles.heading}>{refusal.title}</Text>
+              <Text style={styles.refusal}>{refusal.message}</Text>
             </View>
           ) : null}
           {congrats ? (

@@ -6,6 +6,7 @@ import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
 import { openScreen } from '../testKit';
 import { REWARDS_PATHS } from '@/rewards/api';
+import { REQUEST_TIME_LIMIT } from '@/shell/api/ApiClient';
 
 describe('the wallet', () => {
   it('opens on the Locked tab with its entries, and counts the total up to the server figure', async () => {
@@ -97,5 +98,61 @@ describe('the wallet', () => {
     await waitFor(() => expect(requestsTo(REWARDS_PATHS.transferred)).toHaveLength(1));
     fireEvent.press(await screen.findByLabelText('Transfer History'));
     expect(await screen.findByText('You have no transfer history')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, data: null, message: 'down' })],
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 502 })],
+    ['never answered', () => new Promise<never>(() => undefined)],
+  ])('totals that were %s say the wallet did not load, never ₹0 or "no amount", and load on Try again', async (_n, answer) => {
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let broken = true;
+    server.use(http.get(`*${REWARDS_PATHS.walletTotals}`, () => (broken ? answer() : undefined)));
+    await openScreen('Wallet');
+    expect(await screen.findByText('Could not load your wallet.')).toBeOnTheScreen();
+    expect(screen.queryByText('₹0')).toBeNull();
+    expect(screen.queryByLabelText('Transfer now')).toBeNull();
+    expect(screen.queryByLabelText('Total earnings 0')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('₹1200')).toBeOnTheScreen();
+  });
+
+  it('an earnings list that did not load says so and loads on Try again', async () => {
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let broken = true;
+    server.use(http.get(`*${REWARDS_PATHS.earnings}`, () => (broken ? new Promise<never>(() => undefined) : undefined)));
+    await openScreen('Wallet');
+    expect(await screen.findByText('Could not load your earnings.')).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByLabelText('View More')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your earnings.')).toBeNull();
+  });
+
+  it.each([
+    ['paid it', true, 'Transfer confirmed: ₹1200 will reach your bank account soon'],
+    ['did not', false, 'Something went wrong\n Please try again after some time.'],
+  ])('a payout whose answer is lost is not confirmed: the wallet is read again and says the server %s', async (_n, paidOnServer, text) => {
+    const seller = state.sellers[0];
+    server.use(
+      http.post(`*${REWARDS_PATHS.payout}`, () => {
+        if (paidOnServer) {
+          seller.totalTransfer = (seller.totalTransfer ?? 0) + (seller.cashback ?? 0);
+          seller.cashback = 0;
+        }
+        return HttpResponse.error();
+      }),
+    );
+    await openScreen('Wallet');
+    expect(await screen.findByText('₹1200')).toBeOnTheScreen();
+    const reads = requestsTo(REWARDS_PATHS.walletTotals).length;
+    fireEvent.press(screen.getByLabelText('Transfer now'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(requestsTo(REWARDS_PATHS.walletTotals).length).toBeGreaterThan(reads);
+    expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    if (paidOnServer) expect(await screen.findByText('₹0')).toBeOnTheScreen();
+    else expect(screen.getByText('₹1200')).toBeOnTheScreen();
   });
 });

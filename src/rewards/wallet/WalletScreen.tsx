@@ -4,12 +4,20 @@ import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { useWallet } from './useWallet';
+import { RetryBlock, Spinner } from '../parts';
+import { EARNINGS_FAILED, useWallet, WALLET_FAILED } from './useWallet';
 import { LockedEarnings, TransferHistoryModal, WalletEarningCard } from './WalletCards';
 
 /** The cashback wallet: what is locked, what may be withdrawn, and the payout. */
 export default function WalletScreen(): React.JSX.Element {
   const w = useWallet();
+  if (w.totalsState !== 'shown') {
+    return (
+      <View style={styles.gate}>
+        {w.totalsState === 'failed' ? <RetryBlock message={WALLET_FAILED} onRetry={w.retryTotals} /> : <Spinner label="Loading your wallet" />}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.refresh} />} contentContainerStyle={styles.scroll}>
@@ -72,7 +80,15 @@ export default function WalletScreen(): React.JSX.Element {
               {w.earnings.map((e) => (
                 <WalletEarningCard key={e._id} walletData={e} />
               ))}
-              {w.more ? (
+              {w.pageFailed ? (
+                <View style={styles.pageFailed} accessibilityRole="alert">
+                  <Text style={styles.caption}>{EARNINGS_FAILED}</Text>
+                  <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={w.retryPage} style={styles.more}>
+                    <Text style={styles.moreText}>Try again</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+              {w.more && !w.pageFailed ? (
                 <Pressable accessibilityRole="button" accessibilityLabel="View More" onPress={w.viewMore} style={styles.more}>
                   <Text style={styles.moreText}>{w.loadingPage ? 'Loading…' : 'View More'}</Text>
                 </Pressable>
@@ -88,7 +104,7 @@ export default function WalletScreen(): React.JSX.Element {
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={w.closeResult} style={styles.close}>
               <Icon name="close" size={18} />
             </Pressable>
-            <View style={[styles.resultIcon, { backgroundColor: w.result?.ok ? themeColors.EARN_GREEN : themeColors.PENDING_RED }]}>
+            <View style={[styles.resultIcon, { backgroundColor: w.result?.ok ? themeColors.EARN_GREEN : w.result?.checking ? themeColors.INERT_GREY : themeColors.PENDING_RED }]}>
               <Icon name={w.result?.ok ? 'check' : 'info'} size={44} color={themeColors.WHITE_COLOR} />
             </View>
             <Text style={styles.resultText}>{w.result?.message ?? ''}</Text>
@@ -101,6 +117,8 @@ export default function WalletScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WALLET_BLUE },
+  gate: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
+  pageFailed: { alignItems: 'center', gap: 4, marginVertical: 8 },
   scroll: { flexGrow: 1 },
   band: { minHeight: 180, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
   bandLabel: { color: themeColors.WHITE_80, fontSize: 15 },

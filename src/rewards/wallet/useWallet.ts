@@ -7,6 +7,7 @@ import { log } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { isLostAnswer } from '../lostAnswer';
 import {
   cashbackTypesOf,
   countUpSteps,
@@ -23,10 +24,16 @@ export type WalletTab = 'locked' | 'available';
 export interface PayoutResult {
   ok: boolean;
   message: string;
+  /** The answer was lost and the wallet is being read again. */
+  checking?: boolean;
 }
 
 export const NO_AMOUNT = 'You have no amount to transfer.';
 export const PAYOUT_FALLBACK = 'Something went wrong\n Please try again after some time.';
+export const PAYOUT_CHECKING = 'Transfer not confirmed yet, checking your wallet…';
+export const PAYOUT_UNCONFIRMED = 'Transfer not confirmed: we could not reach the server. Refresh your wallet before you try again.';
+export const WALLET_FAILED = 'Could not load your wallet.';
+export const EARNINGS_FAILED = 'Could not load your earnings.';
 
 /** The cashback wallet: totals, locked and available entries, paging and the payout. */
 export function useWallet() {
@@ -81,17 +88,20 @@ export function useWallet() {
   const nextPage = useRef(0);
   const pageTicket = useRef(0);
   const [loadingPage, setLoadingPage] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
   const loadPage = useCallback(
     async (reset: boolean) => {
       const page = reset ? 0 : nextPage.current;
       const mine = ++pageTicket.current;
       setLoadingPage(true);
+      setPageFailed(false);
       const res = await dispatch(rewardsApi.endpoints.earningsPage.initiate({ page }, { forceRefetch: true, subscribe: false }));
       if (mine !== pageTicket.current) return;
       setLoadingPage(false);
       const rows = entriesOf(res.data);
       if (res.error || !rows) {
         log('error in response of available Earnings');
+        setPageFailed(true);
         return;
       }
       setEarnings((old) => (page === 0 ? rows : [...old, ...rows]));
@@ -142,8 +152,36 @@ export function useWallet() {
   const [inFlight, setInFlight] = useState(false);
   const inFlightRef = useRef(false);
   const [result, setResult] = useState<PayoutResult | null>(null);
+  // After a payout whose outcome is unknown the button waits for a fresh read of the wallet.
+  const [unsettled, setUnsettled] = useState(false);
+  useEffect(() => {
+    if (totals.isSuccess && !totals.isFetching) setUnsettled(false);
+  }, [totals.fulfilledTimeStamp, totals.isSuccess, totals.isFetching]);
+
+  // The payout's answer was lost: the server may have paid. The wallet is read again and the
+  // seller is told what the server holds.
+  const settleLostPayout = async (before: { cashback: number; totalTransfer: number }) => {
+    setUnsettled(true);
+    setResult({ ok: false, checking: true, message: PAYOUT_CHECKING });
+    const again = await dispatch(rewardsApi.endpoints.walletTotals.initiate(undefined, { forceRefetch: true, subscribe: false }));
+    const after = again.error ? null : walletTotalsOf(again.data);
+    if (!after) {
+      setResult({ ok: false, message: PAYOUT_UNCONFIRMED });
+      return;
+    }
+    setUnsettled(false);
+    const paid = after.totalTransfer > before.totalTransfer || after.cashback < before.cashback;
+    if (paid) {
+      const amount = after.totalTransfer > before.totalTransfer ? after.totalTransfer - before.totalTransfer : before.cashback - after.cashback;
+      setResult({ ok: true, message: `Transfer confirmed: ₹${amount} will reach your bank account soon` });
+      reloadAll();
+      return;
+    }
+    setResult({ ok: false, message: PAYOUT_FALLBACK });
+  };
+
   const transfer = async () => {
-    if (inFlightRef.current) return;
+    if (inFlightRef.current || unsettled || !parsedTotals) return;
     // A grey button sends nothing: below ₹1 there is nothing the platform would pay out.
     if (!(withdrawable >= 1)) {
       setResult({ ok: false, message: NO_AMOUNT });
@@ -151,12 +189,17 @@ export function useWallet() {
     }
     inFlightRef.current = true;
     setInFlight(true);
+    const before = { cashback: parsedTotals.cashback, totalTransfer: parsedTotals.totalTransfer };
     try {
       // The platform names the payee; the body is never logged.
       const res = await payout({ name: textOf(user?.name) ?? '', phoneNumber: textOf(user?.phoneNumber) ?? '' });
       if ('error' in res) {
         const e = res.error as { status?: unknown };
         if (e.status !== 'REFUSED') log('error while transferring Amount', String(e.status));
+        if (isLostAnswer(res.error)) {
+          await settleLostPayout(before);
+          return;
+        }
         setResult({ ok: false, message: apiErrorMessage(res.error, PAYOUT_FALLBACK) });
         return;
       }
@@ -184,6 +227,15 @@ export function useWallet() {
 
   const cardRows = entriesOf(cards.data);
   return {
+    // Figures that did not load are never drawn as 0: the wallet waits for them or says they failed.
+    totalsState: parsedTotals ? 'shown' : totals.isError && !totals.isFetching ? 'failed' : 'loading',
+    retryTotals: () => {
+      reloadAll();
+      void expired.refetch();
+      void types.refetch();
+    },
+    pageFailed,
+    retryPage: () => void loadPage(earnings.length === 0),
     tab,
     setTab,
     shownTotal,
@@ -201,7 +253,7 @@ export function useWallet() {
     },
     refreshing,
     refresh,
-    transferGrey: withdrawable < 1 || inFlight,
+    transferGrey: withdrawable < 1 || inFlight || unsettled,
     inFlight,
     transfer,
     result,

@@ -85,6 +85,8 @@ const NEVER_FROM_OUTSIDE = new Set([
   'ordersuccessfull',
   'ordersuccessfull2',
   'Congrts',
+  // the club's welcome is for the seller the verification page has just let through
+  'Club Membership Success',
 ]);
 
 /** Whether a page named by a link, a notification or the server may be opened at all. */
