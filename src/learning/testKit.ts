@@ -7,6 +7,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import { players, type FakeVideoPlayer } from '@/test/videoFake';
 import { state } from '../../mock-api/state';
 import { courses, departments } from '../../mock-api/areas/learning/data';
+import { passedQuizzes } from './quiz/passedQuizzes';
 
 // The learning screens' tests: a signed-in seller on the real app with a department chosen,
 // a screen opened by route name, the stand-in's seeded courses and the fake video players.
@@ -23,6 +24,8 @@ export interface OpenOptions {
 export async function openLearning(route: RouteName, params?: Record<string, unknown>, { seller = 0, department = 1, guides = 2, prepare }: OpenOptions = {}) {
   productAnalytics.recorder.reset();
   players.length = 0;
+  // each test is a fresh app session
+  passedQuizzes.forget();
   const app = await startSignedIn({
     seller,
     route,

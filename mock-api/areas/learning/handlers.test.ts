@@ -34,6 +34,34 @@ describe('the learning world', () => {
     expect(certificate.data).toMatchObject({ sellerName: seller().name, courseName: 'facials at the salon' });
   });
 
+  it('marks a chapter quiz with a wrong answer for another try, and credits a right retry', async () => {
+    const course = courses.find((c) => c.name === 'Facials at the Salon')!;
+    const chapter = course.chapters[1];
+    const quiz = (await post('/learningModule/getQuizV1', { chapterId: chapter._id, courseId: course._id })).data;
+    const questions = quiz.questions as { index: number; questionType: string; rightAnswer: number; options: { index: number }[] }[];
+    expect(questions.every((q) => q.questionType === 'TEXT')).toBe(true);
+    const attempt = (wrong: boolean, extra: object = {}) =>
+      post('/learningModule/quizAttempt', {
+        chapterId: chapter._id,
+        courseId: course._id,
+        ...extra,
+        quizId: quiz._id,
+        departmentId: '3',
+        questionsResponses: questions.map((q, i) => ({
+          questionIndex: q.index,
+          correctOptionIndex: wrong && i === 0 ? q.options.find((o) => o.index !== q.rightAnswer)!.index : q.rightAnswer,
+        })),
+      });
+    const stats = async () => (await get(`/learningModule/chapterLessons?chapterId=${chapter._id}`)).data.quizStats;
+    expect((await attempt(true)).success).toBe(true);
+    expect(await stats()).toMatchObject({ totalWrongAnswers: 1 });
+    expect((await attempt(false, { reAttempt: true })).success).toBe(true);
+    expect(await stats()).toMatchObject({ creditedStarPoints: chapter.quizStarPointsSum });
+    // a course's first chapter asks for a photo and a video, which wait for review
+    const first = (await post('/learningModule/getQuizV1', { chapterId: course.chapters[0]._id, courseId: course._id })).data;
+    expect((first.questions as { questionType: string }[]).map((q) => q.questionType)).toEqual(expect.arrayContaining(['IMAGE', 'VIDEO']));
+  });
+
   it('counts a class finished only once it was watched to its length', async () => {
     const lesson = allClasses()[0];
     const report = (watched: number) =>

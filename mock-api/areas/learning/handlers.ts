@@ -66,7 +66,11 @@ function quizStatsFor(l: SellerLearning, ch: LearningChapter) {
   return { quizStarPointsSum: ch.quizStarPointsSum };
 }
 
-/** The newer flow's quiz of a chapter: its text questions, a photo answer and, in a course's first chapter, a video answer. */
+/**
+ * The newer flow's quiz of a chapter: its text questions; a course's first chapter also asks
+ * for a photo and a video, which wait for the team's review. The other chapters are marked at
+ * once, so a wrong answer ends in "Try Again".
+ */
 export function quizV1(ch: LearningChapter) {
   const course = courseById(ch.courseId);
   const text = ch.questions.filter((q) => q.questionType === 'TEXT').map((q) => ({ ...q, isMedia: undefined }));
@@ -83,7 +87,7 @@ export function quizV1(ch: LearningChapter) {
     sample: [{ instruction: 'Keep the camera steady and show the whole step.', url: ch.classes[0]?.videoUrl ?? '' }],
   };
   const first = course?.chapters[0]?._id === ch._id;
-  return { _id: `9a${ch._id.slice(2)}`, questions: first ? [...text, photo, video] : [...text, photo] };
+  return { _id: `9a${ch._id.slice(2)}`, questions: first ? [...text, photo, video] : text };
 }
 
 function videoCard(l: SellerLearning, c: LearningClass, type: string) {

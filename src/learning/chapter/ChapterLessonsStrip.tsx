@@ -14,7 +14,8 @@ export interface ChapterLessonsStripProps {
   data: Rec[];
   currentClass: Rec | null;
   onSelectVideo: (lesson: Rec) => void;
-  openQuiz: () => void;
+  /** Absent while the quiz offers nothing to do (under review, credited). */
+  openQuiz?: () => void;
   quizStats: Rec | null;
 }
 
@@ -51,10 +52,11 @@ export function ChapterLessonsStrip({ data, currentClass, onSelectVideo, openQui
           return (
             <Pressable
               style={styles.item}
-              onPress={() => (quiz ? openQuiz() : onSelectVideo(item))}
-              accessibilityRole="button"
+              onPress={quiz ? openQuiz : () => onSelectVideo(item)}
+              disabled={quiz && !openQuiz}
+              accessibilityRole={quiz && !openQuiz ? undefined : 'button'}
               accessibilityLabel={quiz ? name : `Lesson ${index + 1}: ${name}`}
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on, disabled: quiz && !openQuiz }}
             >
               <View style={[styles.picture, on && styles.current]}>
                 <Image source={quiz ? imageAssets.playQuizImage : { uri: resolveUrl(textOr(item.imageUrl)) }} style={StyleSheet.absoluteFill} contentFit="cover" />

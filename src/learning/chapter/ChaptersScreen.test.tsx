@@ -5,6 +5,14 @@ import { course, currentRoute, events, lastPlayer, openLearning } from '../testK
 import { CLIP_SECONDS } from '../../../mock-api/areas/learning/data';
 import { currentPosition, lessonTime, quizCardState, showsWatchedBar, stripItems } from './lessonRules';
 import { LEARNING_PATHS } from '@/learning/api';
+import { DeviceEventEmitter } from 'react-native';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { learnerOf } from '../../../mock-api/areas/learning/state';
+
+/** Every route name in the navigators' state, nested ones included. */
+function routeNames(state: { routes: { name: string; state?: unknown }[] } | undefined): string[] {
+  return (state?.routes ?? []).flatMap((r) => [r.name, ...routeNames(r.state as never)]);
+}
 
 // The chapter screen: its lessons strip and quiz card, and watching a lesson.
 
@@ -71,6 +79,47 @@ describe('the chapter screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: `Chapter 2: ${c.chapters[1].name}, 0/2 lessons` }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Chapters'));
     expect(currentRoute()?.params).toMatchObject({ chapterId: c.chapters[1]._id, courseId: c._id, courseName: c.name });
+  });
+
+  it('returns from a submitted quiz to the road map there is, and the quiz tile follows the card', async () => {
+    const second = c.chapters[1];
+    const { sellerId } = await openLearning('RoadMap', { courseId: c._id });
+    const openChapter = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^Chapter 2: ${second.name}, `) }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Chapters'));
+    };
+    await openChapter();
+    fireEvent.press(await screen.findByRole('button', { name: 'Play & Earn' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PlayQuiz'));
+    expect(currentRoute()?.params).not.toHaveProperty('reAttempt');
+    // one wrong answer: the stand-in marks it at once
+    fireEvent.press(await screen.findByRole('radio', { name: 'Fringe' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mirror' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit the Quiz' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue Learning' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('RoadMap'));
+    expect(routeNames(navigationRef.getRootState()).filter((n) => n === 'RoadMap')).toHaveLength(1);
+    expect(routeNames(navigationRef.getRootState())).not.toContain('PlayQuiz');
+
+    // the retry state: the tile sends reAttempt as the card's "Try Again" does
+    await openChapter();
+    expect(await screen.findByText('1 Wrong Answers')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Play & Earn' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PlayQuiz'));
+    expect(currentRoute()?.params).toMatchObject({ chapterId: second._id, reAttempt: true });
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chapters'));
+
+    // under review: neither the card nor the tile offers the quiz
+    learnerOf(sellerId).attempts.set(second._id, { attemptStatus: 'Under review' });
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await openChapter();
+    expect(await screen.findByText('Under review')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Play & Earn' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Play & Earn'));
+    expect(currentRoute()?.name).toBe('Chapters');
   });
 
   it('says a link’s chapter id is not valid, asking nothing', async () => {

@@ -8,6 +8,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { BackArrow, departmentParam, LoadFailure, useStackNav } from '../kit';
 import { ChapterLessonsStrip } from './ChapterLessonsStrip';
 import { PlayQuizCard } from './PlayQuizCard';
+import { quizCardState } from './lessonRules';
 import { useChapter } from './useChapter';
 
 // One chapter: the lesson being played, the chapter's lessons and its quiz.
@@ -17,17 +18,22 @@ export default function ChaptersScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const boxWidth = Math.min(width, 600);
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Learning'));
-  // the strip's quiz tile opens the quiz as the card's button does
-  const openQuiz = () => {
-    c.prepareQuiz();
-    navigation.navigate('PlayQuiz', {
-      chapterId: textOf(c.chapterId),
-      courseName: c.courseName,
-      chapterName: c.chapterName,
-      departmentID: departmentParam(c.departmentID),
-      courseId: textOf(c.courseId),
-    });
-  };
+  // The strip's quiz tile does what the card's button does, and nothing where the card offers none.
+  const quiz = quizCardState(c.quizStats);
+  const openQuiz =
+    quiz.kind === 'start' || quiz.kind === 'retry'
+      ? () => {
+          c.prepareQuiz();
+          navigation.navigate('PlayQuiz', {
+            chapterId: textOf(c.chapterId),
+            courseName: c.courseName,
+            chapterName: c.chapterName,
+            departmentID: departmentParam(c.departmentID),
+            courseId: textOf(c.courseId),
+            ...(quiz.kind === 'retry' ? { reAttempt: true } : {}),
+          });
+        }
+      : undefined;
   return (
     <View style={styles.page}>
       <HeaderBar headerTitle={c.chapterName || 'Chapter'} leftIcon={() => <BackArrow onPress={back} />} />

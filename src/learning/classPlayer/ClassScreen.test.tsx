@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
 import { course, currentRoute, events, lastPlayer, openLearning } from '../testKit';
 import { classTitle, timeRule } from './classRules';
@@ -32,6 +32,18 @@ async function playTo(seconds: number, duration = CLIP_SECONDS) {
   for (let t = 1; t <= seconds; t += 1) await act(async () => p.emit('timeUpdate', { currentTime: t, bufferedPosition: duration }));
 }
 
+/** The 3-2-1 before moving on runs on the test's clock, never the machine's. */
+async function onTestClock(steps: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const countDown = () => act(() => jest.advanceTimersByTime(3000));
+
 describe('the class player', () => {
   it.each([
     [59, '00:59'],
@@ -55,13 +67,16 @@ describe('the class player', () => {
     expect(screen.queryByRole('button', { name: 'Unmute' })).toBeNull();
     await playTo(1);
     expect(screen.getByLabelText('Watched time')).toHaveTextContent(`00:01 / ${timeRule(CLIP_SECONDS)}`);
-    await act(async () => lastPlayer().emit('playToEnd'));
-    expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
-    expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(screen.getByText('5 Coins  Earned')).toBeOnTheScreen();
-    const sent = requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body;
-    expect(sent).toEqual({ courseId: c._id, className: first.name, chapterId: first.chapterId, videoId: first._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS, rating: null });
-    await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id), { timeout: 5000 });
+    await onTestClock(async () => {
+      await act(async () => lastPlayer().emit('playToEnd'));
+      expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
+      expect(screen.getByText('3')).toBeOnTheScreen();
+      expect(screen.getByText('5 Coins  Earned')).toBeOnTheScreen();
+      const sent = requestsTo(LEARNING_PATHS.updateWatchedVideo)[0].body;
+      expect(sent).toEqual({ courseId: c._id, className: first.name, chapterId: first.chapterId, videoId: first._id, watchedDuration: CLIP_SECONDS, videoDuration: CLIP_SECONDS, rating: null });
+      countDown();
+    });
+    await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id));
     expect(currentRoute()?.params).toMatchObject({ classNumber: 2, chapterId: first.chapterId });
   });
 
@@ -69,9 +84,12 @@ describe('the class player', () => {
     await openLearning('ClassScreen', params(second, 2));
     await screen.findByText(second.name);
     await playTo(2);
-    await act(async () => lastPlayer().emit('playToEnd'));
-    expect(await screen.findByText('Playing Quiz in')).toBeOnTheScreen();
-    await waitFor(() => expect(currentRoute()?.name).toBe('QuizScreen'), { timeout: 5000 });
+    await onTestClock(async () => {
+      await act(async () => lastPlayer().emit('playToEnd'));
+      expect(await screen.findByText('Playing Quiz in')).toBeOnTheScreen();
+      countDown();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('QuizScreen'));
     expect(currentRoute()?.params).toMatchObject({ quizParams: { _id: first.chapterId }, courseName: c.name });
   });
 
@@ -92,13 +110,15 @@ describe('the class player', () => {
     await openLearning('ClassScreen', params());
     await screen.findByText(first.name);
     await playTo(2);
-    await act(async () => lastPlayer().emit('playToEnd'));
-    await screen.findByText('Playing next video in');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('How was the training?')).toBeOnTheScreen();
-    expect(events('Back button from Class')).toEqual([{ className: first.name, videoTime: CLIP_SECONDS }]);
-    expect(events('total watch time')).toEqual([{ type: 'Elearn', wathTime: CLIP_SECONDS }]);
-    await act(() => delay(3500));
+    await onTestClock(async () => {
+      await act(async () => lastPlayer().emit('playToEnd'));
+      await screen.findByText('Playing next video in');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('How was the training?')).toBeOnTheScreen();
+      expect(events('Back button from Class')).toEqual([{ className: first.name, videoTime: CLIP_SECONDS }]);
+      expect(events('total watch time')).toEqual([{ type: 'Elearn', wathTime: CLIP_SECONDS }]);
+      act(() => jest.advanceTimersByTime(3500));
+    });
     expect(currentRoute()?.name).toBe('ClassScreen');
     expect((currentRoute()?.params as { classId: string }).classId).toBe(first._id);
     fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
@@ -135,9 +155,12 @@ describe('the class player', () => {
     await waitFor(() => expect(requestsTo(`${LEARNING_PATHS.courseChapters}${c._id}`)).toHaveLength(1));
     expect(requestsTo(LEARNING_PATHS.classProgresses)[0].url.searchParams.get('chapterId')).toBe(first.chapterId);
     await playTo(2);
-    await act(async () => lastPlayer().emit('playToEnd'));
-    expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
-    await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id), { timeout: 5000 });
+    await onTestClock(async () => {
+      await act(async () => lastPlayer().emit('playToEnd'));
+      expect(await screen.findByText('Playing next video in')).toBeOnTheScreen();
+      countDown();
+    });
+    await waitFor(() => expect((currentRoute()?.params as { classId?: string })?.classId).toBe(second._id));
   });
 
   it('refuses a link whose class id is not an id, asking nothing', async () => {

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { requestsTo, server } from '@/test/server';
-import { currentRoute, events, openLearning } from '../testKit';
+import { course, currentRoute, events, openLearning } from '../testKit';
+import { DeviceEventEmitter } from 'react-native';
+import { learnerOf } from '../../../mock-api/areas/learning/state';
+import { state } from '../../../mock-api/state';
 import { railTime } from './railRules';
 import { LEARNING_PATHS } from '@/learning/api';
+import { REQUEST_TIME_LIMIT } from '@/shell/api/ApiClient';
 
 // The Learn & Earn home: six requests per department, sections that fill as they answer,
 // and the department bar.
@@ -64,9 +68,15 @@ describe('the Learn & Earn home', () => {
   });
 
   it('switches department from the bar, and a slow answer for the earlier one is dropped', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let hairAnswered = false;
     server.use(
       http.get(`*${LEARNING_PATHS.coursesV1}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('departmentId') === '1') await delay(700);
+        if (new URL(request.url).searchParams.get('departmentId') !== '1') return undefined;
+        // Hair's answer is held until Makeup is shown
+        await held;
+        hairAnswered = true;
         return undefined;
       }),
     );
@@ -74,7 +84,9 @@ describe('the Learn & Earn home', () => {
     await screen.findByRole('tab', { name: 'Makeup' });
     fireEvent.press(screen.getByRole('tab', { name: 'Makeup' }));
     expect(await screen.findByRole('button', { name: /^Bridal Makeup,/ })).toBeOnTheScreen();
-    await act(() => delay(900));
+    release();
+    await waitFor(() => expect(hairAnswered).toBe(true));
+    await act(() => delay(100));
     expect(screen.queryByRole('button', { name: /^Hair Colour,/ })).toBeNull();
     expect(events('departmentChanged')).toContainEqual({ changedFrom: 'Hair', changedTo: 'Makeup', dept_Id: 2 });
     expect(store.getState().LearningStore.learningDepartmentId).toBe('2');
@@ -87,8 +99,69 @@ describe('the Learn & Earn home', () => {
     expect(screen.getByRole('tab', { name: 'Skin' })).toBeSelected();
   });
 
+  it('says which sections failed to load and loads them again with Retry', async () => {
+    let refuse = true;
+    const { sellerStarPoints, continueWatching, coursesV1, trendingVideos, learningSections } = LEARNING_PATHS;
+    server.use(
+      ...[sellerStarPoints, continueWatching, coursesV1, trendingVideos, learningSections].map((path) =>
+        http.get(`*${path}`, () => (refuse ? HttpResponse.json({ success: false, data: null, message: 'Down for upkeep' }) : undefined)),
+      ),
+    );
+    await openLearning('Learning');
+    const messages = [
+      'Your level could not be loaded.',
+      'Your lessons to continue could not be loaded.',
+      'Your courses could not be loaded.',
+      'Trending videos could not be loaded.',
+      'Live trainings could not be loaded.',
+    ];
+    for (const m of messages) expect(await screen.findByText(m)).toBeOnTheScreen();
+    refuse = false;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    expect(await screen.findByRole('button', { name: /^Level 2, 50\/60 Star Points$/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Hair Colour, / })).toBeOnTheScreen();
+    expect(await screen.findByText('Trending Videos')).toBeOnTheScreen();
+    for (const m of messages) expect(screen.queryByText(m)).toBeNull();
+  });
+
+  it('ends a course list that never answers at the time limit with the failure and Retry', async () => {
+    expect(REQUEST_TIME_LIMIT.ms).toBe(20_000);
+    jest.replaceProperty(REQUEST_TIME_LIMIT, 'ms', 300);
+    let hang = true;
+    server.use(
+      http.get(`*${LEARNING_PATHS.coursesV1}`, async () => {
+        if (hang) await delay('infinite');
+        return undefined;
+      }),
+    );
+    await openLearning('Learning');
+    expect(await screen.findByText('Your courses could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading courses')).toBeNull();
+    hang = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Hair Colour, / })).toBeOnTheScreen();
+  });
+
   it('the Learning tab is the same home', async () => {
     await openLearning('Learning');
     expect(await screen.findByText('Learn & Earn')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the Learning tab', 'Learning', 'Learning'],
+    // the stack's own home gives way to the chapter: back leads to what was before it
+    ['the home on the stack', 'learningBoarding', 'Corvala'],
+  ] as const)('a lesson to continue on %s opens its chapter, and back returns to where it was (%s, %s)', async (_where, route, backTo) => {
+    const lesson = course('Hair Cutting Basics').chapters[0].classes[0];
+    await openLearning(route, undefined, {
+      prepare: () => learnerOf(state.sellers[0].sellerId).watched.set(lesson._id, { seconds: 3, finished: false, rating: null, rated: false }),
+    });
+    // the Continue Watching rail comes first (the trending rail may show the same lesson)
+    await screen.findByText('Continue Watching');
+    fireEvent.press(screen.getAllByRole('button', { name: lesson.name })[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chapters'));
+    expect(currentRoute()?.params).toMatchObject({ chapterId: lesson.chapterId, lessonName: lesson.name, departmentID: 1 });
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(backTo));
   });
 });

@@ -10,7 +10,7 @@ import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { YourCourseGrid } from '../courses/YourCourseGrid';
-import { BackArrow, ProgressBar, SearchGlyph } from '../kit';
+import { BackArrow, LoadFailure, ProgressBar, SearchGlyph } from '../kit';
 import { DepartmentTabBar } from './DepartmentTabBar';
 import { LearningVideoRail } from './LearningVideoRail';
 import { useLearnHome } from './useLearnHome';
@@ -50,6 +50,8 @@ export default function LearnAndEarnScreen(): React.JSX.Element {
       >
         {level && Object.keys(level).length > 0 ? (
           <LevelCard level={level} onPress={() => openLevels('levelsCardClicked')} />
+        ) : h.failed.level ? (
+          <LoadFailure message="Your level could not be loaded." onRetry={h.retry} />
         ) : (
           <ShimmerPlaceholder label="Loading your level">
             <View style={styles.shimmerCard}>
@@ -62,13 +64,19 @@ export default function LearnAndEarnScreen(): React.JSX.Element {
         <Pressable style={styles.allLevels} onPress={() => openLevels('View All Star Levels')} accessibilityRole="button" accessibilityLabel="View All Star Levels">
           <Text style={styles.allLevelsText}>View All Star Levels</Text>
         </Pressable>
-        {continueWatching && continueWatching.length > 0 ? <LearningVideoRail data={continueWatching} title="Continue Watching" departmentID={h.department} /> : null}
+        {continueWatching && continueWatching.length > 0 ? (
+          <LearningVideoRail data={continueWatching} title="Continue Watching" departmentID={h.department} />
+        ) : continueWatching == null && h.failed.continueWatching ? (
+          <LoadFailure message="Your lessons to continue could not be loaded." onRetry={h.retry} />
+        ) : null}
         {courses && courses.length === 0 ? null : (
           <Text style={styles.heading} accessibilityRole="header">
             Your Course
           </Text>
         )}
-        {courses == null ? (
+        {courses == null && h.failed.courses ? (
+          <LoadFailure message="Your courses could not be loaded." onRetry={h.retry} />
+        ) : courses == null ? (
           <ShimmerPlaceholder label="Loading courses">
             <View style={styles.shimmerGrid}>
               {[0, 1, 2, 3].map((i) => (
@@ -94,12 +102,18 @@ export default function LearnAndEarnScreen(): React.JSX.Element {
             ) : null}
           </>
         )}
-        {trending && trending.length > 0 ? <LearningVideoRail data={trending} title="Trending Videos" departmentID={h.department} /> : null}
+        {trending && trending.length > 0 ? (
+          <LearningVideoRail data={trending} title="Trending Videos" departmentID={h.department} />
+        ) : trending == null && h.failed.trending ? (
+          <LoadFailure message="Trending videos could not be loaded." onRetry={h.retry} />
+        ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Live Training & Seminar
         </Text>
         {sections && registered ? (
           <LiveTrainingCarousel meetingObject={sections as LiveTraining[]} refreshing={h.refreshing} source="learnAndEarn" />
+        ) : sections == null && h.failed.sections ? (
+          <LoadFailure message="Live trainings could not be loaded." onRetry={h.retry} />
         ) : (
           <ShimmerPlaceholder label="Loading trainings">
             <View style={styles.shimmerRow}>

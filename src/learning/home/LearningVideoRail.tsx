@@ -30,7 +30,10 @@ export const LearningVideoRail = memo(function LearningVideoRail({ data, title, 
     }
     const params = { chapterId: textOf(card.chapterId), chapterName: textOf(card.chapterName), departmentID, lessonName: textOf(card.name) };
     if (type === 'CLASS') {
-      navigation.dispatch(StackActions.replace('Chapters', params));
+      // The home gives way to the chapter where it is a screen of the stack; on the Learning tab
+      // the chapter goes on top, so that back returns to the tab.
+      const onStack = navigation.getState()?.type === 'stack';
+      navigation.dispatch(onStack ? StackActions.replace('Chapters', params) : StackActions.push('Chapters', params));
       return;
     }
     navigation.navigate('Chapters', { ...params, duration: numberOf(card.videoProgress) });

@@ -31,6 +31,8 @@ export function useLearnHome() {
   const cartLines = useAppSelector((s) => s.products.cart.length + s.products.packOfCart.length + s.products.freeTrialProduct.length);
   const [department, setDepartment] = useState<number | null>(numberOf(params.departmentID) ?? null);
   const [data, setData] = useState<HomeSections>(empty);
+  // sections whose last request failed (refused, lost or past the time limit)
+  const [failed, setFailed] = useState<Partial<Record<keyof HomeSections, boolean>>>({});
   const [refreshing, setRefreshing] = useState(false);
 
   // Each section fills as its answer comes; an answer for a department left since is dropped
@@ -43,12 +45,18 @@ export function useLearnHome() {
       const put = (key: keyof HomeSections, value: unknown) => {
         if (mine === latest.current) setData((d) => ({ ...d, [key]: value }));
       };
+      const mark = (key: keyof HomeSections, failure: boolean) => {
+        if (mine === latest.current) setFailed((f) => (Boolean(f[key]) === failure ? f : { ...f, [key]: failure }));
+      };
       const ask = <T>(label: string, p: PromiseLike<{ data?: unknown; error?: unknown }>, key: keyof HomeSections, read: (v: unknown) => T, quiet = false) =>
         void Promise.resolve(p).then((r) => {
           if (r.error) {
             if (!quiet) logError(label, r.error);
+            // a section keeps what it showed; one that never loaded says it failed
+            if (!quiet) mark(key, true);
             return;
           }
+          mark(key, false);
           put(key, read(r.data));
         });
       ask('star points', dispatch(learningApi.endpoints.sellerStarPoints.initiate(id, fresh)), 'level', (v) => (isRecord(v) ? v : null));
@@ -106,6 +114,8 @@ export function useLearnHome() {
 
   return {
     data,
+    failed,
+    retry: () => load(departmentRef.current),
     department,
     routeDepartment: numberOf(params.departmentId) ?? null,
     onDepartmentChange,

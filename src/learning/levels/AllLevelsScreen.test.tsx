@@ -49,10 +49,16 @@ describe('the star levels screen', () => {
     expect(within(screen.getByLabelText('Next level')).getByText('550')).toBeOnTheScreen();
   });
 
-  it('keeps an empty timeline and a dash for coins when the answer is refused', async () => {
-    server.use(http.get(`*${LEARNING_PATHS.levelsProgress}`, () => HttpResponse.json({ success: false, data: null, message: 'no' })));
+  it('keeps an empty timeline and a dash for coins when the answer is refused, says so and loads again with Retry', async () => {
+    let refuse = true;
+    server.use(http.get(`*${LEARNING_PATHS.levelsProgress}`, () => (refuse ? HttpResponse.json({ success: false, data: null, message: 'Levels are being updated' }) : undefined)));
     await openLearning('AllLevels', { departmentID: 3 });
     expect(await screen.findByText('-')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Level \d+,/ })).toBeNull();
+    expect(await screen.findByText('Levels are being updated')).toBeOnTheScreen();
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Level 01, Beginner, / })).toBeOnTheScreen();
+    expect(screen.queryByText('Levels are being updated')).toBeNull();
   });
 });

@@ -10,9 +10,10 @@ import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { apiErrorMessage } from '@/shell/api/query';
 import { fresh, learningApi } from '../api';
 import { departmentName } from '../departments';
-import { BackArrow, useStackNav } from '../kit';
+import { BackArrow, LoadFailure, useStackNav } from '../kit';
 import { markerPercent, nextTooltipPosition, pointWord, twoDigits } from './levelRules';
 
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
@@ -26,12 +27,15 @@ export default function AllLevelsScreen(): React.JSX.Element {
   const [levels, setLevels] = useState<Rec[]>([]);
   const [standing, setStanding] = useState<Rec>({});
   const [tooltipAt, setTooltipAt] = useState(-1);
+  const [loadError, setLoadError] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (departmentID == null) return;
+    setLoadError(null);
     void dispatch(learningApi.endpoints.levelsProgress.initiate(departmentID, fresh)).then((r) => {
       if (r.error || !isRecord(r.data)) {
         logError('levels error', r.error);
+        setLoadError(apiErrorMessage(r.error, 'The star levels could not be loaded.'));
         return;
       }
       const list = recordsOf(r.data.levels);
@@ -40,7 +44,10 @@ export default function AllLevelsScreen(): React.JSX.Element {
       setStanding(current);
       setTooltipAt(nextTooltipPosition(list, numberOf(current.learnerLevel) ?? 0));
     });
-    // once when the screen mounts
+  }, [departmentID, dispatch]);
+  useEffect(() => {
+    load();
+    // once when the screen mounts; Retry asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -62,6 +69,7 @@ export default function AllLevelsScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <HeaderBar headerTitle={`All Star Levels  - ${departmentName(departmentID) ?? ''}`} leftIcon={() => <BackArrow onPress={() => navigation.goBack()} />} />
+      {loadError ? <LoadFailure message={loadError} onRetry={load} /> : null}
       <FlatList
         data={levels.map((lv, i) => ({ lv, i })).filter(({ lv }) => lv.showOnTimeline === true)}
         inverted

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo } from '@/test/server';
+import { http, HttpResponse } from 'msw';
+import { requestsTo, server } from '@/test/server';
 import { currentRoute, events, openLearning } from '../testKit';
 import { departmentRows } from './pickerRules';
 import { LEARNING_PATHS } from '@/learning/api';
@@ -38,6 +39,18 @@ describe('the department picker', () => {
     expect(ls.coursesAdded).toHaveLength(1);
     expect(events('Learning dept selected')).toEqual([{ department: 'Skin', testCaseScreen: '1' }]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Learning'));
+  });
+
+  it('says the departments failed to load and asks again with Retry', async () => {
+    let fail = true;
+    server.use(http.get(`*${LEARNING_PATHS.learningDepartments}`, () => (fail ? HttpResponse.error() : undefined)));
+    await openLearning('LearningScreen', undefined, { department: null });
+    expect(await screen.findByText('The departments could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Hair' })).toBeOnTheScreen();
+    expect(screen.queryByText('The departments could not be loaded.')).toBeNull();
   });
 
   it('goes straight on to the courses once a department was chosen, still asking for the departments', async () => {

@@ -8,13 +8,14 @@ import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { LoadFailure } from '../kit';
 import { isTicked } from './pickerRules';
 import { useLearningPicker } from './useLearningPicker';
 import { palette } from '@/shell/kit/palette';
 
 // "I want to learn": the first pick of a learning department.
 export default function LearningScreen(): React.JSX.Element {
-  const { rows, tappedId, pick, background } = useLearningPicker();
+  const { rows, tappedId, pick, background, loadFailed, retry } = useLearningPicker();
   return (
     <ImageBackground
       source={background === 'bg-for-home' ? imageAssets.subjectBackground : imageAssets.subjectBackground_alter}
@@ -25,6 +26,11 @@ export default function LearningScreen(): React.JSX.Element {
         <Text style={styles.heading} accessibilityRole="header">
           I want to learn
         </Text>
+        {loadFailed ? (
+          <View style={styles.failure}>
+            <LoadFailure message="The departments could not be loaded." onRetry={retry} />
+          </View>
+        ) : null}
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((d) => (
@@ -59,6 +65,7 @@ function DepartmentTile({ department, ticked, onPress }: { department: Rec; tick
 }
 
 const styles = StyleSheet.create({
+  failure: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12 },
   page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   content: { alignItems: 'center', paddingVertical: 40, gap: 16 },
   heading: { fontSize: 24, fontFamily: 'Ubuntu-Bold', color: themeColors.SECONDARY_THEME_LIGHT, marginBottom: 12 },

@@ -55,5 +55,12 @@ export function useLearningPicker() {
     navigate('Learning');
   };
 
-  return { rows, tappedId, pick, background: pickerBackground(remoteValue), loadFailed: Boolean(departments.error) };
+  return {
+    rows,
+    tappedId,
+    pick,
+    background: pickerBackground(remoteValue),
+    loadFailed: Boolean(departments.error) && rows.length === 0,
+    retry: () => void departments.refetch(),
+  };
 }

@@ -107,6 +107,45 @@ describe('the course quiz player', () => {
     expect(sent).toEqual([[{ questionIndex: 7, correctOptionIndex: 1 }], [{ questionIndex: 7, correctOptionIndex: 1 }]]);
   });
 
+  it('sends one response per question however often the last card’s button is pressed after a refusal', async () => {
+    const two = {
+      _id: 'q3',
+      questions: [
+        { index: 4, name: 'Pick A', questionType: 'TEXT', options: [{ index: 1, name: 'A' }, { index: 2, name: 'B' }], rightAnswer: 1 },
+        { index: 5, name: 'Pick D', questionType: 'TEXT', options: [{ index: 3, name: 'C' }, { index: 4, name: 'D' }], rightAnswer: 4 },
+      ],
+    };
+    let refusals = 3;
+    server.use(
+      http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: two })),
+      http.post(`*${LEARNING_PATHS.quizAttempt}`, () => {
+        if (refusals-- > 0) return HttpResponse.json({ success: false, data: null, message: 'Reviews are paused' });
+        return HttpResponse.json({ success: true, data: {} });
+      }),
+    );
+    await openLearning('PlayQuiz', route);
+    await answerText('A');
+    await answerText('C', { wrongFirst: true });
+    const refused = 'Reviews are paused. Your answers are kept: send them again.';
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
+    const attempts = () => requestsTo(LEARNING_PATHS.quizAttempt).length;
+    // the last card's own button sends the same set again, as "Send again" does
+    fireEvent.press(screen.getByRole('button', { name: 'Submit the Quiz' }));
+    await waitFor(() => expect(attempts()).toBe(2));
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit the Quiz' }));
+    await waitFor(() => expect(attempts()).toBe(3));
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
+    const sent = requestsTo(LEARNING_PATHS.quizAttempt).map((r) => (r.body as { questionsResponses: unknown }).questionsResponses);
+    const set = [
+      { questionIndex: 4, correctOptionIndex: 1 },
+      { questionIndex: 5, correctOptionIndex: 3 },
+    ];
+    expect(sent).toEqual([set, set, set, set]);
+  });
+
   it('puts a slow upload on the question it was taken for, not on the next one', async () => {
     const two = {
       _id: 'q2',
@@ -116,12 +155,17 @@ describe('the course quiz player', () => {
       ],
     };
     let slow = true;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let slowAnswered = false;
     server.use(
       http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: two })),
       http.post(`*${MEMBERSHIP_PATHS.upload}`, async () => {
         if (slow) {
           slow = false;
-          await delay(800);
+          // held until the seller has moved on
+          await held;
+          slowAnswered = true;
           return HttpResponse.json({ success: true, data: ['http://127.0.0.1/slow.png'] });
         }
         return HttpResponse.json({ success: true, data: ['http://127.0.0.1/fast.png'] });
@@ -139,17 +183,45 @@ describe('the course quiz player', () => {
     await screen.findByLabelText('Uploaded image');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Second photo')).toBeOnTheScreen();
-    await act(() => delay(1000));
+    release();
+    await waitFor(() => expect(slowAnswered).toBe(true));
+    // let the app take the answer in
+    await act(() => delay(50));
     // the slow answer of the first question does not answer the second
     expect(screen.queryByLabelText('Uploaded image')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit the Quiz' })).toBeOnTheScreen();
   });
 
-  it('shows only the header when the quiz has no questions', async () => {
+  it('shows no player when the quiz has no questions', async () => {
     server.use(http.post(`*${LEARNING_PATHS.quizV1}`, () => HttpResponse.json({ success: true, data: { _id: 'q', questions: [] } })));
     await openLearning('PlayQuiz', route);
     expect(await screen.findByText(ch.name)).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo(LEARNING_PATHS.quizV1)).toHaveLength(1));
+    expect(await screen.findByText('This quiz has no questions yet.')).toBeOnTheScreen();
     expect(screen.queryByText('Question 1')).toBeNull();
+  });
+
+  it('says a failed load failed and loads again with Retry', async () => {
+    let fail = true;
+    server.use(
+      http.post(`*${LEARNING_PATHS.quizV1}`, () => {
+        if (!fail) return undefined;
+        fail = false;
+        return HttpResponse.json({ success: false, data: null, message: 'Quiz is being updated' });
+      }),
+    );
+    await openLearning('PlayQuiz', route);
+    expect(await screen.findByText('Quiz is being updated')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    expect(requestsTo(LEARNING_PATHS.quizV1)).toHaveLength(2);
+  });
+
+  it('opened without its chapter asks nothing and leads to the Learning tab', async () => {
+    await openLearning('PlayQuiz', {});
+    expect(await screen.findByText('This quiz link is not valid.')).toBeOnTheScreen();
+    expect(requestsTo(LEARNING_PATHS.quizV1)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Learning' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Learning'));
   });
 });

@@ -9,7 +9,7 @@ import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { sameAnswer } from '../quiz/quizRules';
-import { ActionButton, BackArrow } from '../kit';
+import { ActionButton, BackArrow, LoadFailure } from '../kit';
 import { usePlayQuiz } from './usePlayQuiz';
 import { palette } from '@/shell/kit/palette';
 
@@ -21,7 +21,19 @@ export default function PlayQuizScreen(): React.JSX.Element {
   const sample = recordOf(recordsOf(q.question?.sample)[0]);
   return (
     <View style={styles.page}>
-      <HeaderBar headerTitle={q.title} leftIcon={() => <BackArrow onPress={q.back} />} />
+      <HeaderBar headerTitle={q.title || 'Quiz'} leftIcon={() => <BackArrow onPress={q.back} />} />
+      {q.loadError ? (
+        q.linkValid ? (
+          <LoadFailure message={q.loadError} onRetry={q.retry} />
+        ) : (
+          <View style={styles.notice}>
+            <Text style={styles.introText}>{q.loadError}</Text>
+            <ActionButton label="Go to Learning" onPress={q.toLearning} tone="navy" />
+          </View>
+        )
+      ) : q.empty ? (
+        <Text style={[styles.introText, styles.notice]}>This quiz has no questions yet.</Text>
+      ) : null}
       {q.ready && q.question ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.number}>{`Question ${q.current + 1}`}</Text>
@@ -190,6 +202,7 @@ function MediaAnswer({ kind, sample, uploaded, onUpload, onClear }: { kind: 'pho
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
+  notice: { padding: 24, gap: 12, alignItems: 'center' },
   content: { padding: 16, gap: 14 },
   number: { fontSize: 14, color: themeColors.COLOR_6D6D6D },
   questionBox: { backgroundColor: themeColors.COLOR_F4F4F5, borderRadius: 12, padding: 14 },

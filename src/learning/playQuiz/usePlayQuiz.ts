@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { appendFile, mediaPicker, type PickedFile, type PickResult } from '@/platform/mediaPicker';
 import { showAlert } from '@/platform/alert';
@@ -7,6 +7,7 @@ import { eventFire } from '@/shell/analytics';
 import { apiErrorMessage } from '@/shell/api/query';
 import { isRecord, recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
+import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';
 import { useStackNav } from '../kit';
@@ -53,10 +54,19 @@ export function usePlayQuiz() {
   const quizId = quiz?._id;
   const attemptParams = { chapterId: params.chapterId, courseId: params.courseId, ...(params.reAttempt ? { reAttempt: true } : {}) };
 
-  useEffect(() => {
+  // A failed load says so and offers Retry; a link without its chapter cannot be loaded at all.
+  const linkValid = isServerId(params.chapterId) && isServerId(params.courseId);
+  const [loadError, setLoadError] = useState<string | null>(linkValid ? null : 'This quiz link is not valid.');
+  const [loading, setLoading] = useState(linkValid);
+  const load = useCallback(() => {
+    if (!linkValid) return;
+    setLoadError(null);
+    setLoading(true);
     void dispatch(learningApi.endpoints.quizV1.initiate(params, fresh)).then((r) => {
+      setLoading(false);
       if (r.error || !isRecord(r.data)) {
         logError('quiz load error', r.error);
+        setLoadError(apiErrorMessage(r.error, 'The quiz could not be loaded.'));
         return;
       }
       setQuiz(r.data);
@@ -68,9 +78,12 @@ export function usePlayQuiz() {
         courseID: params.courseId,
       });
     });
-    // once when the screen opens
+    // the route's parameters as they were when the screen opened
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, linkValid]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const question = questions[current];
   const answer = answers[current] ?? {};
@@ -84,15 +97,22 @@ export function usePlayQuiz() {
     if (!revealed) setAnswer(current, { option: index });
   };
 
+  const complete = questions.length > 0 && responses.length >= questions.length;
   const record = (response: QuizQuestionResponse, event: Rec) => {
     eventFire('questionSubmit', { quizID: quizId, index: current, ...event });
-    setResponses((r) => [...r, response]);
+    // one response per question, in answer order
+    setResponses((r) => [...r.slice(0, current), response]);
     setRevealed(false);
     if (!isLast) setCurrent((c) => c + 1);
   };
 
   const press = () => {
     if (!question || sendingRef.current) return;
+    // Every question has its answer (a refused or failed attempt): the button sends that same set again.
+    if (complete) {
+      void send(responses);
+      return;
+    }
     if (type === 'TEXT' && answer.option !== undefined) {
       const right = sameAnswer(answer.option, question.rightAnswer) && typeof answer.option === typeof question.rightAnswer;
       if (right || revealed) record({ questionIndex: question.index, correctOptionIndex: answer.option }, { isCorrect: right, type: 'MCQ' });
@@ -184,16 +204,29 @@ export function usePlayQuiz() {
     else setVideoIntro(false);
   };
 
+  // Back to the course's road map the quiz was reached from; opened from elsewhere, the quiz
+  // gives way to one, so that Back never returns to the submitted quiz.
   const continueLearning = () => {
     setSubmitted(false);
-    navigation.navigate('RoadMap', { courseId: params.courseId });
+    const { routes, index } = navigation.getState();
+    const below = routes.slice(0, index);
+    const at = below.map((r) => r.name === 'RoadMap' || r.name === 'SubjectScreen2').lastIndexOf(true);
+    const courseOf = (p: unknown) => (isRecord(p) ? p.courseId : undefined);
+    if (at >= 0 && courseOf(below[at].params) === params.courseId) navigation.pop(index - at);
+    else navigation.dispatch(StackActions.replace('RoadMap', { courseId: params.courseId }));
   };
 
   const filled = type === 'TEXT' ? answer.option !== undefined : Boolean(answer.imageUrl || answer.videoUrl);
 
   return {
     title: textOr(params.chapterName),
-    back: () => navigation.goBack(),
+    back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Learning')),
+    toLearning: () => navigation.navigate('Learning'),
+    loadError,
+    linkValid,
+    retry: load,
+    // loaded, and nothing to answer
+    empty: !loading && !loadError && quiz != null && questions.length === 0,
     ready: questions.length > 0 && Object.keys(recordOf(questions[0])).length > 0,
     questions,
     current,

@@ -8,9 +8,10 @@ import { apiErrorMessage } from '@/shell/api/query';
 import { isRecord, numberOf, recordOf, recordsOf, textOf, textOr, textsOf, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi, useQuizAnswerLinesQuery } from '../api';
 import { useStackNav } from '../kit';
+import { passedQuizzes } from './passedQuizzes';
 import { correctPercentage, passes, sameAnswer, type StepMark } from './quizRules';
 
 export interface QuizResult {
@@ -25,6 +26,7 @@ const pickOne = (lines: string[]) => (lines.length ? lines[Math.floor(Math.rando
 export function useChapterQuiz() {
   const dispatch = useAppDispatch();
   const navigation = useStackNav();
+  const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
   const route = useRoute<RouteProp<AppParamList, 'QuizScreen'>>();
   const params = route.params ?? {};
   const chapter = recordOf(params.quizParams);
@@ -128,9 +130,11 @@ export function useChapterQuiz() {
     setFootLine('');
   };
 
-  // A pass is reported once: never while a report is on its way, never again once it was taken,
-  // and not for a chapter whose quiz the server already counts as finished.
-  const reported = useRef(chapter.hasFinishedQuiz === true);
+  // A pass is reported once per chapter: never while a report is on its way, and not for a
+  // chapter the server counts as finished or whose pass this session has reported, however
+  // the quiz was opened again.
+  const reported = useRef(false);
+  const alreadyPassed = () => reported.current || chapter.hasFinishedQuiz === true || passedQuizzes.has(sellerId, chapterId);
   const sendingRef = useRef(false);
   const finish = async () => {
     if (!questions || sendingRef.current) return;
@@ -145,7 +149,7 @@ export function useChapterQuiz() {
       eventFire('Quiz completed', { courseName, chapterName, result: 'fail', correctPercentage: pct });
       return;
     }
-    if (reported.current) {
+    if (alreadyPassed()) {
       setResult({ score, won: true, coins: 0, alreadyCredited: true });
       eventFire('Quiz completed', { courseName, chapterName, result: 'Pass', correctPercentage: pct });
       return;
@@ -162,6 +166,7 @@ export function useChapterQuiz() {
       return;
     }
     reported.current = true;
+    passedQuizzes.add(sellerId, chapterId);
     const coins = numberOf(recordOf(answer.data).earnedCoins) ?? 0;
     setResult({ score, won: true, coins, alreadyCredited: false });
     eventFire('Quiz completed', { courseName, chapterName, result: 'Pass', correctPercentage: pct });

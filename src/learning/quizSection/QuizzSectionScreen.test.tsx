@@ -8,12 +8,13 @@ import { state } from '../../../mock-api/state';
 import { course, currentRoute, events, openLearning } from '../testKit';
 import { certificateDue, certificateLine, issueDate } from './certificateRules';
 import { LEARNING_PATHS } from '@/learning/api';
+import { navigate } from '@/shell/navigation/navigationRef';
 
 // The course's quiz list and its certificate.
 
 const c = course('Hair Colour');
-const entries = (finished: (boolean | undefined)[]) => [
-  ...c.chapters.map((ch, i) => ({ _id: ch._id, name: ch.name, courseId: c._id, quizCoins: ch.quizCoins, hasFinishedQuiz: finished[i] })),
+const entries = (finished: (boolean | undefined)[], of = c) => [
+  ...of.chapters.map((ch, i) => ({ _id: ch._id, name: ch.name, courseId: of._id, quizCoins: ch.quizCoins, hasFinishedQuiz: finished[i] })),
   { name: 'Get Certificate', isCerfificate: true },
 ];
 
@@ -43,6 +44,47 @@ describe('the quiz section', () => {
     fireEvent.press(screen.getByRole('button', { name: `Quiz 2 : ${c.chapters[1].name}` }));
     await waitFor(() => expect(currentRoute()?.name).toBe('QuizScreen'));
     expect(currentRoute()?.params).toMatchObject({ quizParams: { _id: c.chapters[1]._id }, courseName: c.name });
+    expect(requestsTo(LEARNING_PATHS.courseCertificate)).toHaveLength(0);
+  });
+
+  it('reports a chapter’s pass once, whichever way the quiz is opened again, and marks it done in the list', async () => {
+    // a course the seller has not begun
+    const fresh = course('Hair Cutting Basics');
+    const [first, second] = fresh.chapters;
+    const before = entries([false, false], fresh);
+    await openLearning('QuizzSection', { allChapters: before, courseName: fresh.name, courseId: fresh._id });
+    const pass = async () => {
+      for (const [i, q] of first.questions.entries()) {
+        const right = q.options.find((o) => o.index === q.rightAnswer)!;
+        fireEvent.press(await screen.findByRole('radio', { name: q.isMedia === 1 ? `Picture answer ${right.index}` : right.name }));
+        fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+        if (i < first.questions.length - 1) fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+      }
+      fireEvent.press(await screen.findByRole('button', { name: 'Result' }));
+      expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
+    };
+    fireEvent.press(await screen.findByRole('button', { name: `Quiz 1 : ${first.name}` }));
+    await pass();
+    expect(screen.getByText(`${first.quizCoins} Coins Earned`)).toBeOnTheScreen();
+    // back from the result returns to the list, which now knows of the pass
+    const backToList = async () => {
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('QuizzSection'));
+    };
+    await backToList();
+    fireEvent.press(await screen.findByRole('button', { name: `Quiz 1 : ${first.name}, done` }));
+    await pass();
+    expect(screen.getByText('This quiz’s coins were already credited.')).toBeOnTheScreen();
+    // and through the quiz opened with a chapter list from before the pass
+    await backToList();
+    act(() => navigate('QuizScreen', { quizParams: before[0], allChapters: before, courseName: fresh.name }));
+    await pass();
+    expect(requestsTo(LEARNING_PATHS.finishQuiz)).toHaveLength(1);
+    expect(requestsTo(LEARNING_PATHS.finishQuiz)[0].body).toEqual({ courseId: fresh._id, chapterId: first._id });
+    // the second chapter is still to pass: no certificate yet
+    await backToList();
+    expect(screen.getByRole('button', { name: `Quiz 1 : ${first.name}, done` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Quiz 2 : ${second.name}` })).toBeOnTheScreen();
     expect(requestsTo(LEARNING_PATHS.courseCertificate)).toHaveLength(0);
   });
 

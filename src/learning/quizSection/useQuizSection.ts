@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { certificateFileName, certificateSaver } from '@/platform/certificateSaver';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
-import { recordOf, textOr, type Rec } from '@/shell/api/read';
+import { recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';
 import { useStackNav } from '../kit';
+import { usePassedQuizzes } from '../quiz/passedQuizzes';
 import { certificateDue, certificateLine, quizChapters } from './certificateRules';
 
 export function useQuizSection() {
@@ -21,18 +22,29 @@ export function useQuizSection() {
   const courseName = textOr(params.courseName);
   const courseId = params.courseId;
   const deptName = useAppSelector((s) => s.LearningStore.learningDepartmentName);
+  const sellerId = useAppSelector((s) => s.user.userDetails?.sellerId ?? '');
   const [certificate, setCertificate] = useState<Rec | null>(null);
   const [busy, setBusy] = useState(false);
 
+  // The list as handed in, with the chapters whose pass this session reported marked done
+  // (the quiz opened from here returns to this same list).
+  const passed = usePassedQuizzes(sellerId);
+  const allChapters = useMemo(
+    () => recordsOf(params.allChapters).map((c) => (typeof c._id === 'string' && passed.has(c._id) ? { ...c, hasFinishedQuiz: true } : c)),
+    [params.allChapters, passed],
+  );
+
+  // Asked once, as soon as no quiz is left unfinished.
+  const due = certificateDue(allChapters);
+  const asked = useRef(false);
   useEffect(() => {
-    if (!certificateDue(params.allChapters) || !isServerId(courseId)) return;
+    if (!due || asked.current || !isServerId(courseId)) return;
+    asked.current = true;
     void dispatch(learningApi.endpoints.courseCertificate.initiate(courseId, fresh)).then((r) => {
       if (r.error) logError('certificate error', r.error);
       else setCertificate(recordOf(r.data));
     });
-    // once on show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [due, courseId, dispatch]);
 
   const leave = useCallback(() => navigation.navigate('Learning'), [navigation]);
   useFocusEffect(
@@ -65,7 +77,7 @@ export function useQuizSection() {
     else logError('certificate share failed', result.reason);
   };
 
-  const openQuiz = (chapter: Rec) => navigation.navigate('QuizScreen', { quizParams: chapter, allChapters: params.allChapters, courseName });
+  const openQuiz = (chapter: Rec) => navigation.navigate('QuizScreen', { quizParams: chapter, allChapters, courseName });
 
-  return { courseName, certificate, quizzes: quizChapters(params.allChapters), leave, download: () => void download(), share: () => void share(), openQuiz, busy };
+  return { courseName, certificate, quizzes: quizChapters(allChapters), leave, download: () => void download(), share: () => void share(), openQuiz, busy };
 }

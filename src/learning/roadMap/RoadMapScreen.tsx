@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { apiErrorMessage } from '@/shell/api/query';
@@ -27,6 +27,15 @@ export default function RoadMapScreen(): React.JSX.Element {
   const course = recordOf(data.course);
   const name = textOr(course.name) || textOr(params.courseName);
   const departmentID = params.departmentID ?? params.departmentId ?? course.departmentId;
+  // a return from a chapter or its quiz shows what the seller did there
+  const shown = useRef(false);
+  const { refetch } = q;
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current && valid) void refetch();
+      shown.current = true;
+    }, [refetch, valid]),
+  );
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Learning'));
   return (
     <View style={styles.page}>

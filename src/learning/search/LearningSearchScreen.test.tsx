@@ -47,9 +47,16 @@ describe('the learning search', () => {
     expect(await screen.findByText('Recent Searches')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Search Colour again' })).toBeOnTheScreen();
     expect(await screen.findByText('Trending Videos')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
-    await act(() => delay(200));
-    expect(currentRoute()?.name).toBe('LearningSearch');
+    // the 400 ms wait runs on the test's clock
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
+      act(() => jest.advanceTimersByTime(399));
+      expect(currentRoute()?.name).toBe('LearningSearch');
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(currentRoute()?.name).toBe('Learning'));
     expect(currentRoute()?.params).toEqual({ departmentId: 3 });
   });
@@ -66,20 +73,29 @@ describe('the learning search', () => {
 
   it('draws only the answer to the latest text, and records the picked course', async () => {
     const c = course('Hair Colour');
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let staleAnswered = false;
     server.use(
       http.get(`*${LEARNING_PATHS.searchVideos}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('searchText') !== 'col') return undefined;
-        await delay(900);
+        // held until the newer text's answer is drawn
+        await held;
+        staleAnswered = true;
         return HttpResponse.json({ Older: [{ name: 'Stale result', chapterId: 'x' }] });
       }),
     );
     const { sellerId } = await openLearning('LearningSearch');
     const field = await screen.findByLabelText('Search lessons');
+    const asked = () => requestsTo(LEARNING_PATHS.searchVideos).map((r) => r.url.searchParams.get('searchText'));
     fireEvent.changeText(field, 'col');
-    await act(() => delay(600));
+    // the pause after typing has passed once the search for "col" is out
+    await waitFor(() => expect(asked()).toContain('col'));
     fireEvent.changeText(field, 'colour');
     expect(await screen.findByRole('button', { name: 'Hair Colour' })).toBeOnTheScreen();
-    await act(() => delay(900));
+    release();
+    await waitFor(() => expect(staleAnswered).toBe(true));
+    await act(() => delay(100));
     expect(requestsTo(LEARNING_PATHS.searchVideos).map((r) => r.url.searchParams.get('searchText'))).toContain('col');
     // the older text's late answer is not drawn over the newer one
     expect(screen.queryByText('Stale result')).toBeNull();
@@ -90,6 +106,19 @@ describe('the learning search', () => {
     await waitFor(() => expect(requestsTo(LEARNING_PATHS.postSearchHistory)).toHaveLength(1));
     expect(requestsTo(LEARNING_PATHS.postSearchHistory)[0].body).toEqual({ searchText: 'Hair Colour', searchId: c._id, searchType: 'courses' });
     expect(learnerOf(sellerId).searches[0].searchString).toBe('Hair Colour');
+  });
+
+  it('says a search failed when there is no earlier answer, and searches again with Retry', async () => {
+    let fail = true;
+    server.use(http.get(`*${LEARNING_PATHS.searchVideos}`, () => (fail ? HttpResponse.error() : undefined)));
+    await openLearning('LearningSearch');
+    fireEvent.changeText(await screen.findByLabelText('Search lessons'), 'bridal');
+    expect(await screen.findByText('The search could not be done.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Bridal Makeup' })).toBeOnTheScreen();
+    expect(requestsTo(LEARNING_PATHS.searchVideos).map((r) => r.url.searchParams.get('searchText')).filter((t) => t === 'bridal')).toHaveLength(2);
   });
 
   it('searches by voice', async () => {

@@ -8,7 +8,7 @@ import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { BackArrow, MicGlyph, SearchGlyph } from '../kit';
+import { BackArrow, LoadFailure, MicGlyph, SearchGlyph } from '../kit';
 import { markMatches } from './searchRules';
 import { useLearningSearch } from './useLearningSearch';
 import { palette } from '@/shell/kit/palette';
@@ -105,6 +105,8 @@ export default function LearningSearchScreen(): React.JSX.Element {
           ) : (
             <ActivityIndicator color={GREEN} size="large" style={styles.spinner} accessibilityLabel="Loading" />
           )
+        ) : sections.length === 0 && s.searchFailed ? (
+          <LoadFailure message="The search could not be done." onRetry={s.retrySearch} />
         ) : sections.length === 0 ? (
           <ActivityIndicator color={GREEN} size="large" style={styles.spinner} accessibilityLabel="Searching" />
         ) : (

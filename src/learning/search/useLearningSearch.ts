@@ -49,20 +49,25 @@ export function useLearningSearch() {
   // 500 ms after the last change; only the answer to the latest text is drawn (the same text
   // typed again is asked again, so the answer cannot simply follow a query's argument).
   const latest = useRef(0);
+  // a failed search keeps the earlier answer; with none to show it says so, and Retry asks again
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const mine = ++latest.current;
+    setSearchFailed(false);
     const t = setTimeout(() => {
       void dispatch(learningApi.endpoints.searchVideos.initiate(text, fresh)).then((r) => {
         if (mine !== latest.current) return;
         if (r.error || !isRecord(r.data)) {
           logError('search error', r.error);
+          setSearchFailed(true);
           return;
         }
         setAnswer(r.data);
       });
     }, 500);
     return () => clearTimeout(t);
-  }, [text, dispatch]);
+  }, [text, dispatch, attempt]);
 
   const later = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => later.current.forEach(clearTimeout), []);
@@ -162,6 +167,8 @@ export function useLearningSearch() {
     closeSheet,
     back: () => navigation.goBack(),
     idleSettled: settled >= 2,
+    searchFailed,
+    retrySearch: () => setAttempt((n) => n + 1),
 
   };
 }

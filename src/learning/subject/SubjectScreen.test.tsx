@@ -52,11 +52,16 @@ describe('the subject screen', () => {
   it('keeps the grid of the department switched to last when an earlier answer is slow', async () => {
     // Hair's courses answer late; the seller has switched to Makeup meanwhile.
     let slowHair = true;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let hairAnswered = false;
     server.use(
       http.get(`*${LEARNING_PATHS.departmentCourses}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('departmentId') === '1' && slowHair) {
           slowHair = false;
-          await delay(600);
+          // held until Makeup is shown
+          await held;
+          hairAnswered = true;
         }
         return undefined;
       }),
@@ -69,10 +74,23 @@ describe('the subject screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Department Hair' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Makeup' }));
     expect(await screen.findByRole('button', { name: /^Bridal Makeup/ })).toBeOnTheScreen();
-    await act(() => delay(900));
+    release();
+    await waitFor(() => expect(hairAnswered).toBe(true));
+    await act(() => delay(100));
     expect(screen.getByRole('button', { name: /^Bridal Makeup/ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Hair Colour/ })).toBeNull();
     expect(store.getState().LearningStore.learningDepartmentId).toBe('2');
+  });
+
+  it('says the courses failed to load and asks again with Retry', async () => {
+    let fail = true;
+    server.use(http.get(`*${LEARNING_PATHS.departmentCourses}`, () => (fail ? HttpResponse.json({ success: false, data: null, message: 'Courses are resting' }) : undefined)));
+    await openLearning('SubjectScreen');
+    expect(await screen.findByText('Courses are resting')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Hair Colour, 50% watched$/ })).toBeOnTheScreen();
+    expect(screen.queryByText('Courses are resting')).toBeNull();
   });
 
   it('adds a department once, and says so when it is already there', async () => {

@@ -8,7 +8,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { CourseChaptersPanel } from '../chapters/CourseChaptersPanel';
-import { ActionButton, MenuButton } from '../kit';
+import { ActionButton, LoadFailure, MenuButton } from '../kit';
 import { CircularProgress } from './CircularProgress';
 import { LearningBottomBar } from './LearningBottomBar';
 import { ringPercent, showsCertificateBadge } from './subjectRules';
@@ -39,6 +39,7 @@ export default function SubjectScreen(): React.JSX.Element {
           contentContainerStyle={styles.grid}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} />}
         >
+          {s.coursesError && s.courses.length === 0 ? <LoadFailure message={s.coursesError} onRetry={s.retryCourses} /> : null}
           {s.rows.map((row, r) => (
             <View key={r}>
               <Pressable

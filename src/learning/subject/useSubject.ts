@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { eventFire } from '@/shell/analytics';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { logError } from '@/base/log';
+import { apiErrorMessage } from '@/shell/api/query';
 import { showAlert } from '@/platform/alert';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -23,6 +24,7 @@ export function useSubject() {
   const navigation = useStackNav();
   const store = useAppSelector((s) => s.LearningStore);
   const [courses, setCourses] = useState<Rec[]>([]);
+  const [coursesError, setCoursesError] = useState<string | null>(null);
   const [allDepartments, setAllDepartments] = useState<Rec[]>([]);
   const [added, setAdded] = useState<unknown[]>(store.coursesAdded);
   const [label, setLabel] = useState(store.learningDepartmentName);
@@ -43,8 +45,10 @@ export function useSubject() {
       if (mine !== coursesLoad.current) return;
       if (list.error) {
         logError('error', list.error);
+        setCoursesError(apiErrorMessage(list.error, 'The courses could not be loaded.'));
         return;
       }
+      setCoursesError(null);
       const progress = await dispatch(learningApi.endpoints.courseProgresses.initiate(departmentId, fresh));
       if (mine !== coursesLoad.current) return;
       if (progress.error) logError('sellerProgressEror', progress.error);
@@ -181,6 +185,8 @@ export function useSubject() {
     store,
     rows: useMemo(() => courseRows(courses), [courses]),
     courses,
+    coursesError,
+    retryCourses: () => void loadCourses(storeRef.current.learningDepartmentId),
     label,
     dropdown,
     setDropdown,
