@@ -102,6 +102,27 @@ describe('the reels', () => {
     expect(resolvePage('Reels', data)).toEqual({ route: 'Reels', params: { videoId: reels[0]._id, Category: 'HAIR' } });
   });
 
+  it.each([
+    ['no isAvailable', undefined, true],
+    ['isAvailable true', true, true],
+    ['isAvailable false', false, false],
+    ['isAvailable 0', 0, false],
+  ])('a related product with %s shows stock and button by one rule', async (_label, isAvailable, inStock) => {
+    server.use(
+      http.get(`*${HOME_PATHS.reelProducts}`, () =>
+        HttpResponse.json({
+          success: true,
+          message: 'ok',
+          data: { relatedProducts: [{ _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Argan Serum', mrp: 500, baseDiscount: 0, flashSaleDiscount: 0, images: [], title: 'Reels', ...(isAvailable === undefined ? {} : { isAvailable }) }] },
+        }),
+      ),
+    );
+    await open();
+    expect(await first().findByText('Argan Serum')).toBeOnTheScreen();
+    expect(first().queryByText('OUT OF STOCK') !== null).toBe(!inStock);
+    expect(first().queryByText('NOTIFY ME') !== null).toBe(!inStock);
+  });
+
   it('a later page that failed says so under the reels, and Retry asks it again', async () => {
     const { player } = await open();
     // On the phone the sound plays (a browser starts it muted).
