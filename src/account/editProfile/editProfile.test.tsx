@@ -163,7 +163,7 @@ describe('GST number', () => {
     // case, typed text, message shown, UPDATE enabled, checks sent
     ['a valid number', '29ABCDE1234F1ZW', null, true, 1],
     ['a lower-case valid number is taken in capitals', '29abcde1234f1zw', null, true, 1],
-    ['the layout but a wrong check character: the server\'s reason', '29ABCDE1234F1ZX', 'Invalid GST Number', false, 1],
+    ['the layout but a wrong check character: refused, in the screen\'s words', '29ABCDE1234F1ZX', GST_INVALID, false, 1],
     ['not the layout', '29ABCDE', GST_INVALID, false, 0],
     ['edited and then cleared: UPDATE stays disabled, with no message', '', null, false, 0],
   ])('%s', async (_case, typed, message, enabled, checks) => {
@@ -173,6 +173,8 @@ describe('GST number', () => {
     await waitFor(() => expect(updateEnabled()).toBe(enabled));
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText(GST_INVALID)).toBeNull();
+    // the server's own words for a refusal never show
+    expect(screen.queryByText('Invalid GST Number')).toBeNull();
   });
 
   it('a check that cannot reach the server keeps UPDATE off and offers a retry', async () => {

@@ -14,15 +14,18 @@ export type GstStatus = 'valid' | 'invalid' | 'checking' | 'unreachable';
 export const GST_INVALID = 'Enter Valid Gst Number';
 export const GST_UNREACHABLE = 'Could not check the GST number. Please check your connection.';
 
-/** What the field shows for the server's answer about the number in it. */
-function verdict(query: ReturnType<typeof useValidateGstQuery>): { status: GstStatus; refusal: string | null } {
-  if (query.isFetching || query.isUninitialized) return { status: 'checking', refusal: null };
-  if (!query.isError) return { status: 'valid', refusal: null };
+/**
+ * What the field shows for the server's answer about the number in it. A number the server
+ * refuses reads "Enter Valid Gst Number", whatever words the refusal came with.
+ */
+function verdict(query: ReturnType<typeof useValidateGstQuery>): GstStatus {
+  if (query.isFetching || query.isUninitialized) return 'checking';
+  if (!query.isError) return 'valid';
   const error = recordOf(query.error);
+  if (error.status === 'REFUSED' || error.status === 'PARSE_ERROR') return 'invalid';
+  // An error status that carries the server's words is its refusal; anything else went unanswered.
   const message = textOf(error.message);
-  const said = message?.trim() ? message : null;
-  if (error.status === 'REFUSED' || error.status === 'PARSE_ERROR') return { status: 'invalid', refusal: said };
-  return said ? { status: 'invalid', refusal: said } : { status: 'unreachable', refusal: null };
+  return message?.trim() ? 'invalid' : 'unreachable';
 }
 
 export function useGstCheck() {
@@ -65,10 +68,9 @@ export function useGstCheck() {
     if (GSTIN_LAYOUT.test(text)) ask(text);
   }, [ask, text]);
 
-  const { status, refusal } = field === 'asked' ? verdict(query) : { status: field, refusal: null };
+  const status: GstStatus = field === 'asked' ? verdict(query) : field;
 
-  const message =
-    text === '' ? null : status === 'invalid' ? (refusal ?? GST_INVALID) : status === 'unreachable' ? GST_UNREACHABLE : null;
+  const message = text === '' ? null : status === 'invalid' ? GST_INVALID : status === 'unreachable' ? GST_UNREACHABLE : null;
 
   return { text, status, valid: status === 'valid', message, load, change, retry };
 }

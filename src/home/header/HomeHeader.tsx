@@ -18,7 +18,8 @@ import { ensureSelectedAddress } from '../location/useDeliveryLocation';
 
 /** The header hands the pincode entry all of its own props. */
 export interface HomeHeaderProps extends PincodeModalProps {
-  earnedCoins: number;
+  /** Null until the server gave the balance. */
+  earnedCoins: number | null;
   searchAddress?: Rec[];
   allAddresses?: Rec[];
   allHeaderAddresses: Rec[];
@@ -48,7 +49,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
 
   const code = deliveryLabel(selected, allHeaderAddresses);
   const engaged = userType === 'power' || userType === 'warm';
-  const coins = shownCoins(earnedCoins, giftLines ?? EMPTY);
+  const coins = earnedCoins === null ? null : shownCoins(earnedCoins, giftLines ?? EMPTY);
 
   const openDrawer = () => {
     eventFire('Hamburger Menu', {});
@@ -74,7 +75,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
         {engaged ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Coins ${coins}`}
+            accessibilityLabel={coins === null ? 'Coins not loaded' : `Coins ${coins}`}
             onPress={() => {
               navigation.navigate('shopCoins');
               eventFire('Coins tab ');
@@ -83,7 +84,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
             style={styles.coins}
           >
             <Image source={imageAssets.singleCoin} style={styles.coinIcon} />
-            <Text style={styles.coinText}>{coins}</Text>
+            <Text style={styles.coinText}>{coins === null ? '–' : coins}</Text>
           </Pressable>
         ) : null}
         <Pressable

@@ -141,6 +141,39 @@ describe('the section dispatcher', () => {
   });
 });
 
+describe('the header coin chip after an outage', () => {
+  const coinsAnswer = (coins: number) => http.get(`*${REWARDS_PATHS.coins}`, () => HttpResponse.json({ success: true, data: coins, message: 'ok' }));
+
+  it('draws no 0 for coins that did not load, and the screen\'s Retry asks them again', async () => {
+    server.use(
+      http.get(`*${REWARDS_PATHS.coins}`, () => HttpResponse.error()),
+      http.get(`*${HOME_PATHS.sections}`, () => HttpResponse.error()),
+    );
+    await openHome({ sections: null });
+    expect(await screen.findByRole('button', { name: 'Coins not loaded' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Coins 0' })).toBeNull();
+    // the outage ends
+    server.resetHandlers();
+    answerSections([]);
+    server.use(coinsAnswer(300));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Coins 300' })).toBeOnTheScreen();
+  });
+
+  it('asks coins that did not load again when the home comes back into view', async () => {
+    server.use(http.get(`*${REWARDS_PATHS.coins}`, () => HttpResponse.error()));
+    await openHome();
+    await waitFor(() => expect(requestsTo(REWARDS_PATHS.coins).length).toBeGreaterThan(0));
+    await act(() => delay(20));
+    expect(screen.getByRole('button', { name: 'Coins not loaded' })).toBeOnTheScreen();
+    server.use(coinsAnswer(300));
+    act(() => navigationRef.navigate('Order' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Corvala'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByRole('button', { name: 'Coins 300' })).toBeOnTheScreen();
+  });
+});
+
 describe('start-up duties', () => {
   const order = [
     HOME_PATHS.abandonedCoupon,

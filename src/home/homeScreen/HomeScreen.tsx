@@ -111,6 +111,11 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
   const duties = useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, scrollToBuyAgain });
   sectionsLoader.current = () => void duties.loadHomeSections();
   const { content, patch } = duties;
+  // Retry asks again for every figure the outage left out, the header's coins included.
+  const retrySections = useCallback(() => {
+    loadSections();
+    duties.askMissingCoins();
+  }, [loadSections, duties]);
   const drawnSections = useDrawnCount(content.sections.length);
 
   // Scroll requests: the Home tab's press, the `scroll` parameter, and the screen's close.
@@ -205,7 +210,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       {content.sectionsFailed && !content.sectionsLoading ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Could not load the home page</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={loadSections} style={styles.retry}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={retrySections} style={styles.retry}>
             <Text style={styles.retryText}>Retry</Text>
           </Pressable>
         </View>

@@ -33,7 +33,8 @@ export interface HomeContent {
   sectionsLoading: boolean;
   /** The section list could not be loaded and none is held. */
   sectionsFailed: boolean;
-  coins: number;
+  /** The coin balance; null until the server gave it. */
+  coins: number | null;
   recentlyViewed: unknown[];
   lastOrderProducts: unknown[];
   sevenDay: { show: boolean; createdAt: string };
@@ -55,7 +56,7 @@ export function initialHomeContent(): HomeContent {
     sections: [],
     sectionsLoading: true,
     sectionsFailed: false,
-    coins: 0,
+    coins: null,
     recentlyViewed: [],
     lastOrderProducts: [],
     sevenDay: { show: false, createdAt: '' },
@@ -130,13 +131,18 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   const forPincode = (sent: string | undefined) => alive.current && sent === pincodeRef.current;
 
   // The coin balance the header chip shows.
+  // A balance that did not come is asked again by the screen's Retry and at the next focus.
+  const coinsMissing = useRef(false);
   const fetchSellerCoins = useCallback(async () => {
     const res = await dispatch(ask.homeCoins.initiate());
     logFailure('coins', res.error);
-    if (!answered(res.error)) return;
-    const coins = Number(res.data);
-    patch({ coins: Number.isFinite(coins) ? coins : 0 });
+    const coins = res.error ? NaN : Number(res.data);
+    coinsMissing.current = !Number.isFinite(coins);
+    if (Number.isFinite(coins)) patch({ coins });
   }, [dispatch, patch]);
+  const askMissingCoins = useCallback(() => {
+    if (coinsMissing.current) void fetchSellerCoins();
+  }, [fetchSellerCoins]);
 
   // The server's ordered list of home sections.
   const loadHomeSections = useCallback(async () => {
@@ -257,7 +263,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
       sectionsLoading: true,
       recentlyViewed: [],
       freeTrialProducts: [],
-      coins: 0,
+      coins: null,
       hasScratched: false,
       sevenDay: { show: false, createdAt: '' },
     });
@@ -356,6 +362,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      askMissingCoins();
       void loadFreeProductStatus();
       eventFire('Home Page Opened', {});
       return () => {
@@ -363,7 +370,7 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
         void loadFreeProductStatus();
         patch({ couponFlag: false });
       };
-    }, [loadFreeProductStatus, patch]),
+    }, [loadFreeProductStatus, patch, askMissingCoins]),
   );
 
   // The last order to rate, the seller's position and type, and the saved addresses.
@@ -408,5 +415,5 @@ export function useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, sc
     refreshTimer.current = setTimeout(() => setRefreshing(false), FIRST_PAGE_DELAY_MS);
   }, [grid, fetchSellerCoins, loadHomeSections, loadHomePageTopSection, loadViewedProducts, loadRecentOrders, loadFreeProductStatus]);
 
-  return { content, patch, refreshing, refreshHome, loadHomeSections, fetchSellerCoins, loadFreeProductStatus };
+  return { content, patch, refreshing, refreshHome, loadHomeSections, fetchSellerCoins, askMissingCoins, loadFreeProductStatus };
 }

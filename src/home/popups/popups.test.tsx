@@ -62,8 +62,13 @@ describe('the master-class coin pop-up', () => {
     expect(requestsTo(GRANT)).toHaveLength(1);
   });
 
-  it('keeps the flag when the grant got no answer, so the next build asks again', async () => {
-    server.use(http.get(`*${GRANT}`, () => HttpResponse.error(), { once: true }));
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a 500', () => new HttpResponse('Internal Server Error', { status: 500 })],
+    ['a 502 with a body', () => HttpResponse.json({ error: 'bad gateway' }, { status: 502 })],
+    ['an answer that is not the platform\'s', () => HttpResponse.json({ ok: true })],
+  ])('keeps the flag when the grant got %s, so the next build asks again', async (_, answer) => {
+    server.use(http.get(`*${GRANT}`, answer, { once: true }));
     const { store } = await signedInStore();
     store.dispatch(appActions.updateMasterFiftyCoin(true));
     const view = renderSection(<MasterClassCoinPopup />, store);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from '../videoFeed/videoFill';
+import { START_MUTED } from '../videoFeed/videoFeedRules';
 import { numberOf } from '@/shell/api/read';
 import { log } from '@/base/log';
 import { themeColors } from '@/shell/kit/theme';
@@ -21,7 +22,7 @@ export function ReelVideoPlayer({ uri, paused, muted, onProgress, onTick, onEnd 
   handlers.current = { onProgress, onTick, onEnd };
   const [buffering, setBuffering] = useState(false);
   const player = useVideoPlayer(uri, (p) => {
-    p.muted = true;
+    p.muted = START_MUTED;
     p.loop = true;
     p.timeUpdateEventInterval = 1;
   });

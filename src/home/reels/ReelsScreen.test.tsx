@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { signedInStore } from '@/cart/testKit';
 import { deepLinks } from '@/platform/deepLinks';
@@ -99,6 +100,42 @@ describe('the reels', () => {
     });
     const { data } = deepLinks.recorder.named('createShortLink')[0][0] as { data: Record<string, string> };
     expect(resolvePage('Reels', data)).toEqual({ route: 'Reels', params: { videoId: reels[0]._id, Category: 'HAIR' } });
+  });
+
+  it.each([
+    ['no isAvailable', undefined, true],
+    ['isAvailable true', true, true],
+    ['isAvailable false', false, false],
+    ['isAvailable 0', 0, false],
+  ])('a related product with %s shows stock and button by one rule', async (_label, isAvailable, inStock) => {
+    server.use(
+      http.get(`*${HOME_PATHS.reelProducts}`, () =>
+        HttpResponse.json({
+          success: true,
+          message: 'ok',
+          data: { relatedProducts: [{ _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Argan Serum', mrp: 500, baseDiscount: 0, flashSaleDiscount: 0, images: [], title: 'Reels', ...(isAvailable === undefined ? {} : { isAvailable }) }] },
+        }),
+      ),
+    );
+    await open();
+    expect(await first().findByText('Argan Serum')).toBeOnTheScreen();
+    expect(first().queryByText('OUT OF STOCK') !== null).toBe(!inStock);
+    expect(first().queryByText('NOTIFY ME') !== null).toBe(!inStock);
+  });
+
+  it('a later page that failed says so under the reels, and Retry asks it again', async () => {
+    const { player } = await open();
+    // On the phone the sound plays (a browser starts it muted).
+    expect(player().muted).toBe(false);
+    server.use(http.get(`*${HOME_PATHS.reels}`, () => HttpResponse.error(), { once: true }));
+    const count = screen.getAllByTestId(/^reel-\d+$/).length;
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(await screen.findByText('Could not load more reels')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('Could not load more reels')).toBeNull());
+    const pages = requestsTo(HOME_PATHS.reels).map((r) => r.url.searchParams.get('page'));
+    expect(pages).toEqual(['0', '1', '1']);
+    expect((screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length).toBeGreaterThanOrEqual(count);
   });
 
   it('says so when the reels could not be loaded, and loads them on retry', async () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { CloseGlyph } from '../popups/glyphs';
+import { FeedRetry } from '../videoFeed/FeedRetry';
 import { ReelPost } from './ReelPost';
 import { useReels } from './useReels';
 
@@ -46,17 +47,19 @@ export default function ReelsScreen(): React.JSX.Element {
         onViewableItemsChanged={s.onViewableItemsChanged}
         onEndReached={() => void s.loadMore()}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          s.reels.length === 0 ? null : s.loading ? (
+            <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.more} accessibilityLabel="Loading more reels" />
+          ) : s.failed ? (
+            <FeedRetry message="Could not load more reels" onRetry={() => void s.loadMore()} />
+          ) : null
+        }
         ListEmptyComponent={
           <View style={[styles.empty, { height }]}>
             {s.loading ? (
               <ActivityIndicator color={themeColors.WHITE_COLOR} size="large" accessibilityLabel="Loading reels" />
             ) : s.failed ? (
-              <>
-                <Text style={styles.emptyText}>Could not load the reels</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => void s.loadMore()} style={styles.retry}>
-                  <Text style={styles.emptyText}>Retry</Text>
-                </Pressable>
-              </>
+              <FeedRetry message="Could not load the reels" onRetry={() => void s.loadMore()} />
             ) : (
               <Text style={styles.emptyText}>No reels yet</Text>
             )}
@@ -74,6 +77,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: themeColors.WHITE_COLOR, fontSize: 15 },
-  retry: { borderWidth: 1, borderColor: themeColors.WHITE_COLOR, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  more: { marginVertical: 24 },
   close: { position: 'absolute', top: 16, left: 16, padding: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.45)' },
 });

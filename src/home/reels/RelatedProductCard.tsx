@@ -10,6 +10,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import type { CatalogProduct } from '@/shell/api/types';
 import { palette } from '@/shell/kit/palette';
+import { reelProductAvailable } from './reelRules';
 
 /** A small product card of a reel, with its add button. */
 export const RelatedProductCard = memo(function RelatedProductCard({ product, index }: { product: CatalogProduct; index: number }) {
@@ -18,7 +19,7 @@ export const RelatedProductCard = memo(function RelatedProductCard({ product, in
   const d = calculateDiscount({ ...product }, member);
   const mrp = mrpOf(product);
   const price = priceAfterDiscount(mrp, d);
-  const available = !(product.isAvailable === false || (product.isAvailable as unknown) === 0);
+  const available = reelProductAvailable(product.isAvailable);
   const name = textOr(product.name);
   return (
     <View style={styles.card}>
@@ -39,7 +40,7 @@ export const RelatedProductCard = memo(function RelatedProductCard({ product, in
           </View>
         ) : null}
       </Pressable>
-      <AddToCartButton product={{ ...product, productType: product.title as never }} index={index} source="Reels Page" ButtonName="ADD" style={{ width: 80, height: 24, borderRadius: 6, fontSize: 11 }} />
+      <AddToCartButton product={{ ...product, isAvailable: available, productType: product.title as never }} index={index} source="Reels Page" ButtonName="ADD" style={{ width: 80, height: 24, borderRadius: 6, fontSize: 11 }} />
       {!available ? (
         <View style={styles.veil} pointerEvents="none">
           <Text style={styles.out}>OUT OF STOCK</Text>

@@ -43,3 +43,11 @@ export function watchedEnough(watchedSeconds: number, videoDuration: number): bo
 export function reelLinkData(videoId: string, category: string): Record<string, string> {
   return { pageName: 'Reels', videoId, Category: category };
 }
+
+/**
+ * A reel's product is out of stock only when the server says so (`isAvailable` false or 0);
+ * the veil and the add button both go by this one rule.
+ */
+export function reelProductAvailable(isAvailable: unknown): boolean {
+  return !(isAvailable === false || isAvailable === 0);
+}

@@ -6,7 +6,7 @@ import { textOf } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import { homeApi } from '../api';
-import { isLastPage } from '../videoFeed/videoFeedRules';
+import { isLastPage, START_MUTED } from '../videoFeed/videoFeedRules';
 import { readReel, type ReelVideo } from './reelRules';
 
 /** The reels pager: pages of reels of a department, a shared reel first. */
@@ -21,7 +21,7 @@ export function useReels() {
   const [isActive, setIsActive] = useState(AppState.currentState === 'active' || AppState.currentState == null);
   const [seen, setSeen] = useState(1);
   const [failed, setFailed] = useState(false);
-  const [muted, setMuted] = useState(true);
+  const [muted, setMuted] = useState(START_MUTED);
   const [loadPage, { isFetching: loading }] = homeApi.useLazyReelPageQuery();
   const next = useRef(0);
   const pageSize = useRef(0);

@@ -7,6 +7,7 @@ import { Text } from '@/base/Text';
 import { dimensions, themeColors, viewWidth } from '@/shell/kit/theme';
 import { useStoriesMutation, useStoryImpressionMutation } from '../api';
 import { CloseGlyph } from '../popups/glyphs';
+import { FeedRetry } from '../videoFeed/FeedRetry';
 import { MuteButton } from '../videoFeed/MuteButton';
 import { barWidth, isLiveTag, isPicture, isVideo, PICTURE_DELAY_MS, PICTURE_MS, readStories, storyAge, type StoryGroup, type StoryItem } from './storyRules';
 import { StoryVideo } from './StoryVideo';
@@ -36,6 +37,8 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
   const [duration, setDuration] = useState(0);
   const [videoTime, setVideoTime] = useState(0);
   const [restart, setRestart] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const picture = useRef(new Animated.Value(0)).current;
   const [loadStories] = useStoriesMutation();
   const [sendImpression] = useStoryImpressionMutation();
@@ -48,6 +51,7 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
     let live = true;
     void loadStories({ groupId: group.groupId }).then((res) => {
       if (!live) return;
+      setFailed(!('data' in res));
       if ('data' in res) setStories(readStories(res.data));
       else if ((res.error as { status?: unknown }).status === 'FETCH_ERROR') log('getStories catch', res.error);
       else log('error', res.error);
@@ -55,7 +59,7 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
     return () => {
       live = false;
     };
-  }, [focusedIndex, group.groupId, loadStories]);
+  }, [focusedIndex, group.groupId, loadStories, attempt]);
 
   const latest = useRef({ stories, storyIndex, focused, focusedIndex });
   latest.current = { stories, storyIndex, focused, focusedIndex };
@@ -225,6 +229,11 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
             onPressOut={() => setHold(false)}
           />
         </View>
+        {failed && stories.length === 0 ? (
+          <View style={styles.failed}>
+            <FeedRetry message="Could not load the stories" onRetry={() => setAttempt((n) => n + 1)} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -232,6 +241,7 @@ export const StoryGroupPlayer = memo(function StoryGroupPlayer(props: StoryGroup
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
+  failed: { ...(StyleSheet.absoluteFill as object), justifyContent: 'center' },
   header: { paddingTop: 8, paddingHorizontal: 6, gap: 8 },
   bars: { flexDirection: 'row', justifyContent: 'space-evenly', width: '98%', alignSelf: 'center' },
   bar: { backgroundColor: 'rgba(255,255,255,0.4)', borderRadius: 2, overflow: 'hidden' },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RemoteImage } from '@/home/sections/sectionParts';
-import { textOr } from '@/shell/api/read';
+import { textOf, textOr } from '@/shell/api/read';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { isLiveTag, readGroups, type StoryGroup } from './storyRules';
@@ -24,8 +24,11 @@ export function StoryRings({ data }: { data: unknown }) {
             key={i}
             accessibilityRole="button"
             accessibilityLabel={`Open story ${name}${g.watchedAll ? ', seen' : ''}`}
-            // The viewer opens at the first group: the tapped one and those after it.
-            onPress={() => navigation.navigate('Story', { groups: groups.slice(i), setGroup: (back: StoryGroup[]) => setGroups((all) => [...all.slice(0, i), ...back]) })}
+            // The viewer opens at the first group: the tapped one and those after it. Its id is
+            // what the viewer's address carries.
+            onPress={() =>
+              navigation.navigate('Story', { groupId: textOf(g.groupId), groups: groups.slice(i), setGroup: (back: StoryGroup[]) => setGroups((all) => [...all.slice(0, i), ...back]) })
+            }
             style={styles.item}
           >
             <View style={[styles.ring, g.watchedAll ? styles.watched : live ? styles.live : null]}>

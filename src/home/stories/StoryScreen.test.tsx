@@ -71,7 +71,8 @@ describe('the story viewer', () => {
     const video = players[before];
     expect(video.source).toBe(storyGroups[1].stories[1].content.source);
     expect(video.playing).toBe(true);
-    expect(video.muted).toBe(true);
+    // On the phone the sound plays (a browser starts it muted).
+    expect(video.muted).toBe(false);
     const zone = screen.getAllByRole('button', { name: 'Next story' })[0];
     fireEvent(zone, 'longPress');
     expect(video.playing).toBe(false);
@@ -120,10 +121,25 @@ describe('the story viewer', () => {
     expect(requestsTo(HOME_PATHS.stories)[0].body).toEqual({ groupId: storyGroups[2].groupId });
   });
 
-  it('an empty list shows no pages', async () => {
+  it('with no group to show (an address without one) opens its parent', async () => {
     await open(undefined, []);
-    expect(screen.getByTestId('story-screen')).toBeOnTheScreen();
+    expect(await screen.findByText('home page')).toBeOnTheScreen();
     expect(screen.queryByTestId('story-page-0')).toBeNull();
+    expect(requestsTo(HOME_PATHS.stories)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Try later' })],
+  ])('a group that did not load after %s says so, and Retry loads it', async (_, answer) => {
+    server.use(http.post(`*${HOME_PATHS.stories}`, answer, { once: true }));
+    const { store } = await signedInStore();
+    await openFeedScreen('Story', StoryScreen, store, { groupId: storyGroups[2].groupId });
+    expect(await screen.findByText('Could not load the stories')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByLabelText('Story')).toHaveLength(1);
+    expect(screen.queryByText('Could not load the stories')).toBeNull();
+    expect(requestsTo(HOME_PATHS.stories)).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from '../videoFeed/videoFill';
+import { START_MUTED } from '../videoFeed/videoFeedRules';
 import { numberOf } from '@/shell/api/read';
 import { log } from '@/base/log';
 
@@ -21,7 +22,7 @@ export function StoryVideo({ source, paused, muted, restart, onTime, onDuration,
   const handlers = useRef({ onTime, onDuration, onEnd });
   handlers.current = { onTime, onDuration, onEnd };
   const player = useVideoPlayer(source, (p) => {
-    p.muted = true;
+    p.muted = START_MUTED;
     p.loop = false;
     p.timeUpdateEventInterval = 0.25;
     if (Platform.OS === 'android') {

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { isServerId } from '@/shell/routing/paramChecks';
+import { START_MUTED } from '../videoFeed/videoFeedRules';
 import { markWatched, readGroups, type StoryGroup } from './storyRules';
 
 /** The viewer's pager: its groups, the focused page and the watched marks it hands back. */
@@ -15,7 +16,7 @@ export function useStoryScreen() {
     return isServerId(params.groupId) ? [{ groupId: params.groupId }] : [];
   });
   const [focusedIndex, setFocusedIndex] = useState(0);
-  const [muted, setMuted] = useState(true);
+  const [muted, setMuted] = useState(START_MUTED);
   const screenFocused = useIsFocused();
   const pager = useRef<FlatList<StoryGroup>>(null);
   // Marks add up over the visit: each hand-back carries every group finished so far.
@@ -39,7 +40,13 @@ export function useStoryScreen() {
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
   }, [navigation]);
+
+  // Opened by an address that names no group: there is nothing to show, so its parent opens.
+  useEffect(() => {
+    if (groups.length === 0) close();
+  }, [groups.length, close]);
 
   return {
     groups,

@@ -8,7 +8,7 @@ const WAVES = 'M16 8a5 5 0 010 8M18.5 5.5a8.5 8.5 0 010 13';
 const CROSS = 'M16 9l5 6M21 9l-5 6';
 
 /**
- * Videos start muted (browsers refuse to start them with sound); this turns the sound on and off.
+ * Turns a video's sound on and off (in the browser videos start muted: it refuses to start them with sound).
  */
 export function MuteButton({ muted, onToggle, style }: { muted: boolean; onToggle: () => void; style?: StyleProp<ViewStyle> }) {
   return (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { signedInStore } from '@/cart/testKit';
@@ -60,12 +60,53 @@ describe('the short video feed', () => {
     expect(list().data).toHaveLength(10);
   });
 
-  it('an empty page ends the feed, also when nothing was held', async () => {
-    await open([]);
+  it('an empty page ends the feed', async () => {
+    await open();
     server.use(http.get(`*${PAGES}`, () => HttpResponse.json({ success: true, data: [], message: 'ok' })));
     await endReached();
     await endReached();
     expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('with nothing held (opened by its address) asks the first page itself', async () => {
+    await open([]);
+    await waitFor(() => expect(list().data).toHaveLength(5));
+    expect(pagesAsked()).toEqual(['0']);
+    expect(screen.getByTestId('short-video-0')).toBeOnTheScreen();
+    await endReached();
+    expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it('an empty feed says so', async () => {
+    server.use(http.get(`*${PAGES}`, () => HttpResponse.json({ success: true, data: [], message: 'ok' })));
+    await open([]);
+    expect(await screen.findByText('No videos yet')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual(['0']);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ success: false, data: null, message: 'Try later' })],
+    ['a 502', () => new HttpResponse('Bad Gateway', { status: 502 })],
+  ])('a first page that failed with %s says so, and Retry loads it', async (_, answer) => {
+    server.use(http.get(`*${PAGES}`, answer, { once: true }));
+    await open([]);
+    expect(await screen.findByText('Could not load the videos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(list().data).toHaveLength(5));
+    expect(screen.queryByText('Could not load the videos')).toBeNull();
+    expect(pagesAsked()).toEqual(['0', '0']);
+  });
+
+  it('a next page that failed says so under the videos, and Retry asks it again', async () => {
+    server.use(http.get(`*${PAGES}`, () => HttpResponse.error(), { once: true }));
+    await open();
+    await endReached();
+    expect(await screen.findByText('Could not load more videos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(list().data).toHaveLength(10));
+    expect(screen.queryByText('Could not load more videos')).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it('reports each end of the playing video as watched', async () => {
@@ -73,12 +114,34 @@ describe('the short video feed', () => {
     await open();
     const first = players[before];
     expect(first.playing).toBe(true);
-    expect(first.muted).toBe(true);
+    // On the phone the sound plays (a browser starts it muted).
+    expect(first.muted).toBe(false);
     expect(players[before + 1].playing).toBe(false);
     await act(async () => first.emit('playToEnd'));
     await act(async () => first.emit('playToEnd'));
     await waitFor(() => expect(requestsTo(HOME_PATHS.videoWatched)).toHaveLength(2));
     expect(requestsTo(HOME_PATHS.videoWatched)[0].body).toEqual({ prodVideoId: productVideos[0]._id });
+  });
+
+  it('reports each pass of the looping clip through its end, counted once when the player also reports the end', async () => {
+    const before = players.length;
+    await open();
+    const first = players[before];
+    const at = (currentTime: number) => act(async () => first.emit('timeUpdate', { currentTime }));
+    for (const t of [0, 1.5, 3, 4.75]) await at(t);
+    expect(requestsTo(HOME_PATHS.videoWatched)).toHaveLength(0);
+    // the position wraps round: one pass
+    await at(0.1);
+    await at(2.5);
+    await waitFor(() => expect(requestsTo(HOME_PATHS.videoWatched)).toHaveLength(1));
+    await at(4.9);
+    // a player that reports the end and then wraps: still one pass
+    await act(async () => first.emit('playToEnd'));
+    await at(0.2);
+    await at(4.8);
+    await at(0);
+    await waitFor(() => expect(requestsTo(HOME_PATHS.videoWatched)).toHaveLength(3));
+    expect(requestsTo(HOME_PATHS.videoWatched).map((r) => r.body)).toEqual(Array(3).fill({ prodVideoId: productVideos[0]._id }));
   });
 
   it('prices the card as the product tile does', async () => {

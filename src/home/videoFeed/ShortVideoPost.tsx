@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from './videoFill';
@@ -10,7 +10,7 @@ import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { useVideoWatchedMutation } from '../api';
 import { MuteButton } from './MuteButton';
-import { feedCard } from './videoFeedRules';
+import { feedCard, passCounter, START_MUTED } from './videoFeedRules';
 import { palette } from '@/shell/kit/palette';
 
 export interface ShortVideoPostProps {
@@ -33,9 +33,12 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
   const [started, setStarted] = useState(false);
   const [markWatched] = useVideoWatchedMutation();
   const player = useVideoPlayer(textOr(p.videoUrl) || null, (pl) => {
-    pl.muted = true;
+    pl.muted = START_MUTED;
     pl.loop = true;
+    // The position is how a pass through the end of the loop is seen.
+    pl.timeUpdateEventInterval = 0.25;
   });
+  const passes = useRef(passCounter());
   const current = index === currentIndex;
 
   useEffect(() => {
@@ -49,17 +52,23 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
 
   useEffect(() => {
     const id = textOr(p._id);
+    const watched = () => {
+      if (!id) return;
+      void markWatched(id).then((res) => {
+        if ('error' in res) logError('error in video end', res.error);
+      });
+    };
     const subs = [
       player.addListener('statusChange', ({ status, error }: { status?: unknown; error?: unknown }) => {
         setBuffering(status === 'loading');
         if (status === 'readyToPlay') setStarted(true);
         if (status === 'error') log('error is post', error);
       }),
+      player.addListener('timeUpdate', ({ currentTime }: { currentTime?: number }) => {
+        if (passes.current.at(typeof currentTime === 'number' ? currentTime : player.currentTime)) watched();
+      }),
       player.addListener('playToEnd', () => {
-        if (!id) return;
-        void markWatched(id).then((res) => {
-          if ('error' in res) logError('error in video end', res.error);
-        });
+        if (passes.current.end()) watched();
       }),
     ];
     return () => subs.forEach((s) => s.remove());

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { dimensions, themeColors } from '@/shell/kit/theme';
+import { FeedRetry } from './FeedRetry';
 import { ShortVideoPost } from './ShortVideoPost';
 import { useShortVideo } from './useShortVideo';
 import { palette } from '@/shell/kit/palette';
@@ -45,10 +46,23 @@ export default function ShortVideoScreen(): React.JSX.Element {
         onViewableItemsChanged={feed.onViewableItemsChanged}
         onEndReached={() => void feed.onEndReached()}
         onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height }]}>
+            {feed.loading ? (
+              <ActivityIndicator color={themeColors.WHITE_COLOR} size="large" accessibilityLabel="Loading videos" />
+            ) : feed.failed ? (
+              <FeedRetry message="Could not load the videos" onRetry={() => void feed.onEndReached()} />
+            ) : feed.ended ? (
+              <Text style={styles.end}>No videos yet</Text>
+            ) : null}
+          </View>
+        }
         ListFooterComponent={
-          feed.loading ? (
+          feed.videos.length === 0 ? null : feed.loading ? (
             <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.more} accessibilityLabel="Loading more videos" />
-          ) : feed.ended && feed.videos.length > 0 ? (
+          ) : feed.failed ? (
+            <FeedRetry message="Could not load more videos" onRetry={() => void feed.onEndReached()} />
+          ) : feed.ended ? (
             <Text style={styles.end}>You have seen every video</Text>
           ) : null
         }
@@ -60,5 +74,6 @@ export default function ShortVideoScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   more: { marginVertical: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   end: { color: palette.GREY_CCCCCC, textAlign: 'center', paddingVertical: 24 },
 });

@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { homeApi } from '../api';
-import { isLastPage, withoutRepeats } from './videoFeedRules';
+import { isLastPage, START_MUTED, withoutRepeats } from './videoFeedRules';
 
 /**
  * The feed: the videos the home left in the store, then further pages as the seller scrolls,
- * until a page comes back empty or short.
+ * until a page comes back empty or short. Opened by its address, nothing is held: it asks the
+ * first page itself. A page that fails says so, and Retry asks it again.
  */
 export function useShortVideo() {
   const store = useStore<RootState>();
@@ -18,10 +19,11 @@ export function useShortVideo() {
   });
   const [currentIndex, setCurrentIndex] = useState(0);
   const [ended, setEnded] = useState(false);
-  const [muted, setMuted] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [muted, setMuted] = useState(START_MUTED);
   const [loadPage, { isFetching: loading }] = homeApi.useLazyVideoPageQuery();
-  // Page 0 is the one the home loaded.
-  const nextPage = useRef(1);
+  // Page 0 is the one the home loaded, when it left any.
+  const nextPage = useRef(videos.length > 0 ? 1 : 0);
   const pageSize = useRef(0);
   // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
@@ -30,12 +32,14 @@ export function useShortVideo() {
   const onEndReached = useCallback(async () => {
     if (inFlight.current || endedRef.current) return;
     inFlight.current = true;
+    setFailed(false);
     const page = nextPage.current;
     const res = await loadPage(page);
     inFlight.current = false;
     if (res.error) {
-      // The same page is asked again at the next signal.
+      // The same page is asked again at Retry or the next signal.
       logError('short videos page failed', res.error);
+      setFailed(true);
       return;
     }
     const list = Array.isArray(res.data) ? res.data : [];
@@ -47,6 +51,12 @@ export function useShortVideo() {
     }
     pageSize.current = Math.max(pageSize.current, list.length);
   }, [loadPage]);
+
+  useEffect(() => {
+    // Nothing held (opened by its address, or the home's page failed): the first page is ours.
+    if (nextPage.current === 0) void onEndReached();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
     const pick = changed.find((c) => c.isViewable) ?? changed[0];
@@ -60,5 +70,5 @@ export function useShortVideo() {
     return () => sub.remove();
   }, []);
 
-  return { videos, currentIndex, onEndReached, onViewableItemsChanged, ended, loading, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
+  return { videos, currentIndex, onEndReached, onViewableItemsChanged, ended, loading, failed, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
 }

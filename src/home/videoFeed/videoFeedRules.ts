@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { isRecord, numberOr, recordsOf, textOr, textsOf } from '@/shell/api/read';
 import { calculateDiscount, mrpOf, priceAfterDiscount } from '@/shell/kit/discount';
 import type { CatalogProduct } from '@/shell/api/types';
@@ -60,3 +61,40 @@ export function withoutRepeats(list: unknown[], more: unknown[] = []): unknown[]
     return true;
   });
 }
+
+/**
+ * Videos start with sound on the phone; a browser refuses to start one with sound, so there
+ * they start muted and the seller turns it on.
+ */
+export const START_MUTED = Platform.OS === 'web';
+
+/**
+ * Counts the passes of a looping clip through its end. A looping player never reports an end,
+ * so a pass is the position wrapping round; a player that also reports the end has that pass
+ * counted once.
+ */
+export function passCounter() {
+  let last = -1;
+  let ended = false;
+  return {
+    /** The position moved on: true when it wrapped round to the start. */
+    at(position: number): boolean {
+      const prev = last;
+      last = position;
+      if (!(position >= 0) || prev < 0 || position + WRAP_STEP > prev) return false;
+      if (ended) {
+        ended = false;
+        return false;
+      }
+      return true;
+    },
+    /** The player reported the end: true, and the wrap that follows is the same pass. */
+    end(): boolean {
+      ended = true;
+      return true;
+    },
+  };
+}
+
+// A step back smaller than this is the player's own jitter, not the start of a new pass.
+const WRAP_STEP = 0.5;

@@ -99,6 +99,20 @@ describe('web addresses', () => {
     expect(addressParams('SingleProduct', { productId: 'not an id' }, false)).toBeNull();
   });
 
+  it('addresses a screen by the ids it reads, leaving out what else its caller handed it', () => {
+    expect(linking.pathOf(stack({ name: 'SingleProduct', params: { productId: ID, name: 'Shampoo', discountper: 10 } }) as never)).toBe(
+      `/single-product?productId=${ID}`,
+    );
+    expect(linking.pathOf(stack({ name: 'Story', params: { groupId: ID, groups: [{ groupId: ID, name: 'New in' }], setGroup: () => undefined } }) as never)).toBe(
+      `/story?groupId=${ID}`,
+    );
+    // nothing it reads came with it: still its parent
+    expect(linking.pathOf(stack({ name: 'Story', params: { groups: [{ groupId: ID }] } }) as never)).toBe('/');
+    expect(appLinking(false).pathOf({ routes: [{ name: 'Login3', params: { phoneNumber: '9876543210', alreadyRegistered: true } }], index: 0 } as never)).toBe(
+      '/sign-in/code?phoneNumber=9876543210',
+    );
+  });
+
   it('opens a signed-in address after sign-in, and ignores addresses that name no screen', () => {
     expect(actionForAddress('/cart?addmargin=false')).toEqual({
       type: 'NAVIGATE',

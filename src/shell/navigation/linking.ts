@@ -113,20 +113,27 @@ const LIST_KINDS: ParamKind[] = ['idList', 'keyList'];
 const NAVIGATOR_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
 /**
- * A route's parameters as an address may carry them: those it reads, checked. Null when
- * one of them cannot be written (a key it does not read, or a value of the wrong kind).
- * Callbacks a screen keeps in its parameters are never part of an address.
+ * A route's parameters as an address may carry them: those it reads, checked. Keys it does
+ * not read are left out when the address still carries one it reads (the screen loads the
+ * rest by it). Null when a value it reads is of the wrong kind, or when all it was given is
+ * what an address cannot carry. Callbacks a screen keeps in its parameters are never part of
+ * an address.
  */
 export function addressParams(route: string, params: unknown, nested: boolean): Params | null {
   if (params == null || typeof params !== 'object') return {};
   const kinds = paramKindsOf(route);
   const given: Params = {};
+  let leftOut = false;
   for (const [key, value] of Object.entries(params as Params)) {
     if (value === undefined || typeof value === 'function') continue;
     if (nested && NAVIGATOR_KEYS.has(key)) continue;
-    if (!Object.hasOwn(kinds, key)) return null;
+    if (!Object.hasOwn(kinds, key)) {
+      leftOut = true;
+      continue;
+    }
     given[key] = value;
   }
+  if (leftOut && Object.keys(given).length === 0) return null;
   const checked = checkParams(kinds, given);
   if (!checked.ok) return null;
   const out = checked.params;

@@ -37,8 +37,8 @@ export const signedOutRoutes: RouteEntry[] = [
   r('LoginStatusFile', false),
   r('Login2', false),
   r('AgentVerifyScreen', false),
-  r('AgentOtpScreen', false, { reads: {}}),
-  r('Login3', false, { reads: {}}),
+  r('AgentOtpScreen', false, { reads: { phoneNumber: 'key' }}),
+  r('Login3', false, { reads: { phoneNumber: 'key' }}),
   r('privacyPolicy', 'Privacy Policy'),
   r('termsConditions', 'Terms & Conditions'),
 ];

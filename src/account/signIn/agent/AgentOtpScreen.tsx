@@ -20,7 +20,7 @@ export default function AgentOtpScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<AppParamList, 'AgentOtpScreen'>>();
   const navigation = useNavigation();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendAgentOtp, phoneNumber);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendAgentOtp, phoneNumber, 'AgentVerifyScreen');
   const [verifyAgentOtp] = useVerifyAgentOtpMutation();
 
   const verify = async () => {

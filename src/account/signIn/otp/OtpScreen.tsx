@@ -19,7 +19,7 @@ export default function OtpScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const store = useAppStore();
   const phoneNumber = String(route.params?.phoneNumber ?? '');
-  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendOtp, phoneNumber);
+  const { otp, onChangeOtp, error, setError, verifying, setVerifying, wait, resend, resendNote } = useOtpEntry(ACCOUNT_PATHS.sendOtp, phoneNumber, 'Login2');
   const [verifyOtp] = useVerifyOtpMutation();
 
   const verify = useCallback(async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { logError } from '@/base/log';
 import { apiErrorMessage } from '@/shell/api/query';
 import { useSendOtpMutation, type OtpSendPath } from '../../api';
@@ -11,7 +12,8 @@ const SEND_FAILED = 'Could not send OTP, please try again';
  * flag, the resend countdown and the resend itself (through `sendPath`). Each screen verifies
  * in its own way.
  */
-export function useOtpEntry(sendPath: OtpSendPath, phoneNumber: string) {
+export function useOtpEntry(sendPath: OtpSendPath, phoneNumber: string, parent: 'Login2' | 'AgentVerifyScreen') {
+  const navigation = useNavigation();
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
@@ -24,6 +26,11 @@ export function useOtpEntry(sendPath: OtpSendPath, phoneNumber: string) {
     const t = setTimeout(() => setWait((w) => w - 1), 1000);
     return () => clearTimeout(t);
   }, [wait]);
+
+  // Opened by an address without a number the code could have gone to: back to where it is typed.
+  useEffect(() => {
+    if (!/^\d{10}$/.test(phoneNumber)) navigation.dispatch(StackActions.replace(parent));
+  }, [phoneNumber, parent, navigation]);
 
   const onChangeOtp = useCallback((digits: string) => {
     setOtp(digits);
