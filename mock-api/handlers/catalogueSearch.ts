@@ -112,20 +112,6 @@ export function liveTrainings() {
   );
 }
 
-function recordings(department: string) {
-  const subjects = SUBJECTS[department] ?? [];
-  return subjects.map((subject, i) => ({
-    _id: trainingId(department, i, 2),
-    imageUrl: picture(((i * 5 + subject.length) % 20) + 1),
-    subject,
-    name: subject,
-    trainerName: TRAINERS[(i + subject.length) % TRAINERS.length],
-    time: new Date(RUN_START - (i + 1) * 7 * 24 * HOUR + 15 * 60_000).toISOString(),
-    meetingRecordingUrl: recording(i),
-    department,
-  }));
-}
-
 // ---------------------------------------------------------------------------------------------
 
 /** The department page's variant of the home's top section (a request with `categoryId`), or undefined. */
@@ -201,10 +187,4 @@ export const catalogueSearchHandlers: HttpHandler[] = [
     );
   }),
 
-  http.get(api('/api/liveTrainingRecordings'), ({ request }) => {
-    const url = new URL(request.url);
-    const department = (queryValue(url, 'department') ?? '').toUpperCase();
-    const page = wholeNumber(url.searchParams.get('page')) ?? 1;
-    return ok([{ data: page === 1 ? recordings(department) : [], page }]);
-  }),
 ];

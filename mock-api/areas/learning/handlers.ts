@@ -377,7 +377,6 @@ export const learningHandlers = [
     }),
   ),
   http.get(api('/homePage/getLearningSectionModules'), authed(() => ok(liveTrainings().slice(0, 4)))),
-  http.get(api('/liveTrainings/sellerRegisteredClassesObject'), authed(() => ok({}))),
   http.get(
     api('/learningModule/courseRoadMap'),
     authed(({ request }, seller) => {

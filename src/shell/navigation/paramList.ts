@@ -3,6 +3,7 @@ import type { CartParamList } from '@/cart/routeParams';
 import type { CatalogueParamList } from '@/catalogue/routeParams';
 import type { HomeParamList } from '@/home/routeParams';
 import type { LearningParamList } from '@/learning/routeParams';
+import type { TrainingParamList } from '@/training/routeParams';
 import type { MembershipParamList } from '@/membership/routeParams';
 import type { OrdersParamList } from '@/orders/routeParams';
 import type { RewardsParamList } from '@/rewards/routeParams';
@@ -19,6 +20,7 @@ export type AppParamList = ShellParamList &
   RewardsParamList &
   MembershipParamList &
   LearningParamList &
+  TrainingParamList &
   UpcomingParamList;
 
 export type RouteName = keyof AppParamList & string;

@@ -135,7 +135,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('zoomdetails', '', { reads: { zoomId: 'id', trainingId: 'id' } }),
   r('WelcomeScreen', '', { reads: { zoomId: 'id', trainingId: 'id' }, back: 'none' }),
   r('meetingScreen', false),
-  r('tutorialRecording', false),
+  r('tutorialRecording', false, { reads: { videoUrl: 'url', name: 'text', time: 'text', type: 'text' } }),
   r('ticketDetails', 'Ticket', { back: 'plain' }),
   r('downloadTicket', false),
   r('certificateScreen', 'Certification / Workshop'),

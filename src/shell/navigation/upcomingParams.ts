@@ -3,17 +3,7 @@ import type { OpenParams } from '@/shell/navigation/paramTypes';
 // Routes registered ahead of their screens (each shows the placeholder until built).
 
 export type UpcomingParamList = {
-  recordedTraining: OpenParams<{ activeTab?: number }>;
-  zoomdetails: OpenParams<{ zoomId?: string; trainingId?: string }>;
-  WelcomeScreen: OpenParams<{ zoomId?: string; trainingId?: string }>;
   meetingScreen: OpenParams;
-  tutorialRecording: OpenParams;
-  ticketDetails: OpenParams;
-  downloadTicket: OpenParams;
-  certificateScreen: OpenParams;
-  certificatePage: OpenParams;
-  VevaEvents: OpenParams<{ url?: string }>;
-  'Personal Classes': OpenParams;
   Services: OpenParams;
   serviceMenu: OpenParams;
   Keypadandlibrary: OpenParams;
