@@ -6,6 +6,7 @@ import type { LearningParamList } from '@/learning/routeParams';
 import type { MembershipParamList } from '@/membership/routeParams';
 import type { OrdersParamList } from '@/orders/routeParams';
 import type { RewardsParamList } from '@/rewards/routeParams';
+import type { SalonParamList } from '@/salon/routeParams';
 import type { ShellParamList } from './shellParams';
 import type { UpcomingParamList } from './upcomingParams';
 
@@ -19,6 +20,7 @@ export type AppParamList = ShellParamList &
   RewardsParamList &
   MembershipParamList &
   LearningParamList &
+  SalonParamList &
   UpcomingParamList;
 
 export type RouteName = keyof AppParamList & string;

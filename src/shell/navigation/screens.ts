@@ -90,6 +90,13 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   myVideoPlay: () => import('@/learning/tutorials/TutorialCategoriesScreen'),
   playVideo: () => import('@/learning/tutorials/TutorialPlaylistsScreen'),
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
+  Keypadandlibrary: () => import('@/salon/newSale/KeypadAndLibraryTabs'),
+  payment: () => import('@/salon/charge/PaymentModeScreen'),
+  onlinepayment: () => import('@/salon/charge/SendBillScreen'),
+  whatsAppReceipt: () => import('@/salon/charge/WhatsAppReceiptScreen'),
+  cashpayment: () => import('@/salon/charge/CashPaymentSuccessScreen'),
+  bookinglist: () => import('@/salon/bookings/BookingListScreen'),
+  Bookingdetails: () => import('@/salon/bookings/BookingDetailsScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
