@@ -97,6 +97,9 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   cashpayment: () => import('@/salon/charge/CashPaymentSuccessScreen'),
   bookinglist: () => import('@/salon/bookings/BookingListScreen'),
   Bookingdetails: () => import('@/salon/bookings/BookingDetailsScreen'),
+  contact: () => import('@/salon/clients/CustomerSearchScreen'),
+  CreateCustomer: () => import('@/salon/clients/CreateCustomerScreen'),
+  PhoneContact: () => import('@/salon/clients/PhoneContactScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
