@@ -100,6 +100,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   contact: () => import('@/salon/clients/CustomerSearchScreen'),
   CreateCustomer: () => import('@/salon/clients/CreateCustomerScreen'),
   PhoneContact: () => import('@/salon/clients/PhoneContactScreen'),
+  CreateItems: () => import('@/salon/menu/CreateServicesTabs'),
+  EditItem: () => import('@/salon/menu/EditServiceScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
