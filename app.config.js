@@ -18,7 +18,7 @@ module.exports = ({ config }) => ({
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'RECORD_AUDIO', 'CAMERA', 'POST_NOTIFICATIONS'],
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'RECORD_AUDIO', 'CAMERA', 'POST_NOTIFICATIONS', 'READ_CONTACTS'],
   },
   plugins: [
     ...(config.plugins ?? []),
@@ -26,6 +26,7 @@ module.exports = ({ config }) => ({
     '@react-native-firebase/crashlytics',
     ['expo-location', { locationWhenInUsePermission: 'Corvala uses your location to find your delivery address.' }],
     ['expo-notifications', { defaultChannel: 'CtRNS' }],
+    ['expo-contacts', { contactsPermission: 'Corvala reads a contact you pick to add your client.' }],
     [
       'expo-speech-recognition',
       {

@@ -33,6 +33,7 @@ module.exports = {
     '^react-native-razorpay$': '<rootDir>/src/test/sdk/razorpay',
     '^expo-speech-recognition$': '<rootDir>/src/test/sdk/expoSpeechRecognition',
     '^expo-location$': '<rootDir>/src/test/sdk/expoLocation',
+    '^expo-contacts/legacy$': '<rootDir>/src/test/sdk/expoContacts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],

@@ -94,6 +94,13 @@ export const themeColors = {
   INTRO_DOT: '#032A5645',
   INTRO_DOT_ACTIVE: '#032A56',
   TOAST_DETAIL: '#333333',
+  // salon tools: the SMS templates' blanks by key, the chosen category, a pressed row
+  SMS_KEY_TEAL: '#329A96',
+  SMS_KEY_ORANGE: '#F4862B',
+  SMS_KEY_BLUE: '#459AEE',
+  SMS_KEY_RED: '#F42B5B',
+  SMS_CHOSEN: '#94C10080',
+  SALON_PRESSED: '#DCEBFA',
 } as const;
 
 export const colors = {

@@ -7,6 +7,7 @@ import type { TrainingParamList } from '@/training/routeParams';
 import type { MembershipParamList } from '@/membership/routeParams';
 import type { OrdersParamList } from '@/orders/routeParams';
 import type { RewardsParamList } from '@/rewards/routeParams';
+import type { SalonParamList } from '@/salon/routeParams';
 import type { ShellParamList } from './shellParams';
 import type { UpcomingParamList } from './upcomingParams';
 
@@ -21,6 +22,7 @@ export type AppParamList = ShellParamList &
   MembershipParamList &
   LearningParamList &
   TrainingParamList &
+  SalonParamList &
   UpcomingParamList;
 
 export type RouteName = keyof AppParamList & string;

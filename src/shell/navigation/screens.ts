@@ -90,6 +90,18 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   myVideoPlay: () => import('@/learning/tutorials/TutorialCategoriesScreen'),
   playVideo: () => import('@/learning/tutorials/TutorialPlaylistsScreen'),
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
+  Keypadandlibrary: () => import('@/salon/newSale/KeypadAndLibraryTabs'),
+  payment: () => import('@/salon/charge/PaymentModeScreen'),
+  onlinepayment: () => import('@/salon/charge/SendBillScreen'),
+  whatsAppReceipt: () => import('@/salon/charge/WhatsAppReceiptScreen'),
+  cashpayment: () => import('@/salon/charge/CashPaymentSuccessScreen'),
+  bookinglist: () => import('@/salon/bookings/BookingListScreen'),
+  Bookingdetails: () => import('@/salon/bookings/BookingDetailsScreen'),
+  contact: () => import('@/salon/clients/CustomerSearchScreen'),
+  CreateCustomer: () => import('@/salon/clients/CreateCustomerScreen'),
+  PhoneContact: () => import('@/salon/clients/PhoneContactScreen'),
+  CreateItems: () => import('@/salon/menu/CreateServicesTabs'),
+  EditItem: () => import('@/salon/menu/EditServiceScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */

@@ -4,26 +4,6 @@ import type { OpenParams } from '@/shell/navigation/paramTypes';
 
 export type UpcomingParamList = {
   meetingScreen: OpenParams;
-  Services: OpenParams;
-  serviceMenu: OpenParams;
-  Keypadandlibrary: OpenParams;
-  payment: OpenParams;
-  cashpayment: OpenParams;
-  onlinepayment: OpenParams;
-  whatsAppReceipt: OpenParams;
-  contact: OpenParams;
-  CreateCustomer: OpenParams;
-  PhoneContact: OpenParams;
-  bookinglist: OpenParams;
-  Bookingdetails: OpenParams<{ bookingId?: string }>;
-  CreateItems: OpenParams;
-  EditItem: OpenParams<{ serviceId?: string; name?: string; price?: number; categoryId?: string; createCustom?: boolean }>;
-  SlotServices: OpenParams;
-  GoogleMapService: OpenParams<{ readyMadeServiceId?: string; title?: string }>;
-  SmsMarketing: OpenParams;
-  smsCategories: OpenParams;
-  editTemplate: OpenParams;
-  whatsappStories: OpenParams;
   Products: OpenParams;
   CustomerProductOffer: OpenParams;
   ProductDetailToCustomer: OpenParams<{ productId?: string }>;

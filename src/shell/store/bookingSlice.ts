@@ -105,7 +105,8 @@ export const bookingReducer = createReducer(bookingInitialState, (builder) => {
         if (index < 0) return;
         const service = state.servicesModal[index];
         service.quantity -= 1;
-        state.amount = fromPaise(toPaise(state.amount) - toPaise(service.price));
+        // A charge cleared with lines still listed must not go below nothing.
+        state.amount = fromPaise(Math.max(0, toPaise(state.amount) - toPaise(service.price)));
         if (service.quantity < 1) {
           state.servicesModal.splice(index, 1);
           state.serviceIdsModal.splice(index, 1);
