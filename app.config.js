@@ -26,6 +26,7 @@ module.exports = ({ config }) => ({
     '@react-native-firebase/crashlytics',
     ['expo-location', { locationWhenInUsePermission: 'Corvala uses your location to find your delivery address.' }],
     ['expo-notifications', { defaultChannel: 'CtRNS' }],
+    ['expo-media-library', { savePhotosPermission: 'Corvala saves your course certificate to your pictures.', isAccessMediaLocationEnabled: false }],
     [
       'expo-speech-recognition',
       {
