@@ -42,7 +42,14 @@ async function draw(sketch: PictureSketch): Promise<Blob> {
     g.font = `${t.bold ? 'bold ' : ''}${t.size}px sans-serif`;
     g.fillText(t.text, t.x, t.y, t.maxWidth);
   }
-  sketch.images.forEach((i, n) => g.drawImage(images[n], i.x, i.y, i.width, i.height));
+  sketch.images.forEach((i, n) => {
+    const img = images[n];
+    if (i.fit !== 'contain' || !img.naturalWidth || !img.naturalHeight) return g.drawImage(img, i.x, i.y, i.width, i.height);
+    const scale = Math.min(i.width / img.naturalWidth, i.height / img.naturalHeight);
+    const w = img.naturalWidth * scale;
+    const h = img.naturalHeight * scale;
+    g.drawImage(img, i.x + (i.width - w) / 2, i.y + (i.height - h) / 2, w, h);
+  });
   return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))), 'image/png', 0.8));
 }
 

@@ -18,6 +18,8 @@ export interface PictureImage {
   y: number;
   width: number;
   height: number;
+  /** Fitted whole into the box, as the screen draws it, rather than stretched. */
+  fit?: 'contain';
 }
 
 /** The same picture as parts, for a build that cannot capture what is drawn on the screen. */

@@ -160,9 +160,9 @@ describe('the quiz section', () => {
 
   it('draws the browser’s picture with the server’s signature picture', () => {
     const sketch = certificateSketch({ sellerName: 'Priya Sharma', courseName: 'hair colour' }, 'http://127.0.0.1/sig/priya.png', new Date(2027, 0, 3));
-    const round = ({ url, x, y, width, height }: (typeof sketch.images)[number]) => ({ url, x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) });
+    const round = ({ url, x, y, width, height, fit }: (typeof sketch.images)[number]) => ({ url, x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), fit });
     // 60 % of the width, 7 % of the height, 22 % from the left, 20 % from the bottom
-    expect(sketch.images.map(round)).toEqual([{ url: 'http://127.0.0.1/sig/priya.png', x: 264, y: 584, width: 720, height: 56 }]);
+    expect(sketch.images.map(round)).toEqual([{ url: 'http://127.0.0.1/sig/priya.png', x: 264, y: 584, width: 720, height: 56, fit: 'contain' }]);
     expect(sketch.texts.map((t) => t.text)).toEqual(['This is to certify that', 'Priya Sharma', certificateLine({ courseName: 'hair colour' }, new Date(2027, 0, 3))]);
   });
 });

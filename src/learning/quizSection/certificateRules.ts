@@ -50,6 +50,6 @@ export function certificateSketch(record: Rec, signatureUrl: string, now = new D
       { text: textOr(record.sellerName), x: width / 2, y: 350, size: 64, color: palette.AMBER_C9A227, bold: true },
       { text: certificateLine(record, now), x: width / 2, y: 440, size: 30, color: themeColors.SECONDARY_THEME_LIGHT, maxWidth: width - 120 },
     ],
-    images: [{ url: signatureUrl, x: width * 0.22, y: height * (1 - 0.2 - 0.07), width: width * 0.6, height: height * 0.07 }],
+    images: [{ url: signatureUrl, x: width * 0.22, y: height * (1 - 0.2 - 0.07), width: width * 0.6, height: height * 0.07, fit: 'contain' }],
   };
 }
