@@ -27,6 +27,7 @@ module.exports = ({ config }) => ({
     ['expo-location', { locationWhenInUsePermission: 'Corvala uses your location to find your delivery address.' }],
     ['expo-notifications', { defaultChannel: 'CtRNS' }],
     ['expo-contacts', { contactsPermission: 'Corvala reads a contact you pick to add your client.' }],
+    ['expo-media-library', { savePhotosPermission: 'Corvala saves your course certificate to your pictures.', isAccessMediaLocationEnabled: false }],
     [
       'expo-speech-recognition',
       {

@@ -178,7 +178,8 @@ function MediaAnswer({ kind, sample, uploaded, onUpload, onClear }: { kind: 'pho
           <Pressable style={styles.tile} onPress={onUpload} accessibilityRole="button" accessibilityLabel={photo ? 'Upload image' : 'Upload Video'}>
             {uploaded ? (
               photo ? (
-                <Image source={{ uri: uploaded }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Uploaded image" />
+                // the whole photo, its proportions kept, however tall or wide it is
+                <Image source={{ uri: resolveUrl(uploaded) }} style={styles.uploadedPhoto} contentFit="contain" accessibilityLabel="Uploaded image" />
               ) : (
                 <Text style={styles.uploadedVideo} accessibilityLabel="Uploaded video">
                   ▶ Video uploaded
@@ -223,6 +224,7 @@ const styles = StyleSheet.create({
   tileBox: { alignItems: 'center', gap: 6 },
   tile: { width: 140, height: 140, borderRadius: 12, overflow: 'hidden', backgroundColor: themeColors.COLOR_F4F4F5, alignItems: 'center', justifyContent: 'center' },
   uploadIcon: { width: 40, height: 40 },
+  uploadedPhoto: { width: '100%', height: '100%' },
   uploadedVideo: { color: NAVY, fontFamily: 'Ubuntu-Medium' },
   cross: { position: 'absolute', top: 4, right: 4 },
   crossIcon: { width: 22, height: 22 },

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { resolveUrl } from '@/shell/api/ApiClient';
 import { numberOf, textOr, type Rec } from '@/shell/api/read';
 import { Icon } from '@/shell/kit/icons';
 import { imageAssets } from '@/shell/kit/images';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { appConfig } from '@/base/config';
 import { ActionButton, BackArrow } from '../kit';
 import { issueDate, printedCourseName } from './certificateRules';
 import { useQuizSection } from './useQuizSection';
@@ -26,7 +24,7 @@ export default function QuizzSectionScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         {c ? (
           <View>
-            <View style={styles.frame} testID="certificate">
+            <View ref={q.frame} collapsable={false} style={styles.frame} testID="certificate">
               <Text style={styles.line}>This is to certify that</Text>
               <Text style={styles.seller}>{textOr(c.sellerName)}</Text>
               <Text style={styles.line}>
@@ -34,7 +32,7 @@ export default function QuizzSectionScreen(): React.JSX.Element {
                 {` by Corvala Technical Institute on ${issueDate(c.issuedDate)}`}
               </Text>
               <Image
-                source={{ uri: resolveUrl(textOr(c.signatureUrl) || appConfig.BASE_URL + '/__assets/learning/signature.svg') }}
+                source={{ uri: q.signatureUrl }}
                 style={styles.signature}
                 contentFit="contain"
                 accessibilityLabel="Signature"
@@ -42,8 +40,13 @@ export default function QuizzSectionScreen(): React.JSX.Element {
             </View>
             <View style={styles.buttons}>
               <ActionButton label="Download" onPress={q.download} busy={q.busy} style={styles.download} />
-              <ActionButton label="Share" onPress={q.share} tone="plain" style={styles.shareButton} />
+              <ActionButton label="Share" onPress={q.share} disabled={q.busy} tone="plain" style={styles.shareButton} />
             </View>
+            {q.failure ? (
+              <Text style={styles.failure} accessibilityRole="alert">
+                {q.failure}
+              </Text>
+            ) : null}
             <Text style={styles.print}>Print certificate & show off in salon</Text>
           </View>
         ) : null}
@@ -92,6 +95,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
   download: { flex: 2 },
   shareButton: { flex: 1 },
+  failure: { color: themeColors.RED_COLOR, textAlign: 'center', marginTop: 8 },
   print: { textAlign: 'center', color: themeColors.COLOR_6D6D6D, marginTop: 8 },
   heading: { fontSize: 20, fontFamily: 'Ubuntu-Bold', color: themeColors.BLACK_COLOR, marginTop: 8 },
   sub: { color: themeColors.COLOR_6D6D6D },

@@ -1,5 +1,8 @@
+import type { PictureSketch } from '@/platform/pictureSaver';
 import { recordsOf, textOr, type Rec } from '@/shell/api/read';
 import { getFullMonthString } from '@/shell/kit/dateNames';
+import { palette } from '@/shell/kit/palette';
+import { themeColors } from '@/shell/kit/theme';
 
 // Rules of the quiz section and its certificate.
 
@@ -27,4 +30,26 @@ export function printedCourseName(name: unknown): string {
 
 export function certificateLine(record: Rec, now = new Date()): string {
   return `has completed the course on ${printedCourseName(record.courseName)} by Corvala Technical Institute on ${issueDate(record.issuedDate, now)}`;
+}
+
+/**
+ * The certificate as the browser build draws it again: its lines and the server's signature
+ * picture, laid out as on the screen (the signature 60 % wide, 7 % high, 22 % from the left
+ * and 20 % from the bottom).
+ */
+export function certificateSketch(record: Rec, signatureUrl: string, now = new Date()): PictureSketch {
+  const width = 1200;
+  const height = 800;
+  return {
+    width,
+    height,
+    background: palette.WHITE_FFFDF5,
+    border: { color: palette.AMBER_C9A227, width: 36 },
+    texts: [
+      { text: 'This is to certify that', x: width / 2, y: 250, size: 36, color: themeColors.SECONDARY_THEME_LIGHT },
+      { text: textOr(record.sellerName), x: width / 2, y: 350, size: 64, color: palette.AMBER_C9A227, bold: true },
+      { text: certificateLine(record, now), x: width / 2, y: 440, size: 30, color: themeColors.SECONDARY_THEME_LIGHT, maxWidth: width - 120 },
+    ],
+    images: [{ url: signatureUrl, x: width * 0.22, y: height * (1 - 0.2 - 0.07), width: width * 0.6, height: height * 0.07, fit: 'contain' }],
+  };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
-import { certificateFileName, certificateSaver } from '@/platform/certificateSaver';
+import { pictureFileName, pictureSaver } from '@/platform/pictureSaver';
 import { showAlert } from '@/platform/alert';
 import { eventFire } from '@/shell/analytics';
 import { recordOf, recordsOf, textOr, type Rec } from '@/shell/api/read';
@@ -12,7 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { fresh, learningApi } from '../api';
 import { useStackNav } from '../kit';
 import { usePassedQuizzes } from '../quiz/passedQuizzes';
-import { certificateDue, certificateLine, quizChapters } from './certificateRules';
+import { resolveUrl } from '@/shell/api/ApiClient';
+import { appConfig } from '@/base/config';
+import { certificateDue, certificateSketch, quizChapters } from './certificateRules';
 
 export function useQuizSection() {
   const dispatch = useAppDispatch();
@@ -57,27 +59,53 @@ export function useQuizSection() {
     }, [leave]),
   );
 
-  const face = () => ({ sellerName: textOr(certificate?.sellerName), line: certificate ? certificateLine(certificate) : '' });
+  // The certificate as drawn: captured on a phone, drawn again with the same signature in a browser.
+  const frame = useRef<View>(null);
+  const signatureUrl = resolveUrl(textOr(certificate?.signatureUrl) || `${appConfig.BASE_URL}/__assets/learning/signature.svg`);
+  const source = () => ({ view: frame.current, sketch: certificateSketch(certificate ?? {}, signatureUrl) });
+  const [failure, setFailure] = useState<string | null>(null);
 
   const download = async () => {
     if (!certificate || busy) return;
     setBusy(true);
-    const result = await certificateSaver.save(face(), certificateFileName(new Date()));
+    setFailure(null);
+    const result = await pictureSaver.save(source(), pictureFileName(new Date()));
     setBusy(false);
     if (result.status === 'saved') {
       showAlert('', 'Image saved successfully to downloads folder.', [{ text: 'OK' }]);
       eventFire('Certificate downloaded', { courseName, deptName });
-    } else if (result.status === 'failed') logError('certificate save failed', result.reason);
+    } else if (result.status === 'failed') {
+      logError('certificate save failed', result.reason);
+      setFailure('The certificate could not be saved. Please try again.');
+    }
   };
 
   const share = async () => {
     if (!certificate || busy) return;
-    const result = await certificateSaver.share(face());
+    setBusy(true);
+    setFailure(null);
+    const result = await pictureSaver.share(source());
+    setBusy(false);
     if (result.status === 'shared') eventFire('Certificate shared', { courseName, deptName });
-    else logError('certificate share failed', result.reason);
+    else {
+      logError('certificate share failed', result.reason);
+      setFailure(`The certificate could not be shared. ${result.reason}.`);
+    }
   };
 
   const openQuiz = (chapter: Rec) => navigation.navigate('QuizScreen', { quizParams: chapter, allChapters, courseName });
 
-  return { courseName, certificate, quizzes: quizChapters(allChapters), leave, download: () => void download(), share: () => void share(), openQuiz, busy };
+  return {
+    courseName,
+    certificate,
+    frame,
+    signatureUrl,
+    failure,
+    quizzes: quizChapters(allChapters),
+    leave,
+    download: () => void download(),
+    share: () => void share(),
+    openQuiz,
+    busy,
+  };
 }

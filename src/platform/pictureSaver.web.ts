@@ -1,0 +1,88 @@
+// Platform variants must share their extension: the bundler picks the extension first.
+import { createRecorder } from './recorder';
+import { reasonOf, type PictureSaver, type PictureSketch } from './pictureTypes';
+
+export type { PictureImage, PictureSaver, PictureSketch, PictureSource, PictureText, SaveResult, ShareResult } from './pictureTypes';
+export { pictureFileName } from './pictureTypes';
+
+// The browser's side: the picture is drawn again from its parts on a canvas, its pictures
+// fetched from their addresses, and handed to the browser's download, or to the system share
+// sheet where the browser has one. A part that cannot be drawn fails the whole picture.
+
+const recorder = createRecorder();
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`The picture at ${url} could not be loaded`));
+    img.src = url;
+  });
+}
+
+async function draw(sketch: PictureSketch): Promise<Blob> {
+  const images = await Promise.all(sketch.images.map((i) => loadImage(i.url)));
+  const canvas = document.createElement('canvas');
+  canvas.width = sketch.width;
+  canvas.height = sketch.height;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('This browser cannot draw pictures');
+  g.fillStyle = sketch.background;
+  g.fillRect(0, 0, sketch.width, sketch.height);
+  if (sketch.border) {
+    const w = sketch.border.width;
+    g.strokeStyle = sketch.border.color;
+    g.lineWidth = w;
+    g.strokeRect(w / 2, w / 2, sketch.width - w, sketch.height - w);
+  }
+  g.textAlign = 'center';
+  for (const t of sketch.texts) {
+    g.fillStyle = t.color;
+    g.font = `${t.bold ? 'bold ' : ''}${t.size}px sans-serif`;
+    g.fillText(t.text, t.x, t.y, t.maxWidth);
+  }
+  sketch.images.forEach((i, n) => {
+    const img = images[n];
+    if (i.fit !== 'contain' || !img.naturalWidth || !img.naturalHeight) return g.drawImage(img, i.x, i.y, i.width, i.height);
+    const scale = Math.min(i.width / img.naturalWidth, i.height / img.naturalHeight);
+    const w = img.naturalWidth * scale;
+    const h = img.naturalHeight * scale;
+    g.drawImage(img, i.x + (i.width - w) / 2, i.y + (i.height - h) / 2, w, h);
+  });
+  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))), 'image/png', 0.8));
+}
+
+export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
+  recorder,
+  async save(source, fileName) {
+    recorder.record('save', fileName);
+    try {
+      const href = URL.createObjectURL(await draw(source.sketch));
+      const a = document.createElement('a');
+      a.href = href;
+      a.download = fileName;
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(href), 10_000);
+      return { status: 'saved' };
+    } catch (error) {
+      return { status: 'failed', reason: reasonOf(error) };
+    }
+  },
+  async share(source) {
+    recorder.record('share');
+    try {
+      const nav = navigator as Navigator & { canShare?: (d: unknown) => boolean };
+      if (!nav.share) return { status: 'failed', reason: 'This browser cannot share pictures' };
+      const file = new File([await draw(source.sketch)], 'picture.png', { type: 'image/png' });
+      if (nav.canShare && !nav.canShare({ files: [file] })) return { status: 'failed', reason: 'This browser cannot share pictures' };
+      await nav.share({ files: [file] });
+      return { status: 'shared' };
+    } catch (error) {
+      return { status: 'failed', reason: reasonOf(error) };
+    }
+  },
+};
