@@ -102,6 +102,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   PhoneContact: () => import('@/salon/clients/PhoneContactScreen'),
   CreateItems: () => import('@/salon/menu/CreateServicesTabs'),
   EditItem: () => import('@/salon/menu/EditServiceScreen'),
+  SlotServices: () => import('@/salon/slots/SlotServicesScreen'),
+  GoogleMapService: () => import('@/salon/slots/ServiceSlotsScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
