@@ -104,6 +104,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   EditItem: () => import('@/salon/menu/EditServiceScreen'),
   SlotServices: () => import('@/salon/slots/SlotServicesScreen'),
   GoogleMapService: () => import('@/salon/slots/ServiceSlotsScreen'),
+  Services: () => import('@/salon/website/WebsiteTabStack'),
+  serviceMenu: () => import('@/salon/website/WebsiteTabStack'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
