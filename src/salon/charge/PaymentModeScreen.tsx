@@ -28,7 +28,10 @@ export default function PaymentModeScreen(): React.JSX.Element {
           accessibilityLabel={mode}
           accessibilityState={{ disabled: p.sending, busy: p.sending }}
         >
-          <Text style={styles.mode}>{mode}</Text>
+          <View style={styles.modeLeft}>
+            <Icon name="wallet" size={22} color={themeColors.SECONDARY_THEME_LIGHT} />
+            <Text style={styles.mode}>{mode}</Text>
+          </View>
           <Icon name="chevron-right" size={18} color={themeColors.COLOR_B2B2B2} />
         </Pressable>
       ))}
@@ -57,6 +60,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.COLOR_E8E8E8,
   },
   rowLocked: { opacity: 0.5 },
+  modeLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mode: { fontSize: 17 },
   spinner: { marginTop: 16 },
   message: { marginTop: 16, color: themeColors.DEBIT_RED, textAlign: 'center' },

@@ -58,7 +58,7 @@ export default function EditTemplateScreen(): React.JSX.Element {
           return (
             <View key={key} style={styles.entry}>
               <Text style={styles.label}>{`Enter ${label}:`}</Text>
-              <TextInput style={styles.field} value={values[key] ?? ''} onChangeText={(t) => setValues((v) => ({ ...v, [key]: t }))} placeholder={label} accessibilityLabel={label} />
+              <TextInput style={styles.field} value={values[key] ?? ''} onChangeText={(t) => setValues((v) => ({ ...v, [key]: t }))} placeholder={label} placeholderTextColor={themeColors.COLOR_B2B2B2} accessibilityLabel={label} />
             </View>
           );
         })}

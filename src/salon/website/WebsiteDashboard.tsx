@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   figure: { fontSize: 24, fontWeight: '700' },
   error: { color: themeColors.DEBIT_RED, marginTop: 8 },
   addCard: { gap: 4 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 12 },
   tile: { width: '31%', backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 10, alignItems: 'center' },
   tileCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   tileText: { fontSize: 12, textAlign: 'center' },
