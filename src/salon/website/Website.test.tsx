@@ -146,4 +146,15 @@ describe('the salon photos', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Salon photo')).toHaveLength(1));
     expect(photosOf(PRIYA)).toHaveLength(1);
   });
+
+  it('the drawer’s "My Website" and its own screen show the same dashboard', async () => {
+    await openSalon('Home');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(await screen.findByText('My Website'));
+    expect(await screen.findByText('Your Website Performance')).toBeOnTheScreen();
+    expect(current().name).toBe('Services');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(current().name).not.toBe('Services'));
+    expect(tracked().filter(([n]) => n === 'backClicked')).toEqual([['backClicked', { category: "salon's website" }]]);
+  });
 });
