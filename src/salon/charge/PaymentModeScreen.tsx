@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
-import { chargeText } from '../sale/saleRules';
+import { NoSale } from '../kit';
+import { chargeText, isChargeable } from '../sale/saleRules';
 import { usePaymentMode } from './usePaymentMode';
 
 const MODES = ['Cash', 'Paytm', 'Google Pay'];
@@ -11,6 +12,7 @@ const MODES = ['Cash', 'Paytm', 'Google Pay'];
 /** The charge and the ways it was paid; every row records the sale the same way. */
 export default function PaymentModeScreen(): React.JSX.Element {
   const p = usePaymentMode();
+  if (!isChargeable(p.amount)) return <NoSale message="There is nothing to charge. Start a sale from your bookings." />;
   return (
     <View style={styles.page}>
       <Pressable onPress={p.close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close}>
