@@ -148,3 +148,17 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 10 },
   retryText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
 });
+
+export const NO_CHARGED_SALE = 'There is no charged sale here. Start one from your bookings.';
+
+/** What a step of a sale shows when there is no sale to go on with (say, after a reload). */
+export function NoSale({ message = NO_CHARGED_SALE }: { message?: string }): React.JSX.Element {
+  const navigation = useSalonNav();
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{message}</Text>
+      <GreenButton label="View bookings" onPress={() => navigation.navigate('bookinglist')} />
+    </View>
+  );
+}
+

@@ -69,6 +69,7 @@ function bookingDays(sellerId: string) {
 // Slots: every service of a menu is bookable from 10 am to 6 pm, every two hours, three a time.
 const SLOT_HOURS = [10, 12, 14, 16, 18];
 const SLOT_CAPACITY = 3;
+const DATE_TEXT = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}( \(.{1,60}\))?$/;
 
 function slotsOn(readyMadeServiceId: string, day: Date) {
   return SLOT_HOURS.map((hour) => {
@@ -278,9 +279,11 @@ export const salonHandlers = [
   http.get(api('/v3/getAllSlotsForSeller'), authed(({ request }, seller) => {
     const url = new URL(request.url);
     const serviceId = url.searchParams.get('serviceId') ?? '';
-    const day = new Date(url.searchParams.get('currentDate') ?? '');
+    const text = url.searchParams.get('currentDate') ?? '';
+    const day = new Date(text);
     if (!ownsSlots(seller, serviceId)) return refuse('Service not found');
-    if (Number.isNaN(day.getTime())) return refuse('Please choose a date');
+    // The date as the app writes it, offset sign included (a "+" sent unencoded arrives as a blank).
+    if (!DATE_TEXT.test(text) || Number.isNaN(day.getTime())) return refuse('Please choose a date');
     return ok(slotsOn(serviceId, day));
   })),
   http.post(api('/v3/activeOrInactiveSlot'), authed(async ({ request }, seller) => {

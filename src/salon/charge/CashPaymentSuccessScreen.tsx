@@ -7,6 +7,7 @@ import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { NoSale } from '../kit';
 import { chargeText } from '../sale/saleRules';
 
 /** The sale is done: on to the bookings or a new sale, either of which clears it. */
@@ -14,6 +15,7 @@ export default function CashPaymentSuccessScreen(): React.JSX.Element {
   const navigation = useSalonNav();
   const dispatch = useAppDispatch();
   const amount = useAppSelector((s) => s.booking.amount);
+  const charged = useAppSelector((s) => typeof s.booking.currentAppt._id === 'string');
   const viewBookings = () => {
     navigation.dispatch(StackActions.popTo('bookinglist'));
     dispatch(appActions.clearBookingData());
@@ -22,6 +24,8 @@ export default function CashPaymentSuccessScreen(): React.JSX.Element {
     navigation.dispatch(StackActions.popTo('Keypadandlibrary'));
     dispatch(appActions.clearBookingData());
   };
+  // Opened afresh (a reload) there is no sale to call successful.
+  if (!charged) return <NoSale />;
   return (
     <View style={styles.page}>
       <View style={styles.body}>

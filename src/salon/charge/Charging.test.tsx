@@ -106,4 +106,16 @@ describe('charging a sale', () => {
   it('the web bill goes to WhatsApp’s page with the same text', () => {
     expect(billAddress('650.00', '9876543210', 'web')).toBe('https://wa.me/919876543210?text=total%20service%20charge%20650.00');
   });
+
+  it.each([
+    ['payment', 'There is nothing to charge. Start a sale from your bookings.'],
+    ['onlinepayment', 'There is no charged sale here. Start one from your bookings.'],
+    ['whatsAppReceipt', 'There is no charged sale here. Start one from your bookings.'],
+    ['cashpayment', 'There is no charged sale here. Start one from your bookings.'],
+  ] as const)('%s opened without a sale (a reload) says so and leads to the bookings', async (route, text) => {
+    await openSalon(route);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('View bookings'));
+    await waitFor(() => expect(current().name).toBe('bookinglist'));
+  });
 });

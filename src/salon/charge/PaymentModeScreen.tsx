@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
-import { chargeText } from '../sale/saleRules';
+import { NoSale } from '../kit';
+import { chargeText, isChargeable } from '../sale/saleRules';
 import { usePaymentMode } from './usePaymentMode';
 
 const MODES = ['Cash', 'Paytm', 'Google Pay'];
@@ -11,6 +12,7 @@ const MODES = ['Cash', 'Paytm', 'Google Pay'];
 /** The charge and the ways it was paid; every row records the sale the same way. */
 export default function PaymentModeScreen(): React.JSX.Element {
   const p = usePaymentMode();
+  if (!isChargeable(p.amount)) return <NoSale message="There is nothing to charge. Start a sale from your bookings." />;
   return (
     <View style={styles.page}>
       <Pressable onPress={p.close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close}>
@@ -28,7 +30,10 @@ export default function PaymentModeScreen(): React.JSX.Element {
           accessibilityLabel={mode}
           accessibilityState={{ disabled: p.sending, busy: p.sending }}
         >
-          <Text style={styles.mode}>{mode}</Text>
+          <View style={styles.modeLeft}>
+            <Icon name="wallet" size={22} color={themeColors.SECONDARY_THEME_LIGHT} />
+            <Text style={styles.mode}>{mode}</Text>
+          </View>
           <Icon name="chevron-right" size={18} color={themeColors.COLOR_B2B2B2} />
         </Pressable>
       ))}
@@ -57,6 +62,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.COLOR_E8E8E8,
   },
   rowLocked: { opacity: 0.5 },
+  modeLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mode: { fontSize: 17 },
   spinner: { marginTop: 16 },
   message: { marginTop: 16, color: themeColors.DEBIT_RED, textAlign: 'center' },

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import { GreenButton, useSalonNav } from '../kit';
+import { GreenButton, NoSale, useSalonNav } from '../kit';
 import { chargeText } from '../sale/saleRules';
 
 /** How the client gets the bill: WhatsApp, none, or (in the header) a client of the salon. */
 export default function SendBillScreen(): React.JSX.Element {
   const navigation = useSalonNav();
   const amount = useAppSelector((s) => s.booking.amount);
+  const charged = useAppSelector((s) => typeof s.booking.currentAppt._id === 'string');
+  if (!charged) return <NoSale />;
   return (
     <View style={styles.page}>
       <Text style={styles.amount}>{`₹${chargeText(amount)}`}</Text>

@@ -5,7 +5,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { GreenButton, useSalonNav } from '../kit';
+import { GreenButton, NoSale, useSalonNav } from '../kit';
 import { chargeText, isTenDigits } from '../sale/saleRules';
 import { sendBill } from '../sale/sendBill';
 
@@ -16,6 +16,7 @@ export default function WhatsAppReceiptScreen(): React.JSX.Element {
   const amount = useAppSelector((s) => s.booking.amount);
   const [phone, setPhone] = useState('');
   const sending = useRef(false);
+  const charged = useAppSelector((s) => typeof s.booking.currentAppt._id === 'string');
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
@@ -28,6 +29,7 @@ export default function WhatsAppReceiptScreen(): React.JSX.Element {
       sending.current = false;
     }
   };
+  if (!charged) return <NoSale />;
   return (
     <View style={styles.page}>
       <Text style={styles.amount}>{`₹${chargeText(amount)}`}</Text>

@@ -36,6 +36,16 @@ describe('the ready-made services', () => {
     expect(current().name).toBe('CreateItems');
   });
 
+  it('"Done" returns to the website the seller came from, which lists the new services', async () => {
+    await openSalon('Services');
+    fireEvent.press(await screen.findByLabelText('Add'));
+    fireEvent.press(await screen.findByLabelText('Blow Dry ₹400'));
+    fireEvent.press(screen.getByLabelText('Add Service'));
+    fireEvent.press(await screen.findByLabelText('Done'));
+    await waitFor(() => expect(current().name).toBe('Services'));
+    expect(await screen.findByLabelText('Edit Blow Dry')).toBeOnTheScreen();
+  });
+
   it('the pencil copies a ready-made service into an own one, sent with the category id as its name', async () => {
     await openSalon('CreateItems');
     fireEvent.press(await screen.findByLabelText('Edit Hair Spa'));

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { Icon } from '@/shell/kit/icons';
@@ -24,6 +25,18 @@ export default function KeypadAndLibraryTabs(): React.JSX.Element {
     if (sale.tab === 'Services list') setServicesSeen(true);
   }, [sale.tab]);
   const back = sale.tab === 'Keypad' ? sale.leave : () => sale.setTab('Keypad');
+  // The system back on the services list returns to the keypad, as the header's arrow does.
+  const { tab, setTab } = sale;
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (tab !== 'Services list') return false;
+        setTab('Keypad');
+        return true;
+      });
+      return () => sub.remove();
+    }, [tab, setTab]),
+  );
   return (
     <View style={styles.page}>
       <Text style={styles.tabTitle}>{sale.tab}</Text>

@@ -1,5 +1,9 @@
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/server';
+import { SALON_PATHS } from '../api';
+import { SERVICES_FAILED } from './ServiceItemPicker';
 import { current } from '@/test/testKit';
 import { chargeShown, keys, openSalon } from '../testKit';
 import { pressKey, entryText, punchInAmount } from '../sale/saleRules';
@@ -96,5 +100,19 @@ describe('the services list and the current sale', () => {
     fireEvent.press(screen.getByLabelText('Category Skin'));
     fireEvent.press(await screen.findByLabelText('All Items'));
     expect(await screen.findByLabelText('Add Haircut')).toBeOnTheScreen();
+  });
+
+  it('a failed reload keeps the services shown and says it failed', async () => {
+    await openSalon('Keypadandlibrary');
+    fireEvent.press(await screen.findByLabelText('Services list'));
+    expect(await screen.findByLabelText('Add Manicure')).toBeOnTheScreen();
+    server.use(http.get(`*${SALON_PATHS.servicesGroup}*`, () => HttpResponse.error()));
+    fireEvent.press(screen.getByLabelText('Keypad'));
+    fireEvent.press(screen.getByLabelText('Services list'));
+    expect(await screen.findByText(`${SERVICES_FAILED} Tap to retry.`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add Manicure')).toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByLabelText('Retry loading services'));
+    await waitFor(() => expect(screen.queryByText(`${SERVICES_FAILED} Tap to retry.`)).toBeNull());
   });
 });

@@ -64,7 +64,7 @@ const ContactUsStack = singleScreenStack('Contact Us', 'Contact Us', ContactUsTe
 const AboutUsStack = singleScreenStack('About us', 'About us', AboutUsText);
 
 const drawerScreens = {
-  website: screenFor({ name: 'website' }),
+  website: screenFor({ name: 'website', load: () => import('@/salon/website/WebsiteTabStack') }),
   customerProduct: screenFor({ name: 'Customer Product' }),
   referAndEarn: screenFor({ name: 'refer and earn', load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
   yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),

@@ -102,6 +102,14 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   PhoneContact: () => import('@/salon/clients/PhoneContactScreen'),
   CreateItems: () => import('@/salon/menu/CreateServicesTabs'),
   EditItem: () => import('@/salon/menu/EditServiceScreen'),
+  SlotServices: () => import('@/salon/slots/SlotServicesScreen'),
+  GoogleMapService: () => import('@/salon/slots/ServiceSlotsScreen'),
+  Services: () => import('@/salon/website/WebsiteTabStack'),
+  serviceMenu: () => import('@/salon/website/WebsiteTabStack'),
+  smsCategories: () => import('@/salon/sms/SmsCategoriesScreen'),
+  SmsMarketing: () => import('@/salon/sms/SmsMarketingScreen'),
+  editTemplate: () => import('@/salon/sms/EditTemplateScreen'),
+  whatsappStories: () => import('@/salon/website/WhatsappStoriesScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
