@@ -11,6 +11,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { LoadGate, loadStateOf } from '../parts';
 import { shareReferralLink } from '../referral/referralShare';
 import { dhamakaLine, dhamakaOf, percentageEarning, referSummaryOf } from './yourEarningRules';
 
@@ -65,6 +66,15 @@ export default function YourEarningScreen(): React.JSX.Element {
     void shareReferralLink(code, { text: 'earnings' });
   };
 
+  // The page is its figures: until they are in it says so, and never draws them as 0.
+  const state = loadStateOf(details);
+  if (state !== 'shown') {
+    return (
+      <View style={styles.gate}>
+        <LoadGate state={state} message="Could not load your earnings." onRetry={() => void details.refetch()} label="Loading your earnings" />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -182,6 +192,7 @@ export default function YourEarningScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  gate: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   scroll: { padding: 14, paddingBottom: 90 },
   band: { backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 10, padding: 14, gap: 6 },
