@@ -28,10 +28,13 @@ async function inView(page: Page, target: Locator): Promise<void> {
 /** A seller without a club tier is greeted by the trial offer over the server's pop-up: close both. */
 async function closeGreetings(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close', exact: true });
-  await close.first().waitFor({ timeout: 5000 });
-  for (let i = 0; i < 4 && (await close.count()) > 0; i += 1) {
+  await close.first().waitFor();
+  // each greeting is waited out by its going, not by a fixed time
+  for (let i = 0; i < 4; i += 1) {
+    const open = await close.count();
+    if (open === 0) break;
     await close.last().click();
-    await page.waitForTimeout(400);
+    await close.nth(open - 1).waitFor({ state: 'detached' });
   }
 }
 
@@ -118,6 +121,52 @@ describe('membership and the yearly subscription', () => {
       for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + (box.width * i) / 12, box.y + box.height / 2 + (i % 2 ? -20 : 20));
       await page.mouse.up();
       await inView(page, page.getByRole('button', { name: /^Copy code CLUB/ }).last());
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the Camera/Gallery chooser above the full-screen salon video screen, where it can be pressed', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page, SILVER_SELLER);
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+      await closePopUp(page).catch(() => undefined);
+      await fireFromPanel(page, { pageName: 'membership', firstTimeuser: true });
+      await page.getByRole('button', { name: 'STEP 1 Submit a 360-degree Video' }).click();
+      await page.getByRole('button', { name: 'Take Salon Video' }).click();
+      for (const name of ['Camera', 'Gallery']) {
+        const option = page.getByRole('button', { name, exact: true });
+        await inView(page, option);
+        // the option is what a press at its centre reaches, not the video screen beneath
+        const box = (await option.boundingBox())!;
+        const onTop = await option.evaluate((el, at) => {
+          const hit = document.elementFromPoint(at.x, at.y);
+          return hit !== null && el.contains(hit);
+        }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        assert.ok(onTop, `${name} is covered`);
+      }
+      await page.screenshot({ path: '/tmp/e2e-membership-video-chooser.png' });
+      // a press beside the box closes the chooser
+      await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 8, y: 8 } });
+      await page.getByRole('button', { name: 'Camera', exact: true }).waitFor({ state: 'detached' });
+      await inView(page, page.getByRole('button', { name: 'Take Salon Video' }));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('never welcomes a seller to the club from an address: the verification page opens instead', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page, NEW_SELLER, { keepPopUps: true });
+      await page.goto(`${APP_URL}/club-membership-success`);
+      await inView(page, page.getByRole('button', { name: 'CONTINUE' }));
+      await page.screenshot({ path: '/tmp/e2e-membership-success-by-address.png' });
+      assert.equal(await page.getByText('BRONZE CLUB Member', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Congratulations', { exact: true }).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/corvala-club-membership');
     } finally {
       await context.close();
     }

@@ -88,4 +88,57 @@ describe('coins and referrals', () => {
       await context.close();
     }
   });
+
+  it('every coins, rewards and club screen opened by its address with the platform refusing settles into its content, a message with a retry, or its parent', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      // The areas' own requests are refused; sign-in and start-up are answered.
+      const areaPaths = new RegExp(
+        '/(seller/(getSellerCoins|getCoinsMonthLimit|hasRewardHistory|getRewardHistory|cashback|cashbackEarnings|lockedEarnings|cashbackExpiredAmount|transferredEarnings|referAndEarnExpireMessage|referralLedgerUnlocked|scratcheReferCard|referAmountHistory|fetchBills|getMembershipStatusV2|getMemberShipTable|monthGifts|monthSavingsByGift|sellerMemberShipDash)' +
+          '|products/(getCoinShopProducts|getCategoryAndBrandList)|api/(earnPageData|cashBackTypes|referalPage)|loggedapi/(sellerPayouts|referAmountDetails|dhamakaEearnings)|superStar/\\w+|subscription/\\w+)(\\?|$)',
+      );
+      await page.route(areaPaths, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, data: null, message: 'Service unavailable' }) }));
+      const addresses = [
+        'shop-coins', 'filters', 'coins-history', 'how-to-earn-coins', 'discount', 'earndiscount', 'uploadbill', 'wallet', 'transfer',
+        'refer-and-earn-2', 'refer-and-earn-3', 'scratch-cards', 'how-to-earn', 'super-star', 'income-history', 'my-earning', 'menu/yourearning',
+        'membership', 'tabs/membership', 'corvala-club-membership', 'club-membership-success', 'subscription', 'subscription-history',
+      ];
+      const stuck: string[] = [];
+      for (const address of addresses) {
+        await page.goto(`${APP_URL}/${address}`);
+        // Settled: a retry offered where the seller sees it, or the screen drawn with no spinner
+        // left, or another address (its parent).
+        // (a string, so the bundler's helpers never reach the page)
+        const settled = await page
+          .waitForFunction(
+            `(() => {
+              const at = ${JSON.stringify(address)};
+              const shown = (el) => {
+                const r = el.getBoundingClientRect();
+                return r.width > 4 && r.height > 4 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+              };
+              const buttons = [...document.querySelectorAll('[role="button"]')];
+              if (buttons.some((b) => /^(Retry|Try again)$/.test(b.getAttribute('aria-label') ?? '') && shown(b))) return 'retry';
+              if (location.pathname !== '/' + at) return 'parent';
+              const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+              const text = (document.body.innerText ?? '').trim();
+              return !spinning && text.length > 20 ? 'content' : false;
+            })()`,
+            undefined,
+            { timeout: 40_000, polling: 250 },
+          )
+          .then((h) => h.jsonValue())
+          .catch(() => null);
+        if (settled === 'content') await page.screenshot({ path: `/tmp/e2e-rewards-refused-${address.replace('/', '-')}.png` });
+        if (!settled) {
+          stuck.push(address);
+          await page.screenshot({ path: `/tmp/e2e-rewards-stuck-${address.replace('/', '-')}.png` });
+        }
+      }
+      assert.deepEqual(stuck, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -32,6 +32,32 @@ export function RetryBlock({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
+export type LoadState = 'shown' | 'failed' | 'loading';
+
+/** Whether an answer a screen draws is in, failed (refused, an error, the time limit) or still out. */
+export function loadStateOf(q: { data?: unknown; isError: boolean; isFetching: boolean }, shown = q.data !== undefined): LoadState {
+  if (shown) return 'shown';
+  return q.isError && !q.isFetching ? 'failed' : 'loading';
+}
+
+/** The whole screen until its figures are in: a spinner, or what failed and Try again. */
+export function LoadGate({ state, message, onRetry, label }: { state: LoadState; message: string; onRetry: () => void; label: string }): React.JSX.Element {
+  return state === 'failed' ? <RetryBlock message={message} onRetry={onRetry} /> : <Spinner label={label} />;
+}
+
+/** A figure that is not in yet, drawn where the figure goes: never as 0. */
+export function FigureNotIn({ state, message, onRetry }: { state: LoadState; message: string; onRetry: () => void }): React.JSX.Element {
+  if (state !== 'failed') return <Text style={styles.message} accessibilityLabel="Loading">…</Text>;
+  return (
+    <View style={styles.notIn} accessibilityRole="alert">
+      <Text style={styles.notInText}>{message}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function EmptyText({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.centre}>
@@ -107,6 +133,8 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
   message: { fontSize: 15, color: themeColors.DARK_GREY, textAlign: 'center', marginBottom: 12 },
+  notIn: { alignItems: 'flex-start', gap: 6 },
+  notInText: { fontSize: 14, color: themeColors.PENDING_RED },
   retry: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { color: themeColors.WHITE_COLOR, fontWeight: 'bold' },
   dim: { flex: 1, backgroundColor: themeColors.BLACK_COLOR_5, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -109,6 +109,33 @@ describe('the coin shop', () => {
     expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
   });
 
+  it('a lost purchase answer whose outcome cannot be read offers CHECK, never ADD, until the coins and purchases are read', async () => {
+    let bought = false;
+    let reachable = true;
+    const down = () => (reachable ? undefined : HttpResponse.error());
+    server.use(
+      http.get(`*${REWARDS_PATHS.buyDigital}`, () => {
+        bought = true;
+        reachable = false;
+        return HttpResponse.error();
+      }),
+      http.get(`*${REWARDS_PATHS.coins}`, down),
+      http.get(`*${REWARDS_PATHS.coinHistory}`, down),
+    );
+    await openScreen('shopCoins');
+    fireEvent.press(await screen.findByLabelText(`ADD ${digital.name}`));
+    expect(await screen.findByText('Purchase not confirmed')).toBeOnTheScreen();
+    expect(bought).toBe(true);
+    const check = await screen.findByLabelText(`CHECK ${digital.name}`);
+    expect(screen.queryByLabelText(`ADD ${digital.name}`)).toBeNull();
+    reachable = true;
+    fireEvent.press(check);
+    expect(await screen.findByText(`${digital.name} was not bought`)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(`ADD ${digital.name}`)).toBeEnabled();
+    // the press read the outcome: it bought nothing
+    expect(requestsTo(REWARDS_PATHS.buyDigital)).toHaveLength(1);
+  });
+
   it('a balance that did not load says so in the pill, never 0 coins, and loads on Try again', async () => {
     let broken = true;
     server.use(http.get(`*${REWARDS_PATHS.coins}`, () => (broken ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined)));

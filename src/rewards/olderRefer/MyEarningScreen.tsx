@@ -6,6 +6,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { FigureNotIn, LoadGate, loadStateOf } from '../parts';
 import { copyReferralCode, shareReferralLink } from '../referral/referralShare';
 import { referSummaryOf } from '../yourEarning/yourEarningRules';
 import { CodeBox, CommissionRow, TermsModal } from './olderReferParts';
@@ -23,6 +24,14 @@ export default function MyEarningScreen(): React.JSX.Element {
   useEffect(() => void load(true), [load]);
   const s = referSummaryOf(totals.data);
   const expiryText = textOf(expiry.data) ?? '';
+  const state = loadStateOf(totals);
+  if (state !== 'shown') {
+    return (
+      <View style={styles.screen}>
+        <LoadGate state={state} message="Could not load your earnings." onRetry={() => void totals.refetch()} label="Loading your earnings" />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -56,7 +65,8 @@ export default function MyEarningScreen(): React.JSX.Element {
           <Text style={styles.head}>Order Amount</Text>
           <Text style={styles.head}>4% Earning</Text>
         </View>
-        {table.rows.length === 0 ? <Text style={local.empty}>No referral orders yet. Share your code to start earning.</Text> : table.rows.map((r, i) => <CommissionRow key={`${r._id}-${i}`} row={r} />)}
+        {table.failed ? <FigureNotIn state="failed" message="Could not load your referral orders." onRetry={() => void table.load(table.rows.length === 0)} /> : null}
+        {table.failed && table.rows.length === 0 ? null : table.rows.length === 0 ? <Text style={local.empty}>No referral orders yet. Share your code to start earning.</Text> : table.rows.map((r, i) => <CommissionRow key={`${r._id}-${i}`} row={r} />)}
         {table.more && table.rows.length > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel="View more" onPress={() => void table.load(false)} style={styles.more}>
             <Text style={styles.link}>View more ˅</Text>

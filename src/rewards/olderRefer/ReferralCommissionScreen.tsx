@@ -8,6 +8,7 @@ import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { FigureNotIn, LoadGate, loadStateOf } from '../parts';
 import { copyReferralCode, shareReferralLink } from '../referral/referralShare';
 import { referSummaryOf } from '../yourEarning/yourEarningRules';
 import { CodeBox, CommissionRow, monthName, TermsModal } from './olderReferParts';
@@ -55,6 +56,14 @@ export default function ReferralCommissionScreen(): React.JSX.Element {
     setOpen((o) => ({ ...o, [key]: history }));
   };
 
+  const state = loadStateOf(totals);
+  if (state !== 'shown') {
+    return (
+      <View style={styles.screen}>
+        <LoadGate state={state} message="Could not load your referral earnings." onRetry={() => void totals.refetch()} label="Loading your referral earnings" />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} contentContainerStyle={styles.content}>
@@ -116,13 +125,14 @@ export default function ReferralCommissionScreen(): React.JSX.Element {
             {table.rows.map((r, i) => (
               <CommissionRow key={`${r._id}-${i}`} row={r} open={!!open[`${r._id}-${i}`]} history={open[`${r._id}-${i}`]} onToggle={() => void toggle(r.refereeId, `${r._id}-${i}`)} />
             ))}
-            {table.more ? (
+            {table.more && !table.failed ? (
               <Pressable accessibilityRole="button" accessibilityLabel="View more" onPress={() => void table.load(false)} style={styles.more}>
                 <Text style={styles.link}>View more ˅</Text>
               </Pressable>
             ) : null}
           </View>
         ) : null}
+        {table.failed ? <FigureNotIn state="failed" message="Could not load your referral earnings list." onRetry={() => void table.load(table.rows.length === 0)} /> : null}
       </ScrollView>
       <View style={styles.bar}>
         <Pressable

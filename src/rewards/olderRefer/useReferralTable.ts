@@ -10,6 +10,7 @@ export function useReferralTable() {
   const [rows, setRows] = useState<CashbackEntry[]>([]);
   const [more, setMore] = useState(true);
   const [anyRow, setAnyRow] = useState(false);
+  const [failed, setFailed] = useState(false);
   const next = useRef(0);
   const busy = useRef(false);
   // A reset while a page is on its way drops that page: the pages are asked afresh, outside the cache.
@@ -20,12 +21,14 @@ export function useReferralTable() {
       const page = reset ? 0 : next.current;
       const mine = ++ticket.current;
       busy.current = true;
+      setFailed(false);
       const res = await dispatch(rewardsApi.endpoints.earningsPage.initiate({ page, refer: true }, { forceRefetch: true, subscribe: false }));
       if (mine !== ticket.current) return;
       busy.current = false;
       const list = entriesOf(res.data);
       if (!list) {
         log('referral earnings page failed');
+        setFailed(true);
         return;
       }
       setRows((old) => (page === 0 ? list : [...old, ...list]));
@@ -35,5 +38,5 @@ export function useReferralTable() {
     },
     [dispatch],
   );
-  return { rows, more, anyRow, load };
+  return { rows, more, anyRow, failed, load };
 }

@@ -6,7 +6,7 @@ import { AnimatedLoaderModal } from '@/shell/kit/AnimatedLoaderModal';
 import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
-import { RetryBlock } from '../parts';
+import { FigureNotIn, RetryBlock } from '../parts';
 import { ScratchCardCarousel } from '../scratchCards/ScratchCardCarousel';
 import type { CashbackEntry } from '../wallet/walletRules';
 import { InviteEarnRepeatCard, ReferHeader, ReferralCodeBar, ReferralVideo, ReferTermsSheet } from './referParts';
@@ -96,15 +96,21 @@ export default function ReferAndEarnScreen(): React.JSX.Element {
     }
     return <AnimatedLoaderModal onRequestClose={r.dismissLoader} />;
   }
-  const locked = (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Cash Locked ₹${shortAmount(r.lockedTotal)}`} onPress={r.openLocked} style={styles.card}>
-      <View style={styles.summary}>
+  const locked =
+    r.lockedState !== 'shown' ? (
+      <View style={styles.card}>
         <Text style={styles.bold}>Cash Locked</Text>
-        <Text style={styles.big}>{`₹${shortAmount(r.lockedTotal)}`}</Text>
+        <FigureNotIn state={r.lockedState} message="Could not load your locked cash." onRetry={r.retryFigures} />
       </View>
-      <Text style={styles.viewMore}>View More</Text>
-    </Pressable>
-  );
+    ) : (
+      <Pressable accessibilityRole="button" accessibilityLabel={`Cash Locked ₹${shortAmount(r.lockedTotal)}`} onPress={r.openLocked} style={styles.card}>
+        <View style={styles.summary}>
+          <Text style={styles.bold}>Cash Locked</Text>
+          <Text style={styles.big}>{`₹${shortAmount(r.lockedTotal)}`}</Text>
+        </View>
+        <Text style={styles.viewMore}>View More</Text>
+      </Pressable>
+    );
   const scratch = (
     <View style={styles.section}>
       <View style={styles.rowBetween}>
@@ -157,7 +163,14 @@ export default function ReferAndEarnScreen(): React.JSX.Element {
             <Pressable accessibilityRole="link" accessibilityLabel="Terms & Conditions" onPress={() => r.openTerms()}>
               <Text style={styles.link}>Terms & Conditions</Text>
             </Pressable>
-            <EarningsTable rows={r.ledgerRows} total={r.ledgerTotal} expireMessage={r.expiryMessage} onWithdraw={r.openWithdraw} />
+            {r.ledgerState === 'shown' ? (
+              <EarningsTable rows={r.ledgerRows} total={r.ledgerTotal} expireMessage={r.expiryMessage} onWithdraw={r.openWithdraw} />
+            ) : (
+              <View style={styles.card}>
+                <Text style={styles.caption}>Total Available To Withdraw</Text>
+                <FigureNotIn state={r.ledgerState} message="Could not load your referral earnings." onRetry={r.retryFigures} />
+              </View>
+            )}
           </>
         )}
       </ScrollView>

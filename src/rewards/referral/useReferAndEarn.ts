@@ -9,6 +9,7 @@ import type { RootState } from '@/shell/store';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { loadStateOf } from '../parts';
 import { cardStateOf } from '../scratchCards/cardState';
 import { entriesOf } from '../wallet/walletRules';
 import { copyReferralCode, shareReferralLink } from './referralShare';
@@ -149,6 +150,13 @@ export function useReferAndEarn() {
     reloadCards: () => void cards.refetch(),
     layoutCount: layoutList?.length ?? 0,
     lockedTotal,
+    // The two totals until they are in: never drawn as ₹0.
+    lockedState: loadStateOf(locked, lockedTotal !== undefined),
+    ledgerState: loadStateOf(ledger, ledgerValue !== undefined),
+    retryFigures: () => {
+      void locked.refetch();
+      void ledger.refetch();
+    },
     ledgerTotal: ledgerValue?.total ?? 0,
     ledgerRows: ledgerValue?.rows ?? [],
     expiryMessage: textOf(expiry.data) ?? '',

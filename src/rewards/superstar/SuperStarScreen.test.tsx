@@ -18,10 +18,11 @@ describe('the superstar programme', () => {
     expect(requestsTo(REWARDS_PATHS.superTotals)).toHaveLength(1);
   });
 
-  it('a metrics body that is no list shows nothing and never asks the totals', async () => {
+  it('a metrics body that is no list says the earnings did not load, draws no 0, and never asks the totals', async () => {
     server.use(http.get(`*${REWARDS_PATHS.superMetrics}`, () => HttpResponse.json({ success: false, message: 'x' })));
     await openScreen('SuperStar');
-    expect(await screen.findByText('0 Refferals')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load your Superstar earnings.')).toBeOnTheScreen();
+    expect(screen.queryByText('0 Refferals')).toBeNull();
     await waitFor(() => expect(requestsTo(REWARDS_PATHS.superMetrics)).toHaveLength(1));
     expect(requestsTo(REWARDS_PATHS.superTotals)).toHaveLength(0);
   });

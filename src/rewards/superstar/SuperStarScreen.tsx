@@ -7,6 +7,7 @@ import { Icon } from '@/shell/kit/icons';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
 import { rewardsApi } from '../api';
+import { FigureNotIn, LoadGate, loadStateOf } from '../parts';
 import { ReferHeader } from '../referral/referParts';
 import { colourSet, pairs, popupOf, sectionsOf, totalsOf, type Metric, type PopupItem } from './superstarRules';
 
@@ -104,6 +105,18 @@ export default function SuperStarScreen(): React.JSX.Element {
   const popupAnswer = rewardsApi.useSuperPopupQuery();
   const t = totalsOf(totals.data);
   const popup = popupOf(popupAnswer.data);
+  // Earnings not yet read are never drawn as ₹0.
+  // The metrics come unwrapped: an answer that is not their list (a refusal) has failed too.
+  const metricsState = sections !== null ? 'shown' : metrics.data !== undefined && !metrics.isFetching ? 'failed' : loadStateOf(metrics);
+  const totalsState = loadStateOf(totals);
+  if (metricsState !== 'shown') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ReferHeader title="Superstar" />
+        <LoadGate state={metricsState} message="Could not load your Superstar earnings." onRetry={() => void metrics.refetch()} label="Loading your Superstar earnings" />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ReferHeader title="Superstar" />
@@ -118,11 +131,19 @@ export default function SuperStarScreen(): React.JSX.Element {
                 <Text style={styles.star}>★</Text>
                 <Text style={styles.summaryBand}>Aap Ho Corvala Superstar</Text>
               </View>
-              <Text style={styles.total}>{`₹${t.totalEarnings}`}</Text>
-              <Text style={styles.caption}>Aapki Kul kamai</Text>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{`${t.superstarReferralsCount} Refferals`}</Text>
-              </View>
+              {totalsState === 'shown' ? (
+                <>
+                  <Text style={styles.total}>{`₹${t.totalEarnings}`}</Text>
+                  <Text style={styles.caption}>Aapki Kul kamai</Text>
+                  <View style={styles.pill}>
+                    <Text style={styles.pillText}>{`${t.superstarReferralsCount} Refferals`}</Text>
+                  </View>
+                </>
+              ) : (
+                <View style={styles.totalNotIn}>
+                  <FigureNotIn state={totalsState} message="Could not load your total earnings." onRetry={() => void totals.refetch()} />
+                </View>
+              )}
             </View>
             <Text style={styles.heading}>Bahi-Khata</Text>
           </View>
@@ -151,6 +172,7 @@ const styles = StyleSheet.create({
   summaryTop: { backgroundColor: themeColors.SECONDARY_THEME_LIGHT, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
   star: { fontSize: 40, color: themeColors.DHAMAKA_YELLOW },
   summaryBand: { color: themeColors.WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
+  totalNotIn: { marginTop: 10, paddingHorizontal: 14 },
   total: { fontSize: 30, fontWeight: 'bold', color: themeColors.BLACK_COLOR, marginTop: 10 },
   caption: { fontSize: 13, color: themeColors.COLOR_6D6D6D },
   pill: { backgroundColor: themeColors.MAIN_THEME_100, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
+import { rewardsOf } from '../../../mock-api/areas/rewards/state';
 import { openScreen } from '../testKit';
 import { REWARDS_PATHS } from '@/rewards/api';
 
@@ -36,6 +37,25 @@ describe('the legacy earnings page and the payouts', () => {
     fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
     expect(await screen.findByText('Add your bank account first')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByLabelText('Transfer to my bank account')).toBeEnabled());
+  });
+
+  it.each([
+    ['paid it', true, 'this amount 250will reflect in your bank account soon'],
+    ['did not', false, 'Could not transfer now, please try again'],
+  ])('a transfer whose answer is lost is not confirmed: the figures are read again and say the server %s', async (_n, paidOnServer, said) => {
+    const seller = state.sellers[0];
+    server.use(
+      http.post(`*${REWARDS_PATHS.payout}`, () => {
+        if (paidOnServer) rewardsOf(seller.sellerId).referSummary.earnings.remainingReferTransfer = 0;
+        return HttpResponse.error();
+      }),
+    );
+    await openScreen('yourearning');
+    const reads = requestsTo(REWARDS_PATHS.referSummary).length;
+    fireEvent.press(await screen.findByLabelText('Transfer to my bank account'));
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(requestsTo(REWARDS_PATHS.referSummary).length).toBeGreaterThan(reads);
+    expect(requestsTo(REWARDS_PATHS.payout)).toHaveLength(1);
   });
 
   it('the payout history lists each payout, a UTR line only where there is one', async () => {

@@ -11,6 +11,8 @@ import { themeColors } from '@/shell/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store/hooks';
 import { rewardsApi } from '../api';
+import { isLostAnswer } from '../lostAnswer';
+import { LoadGate, loadStateOf } from '../parts';
 import { shareReferralLink } from '../referral/referralShare';
 import { dhamakaLine, dhamakaOf, percentageEarning, referSummaryOf } from './yourEarningRules';
 
@@ -51,11 +53,26 @@ export default function YourEarningScreen(): React.JSX.Element {
     if ('error' in res) {
       const e = res.error as { status?: unknown; message?: string };
       if (e.status !== 'REFUSED') log('Error! yourEarning', String(e.status));
+      if (isLostAnswer(res.error)) {
+        // Not confirmed: the server may have paid. Its figures say what happened.
+        const again = await details.refetch();
+        if (again.error || again.data === undefined) {
+          showAlert('Transfer not confirmed: we could not reach the server. Open this page again before you try again.');
+          return;
+        }
+        if (referSummaryOf(again.data).pending < before) {
+          paid(before);
+          return;
+        }
+      }
       showAlert(e.message || 'Could not transfer now, please try again');
       setCanTransfer(true);
       return;
     }
     void details.refetch();
+    paid(before);
+  };
+  const paid = (before: number) => {
     showAlert(`this amount ${before}will reflect in your bank account soon`);
     eventFire('Transfer to My Account', { amountPending: before });
   };
@@ -65,6 +82,15 @@ export default function YourEarningScreen(): React.JSX.Element {
     void shareReferralLink(code, { text: 'earnings' });
   };
 
+  // The page is its figures: until they are in it says so, and never draws them as 0.
+  const state = loadStateOf(details);
+  if (state !== 'shown') {
+    return (
+      <View style={styles.gate}>
+        <LoadGate state={state} message="Could not load your earnings." onRetry={() => void details.refetch()} label="Loading your earnings" />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -182,6 +208,7 @@ export default function YourEarningScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  gate: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   screen: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
   scroll: { padding: 14, paddingBottom: 90 },
   band: { backgroundColor: themeColors.COLOR_F4F9E9, borderRadius: 10, padding: 14, gap: 6 },
