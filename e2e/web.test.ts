@@ -228,7 +228,9 @@ describe('the web build', () => {
   it('keeps a pop-up of the policy page inside the sandbox of its frame, with no origin of its own', async () => {
     const { page, close } = await open(browserOf(), PHONE);
     try {
-      await page.goto(`${APP_URL}/privacy-policy`);
+      // From the sign-in sheet's link, as a seller who has not signed in yet opens it.
+      await page.goto(`${APP_URL}/sign-in`);
+      await page.getByText('PrivacyPolicy', { exact: true }).last().click();
       const frameElement = page.locator('iframe[title="Privacy Policy"]');
       await frameElement.waitFor();
       assert.doesNotMatch((await frameElement.getAttribute('sandbox')) ?? '', /allow-popups-to-escape-sandbox|allow-same-origin/);
