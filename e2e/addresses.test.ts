@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
 import { APP_URL, SELLER_OTP, SELLER_PHONE, useBrowser } from './browser';
@@ -48,7 +48,7 @@ const SIGNED_IN: Row[] = [
   [`/shop-by-department?categoryId=${ID}&categoryName=Hair`],
   ['/brandlist'],
   ['/qr-camera'],
-  ['/cart', 'cart: a full-screen spinner for good after a reload (issue 28 item 5)'],
+  ['/cart'],
   ['/address'],
   ['/ordersummary'],
   ['/ordersuccessfull'],
@@ -91,7 +91,7 @@ const SIGNED_IN: Row[] = [
   ['/subscription'],
   ['/subscription-history'],
   ['/learning-boarding', 'learning: spinner for good while the platform refuses (issue 28 item 5)'],
-  ['/learning-screen'],
+  ['/learning-screen', 'learning: the department picker stays empty under its title when its list fails (issue 28 item 8)'],
   ['/your-course', 'learning: a blank page by its address (issue 28 item 5)'],
   ['/subject-screen'],
   [`/road-map?courseId=${ID}`],
@@ -101,7 +101,7 @@ const SIGNED_IN: Row[] = [
   ['/quizz-section'],
   ['/quiz-screen'],
   ['/all-levels'],
-  ['/all-courses'],
+  ['/all-courses', 'learning: an empty page under its title when the courses fail (issue 28 item 8)'],
   ['/learning-search'],
   [`/play-quiz?chapterId=${ID}&courseId=${ID}`, 'learning: a blank page by its address (issue 28 item 5)'],
   ['/my-video-play'],
@@ -111,13 +111,29 @@ const SIGNED_IN: Row[] = [
 
 const SIGNED_OUT: Row[] = [['/'], ['/start'], ['/sign-in'], ['/sign-in/code'], ['/sign-in/documents'], ['/sign-in/status']];
 
+/** With the platform answering as it does (the stand-in's seeded world), after a reload. */
+const ANSWERED: Row[] = [
+  ['/cart'],
+  ['/short-video'],
+  [`/story?groupId=${ID}`],
+  ['/your-course', 'learning: a blank page by its address (issue 28 item 5)'],
+  [`/play-quiz?chapterId=${ID}&courseId=${ID}`, 'learning: a blank page by its address (issue 28 item 5)'],
+];
+
 /** The platform never answers these, so each waits out the request time limit. */
 const NEVER_ANSWERED: Row[] = [['/'], ['/wallet']];
 
-type Platform = 'refusing' | 'silent';
+type Platform = 'refusing' | 'silent' | 'answering';
 
 /** Every request to the platform (not the app's own files) is refused, or left unanswered. */
 async function platform(page: Page, mode: Platform): Promise<void> {
+  if (mode === 'answering') {
+    // the server's start-up pop-up would cover whatever the screen drew
+    await page.route(`${APP_URL}/homePage/getGenericPopUp`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, data: [], message: 'Success' }) }),
+    );
+    return;
+  }
   await page.route(
     (url) => url.origin === new URL(APP_URL).origin && !/^\/(_expo|assets|__assets)\//.test(url.pathname),
     async (route) => {
@@ -162,10 +178,23 @@ async function drawn(page: Page, requested: string): Promise<Settled> {
     const path = location.pathname + location.search;
     if (retry.length > 0) return { settled: true, why: 'a message with Retry' };
     if (spinners.length > 0) return { settled: false, why: `still loading (${spinners.map((s) => s.getAttribute('aria-label') ?? 'spinner').join(', ')})` };
-    // a framed page (the policy pages) is content the app cannot read into
-    const frames = Array.from(document.querySelectorAll('iframe')).filter((f) => shown(f) && f.getBoundingClientRect().height > 100);
-    if (texts.size < 2 && frames.length === 0) return { settled: false, why: `blank: ${JSON.stringify([...texts])}` };
-    return { settled: true, why: path !== requestedPath ? `its parent ${path}` : `its content (${texts.size} texts)` };
+    // pictures, videos and framed pages (the policy pages) are content too
+    const media = Array.from(document.querySelectorAll('img, video, canvas, iframe')).filter((m) => {
+      const box = m.getBoundingClientRect();
+      if (box.width * box.height < 100 * 60 || box.right <= 0 || box.bottom <= 0 || box.left >= width || box.top >= height) return false;
+      if (m.closest('[aria-hidden="true"]') || m.closest('[role="tablist"]')) return false;
+      const style = getComputedStyle(m);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      // the web build's pictures keep a see-through <img> over the drawn one
+      return m.tagName === 'IMG' || Number(style.opacity) > 0;
+    });
+    // a control the screen offers (not the header's way back or the menu) is content too
+    for (const b of Array.from(document.querySelectorAll('[role="button"]'))) {
+      const label = (b.getAttribute('aria-label') ?? '').trim();
+      if (label && shown(b) && !/^(back|go back|open menu|close)$/i.test(label) && !b.closest('[role="tablist"]')) texts.add(label);
+    }
+    if (texts.size + media.length < 2) return { settled: false, why: `blank: ${JSON.stringify([...texts])}` };
+    return { settled: true, why: path !== requestedPath ? `its parent ${path}` : `its content (${texts.size} texts, ${media.length} pictures)` };
   }, requested);
 }
 
@@ -202,18 +231,26 @@ async function openAt(browser: Browser, address: string, mode: Platform, record:
   return { page, close: () => context.close() };
 }
 
-function title(address: string, todo?: string): [string, { todo?: string }] {
-  return [address, todo ? { todo } : {}];
+/** Each screen's own limit: settling, and the page's start and close around it. */
+const PER_SCREEN_MS = SETTLE_MS + 60_000;
+
+function title(address: string, todo?: string): [string, { todo?: string; timeout: number }] {
+  return [address, todo ? { todo, timeout: PER_SCREEN_MS } : { timeout: PER_SCREEN_MS }];
 }
+
+// Screens are opened a few at a time: each page is its own browser context, and with every
+// platform request answered in the page itself the stand-in's resets between tests touch none.
+const SIDE_BY_SIDE = { concurrency: 3 };
 
 describe('every built screen opened by its address', () => {
   const browserOf = useBrowser();
+  // The record a sign-in leaves on the device; the platform never sees its token here.
   let record = '';
-  beforeEach(async () => {
+  before(async () => {
     record = await signedInRecord();
   });
 
-  describe('signed in, with the platform refusing', () => {
+  describe('signed in, with the platform refusing', SIDE_BY_SIDE, () => {
     for (const [address, todo] of SIGNED_IN) {
       const [name, options] = title(address, todo);
       it(`settles at ${name}`, options, async () => {
@@ -229,7 +266,7 @@ describe('every built screen opened by its address', () => {
     }
   });
 
-  describe('signed out, with the platform refusing', () => {
+  describe('signed out, with the platform refusing', SIDE_BY_SIDE, () => {
     for (const [address, todo] of SIGNED_OUT) {
       const [name, options] = title(address, todo);
       it(`settles at ${name}`, options, async () => {
@@ -243,7 +280,22 @@ describe('every built screen opened by its address', () => {
     }
   });
 
-  describe('signed in, with the platform never answering', () => {
+  // One at a time: each signs in anew after the stand-in's reset, which forgets every session.
+  describe('signed in, after a reload, with the platform answering', () => {
+    for (const [address, todo] of ANSWERED) {
+      const [name, options] = title(address, todo);
+      it(`settles at ${name}`, options, async () => {
+        const { page, close } = await openAt(browserOf(), address, 'answering', await signedInRecord());
+        try {
+          await settles(page, address);
+        } finally {
+          await close();
+        }
+      });
+    }
+  });
+
+  describe('signed in, with the platform never answering', SIDE_BY_SIDE, () => {
     for (const [address, todo] of NEVER_ANSWERED) {
       const [name, options] = title(address, todo);
       it(`settles at ${name}`, options, async () => {
