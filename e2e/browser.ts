@@ -79,10 +79,14 @@ export async function signIn(page: Page, phone = SELLER_PHONE, { keepPopUps = fa
   if (!keepPopUps) await closePopUp(page);
 }
 
-/** The server's pop-up greets every sign-in in the seeded world; flows that are not about it close it. */
+/**
+ * The server's pop-up greets every start in the seeded world; flows that are not about it close
+ * it. It shows once the home's start-up requests are answered, which on a busy machine takes
+ * as long as it takes: no deadline of its own, only the action's.
+ */
 export async function closePopUp(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close', exact: true });
-  await close.first().waitFor({ timeout: 5000 });
+  await close.first().waitFor();
   await close.first().click();
   await close.first().waitFor({ state: 'detached' });
 }
@@ -171,6 +175,15 @@ export async function openFirstLeafList(page: Page): Promise<LeafCategory> {
   const invitation = page.getByRole('button', { name: 'Close invitation' });
   if (await invitation.isVisible().catch(() => false)) await invitation.click();
   return leaf;
+}
+
+/** Polls a condition of the test's own (a count of requests seen) until it holds, within the flow's limit. */
+export async function until(condition: () => boolean | Promise<boolean>, what: string, limitMs = 90_000): Promise<void> {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > limitMs) throw new Error(`${what}: not within ${limitMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** One browser per test file, and a fresh stand-in world before every test. */

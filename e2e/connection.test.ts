@@ -120,9 +120,9 @@ describe('a dropped connection and a forgotten session', () => {
       await fetch(`${APP_URL}/__reset`, { method: 'POST' });
       await page.reload();
       const notice = page.getByRole('alert').filter({ hasText: 'Your session has ended' });
-      await assertInView(page, notice);
       // The consent sheet opens with the sign-in screen, after the notice: it is drawn below it.
       await page.getByRole('button', { name: 'Agree' }).waitFor();
+      await assertInView(page, notice);
       await assertOnTop(notice, 'the session notice');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await notice.waitFor({ state: 'detached' });

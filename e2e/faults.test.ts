@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, enabled, fireFromPanel, newPhone, signIn, toOrderSummary, useBrowser } from './browser';
+import { APP_URL, closePopUp, enabled, fireFromPanel, newPhone, signIn, toOrderSummary, until, useBrowser } from './browser';
 
 // Faults the app must survive in the browser: a gateway payment whose capture fails is never
 // paid twice, one server text sent as an object leaves the rest of a screen drawn, and the
@@ -87,7 +87,7 @@ describe('a payment whose capture fails', () => {
       await page.goto(`${APP_URL}/?devpanel`);
       await page.getByRole('button', { name: 'Open menu' }).waitFor();
       await closePopUp(page).catch(() => undefined);
-      for (let i = 0; i < 50 && captures === before; i += 1) await page.waitForTimeout(100);
+      await until(() => captures !== before, 'the held capture is tried at start');
       assert.equal(captures, before + 1, 'the held capture is tried at start');
       assert.equal(await heldInStore(page), 1);
 

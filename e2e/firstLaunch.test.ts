@@ -24,7 +24,7 @@ describe('first launch and return', () => {
       assert.ok(box && box.y >= 0 && box.y + box.height <= 860 && box.width > 0, `title box ${JSON.stringify(box)}`);
       const beforeSlide = [...fetched];
       assert.deepEqual(beforeSlide.filter((u) => SHELL.test(u)), [], `fetched before the first slide: ${beforeSlide.join(', ')}`);
-      await page.waitForRequest((r) => /\/SignedInShell-[0-9a-f]+\.js$/.test(r.url()), { timeout: 10000 });
+      await page.waitForRequest((r) => /\/SignedInShell-[0-9a-f]+\.js$/.test(r.url()));
     } finally {
       await context.close();
     }

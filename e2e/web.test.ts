@@ -29,10 +29,10 @@ async function assertInWindow(page: Page, target: Locator, what: string): Promis
   return box;
 }
 
-/** Waits until an element stops moving (the pop-up slides in from the bottom). */
+/** Waits until an element stops moving (the pop-up slides in from the bottom), however slowly frames come. */
 async function settled(target: Locator): Promise<void> {
   let last = '';
-  for (let i = 0; i < 50; i += 1) {
+  for (let i = 0; i < 600; i += 1) {
     const now = JSON.stringify(await target.boundingBox());
     if (now === last && now !== 'null') return;
     last = now;
@@ -82,7 +82,7 @@ describe('the web build', () => {
             },
             first,
           );
-          await page.waitForTimeout(400);
+          await settled(onScreen(page, first));
           const title = await assertInWindow(page, onScreen(page, first), `slide ${key}'s first line`);
           const line = await assertInWindow(page, onScreen(page, second), `slide ${key}'s second line`);
           const picture = await assertInWindow(page, page.getByTestId(`intro-picture-${key}`), `slide ${key}'s picture`);
@@ -228,7 +228,9 @@ describe('the web build', () => {
   it('keeps a pop-up of the policy page inside the sandbox of its frame, with no origin of its own', async () => {
     const { page, close } = await open(browserOf(), PHONE);
     try {
-      await page.goto(`${APP_URL}/privacy-policy`);
+      // From the sign-in sheet's link, as a seller who has not signed in yet opens it.
+      await page.goto(`${APP_URL}/sign-in`);
+      await page.getByText('PrivacyPolicy', { exact: true }).last().click();
       const frameElement = page.locator('iframe[title="Privacy Policy"]');
       await frameElement.waitFor();
       assert.doesNotMatch((await frameElement.getAttribute('sandbox')) ?? '', /allow-popups-to-escape-sandbox|allow-same-origin/);

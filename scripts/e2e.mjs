@@ -38,10 +38,18 @@ await new Promise((resolve, reject) => {
 });
 
 const files = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f)));
-const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_URL: url, E2E_PAGES_URL: pagesUrl },
-});
+// The address sweep opens every screen, several of them waiting out the request time limit:
+// its file runs longer than any flow, and each of its tests carries its own limit.
+const SWEEPS = /(^|\/)addresses\.test\.ts$/;
+const run = (list, fileLimitMs) =>
+  list.length === 0
+    ? 0
+    : (spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${fileLimitMs}`, ...list], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_URL: url, E2E_PAGES_URL: pagesUrl },
+      }).status ?? 1);
+const flows = run(files.filter((f) => !SWEEPS.test(f)), 180000);
+const sweeps = run(files.filter((f) => SWEEPS.test(f)), 1800000);
 server.kill();
-process.exit(tests.status ?? 1);
+process.exit(flows || sweeps);

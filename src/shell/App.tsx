@@ -12,6 +12,7 @@ import { themeColors } from './kit/theme';
 import { ToastArea } from './kit/ToastArea';
 import { actionForAddress, appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { screenTitle } from './navigation/screenTitles';
 import { TAB_HOST, TAB_HOST_ALT } from './navigation/routeNames';
 import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { loadSignedInShell } from './navigation/signedInShellLoader';
@@ -124,6 +125,7 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
               linking={linking}
               initialState={pending.initialState}
               navigationInChildEnabled
+              documentTitle={DOCUMENT_TITLE}
             >
               {signedIn ? (
                 <Suspense fallback={<ShellLoading />}>
@@ -145,6 +147,12 @@ function AppContent({ persistor }: { persistor: AppPersistor }): React.JSX.Eleme
 }
 
 /** The root: the store and the safe-area frame, then the app. */
+
+// The browser tab names the screen as its header does, never by its route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || (route ? screenTitle(route.name) : 'Corvala'),
+};
+
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: AppPersistor }): React.JSX.Element {
   return (
     <Provider store={store}>

@@ -135,8 +135,6 @@ describe('remote configuration', () => {
 });
 
 async function waitForRequest(count = 1) {
-  for (let i = 0; i < 50 && requestsTo('/__remote-config').length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await waitFor(() => expect(requestsTo('/__remote-config').length).toBeGreaterThanOrEqual(count));
   expect(requestsTo('/__remote-config')).toHaveLength(count);
 }

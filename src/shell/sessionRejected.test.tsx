@@ -93,7 +93,7 @@ describe('a session the API no longer knows', () => {
 describe('a stored sign-in record the launch cannot read', () => {
   it.each([
     ['text that is not JSON', '{"token": "tok'],
-    ['a record without a token', JSON.stringify({ sellerId: 's1', name: 'Priya' })],
+    ['a token that is no text', JSON.stringify({ sellerId: 's1', name: 'Priya', token: 42 })],
     ['a list', JSON.stringify(['tok'])],
   ])('signs out with %s and says to sign in again, once', async (_name, stored) => {
     await secureStore.setItem('userDetails', stored);
@@ -108,7 +108,11 @@ describe('a stored sign-in record the launch cannot read', () => {
     expect(await sessionStore.readUser()).toBeNull();
   });
 
-  it('says nothing on a first launch with no record', async () => {
+  it.each([
+    ['no record (a first launch)', null],
+    ['the record a sign-out leaves when it cannot remove it', '{}'],
+  ])('says nothing with %s', async (_name, stored) => {
+    if (stored !== null) await secureStore.setItem('userDetails', stored);
     await renderApp();
     await screen.findByText('Learn with Free Expert Trainings');
     expect(currentAlerts()).toEqual([]);

@@ -26,11 +26,12 @@ describe('start-up', () => {
     const { store } = await renderApp();
     await screen.findByLabelText('Open menu');
     await waitFor(() => expect(requestsTo(SHELL_PATHS.genericPopUp)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SHELL_PATHS.buyAgainOption).length).toBeGreaterThan(0));
     await settle();
     expect(requestsTo(SHELL_PATHS.buyAgainOption)).toHaveLength(1);
     expect(requestsTo(SHELL_PATHS.buyAgainOption)[0].headers.get('authorization')).toBe(`Bearer ${record.token}`);
     expect(requestsTo(SHELL_PATHS.genericPopUp)[0].body).toEqual({ longitude: null, latitude: null, appVersion: 728 });
-    expect(store.getState().user.buyagainShown).toBe(true);
+    await waitFor(() => expect(store.getState().user.buyagainShown).toBe(true));
   });
 
   it.each([

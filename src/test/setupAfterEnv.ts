@@ -7,9 +7,11 @@ import { clearSessionHeaders } from '@/shell/api/ApiClient';
 import { seen, server } from './server';
 
 // Whole-app screen tests run many suites side by side, and a fresh clone transforms every module
-// on first use: give async queries and tests room on a busy machine.
-configure({ asyncUtilTimeout: 15000 });
-jest.setTimeout(60000);
+// on first use: give async queries and tests room on a busy machine (a whole-app start alone
+// takes 15-20 s in a fresh worker beside another full run). A query waits for the state it
+// names, so the long limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 45000 });
+jest.setTimeout(120000);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { eventFire } from '@/shell/analytics';
 import { ShimmerPlaceholder, ShimmerShape } from '@/shell/kit/loadersShimmer';
 import { dimensions, homeStyles, themeColors } from '@/shell/kit/theme';
 import { routing } from '@/shell/routing/routing';
+import { pageTitle } from '@/shell/navigation/screenTitles';
 import { numberOr, textOr } from '@/shell/api/read';
 import { listOf, RemoteImage, SectionTitle, type Rec } from './sectionParts';
 
@@ -45,7 +46,7 @@ const Tile = memo(function Tile({ tile, index }: { tile: Rec; index: number }) {
       onPress={open}
       style={[styles.tile, homeStyles.shadow, { width, height: tileHeight(tile, index) }]}
       accessibilityRole="button"
-      accessibilityLabel={action || 'Shortcut'}
+      accessibilityLabel={pageTitle(action, tile.data) ?? 'Shortcut'}
     >
       <RemoteImage uri={tile.imageUrl} style={styles.picture} contentFit="fill" />
     </Pressable>

@@ -128,10 +128,16 @@ describe('the quick-access tiles', () => {
     expect(events().map(([n]) => n)).toEqual(['Shortcut banner']);
   });
 
+  it('labels each tile by the screen it opens, never by its page name', async () => {
+    const { store } = await signedInStore();
+    renderSection(<QuickAccessTiles banners={tiles} />, store);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Deals', 'Refer And Earn', 'Live Videos', 'Orders']);
+  });
+
   it('opens refer and earn for its tile without routing', async () => {
     const { store } = await signedInStore();
     renderSection(<QuickAccessTiles banners={tiles} />, store);
-    fireEvent.press(screen.getByRole('button', { name: 'ReferAndEarn_2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refer And Earn' }));
     expect(await screen.findByText(/^opened ReferAndEarn_3/)).toBeOnTheScreen();
     expect(shownRoute().params).toBeUndefined();
     expect(eventsNamed('refer&earnClicked')).toEqual([{ source: 'Home' }]);
@@ -139,12 +145,12 @@ describe('the quick-access tiles', () => {
   });
 
   it.each([
-    ['recordedTraining', { activeTab: 2 }],
-    ['Order', undefined],
-  ])('routes the %s tile with its checked data', async (action, params) => {
+    ['recordedTraining', 'Live Videos', { activeTab: 2 }],
+    ['Order', 'Orders', undefined],
+  ])('routes the %s tile (labelled %s) with its checked data', async (action, label, params) => {
     const { store } = await signedInStore();
     renderSection(<QuickAccessTiles banners={tiles} />, store);
-    fireEvent.press(screen.getByRole('button', { name: action }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(new RegExp(`^opened ${action}`))).toBeOnTheScreen();
     expect(shownRoute().params).toEqual(params);
     expect(eventsNamed('Shortcut tiles')).toEqual([{ tileName: action }]);

@@ -40,8 +40,9 @@ export type RestoreOutcome = 'restored' | 'none' | 'unreadable';
 
 /**
  * Signs a seller back in from the device at launch: headers first, then the slice, so no
- * request goes out for the restored token without its headers. A stored record that yields no
- * session is removed, so the seller is asked to sign in again once. Always hides the splash.
+ * request goes out for the restored token without its headers. A stored record that cannot be
+ * read (not JSON, not a record, a token that is no text) is removed, so the seller is asked to
+ * sign in again once. Always hides the splash.
  */
 export async function restoreSession(dispatch: Dispatch): Promise<RestoreOutcome> {
   let text: string | null;
@@ -60,6 +61,8 @@ export async function restoreSession(dispatch: Dispatch): Promise<RestoreOutcome
     } catch {
       user = null;
     }
+    // A record without a token is what a sign-out leaves when the record cannot be removed.
+    if (user && !Array.isArray(user) && !('token' in user)) return 'none';
     if (!user || Array.isArray(user) || typeof user.token !== 'string' || !user.token) {
       log('stored sign-in record unreadable: signed out');
       await sessionStore.removeUser().catch((e: unknown) => logError('userDetails removal failed', e));

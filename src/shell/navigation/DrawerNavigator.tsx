@@ -8,6 +8,7 @@ import { BackArrow } from './headerParts';
 import { DrawerContent } from './drawer/DrawerContent';
 import { MainStackNavigator } from './MainStackNavigator';
 import { screenFor } from './lazyScreen';
+import { screenTitle } from './screenTitles';
 import { themeColors } from '@/shell/kit/theme';
 
 const Drawer = createDrawerNavigator();
@@ -83,15 +84,15 @@ export function DrawerNavigator(): React.JSX.Element {
       drawerContent={renderContent}
       screenOptions={{ headerShown: false, swipeEnabled: false, swipeEdgeWidth: 0, drawerStyle: { width: width * 0.9 } }}
     >
-      <Drawer.Screen name="Home" component={MainStackNavigator} />
-      <Drawer.Screen name="website" component={drawerScreens.website} />
-      <Drawer.Screen name="Order" component={OrdersStack} />
-      <Drawer.Screen name="Contact Us" component={ContactUsStack} />
-      <Drawer.Screen name="About_Us" component={AboutUsStack} />
-      <Drawer.Screen name="Customer Product" component={drawerScreens.customerProduct} />
-      <Drawer.Screen name="refer and earn" component={drawerScreens.referAndEarn} />
-      <Drawer.Screen name="yourearning" component={drawerScreens.yourearning} />
-      <Drawer.Screen name="Edit Profile" component={drawerScreens.editProfile} />
+      <Drawer.Screen name="Home" component={MainStackNavigator} options={{ title: screenTitle('Home') }} />
+      <Drawer.Screen name="website" component={drawerScreens.website} options={{ title: screenTitle('website') }} />
+      <Drawer.Screen name="Order" component={OrdersStack} options={{ title: screenTitle('Order') }} />
+      <Drawer.Screen name="Contact Us" component={ContactUsStack} options={{ title: screenTitle('Contact Us') }} />
+      <Drawer.Screen name="About_Us" component={AboutUsStack} options={{ title: screenTitle('About_Us') }} />
+      <Drawer.Screen name="Customer Product" component={drawerScreens.customerProduct} options={{ title: screenTitle('Customer Product') }} />
+      <Drawer.Screen name="refer and earn" component={drawerScreens.referAndEarn} options={{ title: screenTitle('refer and earn') }} />
+      <Drawer.Screen name="yourearning" component={drawerScreens.yourearning} options={{ title: screenTitle('yourearning') }} />
+      <Drawer.Screen name="Edit Profile" component={drawerScreens.editProfile} options={{ title: screenTitle('Edit Profile') }} />
     </Drawer.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import HomeScreen from '@/home/homeScreen/HomeScreen';
 import { goHome } from './navigationRef';
+import { screenTitle } from './screenTitles';
 import type { AppParamList } from './paramList';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -50,7 +51,7 @@ export function HomeTabStack({ navigation }: { navigation: TabNavigation }): Rea
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Corvala" component={Top_Navigation as React.ComponentType<object>} />
+      <Stack.Screen name="Corvala" component={Top_Navigation as React.ComponentType<object>} options={{ title: screenTitle('Corvala') }} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { TAB_HOST, TAB_HOST_ALT } from './routeNames';
 import { signedInRoutes } from './routes';
 import { routeScreen } from './screens';
 import { common, optionsFor } from './stackOptions';
+import { screenTitle } from './screenTitles';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ export function MainStackNavigator(): React.JSX.Element {
 
   const host = useMemo(
     () => (
-      <Stack.Screen key={hostName} name={hostName} component={BottomTabNavigator} options={{ headerShown: false, title: '' }} />
+      <Stack.Screen key={hostName} name={hostName} component={BottomTabNavigator} options={{ headerShown: false, title: screenTitle(hostName) }} />
     ),
     [hostName],
   );

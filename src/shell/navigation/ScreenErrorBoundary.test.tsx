@@ -86,7 +86,7 @@ describe('screens that fail', () => {
     await storeSignedInSeller(0);
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
     render(<AppRoot store={store} persistor={persistor} />);
-    expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(crashReporter.recorder.named('error')).toContainEqual([{ name: 'Error', message: 'pop-up exploded', where: 'app' }]);
 
     faults.popUpThrows = false;

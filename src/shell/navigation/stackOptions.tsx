@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { eventFire } from '@/shell/analytics';
 import { BackArrow } from './headerParts';
 import type { RouteEntry } from './routes';
+import { screenTitle } from './screenTitles';
 import { themeColors } from '@/shell/kit/theme';
 
 // How a registered route's header looks in a stack: shown or not, its title, its back arrow.
@@ -16,13 +17,15 @@ export const common: NativeStackNavigationOptions = {
 
 export function optionsFor(entry: RouteEntry, extra?: (entry: RouteEntry) => NativeStackNavigationOptions) {
   return ({ navigation, route }: { navigation: { goBack: () => void; canGoBack: () => boolean }; route: { name: string; params?: object } }) => {
-    const options: NativeStackNavigationOptions = {};
+    // `title` names the screen (the browser tab, screen readers); `headerTitle` is what the header draws.
+    const options: NativeStackNavigationOptions = { title: screenTitle(entry.name) };
     if (entry.header === false) options.headerShown = false;
-    else if (entry.header === true) options.title = entry.name;
-    else options.title = entry.header;
+    else if (entry.header === '') options.headerTitle = '';
     if (entry.titleFromParam) {
       const value = (route.params as Record<string, unknown> | undefined)?.[entry.titleFromParam];
-      options.title = typeof value === 'string' ? value : '';
+      const text = typeof value === 'string' ? value.trim() : '';
+      options.headerTitle = text;
+      if (text) options.title = text;
     }
     if (entry.modal) options.presentation = 'modal';
     if (entry.transparent) {

@@ -73,7 +73,7 @@ describe('pages opened from outside the app', () => {
   it('opens a device event’s page after a second', async () => {
     await signedIn();
     act(() => deviceEvents.emit('eventName', { pageName: 'ProductScroll', productId: product }));
-    expect(await screen.findByText('Product Details', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Product Details')).toBeOnTheScreen();
     expect(current()?.params).toEqual({ productId: product });
   });
 
