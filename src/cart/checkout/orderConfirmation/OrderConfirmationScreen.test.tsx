@@ -17,6 +17,7 @@ import { current } from '@/test/testKit';
 import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 import { CART_PATHS } from '@/cart/api';
+import { rememberConfirmation } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
@@ -55,6 +56,8 @@ async function placedOrder() {
 }
 
 async function openConfirmation(params: Rec) {
+  // as the placement leaves it: the order placed in this run, its address the order id
+  rememberConfirmation(String(params.orderId), params);
   await act(async () => navigate('ordersuccessfull2', params));
   await screen.findByText('Order Received!');
 }
@@ -150,6 +153,20 @@ describe('the confirmation', () => {
     expect(app.store.getState().products.cart).toHaveLength(1);
     expect(app.store.getState().products.productOrder.obj._id).toBe(priced.order._id);
   });
+
+  it.each(['ordersuccessfull2', 'ordersuccessfull'] as const)(
+    '%s opened by its address for an order placed, but not in this run, shows no confirmation',
+    async (route) => {
+      const { store, priced } = await placedOrder();
+      // a reload or a typed address: the order id alone, and nothing placed here
+      await act(async () => navigate(route, { orderId: priced.order._id, paymentMethod: 1 }));
+      expect(await screen.findByText(NO_ORDER_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText('Order Received!')).toBeNull();
+      expect(screen.queryByText('Thanks for Shopping with us!')).toBeNull();
+      expect(store.getState().products.cart.length).toBeGreaterThan(0);
+      expect(store.getState().gifts.giftCarts.length).toBeGreaterThan(0);
+    },
+  );
 
   it('leaves out the order id, banner and card when their requests fail, and never retries', async () => {
     server.use(

@@ -13,6 +13,7 @@ import { tierGradient } from './orderSuccessfulRules';
 import { current } from '@/test/testKit';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
+import { rememberConfirmation } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
@@ -44,6 +45,7 @@ async function paidLater(seller = MEMBER_SELLER) {
 }
 
 async function openSuccessful(params: Rec) {
+  rememberConfirmation(String(params.orderId), params);
   await act(async () => navigate('ordersuccessfull', params));
   await screen.findByText('Thanks for Shopping with us!');
 }

@@ -7,7 +7,9 @@ import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
 import { sessionStore } from '@/shell/api/session';
 import { appConfig } from '@/base/config';
-import { navigate } from '@/shell/navigation/navigationRef';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { confirmationOf } from '../checkoutRun';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { PAID_AMOUNT_MISMATCH } from '../../../../mock-api/handlers/orders';
@@ -59,6 +61,9 @@ const sleep = (ms: number) =>
     await new Promise((r) => setTimeout(r, ms));
   });
 
+/** What the confirmation shows: its address's order id with what the placement handed it. */
+const confirmed = (): Rec => confirmationOf(current()?.params as Rec) ?? {};
+
 async function placedTo(route: string) {
   await waitFor(() => expect(current()?.name).toBe(route), { timeout: 5000 });
 }
@@ -88,6 +93,21 @@ beforeEach(() => {
 });
 
 describe('the summary as it opens', () => {
+  it.each([
+    ['the summary', 'ordersummary', false],
+    ['the summary of a priced order', 'ordersummary', true],
+    ['the address step', 'address', true],
+  ] as const)('opened from outside the app (%s) leads to the cart, never a ₹0 summary', async (_case, route, withId) => {
+    const app = await signedInApp(MEMBER_SELLER);
+    const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 1 }]);
+    // what a reload or a typed address opens: the order id at most
+    await act(async () => navigate(route, withId ? { orderId: priced.order._id } : undefined));
+    await placedTo('cart');
+    expect(screen.queryByText(/₹0\b/)).toBeNull();
+    expect(screen.queryByText('Payment Methods')).toBeNull();
+    expect(repricings()).toHaveLength(0);
+  });
+
   it('shows the address and the methods, and re-prices once a second after it shows', async () => {
     const { priced, address } = await summaryFor();
     const block = within(screen.getByTestId('delivery-address'));
@@ -180,7 +200,7 @@ describe('cash on delivery', () => {
       },
     ]);
     expect(requestsTo(CAPTURE_PATHS.assignment).map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
-    const params = current()?.params as Rec;
+    const params = confirmed();
     expect(params).toMatchObject({ orderId: priced.order._id, paymentMethod: 1, addmargin: false });
     expect((params.splitOrder as Rec[]).length).toBeGreaterThan(0);
     expect((params.Products as Rec[]).map((l) => l.productId)).toEqual(products.map((p) => p._id));
@@ -197,6 +217,10 @@ describe('cash on delivery', () => {
     expect(tracked('Free Trial Place Order')).toEqual([{ source: 'Free Trial Place Order' }]);
     expect(await AsyncStorage.getItem('productsObj')).toBeNull();
     expect(state.placedOrders.get(state.sellers[MEMBER_SELLER].sellerId)).toHaveLength(1);
+    // the checkout's steps are gone: back from the confirmation leads home, and its address is the order's
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 1 });
+    const stack = navigationRef.getRootState()!.routes[0].state!;
+    expect(stack.routes.map((r) => r.name).slice(-2)).toEqual([TAB_HOST, 'ordersuccessfull2']);
   });
 
   it('ignores a second tap while the capture is in flight', async () => {
@@ -229,7 +253,7 @@ describe('cash on delivery', () => {
     await ready('PLACE ORDER');
     fireEvent.press(orderButton('PLACE ORDER'));
     await placedTo('ordersuccessfull2');
-    expect((current()?.params as Rec).splitOrder).toEqual([]);
+    expect(confirmed().splitOrder).toEqual([]);
     expect(screen.getByText('Your order is placed. Delivery details will follow shortly.')).toBeOnTheScreen();
   });
 
@@ -319,7 +343,7 @@ describe('online payment', () => {
     expect(body).not.toHaveProperty('appVersion');
     expect(tracked('Online Payment')).toEqual([{ isPrelive: false }]);
     expect(tracked('Free Trial Place Order')).toEqual([{ source: 'Free Trial Place Order' }]);
-    expect((current()?.params as Rec).paymentMethod).toBe(2);
+    expect(confirmed().paymentMethod).toBe(2);
   });
 
   it('after Cancel says so, and the next tap reopens the checkout for the same gateway order', async () => {
@@ -565,7 +589,7 @@ describe('part-prepaid', () => {
       remainingAmountForCod: order.remainingAmountForCod,
       isSellerOrder: true,
     });
-    expect((current()?.params as Rec).paymentMethod).toBe(6);
+    expect(confirmed().paymentMethod).toBe(6);
   });
 });
 
@@ -635,7 +659,7 @@ describe('a client order', () => {
     expect(body).toMatchObject({ isCustomerOrder: true, orderAmount: 15000, customerAmount: 15000, paymentMethod: 2 });
     expect(body).not.toHaveProperty('customerId');
     expect(body).not.toHaveProperty('isSellerOrder');
-    expect(current()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' });
+    expect(confirmed()).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' });
   });
 
   it('on delivery sends the payable amount and the typed price', async () => {
@@ -695,7 +719,7 @@ describe('the agent build', () => {
     expect(captures()[0].body).toMatchObject({ paymentMethod: 1, source: 'INORGANIC', appVersion: 728 });
     await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)).toHaveLength(1));
     expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)[0].body).toEqual({ orderId: priced.order._id, paymentMode: 'RTGS', shippingMode: 'PORTER' });
-    expect((current()?.params as Rec).paymentMethod).toBe(7);
+    expect(confirmed().paymentMethod).toBe(7);
     expect(tracked('Place Order')[0]).toMatchObject({ source: 'In Organic' });
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
   });

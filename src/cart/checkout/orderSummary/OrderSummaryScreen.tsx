@@ -18,6 +18,9 @@ import type { OrderLine } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE } from './usePlacement';
 import { useOrderSummary } from './useOrderSummary';
+import { checkoutStep } from '../checkoutRun';
+import type { OrderSummaryParams } from '../checkoutParams';
+import { StepFromOutside } from '../StepFromOutside';
 import { ALREADY_PAID_TITLE, alreadyPaidText, CAPTURE_REFUSED_TITLE, captureRefusedText } from '../heldPayments';
 import { numberOr, recordsOf } from '@/shell/api/read';
 import { palette } from '@/shell/kit/palette';
@@ -43,8 +46,13 @@ function PlacingOverlay({ visible }: { visible: boolean }) {
   );
 }
 
-export default function OrderSummaryScreen({ route }: Props): React.JSX.Element {
-  const params = route.params ?? {};
+export default function OrderSummaryScreen({ route, navigation }: Props): React.JSX.Element {
+  const step = checkoutStep(route.params);
+  if (!step) return <StepFromOutside navigation={navigation} step="ordersummary" />;
+  return <Summary params={{ ...step, addmargin: step.addmargin ?? step.marginearned }} />;
+}
+
+function Summary({ params }: { params: OrderSummaryParams }): React.JSX.Element {
   const {
     clientOrder,
     isMandatoryPrepaid,
