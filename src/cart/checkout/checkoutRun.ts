@@ -63,6 +63,11 @@ export function confirmationOf<P extends { orderId?: unknown }>(params: P | unde
   return { ...known, ...defined };
 }
 
+/** Whether this run placed the order: its steps then lead home, never back into its checkout. */
+export function placedHere(orderId: unknown): boolean {
+  return typeof orderId === 'string' && placed.has(orderId);
+}
+
 /** A new session starts with no checkout of the last one. */
 export function forgetCheckoutRuns(): void {
   runs.clear();

@@ -221,6 +221,10 @@ describe('cash on delivery', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 1 });
     const stack = navigationRef.getRootState()!.routes[0].state!;
     expect(stack.routes.map((r) => r.name).slice(-2)).toEqual([TAB_HOST, 'ordersuccessfull2']);
+    // the browser's back to the placed order's summary address: home
+    await act(async () => navigate('ordersummary', { orderId: priced.order._id }));
+    await placedTo('Corvala');
+    expect(screen.queryByText('Payment Methods')).toBeNull();
   });
 
   it('ignores a second tap while the capture is in flight', async () => {

@@ -48,7 +48,7 @@ function PlacingOverlay({ visible }: { visible: boolean }) {
 
 export default function OrderSummaryScreen({ route, navigation }: Props): React.JSX.Element {
   const step = checkoutStep(route.params);
-  if (!step) return <StepFromOutside navigation={navigation} step="ordersummary" />;
+  if (!step) return <StepFromOutside navigation={navigation} step="ordersummary" orderId={route.params?.orderId} />;
   return <Summary params={{ ...step, addmargin: step.addmargin ?? step.marginearned }} />;
 }
 

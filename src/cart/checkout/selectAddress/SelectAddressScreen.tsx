@@ -23,7 +23,7 @@ export const NO_ADDRESSES = 'You have no saved address yet. Add one to your prof
 
 export default function SelectAddressScreen({ route, navigation }: Props): React.JSX.Element {
   const step = checkoutStep(route.params);
-  if (!step) return <StepFromOutside navigation={navigation} step="address" />;
+  if (!step) return <StepFromOutside navigation={navigation} step="address" orderId={route.params?.orderId} />;
   return <AddressStep params={step} />;
 }
 
