@@ -226,8 +226,8 @@ describe('the pop-ups', () => {
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     expect(screen.getByText('Yay! You won')).toBeOnTheScreen();
     expect(screen.getByText('₹20 Cashback')).toBeOnTheScreen();
-    await sleep(1700);
-    expect(screen.queryByText('Yay! You won')).toBeNull();
+    // hidden by its own timer, whenever the machine gets to it
+    await waitFor(() => expect(screen.queryByText('Yay! You won')).toBeNull());
   });
 
   it('shows the contest entry from 2 s, takes it away at 6 s with the flags', async () => {
@@ -238,16 +238,14 @@ describe('the pop-ups', () => {
     });
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     expect(screen.queryByText('WOOHOO!!')).toBeNull();
-    await sleep(2200);
-    expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
     expect(screen.getByText('You have successfully entered into the contest!')).toBeOnTheScreen();
     // the back key does nothing while it shows
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(current()?.name).toBe('ordersuccessfull2');
-    await sleep(4000);
-    expect(screen.queryByText('WOOHOO!!')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('WOOHOO!!')).toBeNull());
     expect(store.getState().user.showCongrats).toBe(false);
     expect(store.getState().user.ScratchCartData).toBe(false);
   });
@@ -258,7 +256,7 @@ describe('the pop-ups', () => {
       store.dispatch(appStateActions.showCongratsPopup(true));
     });
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
-    await sleep(2200);
+    await screen.findByLabelText('Contest entry');
     fireEvent.press(within(screen.getByLabelText('Contest entry')).getByRole('button', { name: 'Continue Shopping' }));
     await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().user.showCongrats).toBe(false);

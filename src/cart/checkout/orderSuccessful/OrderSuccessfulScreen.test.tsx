@@ -116,8 +116,7 @@ describe('the pay-later confirmation', () => {
     expect(strip.getByText('Yay! You earned ₹ 42.5 in your wallet')).toBeOnTheScreen();
     expect(screen.getByText('Yay! You won')).toBeOnTheScreen();
     expect(screen.getByText('Unlocks on order delivery')).toBeOnTheScreen();
-    await sleep(3300);
-    expect(screen.queryByText('Yay! You won')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Yay! You won')).toBeNull());
   });
 
   it('shows a seller without a membership no strip even when the order wins cashback', async () => {
@@ -137,8 +136,7 @@ describe('the pay-later confirmation', () => {
     });
     await openSuccessful({ orderId: priced.order._id, paymentMethod: 3 });
     expect(screen.queryByText('WOOHOO!!')).toBeNull();
-    await sleep(2200);
-    expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
     await sleep(4200);
     expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));

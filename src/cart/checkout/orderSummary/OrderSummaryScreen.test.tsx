@@ -46,14 +46,14 @@ const opened = () => paymentGateway.recorder.named('open').map(([o]) => o as Che
 const orderButton = (name: string) => screen.getByRole('button', { name });
 /** Waits for the alert with this title and closes it with its OK. */
 async function alerted(title: string | RegExp, text?: RegExp) {
-  await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
   if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
 async function ready(name: string, count = 1) {
-  await waitFor(() => expect(repricings().length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
-  await waitFor(() => expect(orderButton(name)).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(repricings().length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(orderButton(name)).toBeEnabled());
 }
 
 const sleep = (ms: number) =>
@@ -65,7 +65,7 @@ const sleep = (ms: number) =>
 const confirmed = (): Rec => confirmationOf(current()?.params as Rec) ?? {};
 
 async function placedTo(route: string) {
-  await waitFor(() => expect(current()?.name).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(current()?.name).toBe(route));
 }
 
 /** A member's cart of two ordinary products, priced and shown in the summary. */
@@ -141,7 +141,7 @@ describe('the summary as it opens', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Online Payment ( Pay 100% )' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     await sleep(1300);
     expect(repricings()).toHaveLength(2);
     expect(repricings()[1].body).toMatchObject({ paymentMethod: 1 });
@@ -550,7 +550,7 @@ describe('online payment', () => {
       }),
     );
     await summaryFor();
-    expect(await screen.findByText(REPRICE_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(REPRICE_FAILED)).toBeOnTheScreen();
     hang = false;
     fireEvent.press(screen.getByRole('button', { name: 'Pay On Delivery' }));
     await ready('PLACE ORDER');
@@ -561,7 +561,7 @@ describe('online payment', () => {
     await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1));
     await sleep(600);
     expect(orderButton('CONTINUE')).toBeDisabled();
@@ -573,7 +573,7 @@ describe('part-prepaid', () => {
     const { store, priced } = await summaryFor(MEMBER_SELLER, [3, 2]);
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: /^Pay 20% NOW/ }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     const order = store.getState().products.productOrder.obj as Rec & { prepaidCollectedAmount: number; remainingAmountForCod: number; totalPayableAmount: number };
     await ready(`Pay ₹${order.prepaidCollectedAmount}`, 2);
     expect(screen.getByText('Pay on delivery')).toBeOnTheScreen();
@@ -735,7 +735,7 @@ describe('the agent build', () => {
       app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: ordinary(1)[0]._id, quantity: 1, price: 100 }] });
     });
     await act(async () => navigate('cart'));
-    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).length).toBeGreaterThan(0));
     const preview = requestsTo(CHECKOUT_PATHS.reprice)[0];
     expect(preview.headers.get('agentid')).toBe('agent-7');
     expect((preview.body as Rec).agentId).toBe('agent-7');

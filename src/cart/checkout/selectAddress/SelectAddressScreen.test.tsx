@@ -53,7 +53,7 @@ describe('the address step', () => {
     const { store } = await signedInApp(MEMBER_SELLER);
     const priced = await priceCart(store, [{ product: ordinary(1)[0], quantity: 1 }]);
     await openSummary(store, priced);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Change Address' }));
     await waitFor(() => expect(current()?.name).toBe('address'));
     expect(current()?.params).toEqual({ isUpdateCurrentAddress: true, orderId: priced.order._id });
