@@ -294,7 +294,8 @@ describe('an order paid at the gateway from elsewhere', () => {
     expect(orderButton('ALREADY PAID')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
     const before = repricings().length;
-    fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
+    expect(screen.queryByRole('radio', { name: 'Choose Pay On Delivery' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay On Delivery' })).toBeNull();
     fireEvent.press(orderButton('ALREADY PAID'));
     expect(repricings()).toHaveLength(before);
     expect(captures()).toHaveLength(1);

@@ -112,20 +112,25 @@ function Summary({ params }: { params: OrderSummaryParams }): React.JSX.Element 
 
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>Payment Methods</Text>
-            <PaymentRows
-              chosen={method}
-              busy={pricing.busy}
-              frozen={frozen}
-              only={placement.held ? method : undefined}
-              isMandatoryPrepaid={isMandatoryPrepaid}
-              clientOrder={clientOrder}
-              payLater={payLater}
-              bulkAgent={bulkAgent}
-              suggestion={pricing.suggestion}
-              payNow={pricing.payNow}
-              partNow={partNow}
-              onSelect={(code: PaymentCode, force: boolean) => pricing.selectPaymentMethod(code, force)}
-            />
+            {placement.paidElsewhere ? (
+              // paid at the gateway already: no way to pay is offered
+              <Text style={styles.addressLine}>Paid online</Text>
+            ) : (
+              <PaymentRows
+                chosen={method}
+                busy={pricing.busy}
+                frozen={frozen}
+                only={placement.held ? method : undefined}
+                isMandatoryPrepaid={isMandatoryPrepaid}
+                clientOrder={clientOrder}
+                payLater={payLater}
+                bulkAgent={bulkAgent}
+                suggestion={pricing.suggestion}
+                payNow={pricing.payNow}
+                partNow={partNow}
+                onSelect={(code: PaymentCode, force: boolean) => pricing.selectPaymentMethod(code, force)}
+              />
+            )}
           </View>
 
           {bulkAgent && !clientOrder ? (
