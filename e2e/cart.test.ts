@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
 import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from './browser';
 
@@ -8,6 +8,15 @@ import { APP_URL, closePopUp, newPhone, signIn, fireFromPanel, useBrowser } from
 async function payable(page: Page): Promise<number> {
   const text = await page.getByLabel('Payable total').innerText();
   return Number(text.replace(/[^\d]/g, ''));
+}
+
+/** Drawn where a person sees it: a real box inside the window. */
+async function seenInWindow(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize()!;
+  assert.ok(box && box.width > 0 && box.height > 0, 'drawn with a size');
+  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x < viewport.width, 'inside the window');
 }
 
 describe('cart', () => {
@@ -105,6 +114,39 @@ describe('cart', () => {
       await page.getByLabel(/^Cart line /).first().waitFor();
       assert.equal(await page.getByLabel(/^Cart line /).count(), 1);
       assert.equal(await page.getByLabel(`Cart line ${other[0].name}`).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('settles on a reload of its address, with an empty cart and with a full one', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      await page.goto(`${APP_URL}/cart`);
+      // the empty cart, drawn inside the window with its header
+      await seenInWindow(page.getByText('Your cart is empty'));
+      await seenInWindow(page.getByText('Cart', { exact: true }).first());
+      assert.equal(await page.getByLabel('Loading cart').count(), 0);
+
+      const product = catalogue.listed.find((p) => p.isAvailable && !p.dealId && p.comboDetails.length === 0 && !p.lightningSaleDiscount)!;
+      await page.goto(`${APP_URL}/?devpanel`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await closePopUp(page).catch(() => undefined);
+      await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
+      await page.getByTestId('product-bottom-bar').getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+      await page.getByLabel('1 in cart').last().waitFor();
+      await page.getByRole('button', { name: 'Cart, 1 item' }).click();
+      await page.getByText('Order Details', { exact: true }).waitFor();
+      assert.match(page.url(), /\/cart(\?|$)/);
+      await page.reload();
+      await seenInWindow(page.getByText('Order Details', { exact: true }));
+      await seenInWindow(page.getByLabel('Payable total'));
+      assert.ok((await payable(page)) > 0);
+      assert.equal(await page.getByLabel('Loading cart').count(), 0);
+    } catch (e) {
+      await page.screenshot({ path: '/tmp/e2e-cart-reload.png' });
+      throw e;
     } finally {
       await context.close();
     }

@@ -31,7 +31,13 @@ describe('order lists', () => {
       assert.ok((await onScreen(page, page.getByText('Processing', { exact: true }))).length > 0);
 
       await page.getByRole('tab', { name: 'Delivered' }).click();
-      await page.waitForTimeout(500);
+      // the delivered tab slid into the window with its stars: wait for that, not for a while
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[aria-label="Rate 4 stars"]')).some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= window.innerWidth && r.bottom <= window.innerHeight;
+        }),
+      );
       const stars = (await onScreen(page, page.getByRole('button', { name: 'Rate 4 stars' }))).filter(Boolean);
       let tapped = false;
       for (const star of stars) {

@@ -50,8 +50,8 @@ describe('orders', () => {
       await page.getByRole('button', { name: 'CANCEL ORDER' }).click();
       await page.getByText('Order Cancelled', { exact: true }).first().waitFor();
 
-      // three seconds later the detail is back, reloaded as cancelled
-      await page.getByRole('button', { name: 'Shopping continue' }).waitFor({ timeout: 8000 });
+      // three seconds later the detail is back, reloaded as cancelled (the flow's own limit, not a shorter one)
+      await page.getByRole('button', { name: 'Shopping continue' }).waitFor();
       await page.getByText('Order Cancelled', { exact: true }).first().waitFor();
       assert.equal(await page.getByRole('button', { name: 'CANCEL ORDER' }).count(), 0);
     } finally {

@@ -7,7 +7,6 @@ export type OrdersParamList = {
         isGroupOrder?: boolean;
         /** The delivered tab's reload, run after a rating is sent. */
         getDeliveredOrders?: () => void;
-        marginearned?: boolean;
       }
     | undefined;
   OrderCancel:

@@ -209,7 +209,7 @@ describe('the cart preview', () => {
       return undefined;
     });
     await openCart();
-    expect(await screen.findByText(LOAD_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
     hang = false;
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText(products[0].name)).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import { useCartPreview } from '../preview/useCartPreview';
 import type { AvailableOffers } from './CartItemCard';
 import type { LimitMessageText, OrderType } from './CartModals';
 import { AT_END, canContinueCart, cartItems, coinLimitText, meetingToReturnTo, showsSpinner, showsUploadCard, type CartItem } from './cartRules';
+import { beginCheckout } from '@/cart/checkout/checkoutRun';
 
 // The cart screen's data and state: the preview, the device's cart, the pop-ups and sheets the
 // screen opens, back, and CONTINUE on to the address step or the client price.
@@ -109,6 +110,15 @@ export function useCart() {
     allCartReqObj: state.lastRequest,
     orderId: view.orderId,
   });
+  // The address step's address carries the order id alone; the rest goes with the checkout's run.
+  const toCheckout = () => {
+    const step = checkoutParams();
+    const orderId = typeof step.orderId === 'string' && step.orderId ? step.orderId : undefined;
+    if (orderId) beginCheckout({ ...step, orderId });
+    if (orderType === 'customer') navigate('customerprice', step);
+    else if (orderId) navigate('address', { orderId });
+    else navigate('address', step);
+  };
 
   const canContinue = canContinueCart({
     payable,
@@ -124,7 +134,7 @@ export function useCart() {
     eventFire(freeTrial.length > 0 ? 'Free Trial Continue from Cart' : 'Continue From Cart Preview');
     if (view.freeLines.length > 0 && cart.length === 0) {
       preview.setMayPreview(true);
-      navigate(orderType === 'customer' ? 'customerprice' : 'address', checkoutParams());
+      toCheckout();
     } else {
       setSheetOpen(true);
       preview.setMayPreview(false);
@@ -146,7 +156,7 @@ export function useCart() {
       source,
     });
     setSheetOpen(false);
-    navigate(orderType === 'customer' ? 'customerprice' : 'address', checkoutParams());
+    toCheckout();
   };
 
   const removeSubscription = useCallback(() => {

@@ -10,10 +10,11 @@ import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { isRefusal, useCapturedOrdersQuery } from './api';
 import { checkedOrderId } from './confirmationRules';
 import { GREEN } from './orderPieces';
+import { confirmationOf } from './checkoutRun';
 
-// A confirmation is drawn only for an order the server has captured: without an order id,
-// or when the server knows no such placed order, the seller is told so and nothing is
-// emptied. A lookup that gets no answer leaves the decision to the order id the checkout
+// A confirmation is drawn only for an order placed in this run of the app and captured by
+// the server: without an order id, opened by an address, a link or a reload, or when the
+// server knows no such placed order, the seller is told so and nothing is emptied. A lookup that gets no answer leaves the decision to the order id the checkout
 // passed (the confirmation shows without the order's number).
 
 export const NO_ORDER_TITLE = 'No order to confirm';
@@ -29,28 +30,29 @@ function lookupOf(id: string | undefined, q: { data?: Rec[]; error?: unknown }):
   return { state: 'looking' };
 }
 
-export function CapturedOrderGate({
-  orderId,
+export function CapturedOrderGate<P extends { orderId?: unknown }>({
+  params,
   navigation,
   children,
 }: {
-  orderId: unknown;
+  params: P | undefined;
   navigation: Pick<NativeStackNavigationProp<AppParamList>, 'popTo'>;
-  children: (captured: Rec) => React.JSX.Element;
+  children: (captured: Rec, params: Rec & P) => React.JSX.Element;
 }): React.JSX.Element {
-  const id = checkedOrderId(orderId);
+  const confirmed = confirmationOf(params);
+  const id = confirmed ? checkedOrderId(confirmed.orderId) : undefined;
   const captured = useCapturedOrdersQuery(id ?? '', { skip: !id });
   const lookup = lookupOf(id, captured);
 
   useEffect(() => {
-    if (!id) log('confirmation opened without an order');
+    if (!id) log('confirmation opened without an order placed in this run');
   }, [id]);
   useEffect(() => {
     if (id && (captured.data || isRefusal(captured.error)) && captured.data?.length !== 1) log('captured orders: not exactly one entry');
     else if (captured.error && !isRefusal(captured.error)) logError('captured orders failed', captured.error);
   }, [captured.data, captured.error, id]);
 
-  if (lookup.state === 'found') return children(lookup.captured);
+  if (lookup.state === 'found' && confirmed) return children(lookup.captured, confirmed);
   if (lookup.state === 'looking') {
     return (
       <View style={styles.centre}>

@@ -7,6 +7,7 @@ import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { requestsTo } from '@/test/server';
 import { CAPTURE_PATHS } from './captureApi';
 import { CAPTURE_REFUSED_TITLE, UNREADABLE_HOLD_TEXT } from './heldPayments';
+import { state } from '../../../mock-api/state';
 
 // The seller's alerts are drawn in the app (as on the web) so a test reads what the seller reads.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -37,5 +38,29 @@ describe('stored held payments that cannot be read', () => {
     expect(requestsTo(CAPTURE_PATHS.capture)).toHaveLength(0);
     expect(logs.mock.calls.flat().map(String).join(' ')).not.toContain('pay_secret1');
     logs.mockRestore();
+  });
+});
+
+describe('a held payment the server refuses at start', () => {
+  it('tells the seller with the payment id and support, keeps it, and does not send it again', async () => {
+    const record = await storeSignedInSeller();
+    const orderId = 'c'.repeat(24);
+    const payment = { razorpay_payment_id: 'pay_refused1', razorpay_order_id: 'order_x', razorpay_signature: 'f'.repeat(64) };
+    const hold = { orderId, sellerId: record.sellerId ?? state.sellers[0].sellerId, method: 2, payment, amount: 677.4, body: { orderId, paymentMethod: 2, razorPayId: payment.razorpay_payment_id, ...payment } };
+    await storeProducts({ cart: [], heldPayments: [hold] });
+    const first = await renderApp();
+    await waitFor(() => expect(requestsTo(CAPTURE_PATHS.capture)).toHaveLength(1));
+    expect(await screen.findByText(CAPTURE_REFUSED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`support on ${appConfig.supportNumber} with your payment id pay_refused1`))).toBeOnTheScreen();
+    await waitFor(() => expect(first.store.getState().products.heldPayments[0]?.refused).toBeDefined());
+    expect(first.store.getState().products.heldPayments).toHaveLength(1);
+    await first.persistor.flush();
+    first.unmount();
+
+    // the next start: told already, not sent again
+    const next = await renderApp();
+    await screen.findByLabelText('Open menu');
+    expect(next.store.getState().products.heldPayments).toHaveLength(1);
+    expect(requestsTo(CAPTURE_PATHS.capture)).toHaveLength(1);
   });
 });

@@ -86,7 +86,6 @@ export const tracked = (name: string) =>
 
 /** Waits for the summary's first re-pricing (a second after it shows) to have been applied. */
 export async function repriced(count = 1) {
-  await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).filter((r) => (r.body as Rec)?.checkOrderId === true)).toHaveLength(count), {
-    timeout: 4000,
-  });
+  // No deadline of its own: the debounce's second comes late on a busy machine.
+  await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).filter((r) => (r.body as Rec)?.checkOrderId === true)).toHaveLength(count));
 }

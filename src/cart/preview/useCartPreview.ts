@@ -7,7 +7,6 @@ import { isRecord, recordsOf } from '@/shell/api/read';
 import { packageManifest } from '@/base/config';
 import { log, logError } from '@/base/log';
 import { Toast } from '@/shell/kit/ToastArea';
-import { currentRouteName } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -128,6 +127,8 @@ export function useCartPreview(params: CartRouteParams) {
   const dispatch = useAppDispatch();
   const [state, patch] = useReducer(merge, undefined, () => initialState(store.getState().gifts.giftCarts as RewardLine[]));
   const isFocused = useIsFocused();
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
   const isSubscribe = params.isSubscribe === true;
 
   // Kept: a preview is a chain (agent id, server cart, preview, maybe a reload) that the query
@@ -337,8 +338,9 @@ export function useCartPreview(params: CartRouteParams) {
   const trigger = useCallback(() => {
     if (!mayPreview.current && !isSubscribe) return;
     if (replacing.current) return;
-    // Nothing is asked while another screen covers the cart.
-    if (currentRouteName() !== 'cart') return;
+    // Nothing is asked while another screen covers the cart. The cart's own focus says so:
+    // opened by its address, the cart draws before the navigator reports itself ready.
+    if (!focusedRef.current) return;
     const expiring = store.getState().user.showexpiryCouponData;
     const code = isRecord(expiring) && typeof expiring.couponCode === 'string' ? expiring.couponCode : '';
     if (code && isRecord(expiring) && expiring.show === true) previewCartOrder(true, code, false, false);

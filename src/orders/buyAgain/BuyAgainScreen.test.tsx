@@ -30,7 +30,7 @@ describe('the Buy Again screen', () => {
   it('lists the products bought before with the month gifts after the second, and records its opening', async () => {
     await openBuyAgain();
     const [first, second, third] = seeded();
-    expect(await screen.findByText(first.name, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(first.name)).toBeOnTheScreen();
     expect(await screen.findByTestId('month-gift-strip')).toBeOnTheScreen();
     expect(screen.getByText(second.name)).toBeOnTheScreen();
     expect(screen.getByText(third.name)).toBeOnTheScreen();
@@ -47,7 +47,7 @@ describe('the Buy Again screen', () => {
         s.dispatch(addProduct(buildCartLine({ _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Earlier line', mrp: 100, isAvailable: true }, { member: true })));
       },
     });
-    await screen.findByText(products[1].name, {}, { timeout: 3000 });
+    await screen.findByText(products[1].name);
     const before = requestsTo(ADD_LINE).length;
     fireEvent.press(screen.getByRole('button', { name: 'Add All' }));
 
@@ -63,7 +63,7 @@ describe('the Buy Again screen', () => {
   it('stops at the per-order limit, counting only what the cart took, and shows the limit', async () => {
     const products = seeded();
     const { store } = await openBuyAgain({ prepare: (s) => s.dispatch(setOrderLimitValue(2500)) });
-    await screen.findByText(products[1].name, {}, { timeout: 3000 });
+    await screen.findByText(products[1].name);
     fireEvent.press(screen.getByRole('button', { name: 'Add All' }));
     const taken = store.getState().products.cart.length;
     expect(taken).toBeGreaterThan(0);
@@ -103,7 +103,7 @@ describe('the Buy Again screen', () => {
 
   it('reveals a gift once, at the first report above 40 %, and loads the gifts again', async () => {
     await openBuyAgain();
-    const tile = (await screen.findAllByRole('button', { name: /^Scratch FLAT/ }, { timeout: 3000 }))[0];
+    const tile = (await screen.findAllByRole('button', { name: /^Scratch FLAT/ }))[0];
     const giftLoads = requestsTo(MEMBERSHIP_PATHS.monthGifts).length;
     fireEvent.press(tile);
     await waitFor(() => expect(screen.UNSAFE_getByType(ScratchCard)).toBeTruthy());

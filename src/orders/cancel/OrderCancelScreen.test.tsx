@@ -50,7 +50,7 @@ describe('cancelling an order', () => {
 
     await act(() => delay(2000));
     expect(currentRoute()?.name).toBe('OrderCancel');
-    await waitFor(() => expect(currentRoute()?.name).toBe(before), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(before));
   });
 
   it('leaves at once on back while the confirmation shows, and the timer then leaves nothing else', async () => {

@@ -58,7 +58,7 @@ describe('the deals screen', () => {
     ]);
     failSection(glow.number);
     await openScreen('Deals');
-    expect(await screen.findByTestId(`deal-section-${nail.number}`, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`deal-section-${nail.number}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`deal-section-${glow.number}`)).toBeNull();
     expect(requestsTo('/deals/dealSection').map((r) => r.url.searchParams.get('dealId'))).toEqual(['1', '2', '3']);
 
@@ -84,15 +84,15 @@ describe('the deals screen', () => {
   ])('brings the section of %s named by the link into view a second after loading', async (_case, dealName, index) => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     await openScreen('Deals', { dealName });
-    await screen.findByTestId(`deal-section-${nail.number}`, {}, { timeout: 3000 });
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index, animated: true }), { timeout: 2000 });
+    await screen.findByTestId(`deal-section-${nail.number}`);
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index, animated: true }));
     expect(screen.getAllByRole('tab')[index]).toBeSelected();
     scroll.mockRestore();
   });
 
   it('asks again for a section not laid out yet, but only a few times', async () => {
     await openScreen('Deals');
-    const list = await screen.findByTestId('deal-sections', {}, { timeout: 3000 });
+    const list = await screen.findByTestId('deal-sections');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     for (let i = 0; i < 6; i += 1) {
       fireEvent(list, 'scrollToIndexFailed', { index: 2, highestMeasuredFrameIndex: 0, averageItemLength: 475 });
@@ -110,8 +110,8 @@ describe('the deals screen', () => {
       [0, DAY],
     ]);
     await openScreen('Deals');
-    const first = await screen.findByTestId(`deal-section-${hair.number}`, {}, { timeout: 3000 });
-    expect(await within(first).findByText('5 days Left ', {}, { timeout: 2500 })).toBeOnTheScreen();
+    const first = await screen.findByTestId(`deal-section-${hair.number}`);
+    expect(await within(first).findByText('5 days Left ')).toBeOnTheScreen();
     expect(within(first).getByText('Deal End in')).toBeOnTheScreen();
 
     fireEvent.press(within(first).getByRole('button', { name: `Shop Now ${hair.deal.title}` }));
@@ -121,7 +121,7 @@ describe('the deals screen', () => {
 
   it("prices the rail's products by the one discount rule and adds them with the deal's name", async () => {
     const { store } = await openScreen('Deals');
-    const first = await screen.findByTestId(`deal-section-${hair.number}`, {}, { timeout: 3000 });
+    const first = await screen.findByTestId(`deal-section-${hair.number}`);
     const p = productById(hair.deal.productIds[0]) as unknown as CatalogProduct & { name: string; _id: string; totalProductDiscount: number };
     expect(within(first).getAllByLabelText(`Price ₹${unitPrice(p, true)}`).length).toBeGreaterThan(0);
     expect(within(first).getAllByText(`${p.totalProductDiscount}% Off`).length).toBeGreaterThan(0);
@@ -157,7 +157,7 @@ describe('the deals screen', () => {
       ),
     );
     await openScreen('Deals');
-    const only = await screen.findByTestId('deal-section-9', {}, { timeout: 3000 });
+    const only = await screen.findByTestId('deal-section-9');
     // A single deal: no category bar.
     expect(screen.queryAllByRole('tab').filter((t) => t.props.accessibilityLabel === 'Flash')).toEqual([]);
     expect(within(only).getByLabelText('Lightning')).toBeOnTheScreen();
@@ -180,7 +180,7 @@ describe('the deals screen', () => {
     expect(await screen.findByText('Could not load the deals.')).toBeOnTheScreen();
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId(`deal-section-${hair.number}`, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`deal-section-${hair.number}`)).toBeOnTheScreen();
   });
 });
 

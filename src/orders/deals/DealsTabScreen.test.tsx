@@ -13,7 +13,7 @@ describe('the Deals tab', () => {
     await openScreen('NewDealScreen');
     fireEvent.press(await screen.findByRole('button', { name: `Open ${nail.deal.name}` }));
     await waitFor(() => expect(current()).toEqual({ name: 'Deals', params: { dealName: nail.deal.name } }));
-    expect(await screen.findByTestId(`deal-section-${nail.number}`, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`deal-section-${nail.number}`)).toBeOnTheScreen();
   });
 
   it('opens the deal products straight from a deal that names its id', async () => {
@@ -26,6 +26,6 @@ describe('the Deals tab', () => {
     await openScreen('Product');
     act(() => routing('deals', { dealName: nail.deal.name }));
     await waitFor(() => expect(current()).toEqual({ name: 'Deals', params: { dealName: nail.deal.name } }));
-    expect(await screen.findByTestId(`deal-section-${nail.number}`, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`deal-section-${nail.number}`)).toBeOnTheScreen();
   });
 });

@@ -19,8 +19,8 @@ const bodies = () => requestsTo(ORDERS_PATHS.dealProducts).map((r) => r.body);
 
 async function openDeal(dealID: unknown, productType = 'Deal') {
   const app = await openScreen('DealsView', { dealID, productType });
-  await screen.findByRole('button', { name: 'All' }, { timeout: 3000 });
-  await screen.findByTestId('deal-grid', {}, { timeout: 3000 });
+  await screen.findByRole('button', { name: 'All' });
+  await screen.findByTestId('deal-grid');
   return app;
 }
 
@@ -123,7 +123,7 @@ describe('the deal products view', () => {
     let broken = true;
     server.use(http.post(`*${ORDERS_PATHS.dealProducts}`, () => (broken ? answer() : undefined)));
     await openScreen('DealsView', { dealID: 1, productType: 'x' });
-    expect(await screen.findByText('Could not load the products of this deal.', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load the products of this deal.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading products')).toBeNull();
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

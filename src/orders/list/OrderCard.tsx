@@ -44,9 +44,9 @@ function OrderCardView({ order, customerOrder = false, getDeliveredOrders, getAl
   const names = lines.map((l) => (typeof l.name === 'string' ? l.name.trim() : '')).filter((n) => n.length > 0).join(', ');
 
   const openDetail = useCallback(() => {
+    // Only what the detail's address can carry (and the reload callback, which no address keeps).
     navigation.navigate('Order_detail', {
       productId: order._id,
-      marginearned: false,
       getDeliveredOrders,
       isGroupOrder: group,
     });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay } from 'msw';
 import { setSessionHeaders } from '@/shell/api/ApiClient';
 import { current } from '@/test/testKit';
+import { appLinking } from '@/shell/navigation/linking';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo } from '@/test/server';
 import { userDetails } from '../../../mock-api/handlers/seller';
@@ -113,6 +115,8 @@ describe('the order lists', () => {
     expect(within(card).getByText(`${String(group.orderCount)} Orders Grouped Together`)).toBeOnTheScreen();
     fireEvent.press(within(card).getAllByRole('button')[0]);
     await waitFor(() => expect(current().name).toBe('Order_detail'));
-    expect(current().params).toMatchObject({ productId: group._id, marginearned: false, isGroupOrder: true });
+    expect(current().params).toMatchObject({ productId: group._id, isGroupOrder: true });
+    // the detail's address carries what it reads, so a reload opens the same order
+    expect(appLinking(true).pathOf(navigationRef.getRootState()!)).toBe(`/order-detail?productId=${group._id}&isGroupOrder=true`);
   });
 });

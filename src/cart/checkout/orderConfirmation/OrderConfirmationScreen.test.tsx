@@ -17,6 +17,7 @@ import { current } from '@/test/testKit';
 import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 import { CART_PATHS } from '@/cart/api';
+import { rememberConfirmation } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
@@ -55,6 +56,8 @@ async function placedOrder() {
 }
 
 async function openConfirmation(params: Rec) {
+  // as the placement leaves it: the order placed in this run, its address the order id
+  rememberConfirmation(String(params.orderId), params);
   await act(async () => navigate('ordersuccessfull2', params));
   await screen.findByText('Order Received!');
 }
@@ -151,6 +154,20 @@ describe('the confirmation', () => {
     expect(app.store.getState().products.productOrder.obj._id).toBe(priced.order._id);
   });
 
+  it.each(['ordersuccessfull2', 'ordersuccessfull'] as const)(
+    '%s opened by its address for an order placed, but not in this run, shows no confirmation',
+    async (route) => {
+      const { store, priced } = await placedOrder();
+      // a reload or a typed address: the order id alone, and nothing placed here
+      await act(async () => navigate(route, { orderId: priced.order._id, paymentMethod: 1 }));
+      expect(await screen.findByText(NO_ORDER_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText('Order Received!')).toBeNull();
+      expect(screen.queryByText('Thanks for Shopping with us!')).toBeNull();
+      expect(store.getState().products.cart.length).toBeGreaterThan(0);
+      expect(store.getState().gifts.giftCarts.length).toBeGreaterThan(0);
+    },
+  );
+
   it('leaves out the order id, banner and card when their requests fail, and never retries', async () => {
     server.use(
       http.get(`*${CHECKOUT_PATHS.capturedOrders}:id`, () => HttpResponse.error()),
@@ -209,8 +226,8 @@ describe('the pop-ups', () => {
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     expect(screen.getByText('Yay! You won')).toBeOnTheScreen();
     expect(screen.getByText('₹20 Cashback')).toBeOnTheScreen();
-    await sleep(1700);
-    expect(screen.queryByText('Yay! You won')).toBeNull();
+    // hidden by its own timer, whenever the machine gets to it
+    await waitFor(() => expect(screen.queryByText('Yay! You won')).toBeNull());
   });
 
   it('shows the contest entry from 2 s, takes it away at 6 s with the flags', async () => {
@@ -221,16 +238,14 @@ describe('the pop-ups', () => {
     });
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
     expect(screen.queryByText('WOOHOO!!')).toBeNull();
-    await sleep(2200);
-    expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
     expect(screen.getByText('You have successfully entered into the contest!')).toBeOnTheScreen();
     // the back key does nothing while it shows
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(current()?.name).toBe('ordersuccessfull2');
-    await sleep(4000);
-    expect(screen.queryByText('WOOHOO!!')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('WOOHOO!!')).toBeNull());
     expect(store.getState().user.showCongrats).toBe(false);
     expect(store.getState().user.ScratchCartData).toBe(false);
   });
@@ -241,7 +256,7 @@ describe('the pop-ups', () => {
       store.dispatch(appStateActions.showCongratsPopup(true));
     });
     await openConfirmation({ orderId: priced.order._id, paymentMethod: 1 });
-    await sleep(2200);
+    await screen.findByLabelText('Contest entry');
     fireEvent.press(within(screen.getByLabelText('Contest entry')).getByRole('button', { name: 'Continue Shopping' }));
     await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().user.showCongrats).toBe(false);

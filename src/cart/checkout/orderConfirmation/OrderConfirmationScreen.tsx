@@ -18,6 +18,7 @@ import { CashbackPopup, CONTEST_TEXT, MarginBlock } from '../confirmationPieces'
 import { GREEN } from '../orderPieces';
 
 import type { OrderLine } from '@/shell/api/types';
+import type { OrderConfirmationParams } from '../checkoutParams';
 import { ShipmentCard } from './ShipmentCard';
 import { VideoPopup } from './VideoPopup';
 import { useOrderConfirmation } from './useOrderConfirmation';
@@ -49,14 +50,13 @@ function HeaderAnimation({ first }: { first: boolean }) {
 
 export default function OrderConfirmationScreen(props: Props): React.JSX.Element {
   return (
-    <CapturedOrderGate orderId={props.route.params?.orderId} navigation={props.navigation}>
-      {(captured) => <ConfirmedOrder {...props} captured={captured} />}
+    <CapturedOrderGate params={props.route.params} navigation={props.navigation}>
+      {(captured, params) => <ConfirmedOrder {...props} captured={captured} params={params} />}
     </CapturedOrderGate>
   );
 }
 
-function ConfirmedOrder({ route, captured }: Props & { captured: Rec }): React.JSX.Element {
-  const params = route.params ?? {};
+function ConfirmedOrder({ captured, params }: Props & { captured: Rec; params: OrderConfirmationParams }): React.JSX.Element {
   const { order, giftCarts, showCongrats, welcomeStatus, banner, videos, video, setVideo, cashbackShown, setCashbackShown, firstAnimation, contestReady, scroll, backToHome, isDormant } =
     useOrderConfirmation(params);
 

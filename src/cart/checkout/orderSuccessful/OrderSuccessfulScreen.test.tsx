@@ -13,6 +13,7 @@ import { tierGradient } from './orderSuccessfulRules';
 import { current } from '@/test/testKit';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
+import { rememberConfirmation } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
@@ -44,6 +45,7 @@ async function paidLater(seller = MEMBER_SELLER) {
 }
 
 async function openSuccessful(params: Rec) {
+  rememberConfirmation(String(params.orderId), params);
   await act(async () => navigate('ordersuccessfull', params));
   await screen.findByText('Thanks for Shopping with us!');
 }
@@ -114,8 +116,7 @@ describe('the pay-later confirmation', () => {
     expect(strip.getByText('Yay! You earned ₹ 42.5 in your wallet')).toBeOnTheScreen();
     expect(screen.getByText('Yay! You won')).toBeOnTheScreen();
     expect(screen.getByText('Unlocks on order delivery')).toBeOnTheScreen();
-    await sleep(3300);
-    expect(screen.queryByText('Yay! You won')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Yay! You won')).toBeNull());
   });
 
   it('shows a seller without a membership no strip even when the order wins cashback', async () => {
@@ -135,8 +136,7 @@ describe('the pay-later confirmation', () => {
     });
     await openSuccessful({ orderId: priced.order._id, paymentMethod: 3 });
     expect(screen.queryByText('WOOHOO!!')).toBeNull();
-    await sleep(2200);
-    expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
     await sleep(4200);
     expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));

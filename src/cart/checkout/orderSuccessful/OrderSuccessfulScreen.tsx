@@ -19,6 +19,7 @@ import { useOrderSuccessful } from './useOrderSuccessful';
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 import { type Rec, recordsOf } from '@/shell/api/read';
+import type { OrderSuccessfulParams } from '../checkoutParams';
 
 // The confirmation of an order paid with pay-later credit: thanks, the order id, the club
 // cashback strip, price details, the payment method, the lines with their how-to-use
@@ -51,14 +52,13 @@ function ClubCashbackStrip({ tier, amount }: { tier: string; amount: number | un
 
 export default function OrderSuccessfulScreen(props: Props): React.JSX.Element {
   return (
-    <CapturedOrderGate orderId={props.route.params?.orderId} navigation={props.navigation}>
-      {(captured) => <PaidLaterOrder {...props} captured={captured} />}
+    <CapturedOrderGate params={props.route.params} navigation={props.navigation}>
+      {(captured, params) => <PaidLaterOrder {...props} captured={captured} params={params} />}
     </CapturedOrderGate>
   );
 }
 
-function PaidLaterOrder({ route, captured }: Props & { captured: Rec }): React.JSX.Element {
-  const params = route.params ?? {};
+function PaidLaterOrder({ captured, params }: Props & { captured: Rec; params: OrderSuccessfulParams }): React.JSX.Element {
   const { order, giftCarts, tier, showCongrats, cashbackShown, setCashbackShown, contestReady, leave, itemCount } = useOrderSuccessful();
   const numericOrderId = captured.numericOrderId;
 

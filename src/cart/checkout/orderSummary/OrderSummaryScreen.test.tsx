@@ -7,7 +7,9 @@ import { productAnalytics } from '@/platform/analytics';
 import { paymentGateway, type CheckoutOptions } from '@/platform/paymentGateway';
 import { sessionStore } from '@/shell/api/session';
 import { appConfig } from '@/base/config';
-import { navigate } from '@/shell/navigation/navigationRef';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { confirmationOf } from '../checkoutRun';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appStateActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { PAID_AMOUNT_MISMATCH } from '../../../../mock-api/handlers/orders';
@@ -44,14 +46,14 @@ const opened = () => paymentGateway.recorder.named('open').map(([o]) => o as Che
 const orderButton = (name: string) => screen.getByRole('button', { name });
 /** Waits for the alert with this title and closes it with its OK. */
 async function alerted(title: string | RegExp, text?: RegExp) {
-  await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
   if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
 async function ready(name: string, count = 1) {
-  await waitFor(() => expect(repricings().length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
-  await waitFor(() => expect(orderButton(name)).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(repricings().length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(orderButton(name)).toBeEnabled());
 }
 
 const sleep = (ms: number) =>
@@ -59,8 +61,11 @@ const sleep = (ms: number) =>
     await new Promise((r) => setTimeout(r, ms));
   });
 
+/** What the confirmation shows: its address's order id with what the placement handed it. */
+const confirmed = (): Rec => confirmationOf(current()?.params as Rec) ?? {};
+
 async function placedTo(route: string) {
-  await waitFor(() => expect(current()?.name).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(current()?.name).toBe(route));
 }
 
 /** A member's cart of two ordinary products, priced and shown in the summary. */
@@ -88,6 +93,21 @@ beforeEach(() => {
 });
 
 describe('the summary as it opens', () => {
+  it.each([
+    ['the summary', 'ordersummary', false],
+    ['the summary of a priced order', 'ordersummary', true],
+    ['the address step', 'address', true],
+  ] as const)('opened from outside the app (%s) leads to the cart, never a ₹0 summary', async (_case, route, withId) => {
+    const app = await signedInApp(MEMBER_SELLER);
+    const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 1 }]);
+    // what a reload or a typed address opens: the order id at most
+    await act(async () => navigate(route, withId ? { orderId: priced.order._id } : undefined));
+    await placedTo('cart');
+    expect(screen.queryByText(/₹0\b/)).toBeNull();
+    expect(screen.queryByText('Payment Methods')).toBeNull();
+    expect(repricings()).toHaveLength(0);
+  });
+
   it('shows the address and the methods, and re-prices once a second after it shows', async () => {
     const { priced, address } = await summaryFor();
     const block = within(screen.getByTestId('delivery-address'));
@@ -121,7 +141,7 @@ describe('the summary as it opens', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Online Payment ( Pay 100% )' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     await sleep(1300);
     expect(repricings()).toHaveLength(2);
     expect(repricings()[1].body).toMatchObject({ paymentMethod: 1 });
@@ -180,7 +200,7 @@ describe('cash on delivery', () => {
       },
     ]);
     expect(requestsTo(CAPTURE_PATHS.assignment).map((r) => r.body)).toEqual([{ orderId: priced.order._id }]);
-    const params = current()?.params as Rec;
+    const params = confirmed();
     expect(params).toMatchObject({ orderId: priced.order._id, paymentMethod: 1, addmargin: false });
     expect((params.splitOrder as Rec[]).length).toBeGreaterThan(0);
     expect((params.Products as Rec[]).map((l) => l.productId)).toEqual(products.map((p) => p._id));
@@ -197,6 +217,14 @@ describe('cash on delivery', () => {
     expect(tracked('Free Trial Place Order')).toEqual([{ source: 'Free Trial Place Order' }]);
     expect(await AsyncStorage.getItem('productsObj')).toBeNull();
     expect(state.placedOrders.get(state.sellers[MEMBER_SELLER].sellerId)).toHaveLength(1);
+    // the checkout's steps are gone: back from the confirmation leads home, and its address is the order's
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: priced.order._id, paymentMethod: 1 });
+    const stack = navigationRef.getRootState()!.routes[0].state!;
+    expect(stack.routes.map((r) => r.name).slice(-2)).toEqual([TAB_HOST, 'ordersuccessfull2']);
+    // the browser's back to the placed order's summary address: home
+    await act(async () => navigate('ordersummary', { orderId: priced.order._id }));
+    await placedTo('Corvala');
+    expect(screen.queryByText('Payment Methods')).toBeNull();
   });
 
   it('ignores a second tap while the capture is in flight', async () => {
@@ -229,7 +257,7 @@ describe('cash on delivery', () => {
     await ready('PLACE ORDER');
     fireEvent.press(orderButton('PLACE ORDER'));
     await placedTo('ordersuccessfull2');
-    expect((current()?.params as Rec).splitOrder).toEqual([]);
+    expect(confirmed().splitOrder).toEqual([]);
     expect(screen.getByText('Your order is placed. Delivery details will follow shortly.')).toBeOnTheScreen();
   });
 
@@ -266,7 +294,8 @@ describe('an order paid at the gateway from elsewhere', () => {
     expect(orderButton('ALREADY PAID')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
     const before = repricings().length;
-    fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
+    expect(screen.queryByRole('radio', { name: 'Choose Pay On Delivery' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay On Delivery' })).toBeNull();
     fireEvent.press(orderButton('ALREADY PAID'));
     expect(repricings()).toHaveLength(before);
     expect(captures()).toHaveLength(1);
@@ -319,7 +348,7 @@ describe('online payment', () => {
     expect(body).not.toHaveProperty('appVersion');
     expect(tracked('Online Payment')).toEqual([{ isPrelive: false }]);
     expect(tracked('Free Trial Place Order')).toEqual([{ source: 'Free Trial Place Order' }]);
-    expect((current()?.params as Rec).paymentMethod).toBe(2);
+    expect(confirmed().paymentMethod).toBe(2);
   });
 
   it('after Cancel says so, and the next tap reopens the checkout for the same gateway order', async () => {
@@ -522,7 +551,7 @@ describe('online payment', () => {
       }),
     );
     await summaryFor();
-    expect(await screen.findByText(REPRICE_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(REPRICE_FAILED)).toBeOnTheScreen();
     hang = false;
     fireEvent.press(screen.getByRole('button', { name: 'Pay On Delivery' }));
     await ready('PLACE ORDER');
@@ -533,7 +562,7 @@ describe('online payment', () => {
     await summaryFor();
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1));
     await sleep(600);
     expect(orderButton('CONTINUE')).toBeDisabled();
@@ -545,7 +574,7 @@ describe('part-prepaid', () => {
     const { store, priced } = await summaryFor(MEMBER_SELLER, [3, 2]);
     await ready('PLACE ORDER');
     fireEvent.press(screen.getByRole('button', { name: /^Pay 20% NOW/ }));
-    await waitFor(() => expect(repricings()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(repricings()).toHaveLength(2));
     const order = store.getState().products.productOrder.obj as Rec & { prepaidCollectedAmount: number; remainingAmountForCod: number; totalPayableAmount: number };
     await ready(`Pay ₹${order.prepaidCollectedAmount}`, 2);
     expect(screen.getByText('Pay on delivery')).toBeOnTheScreen();
@@ -565,7 +594,7 @@ describe('part-prepaid', () => {
       remainingAmountForCod: order.remainingAmountForCod,
       isSellerOrder: true,
     });
-    expect((current()?.params as Rec).paymentMethod).toBe(6);
+    expect(confirmed().paymentMethod).toBe(6);
   });
 });
 
@@ -635,7 +664,7 @@ describe('a client order', () => {
     expect(body).toMatchObject({ isCustomerOrder: true, orderAmount: 15000, customerAmount: 15000, paymentMethod: 2 });
     expect(body).not.toHaveProperty('customerId');
     expect(body).not.toHaveProperty('isSellerOrder');
-    expect(current()?.params).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' });
+    expect(confirmed()).toMatchObject({ addmargin: true, sellermarginearned: 212.5, finalcustomerprice: '15000.75' });
   });
 
   it('on delivery sends the payable amount and the typed price', async () => {
@@ -695,7 +724,7 @@ describe('the agent build', () => {
     expect(captures()[0].body).toMatchObject({ paymentMethod: 1, source: 'INORGANIC', appVersion: 728 });
     await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)).toHaveLength(1));
     expect(requestsTo(CHECKOUT_PATHS.paymentAndShippingMode)[0].body).toEqual({ orderId: priced.order._id, paymentMode: 'RTGS', shippingMode: 'PORTER' });
-    expect((current()?.params as Rec).paymentMethod).toBe(7);
+    expect(confirmed().paymentMethod).toBe(7);
     expect(tracked('Place Order')[0]).toMatchObject({ source: 'In Organic' });
     expect(tracked('Order Type')[0]).toMatchObject({ Type: 'In Organic' });
   });
@@ -707,7 +736,7 @@ describe('the agent build', () => {
       app.store.dispatch({ type: 'UPDATE_PRODUCT_CART', payload: [{ productId: ordinary(1)[0]._id, quantity: 1, price: 100 }] });
     });
     await act(async () => navigate('cart'));
-    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.reprice).length).toBeGreaterThan(0));
     const preview = requestsTo(CHECKOUT_PATHS.reprice)[0];
     expect(preview.headers.get('agentid')).toBe('agent-7');
     expect((preview.body as Rec).agentId).toBe('agent-7');

@@ -18,6 +18,9 @@ import type { OrderLine } from '@/shell/api/types';
 import { PaymentRows } from './PaymentRows';
 import { PAYMENT_HELD_TEXT, PAYMENT_HELD_TITLE } from './usePlacement';
 import { useOrderSummary } from './useOrderSummary';
+import { checkoutStep } from '../checkoutRun';
+import type { OrderSummaryParams } from '../checkoutParams';
+import { StepFromOutside } from '../StepFromOutside';
 import { ALREADY_PAID_TITLE, alreadyPaidText, CAPTURE_REFUSED_TITLE, captureRefusedText } from '../heldPayments';
 import { numberOr, recordsOf } from '@/shell/api/read';
 import { palette } from '@/shell/kit/palette';
@@ -43,8 +46,13 @@ function PlacingOverlay({ visible }: { visible: boolean }) {
   );
 }
 
-export default function OrderSummaryScreen({ route }: Props): React.JSX.Element {
-  const params = route.params ?? {};
+export default function OrderSummaryScreen({ route, navigation }: Props): React.JSX.Element {
+  const step = checkoutStep(route.params);
+  if (!step) return <StepFromOutside navigation={navigation} step="ordersummary" orderId={route.params?.orderId} />;
+  return <Summary params={{ ...step, addmargin: step.addmargin ?? step.marginearned }} />;
+}
+
+function Summary({ params }: { params: OrderSummaryParams }): React.JSX.Element {
   const {
     clientOrder,
     isMandatoryPrepaid,
@@ -104,20 +112,25 @@ export default function OrderSummaryScreen({ route }: Props): React.JSX.Element 
 
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>Payment Methods</Text>
-            <PaymentRows
-              chosen={method}
-              busy={pricing.busy}
-              frozen={frozen}
-              only={placement.held ? method : undefined}
-              isMandatoryPrepaid={isMandatoryPrepaid}
-              clientOrder={clientOrder}
-              payLater={payLater}
-              bulkAgent={bulkAgent}
-              suggestion={pricing.suggestion}
-              payNow={pricing.payNow}
-              partNow={partNow}
-              onSelect={(code: PaymentCode, force: boolean) => pricing.selectPaymentMethod(code, force)}
-            />
+            {placement.paidElsewhere ? (
+              // paid at the gateway already: no way to pay is offered
+              <Text style={styles.addressLine}>Paid online</Text>
+            ) : (
+              <PaymentRows
+                chosen={method}
+                busy={pricing.busy}
+                frozen={frozen}
+                only={placement.held ? method : undefined}
+                isMandatoryPrepaid={isMandatoryPrepaid}
+                clientOrder={clientOrder}
+                payLater={payLater}
+                bulkAgent={bulkAgent}
+                suggestion={pricing.suggestion}
+                payNow={pricing.payNow}
+                partNow={partNow}
+                onSelect={(code: PaymentCode, force: boolean) => pricing.selectPaymentMethod(code, force)}
+              />
+            )}
           </View>
 
           {bulkAgent && !clientOrder ? (

@@ -13,6 +13,7 @@ import { isGatewayMethod, partPrepaidNow, pincodeOf, productTypeList } from '../
 import type { ProductOrder } from '@/shell/api/types';
 import { readAgentDetails, usePlacement, type AgentDetails } from './usePlacement';
 import { holdFor } from '../heldPayments';
+import { beginCheckout } from '../checkoutRun';
 import { useRepricing } from './useRepricing';
 import { numberOr, recordOf, textOf } from '@/shell/api/read';
 
@@ -89,18 +90,23 @@ export function useOrderSummary(params: OrderSummaryParams) {
   const frozen = placement.held !== null || placement.placed || placement.paidElsewhere;
   const partNow = partPrepaidNow(pricing.payNow, pricing.suggestion, shown, method);
 
-  const changeAddress = () =>
-    navigation.navigate('address', {
+  const changeAddress = () => {
+    const step = {
       marginearned: params.addmargin,
       sellermarginearned: params.sellermarginearned,
       finalcustomerprice: params.finalcustomerprice,
       isMandatoryPrepaid: params.isMandatoryPrepaid,
       allCartReqObj: params.allCartReqObj,
       orderContinue: params.orderContinue,
-      orderId: params.orderId,
-      CurrentAddressObj: address,
-      isUpdateCurrentAddress: true,
-    });
+    };
+    const orderId = textOf(params.orderId);
+    // The address step's address carries the order id; the rest goes with the checkout's run
+    // (the address it opens on is the selected one).
+    if (orderId) {
+      beginCheckout({ ...step, orderId });
+      navigation.navigate('address', { orderId, isUpdateCurrentAddress: true });
+    } else navigation.navigate('address', { ...step, orderId: params.orderId, CurrentAddressObj: address, isUpdateCurrentAddress: true });
+  };
 
   const a = recordOf(address);
   const buttonText = placement.placed

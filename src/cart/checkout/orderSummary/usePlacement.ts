@@ -25,6 +25,8 @@ import {
   saysAlreadyPaid,
   sellerIdOf,
 } from '../heldPayments';
+import { forgetCheckoutRuns, rememberConfirmation } from '../checkoutRun';
+import { openConfirmation } from '../openConfirmation';
 import { checkoutOptions, codCaptureBody, gatewayCaptureBody, type CaptureContext } from './captureBody';
 import { captureApi, checkoutApi, isRefusal } from '../api';
 import { captureSource, eventSource, isGatewayMethod, totalQuantity, type PaymentCode, type SplitLines } from '../orderRules';
@@ -74,6 +76,7 @@ export const ASSIGNMENT_PENDING_TEXT = 'Your order is placed. Delivery details w
 export function forgetCheckoutMemory(): void {
   placedOrders.clear();
   paidElsewhereOrders.clear();
+  forgetCheckoutRuns();
 }
 
 /** Whether this run of the app placed the order (its confirmation may show). */
@@ -170,8 +173,7 @@ export function usePlacement(input: PlacementInput) {
       log('fulfilment assignment not done:', assignment.message);
       Toast.show({ type: 'success', text1: ASSIGNMENT_PENDING_TEXT });
     }
-    navigation.navigate('ordersuccessfull2', {
-      orderId: id,
+    rememberConfirmation(id, {
       addmargin: now.addmargin,
       sellermarginearned: now.sellermarginearned,
       finalcustomerprice: now.finalCustomerPrice,
@@ -180,6 +182,8 @@ export function usePlacement(input: PlacementInput) {
       Products: now.lines.normal,
       primeMembership: now.lines.subscriptions,
     });
+    // Its address carries the order id alone; back from it leads home.
+    openConfirmation(navigation, 'ordersuccessfull2', { orderId: id, paymentMethod: now.method });
     deviceStore.removeItem(StoreKeys.productsObj).catch(() => undefined);
     setPlacing(false);
     setWaiting(false);

@@ -16,6 +16,7 @@ import { CREDIT_LOAD_FAILED } from './activateCredit/ActivateCreditScreen';
 import { current } from '@/test/testKit';
 import { CAPTURE_PATHS } from '@/cart/checkout/captureApi';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
+import { beginCheckout } from '../checkoutRun';
 
 jest.mock('react-native-webview', () => require('@/platform/webViewFake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
@@ -45,6 +46,8 @@ const captures = () => requestsTo(CAPTURE_PATHS.capture);
 async function payLater(seller = MEMBER_SELLER) {
   const app = await signedInApp(seller);
   const priced = await priceCart(app.store, [{ product: ordinary(1)[0], quantity: 2 }], { paymentMethod: 3 });
+  // the cart began this checkout: the summary the page goes back to can be shown
+  beginCheckout({ orderId: String(priced.order._id), marginearned: false, allCartReqObj: priced.body });
   await act(async () => navigate('paybyrupifi'));
   return { ...app, priced };
 }

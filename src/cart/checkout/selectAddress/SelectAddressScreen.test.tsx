@@ -11,6 +11,7 @@ import { ADDRESSES_FAILED } from './useSelectAddress';
 import { current } from '@/test/testKit';
 import { CHECKOUT_PATHS } from '@/cart/checkout/api';
 import { HOME_PATHS } from '@/home/api';
+import { checkoutStep } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
@@ -38,14 +39,13 @@ describe('the address step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(current()?.name).toBe('ordersummary'));
     expect(store.getState().user.selectedAddress).toMatchObject({ _id: second._id, postalCode: second.postalCode });
-    expect(current()?.params).toEqual({
+    // the summary's address carries the order id; the rest goes with the checkout's run
+    expect(current()?.params).toEqual({ orderId: 'o1' });
+    expect(checkoutStep(current()?.params as Rec)).toMatchObject({
       addmargin: false,
       isMandatoryPrepaid: false,
       allCartReqObj: { products: [] },
       orderId: 'o1',
-      sellermarginearned: undefined,
-      finalcustomerprice: undefined,
-      orderContinue: undefined,
     });
   });
 
@@ -53,16 +53,19 @@ describe('the address step', () => {
     const { store } = await signedInApp(MEMBER_SELLER);
     const priced = await priceCart(store, [{ product: ordinary(1)[0], quantity: 1 }]);
     await openSummary(store, priced);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Change Address' }));
     await waitFor(() => expect(current()?.name).toBe('address'));
-    expect(current()?.params).toMatchObject({ isUpdateCurrentAddress: true, orderId: priced.order._id, CurrentAddressObj: { _id: seller.addresses[0]._id } });
+    expect(current()?.params).toEqual({ isUpdateCurrentAddress: true, orderId: priced.order._id });
+    const first = seller.addresses[0];
+    // it opens on the address the summary shows
+    expect(await screen.findByRole('radio', { name: new RegExp(`^${first.name}, ${first.address1}`), checked: true })).toBeOnTheScreen();
     const second = seller.addresses[1];
     fireEvent.press(await screen.findByRole('radio', { name: new RegExp(`^${second.name}, ${second.address1}`) }));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(current()?.name).toBe('ordersummary'));
     expect(routeNames().filter((n) => n === 'ordersummary')).toHaveLength(1);
-    expect(current()?.params).toMatchObject({ orderId: priced.order._id, allCartReqObj: priced.body });
+    expect(checkoutStep(current()?.params as Rec)).toMatchObject({ orderId: priced.order._id, allCartReqObj: priced.body });
     expect(within(screen.getByTestId('delivery-address')).getByText(second.address1)).toBeOnTheScreen();
     expect(requestsTo(CHECKOUT_PATHS.attachAddress).map((r) => (r.body as Rec).addressId)).toEqual([seller.addresses[0]._id, second._id]);
   });

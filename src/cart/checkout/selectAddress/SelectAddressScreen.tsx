@@ -9,6 +9,9 @@ import { GREEN } from '../orderPieces';
 import { pincodeOf } from '../orderRules';
 import { useSelectAddress } from './useSelectAddress';
 import { palette } from '@/shell/kit/palette';
+import { checkoutStep } from '../checkoutRun';
+import type { SelectAddressParams } from '../checkoutParams';
+import { StepFromOutside } from '../StepFromOutside';
 
 // The delivery address step before the order summary: the seller's saved addresses to pick
 // one from. Coming from the summary's "Change Address", the summary is returned to as it
@@ -18,8 +21,14 @@ type Props = NativeStackScreenProps<AppParamList, 'address'>;
 
 export const NO_ADDRESSES = 'You have no saved address yet. Add one to your profile to place an order.';
 
-export default function SelectAddressScreen({ route }: Props): React.JSX.Element {
-  const { loading, failed, failedMessage, addresses, picked, setPicked, chosen, goOn, retry } = useSelectAddress(route.params ?? {});
+export default function SelectAddressScreen({ route, navigation }: Props): React.JSX.Element {
+  const step = checkoutStep(route.params);
+  if (!step) return <StepFromOutside navigation={navigation} step="address" orderId={route.params?.orderId} />;
+  return <AddressStep params={step} />;
+}
+
+function AddressStep({ params }: { params: SelectAddressParams }): React.JSX.Element {
+  const { loading, failed, failedMessage, addresses, picked, setPicked, chosen, goOn, retry } = useSelectAddress(params);
 
   if (loading) {
     return (

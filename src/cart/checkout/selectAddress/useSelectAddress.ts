@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { homeApi } from '@/home/api';
 import { isRefusal } from '../api';
 import { attachOrderAddress } from '../orderAddress';
+import { beginCheckout } from '../checkoutRun';
 import { apiErrorMessage } from '@/shell/api/query';
 
 // The address step's data: the saved addresses (asked once when it opens), the one picked,
@@ -48,15 +49,20 @@ export function useSelectAddress(params: SelectAddressParams) {
       if (orderId) attachOrderAddress(dispatch, orderId, { addressId: chosen._id as string, clientOrder, customerId });
       navigation.popTo('ordersummary', {}, { merge: true });
     } else {
-      navigation.navigate('ordersummary', {
+      const summary = {
         addmargin: params.marginearned,
         sellermarginearned: params.sellermarginearned,
         finalcustomerprice: params.finalcustomerprice,
         isMandatoryPrepaid: params.isMandatoryPrepaid === true,
         allCartReqObj: params.allCartReqObj,
         orderContinue: params.orderContinue,
-        orderId: params.orderId,
-      });
+      };
+      const orderId = textOf(params.orderId);
+      // The summary's address carries the order id; the rest goes with this checkout's run.
+      if (orderId) {
+        beginCheckout({ ...summary, marginearned: params.marginearned, orderId });
+        navigation.navigate('ordersummary', { orderId });
+      } else navigation.navigate('ordersummary', { ...summary, orderId: params.orderId });
     }
   };
 

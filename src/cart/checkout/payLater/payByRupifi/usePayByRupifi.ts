@@ -16,6 +16,8 @@ import { checkoutSettings } from '../../checkoutSettings';
 import { captureSource } from '../../orderRules';
 import type { PageNavigation } from '../creditWebView';
 import { isReturnAddress, isWebAddress, paymentIdFromReturn } from '../returnAddress';
+import { rememberConfirmation } from '../../checkoutRun';
+import { openConfirmation } from '../../openConfirmation';
 
 // Paying an order with pay-later credit: the seller's credit status, then the credit
 // service's payment page for the order. When that page returns to the platform's return
@@ -121,7 +123,8 @@ export function usePayByRupifi() {
         if (!live.current) return;
         setNotice(null);
         setView({ kind: 'captured' });
-        navigation.navigate('ordersuccessfull', { orderId: order._id, paymentMethod: 3 });
+        rememberConfirmation(String(order._id), { paymentMethod: 3 });
+        openConfirmation(navigation, 'ordersuccessfull', { orderId: String(order._id), paymentMethod: 3 });
       } catch (error) {
         if (isRefusal(error)) log('pay later capture refused:', apiErrorMessage(error, ''));
         else logError('pay later capture failed', error);
@@ -172,9 +175,10 @@ export function usePayByRupifi() {
       }
       // The seller moved to another page of the credit service: back to the summary as it was.
       leaving.current = true;
-      navigation.popTo('ordersummary', { addmargin: false }, { merge: true });
+      const orderId = textOf(store.getState().products.productOrder.obj._id) || undefined;
+      navigation.popTo('ordersummary', { addmargin: false, orderId }, { merge: true });
     },
-    [navigation, onReturn],
+    [navigation, onReturn, store],
   );
 
   return { view, notice, start, capture, onNavigation };
