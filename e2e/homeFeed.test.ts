@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { newPhone, signIn, useBrowser } from './browser';
+import { storyGroups } from '../mock-api/areas/homeFeed/data';
+import { APP_URL, newPhone, signIn, useBrowser } from './browser';
 
 // The home feed in a real browser: a story ring opens the viewer, and the drawer opens the
 // short product-video feed, which pages on as the seller scrolls.
@@ -16,6 +17,19 @@ async function inView(page: Page, target: Locator, label: string): Promise<void>
 }
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
+
+/** Answers every request of the app with a 500 while `refusing()` holds; the page's own files load. */
+async function refuseWhile(page: Page, refusing: () => boolean): Promise<void> {
+  await page.route('**/*', (route) => {
+    const r = route.request();
+    const api = ['xhr', 'fetch'].includes(r.resourceType()) && !new URL(r.url()).pathname.startsWith('/__assets');
+    if (api && refusing()) return route.fulfill({ status: 500, json: { success: false, data: null, message: 'Internal error' } });
+    return route.continue();
+  });
+}
+
+// The waits below are for what the app draws; the suite's own limit is their only deadline.
+const UNTIL_DRAWN = { timeout: 0 };
 
 describe('home feed', () => {
   const browserOf = useBrowser();
@@ -49,6 +63,94 @@ describe('home feed', () => {
 
       await page.getByRole('button', { name: 'Open story New in, seen', exact: true }).waitFor();
       assert.equal(impressions.length, 3);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opened by their addresses with the platform refusing, the video feed and a story say so, and Retry loads them', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      let refusing = true;
+      await refuseWhile(page, () => refusing);
+
+      await page.goto(`${APP_URL}/short-video`);
+      const feedFailed = page.getByText('Could not load the videos', { exact: true });
+      await feedFailed.waitFor(UNTIL_DRAWN);
+      await inView(page, feedFailed, 'the feed\'s message');
+      await page.screenshot({ path: '/tmp/e2e-short-video-refused.png' });
+      refusing = false;
+      await visible(page.getByRole('button', { name: 'Retry' })).click();
+      const first = page.getByTestId('short-video-0');
+      await first.waitFor(UNTIL_DRAWN);
+      await inView(page, first.locator('video'), 'the first video');
+
+      refusing = true;
+      const group = storyGroups[0];
+      await page.goto(`${APP_URL}/story?groupId=${group.groupId}`);
+      const storyFailed = page.getByText('Could not load the stories', { exact: true });
+      await storyFailed.waitFor(UNTIL_DRAWN);
+      await inView(page, storyFailed, 'the story\'s message');
+      refusing = false;
+      await visible(page.getByRole('button', { name: 'Retry' })).click();
+      const picture = visible(page.locator(`img[src*="${group.stories[0].content.source}"]`));
+      await picture.waitFor(UNTIL_DRAWN);
+      await inView(page, picture, 'the first story');
+
+      // An address that names no group opens the home page.
+      await page.goto(`${APP_URL}/story`);
+      await page.getByRole('button', { name: 'Open menu' }).waitFor(UNTIL_DRAWN);
+      await page.waitForURL(`${APP_URL}/`, UNTIL_DRAWN);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a next page of videos that failed says so, and Retry loads it', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      let refusing = false;
+      await page.route(/\/products\/watchedVideosList\?.*page=1/, (route) =>
+        refusing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),
+      );
+      refusing = true;
+      await page.goto(`${APP_URL}/short-video`);
+      await page.getByTestId('short-video-0').waitFor(UNTIL_DRAWN);
+      const failed = page.getByText('Could not load more videos', { exact: true });
+      for (let i = 0; i < 12 && !(await failed.isVisible()); i += 1) {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 860);
+        await page.waitForTimeout(400);
+      }
+      await inView(page, failed, 'the next page\'s message');
+      refusing = false;
+      await visible(page.getByRole('button', { name: 'Retry' })).click();
+      await page.getByTestId('short-video-5').waitFor(UNTIL_DRAWN);
+      assert.equal(await failed.count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('starts muted in the browser, and marks a looping clip watched at each pass through its end', async () => {
+    const { context, page } = await newPhone(browserOf());
+    const marks: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/products/markVideoWatched') marks.push(String(JSON.parse(r.postData() ?? '{}').prodVideoId));
+    });
+    try {
+      await signIn(page);
+      await page.goto(`${APP_URL}/short-video`);
+      const first = page.getByTestId('short-video-0');
+      await first.waitFor(UNTIL_DRAWN);
+      // The browser refuses sound before a press: the feed starts muted and offers Unmute.
+      await inView(page, visible(page.getByRole('button', { name: 'Unmute video' })), 'the unmute control');
+      assert.equal(await first.locator('video').evaluate((v: HTMLVideoElement) => v.muted && v.loop), true);
+      // Two passes through the end of the clip: two marks of the same video.
+      while (marks.length < 2) await page.waitForTimeout(250);
+      assert.equal(new Set(marks).size, 1, marks.join(','));
     } finally {
       await context.close();
     }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { catalogue } from '../mock-api/catalogue';
+import { bestSellingPage } from '../mock-api/handlers/home';
 import { APP_URL, closePopUp, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
 
 describe('compact product page', () => {
@@ -45,6 +46,25 @@ describe('compact product page', () => {
     } catch (e) {
       await page.screenshot({ path: '/tmp/e2e-detail-failure.png' });
       throw e;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opened from a home card, keeps the product page at its address through a reload', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signIn(page);
+      // The home's grid card hands the page the product's name too; the address carries the id only.
+      const name = bestSellingPage({ page: 0, limit: 6 })[0].name!;
+      const card = page.getByRole('button', { name: `Open ${name}` }).first();
+      await card.waitFor({ timeout: 0 });
+      await card.click();
+      await page.getByTestId('product-bottom-bar').waitFor();
+      await page.waitForURL(/\/single-product\?productId=[0-9a-f]{24}$/);
+      await page.reload();
+      await page.getByTestId('product-bottom-bar').waitFor();
+      await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
     } finally {
       await context.close();
     }

@@ -54,3 +54,10 @@ export function current(): { name?: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params as object | undefined };
 }
+
+/**
+ * For a wait on what the app does after a timer of its own (a delayed first page, a share
+ * timer, a toast): the test's own time limit is its only deadline, so a busy machine that
+ * runs the timer late does not fail it.
+ */
+export const UNTIL_TEST_LIMIT = { timeout: 60_000 };

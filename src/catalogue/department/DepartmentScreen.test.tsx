@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { productAnalytics } from '@/platform/analytics';
 import { calculateDiscount, priceAfterDiscount } from '@/shell/kit/discount';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { updateCartFromBackend } from '@/cart/productsSlice';
-import { answerNoPopUp, current, line, tracked } from '@/test/testKit';
+import { answerNoPopUp, current, line, tracked, UNTIL_TEST_LIMIT } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
@@ -119,8 +119,7 @@ describe('opening a department', () => {
     await openDepartment();
     await screen.findByText('Lightning fixture 1');
     scrolled.mockClear();
-    await act(() => delay(2100));
-    expect(scrolled.mock.calls.length).toBeGreaterThanOrEqual(1);
+    await waitFor(() => expect(scrolled.mock.calls.length).toBeGreaterThanOrEqual(1), UNTIL_TEST_LIMIT);
     expect(scrolled.mock.calls[0][0]).toMatchObject({ offset: expect.any(Number), animated: true });
     expect(scrolled.mock.calls[0][0].offset).toBeGreaterThan(0);
     scrolled.mockRestore();

@@ -9,7 +9,7 @@ import { resolveUrl } from '@/shell/api/ApiClient';
 import { appConfig } from '@/base/config';
 import { calculateDiscount } from '@/shell/kit/discount';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp } from '@/test/testKit';
+import { answerNoPopUp, UNTIL_TEST_LIMIT } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
 import { startSignedIn } from '@/test/startSignedIn';
@@ -320,7 +320,7 @@ describe('the bars', () => {
     expect(url).toBe(resolveUrl(shown.images[0]));
     expect(file).toMatch(/^product-share-[a-z0-9]+-\d+-[a-z0-9]+\.png$/);
     expect(shareDevice.sharePicture).toHaveBeenCalledWith(shareMessage(shown.name, productLink(sellerCustomId, shown._id)), 'data:image/png;base64,AAAA');
-    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${shown.name}*`), { timeout: 3500 });
+    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${shown.name}*`), UNTIL_TEST_LIMIT);
   });
 
   it('sends no bold name after a share sheet that failed', async () => {

@@ -86,7 +86,11 @@ export function ScratchCard({ width, height, brush = 30, coverColor, onScratch, 
         if (e.nativeEvent.actionName === 'activate') revealAll();
       }}
     >
-      <View style={StyleSheet.absoluteFill}>{children}</View>
+      {/* The card takes every stroke itself: a picture under it would start the browser's drag
+          of the image under a held mouse button, and the strokes would stop there. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {children}
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.grid]} pointerEvents="none">
         {Array.from({ length: total }, (_, i) => (
           <View
@@ -108,7 +112,7 @@ export function ScratchCard({ width, height, brush = 30, coverColor, onScratch, 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', alignSelf: 'center' },
+  card: { borderRadius: 12, overflow: 'hidden', alignSelf: 'center', userSelect: 'none' },
   grid: { overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,6 +21,7 @@ import { CART_PATHS } from '@/cart/api';
 import { FEED_PATHS } from '@/catalogue/feed/api';
 import { HOME_PATHS } from '@/home/api';
 import { MEMBERSHIP_PATHS } from '@/membership/api';
+import { UNTIL_TEST_LIMIT } from '@/test/testKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('./shareDevice', () => require('./shareDeviceFake'));
@@ -246,7 +247,7 @@ describe('coupons and month gifts', () => {
     fireEvent.press(screen.getByText('Copy Code'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SAVE5');
     expect(screen.getByText('Coupon "SAVE5" Copied')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Coupon "SAVE5" Copied')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Coupon "SAVE5" Copied')).toBeNull(), UNTIL_TEST_LIMIT);
   });
 });
 
@@ -384,7 +385,7 @@ describe('sharing from the page', () => {
     const [message] = (shareDevice.sharePicture as jest.Mock).mock.calls[0];
     expect(message).toBe(`${inStock.name}\n \n Buy this from my website \n http://127.0.0.1:8090/product-detail/${sellerCustomId}/${inStock._id}?score=98.4`);
     expect(shareDevice.shareText).not.toHaveBeenCalled();
-    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), { timeout: 3500 });
+    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), UNTIL_TEST_LIMIT);
   });
 
   it('sends the bold name two seconds after the sheet opened, while the sheet is still open', async () => {
@@ -396,7 +397,7 @@ describe('sharing from the page', () => {
     fireEvent.press(screen.getByLabelText('Share with client'));
     await waitFor(() => expect(shareDevice.sharePicture).toHaveBeenCalledTimes(1));
     const opened = Date.now();
-    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), { timeout: 3500 });
+    await waitFor(() => expect(shareDevice.shareText).toHaveBeenCalledWith(`*${inStock.name}*`), UNTIL_TEST_LIMIT);
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
   });
 });

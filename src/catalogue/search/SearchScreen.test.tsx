@@ -129,11 +129,16 @@ describe('searching by text', () => {
   });
 
   it('shows only the answer to the latest text when an older answer comes back later', async () => {
+    let staleSent: () => void = () => undefined;
+    const stale = new Promise<void>((resolve) => {
+      staleSent = resolve;
+    });
     server.use(
       http.post(SEARCH, async ({ request }) => {
         const body = (await request.clone().json()) as { searchText: string };
         if (body.searchText !== 'saviora') return undefined;
         await delay(900);
+        setTimeout(staleSent, 0);
         return HttpResponse.json({ success: true, data: { Brands: [], Categories: [], Products: [{ _id: 'a'.repeat(24), name: 'Stale answer product' }] } });
       }),
     );
@@ -144,7 +149,11 @@ describe('searching by text', () => {
     fireEvent.changeText(field(), 'hair mask');
     const fresh = catalogue.listed.find((p) => /hair mask/i.test(p.name))!;
     expect(await screen.findByRole('button', { name: fresh.name })).toBeOnTheScreen();
-    await act(() => delay(1000));
+    // However late the older answer comes, once it is in it is not drawn.
+    await act(async () => {
+      await stale;
+      await delay(50);
+    });
     expect(screen.queryByText('Stale answer product')).toBeNull();
     expect(screen.getByRole('button', { name: fresh.name })).toBeOnTheScreen();
   });

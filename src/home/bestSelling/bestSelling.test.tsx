@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { productAnalytics } from '@/platform/analytics';
-import { current, go, tracked } from '@/test/testKit';
+import { current, go, tracked, UNTIL_TEST_LIMIT } from '@/test/testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
@@ -59,7 +59,7 @@ const bodies = () => requestsTo(PATH).map((r) => r.body as Body);
 async function openGrid() {
   answerGrid();
   const app = await openHome({ user: { selectedAddress: state.sellers[0].addresses[0] } });
-  await screen.findByText(UNFILTERED[0].name, {}, { timeout: 6000 });
+  await screen.findByText(UNFILTERED[0].name, {}, UNTIL_TEST_LIMIT);
   return app;
 }
 
@@ -84,7 +84,7 @@ describe('the best-selling grid', () => {
     // A catalogue without end: every page is full.
     server.use(http.post(`*${PATH}`, () => HttpResponse.json({ success: true, message: 'Success', data: UNFILTERED.map((p) => listView(p)) })));
     await openHome({ user: { selectedAddress: state.sellers[0].addresses[0] } });
-    await screen.findByText(UNFILTERED[0].name, {}, { timeout: 6000 });
+    await screen.findByText(UNFILTERED[0].name, {}, UNTIL_TEST_LIMIT);
     const list = () => screen.getByTestId('home-list', { includeHiddenElements: true });
     go('Order');
     await waitFor(() => expect(list().props.onEndReached).toBeUndefined());

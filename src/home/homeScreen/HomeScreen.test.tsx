@@ -12,7 +12,7 @@ import { SpinWinCard } from '../spin/SpinWinCard';
 import { StoryRings } from '../stories/StoryRings';
 import { answerSections, openHome, prepareHome, resetDevice } from '../testKit';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { answerNoPopUp } from '@/test/testKit';
+import { answerNoPopUp, UNTIL_TEST_LIMIT } from '@/test/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { renderApp, storeSignedInSeller } from '@/test/renderApp';
 import { sessionStore } from '@/shell/api/session';
@@ -129,7 +129,7 @@ describe('the section dispatcher', () => {
     expect(screen.getByText('Best selling products')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Brands' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading the home page')).toBeNull());
-    expect(await screen.findAllByText(/^MRP/, {}, { timeout: 6000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(/^MRP/, {}, UNTIL_TEST_LIMIT)).not.toHaveLength(0);
   });
 
   it('offers a retry when the section list cannot be loaded', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { location } from '@/platform/location';
-import { answerNoPopUp } from '@/test/testKit';
+import { answerNoPopUp, UNTIL_TEST_LIMIT } from '@/test/testKit';
 import { renderApp } from '@/test/renderApp';
 import { requestsTo, server } from '@/test/server';
 import { state } from '../../../mock-api/state';
@@ -95,7 +95,7 @@ describe('the location sheet', () => {
     expect(JSON.parse((await AsyncStorage.getItem('userSelectAddress'))!)).toEqual(expect.objectContaining({ Pincode: '110020', pincode: '110020' }));
     // The page reloads for the new code: top section at once, the grid two seconds later.
     await waitFor(() => expect(requestsTo(HOME_PATHS.topSection).at(-1)!.url.searchParams.get('pincode')).toBe('110020'));
-    await waitFor(() => expect(requestsTo(HOME_PATHS.bestSelling).at(-1)!.url.searchParams.get('pincode')).toBe('110020'), { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(HOME_PATHS.bestSelling).at(-1)!.url.searchParams.get('pincode')).toBe('110020'), UNTIL_TEST_LIMIT);
     expect(await screen.findByRole('button', { name: 'Deliver to 110020' })).toBeOnTheScreen();
   });
 

@@ -9,6 +9,7 @@ import { eventsNamed, renderSection, shownRoute } from '../testKit';
 import { CartCouponExpiryPopup } from './CartCouponExpiryPopup';
 import { MasterClassCoinPopup } from './MasterClassCoinPopup';
 import { HOME_PATHS } from '@/home/api';
+import { UNTIL_TEST_LIMIT } from '@/test/testKit';
 
 beforeEach(() => productAnalytics.recorder.reset());
 
@@ -107,7 +108,7 @@ describe('the abandoned-cart coupon pop-up', () => {
     const { store } = await signedInStore();
     renderSection(<CartCouponExpiryPopup couponDataExpiry={{ show: true, expiryDate: ahead(4 * 60000 + 5500), discountPercent: 10 }} />, store);
     expect(screen.queryByText('Extra 10% Discount')).toBeNull();
-    expect(await screen.findByText('Extra 10% Discount', undefined, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Extra 10% Discount', undefined, UNTIL_TEST_LIMIT)).toBeOnTheScreen();
     expect(screen.getByText('04 :')).toBeOnTheScreen();
     expect(screen.getByText('MIN')).toBeOnTheScreen();
     expect(screen.getByText('SEC')).toBeOnTheScreen();
@@ -119,7 +120,7 @@ describe('the abandoned-cart coupon pop-up', () => {
   it('records its close and hides', async () => {
     const { store } = await signedInStore();
     renderSection(<CartCouponExpiryPopup couponDataExpiry={{ show: true, expiryDate: ahead(90000), discountPercent: 5 }} />, store);
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }, UNTIL_TEST_LIMIT));
     expect(eventsNamed('ExitButtonClicked')).toEqual([{ source: 'Homepage Pop-Up' }]);
     expect(screen.queryByText('Extra 5% Discount')).toBeNull();
   });

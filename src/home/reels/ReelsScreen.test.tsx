@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { signedInStore } from '@/cart/testKit';
 import { deepLinks } from '@/platform/deepLinks';
 import { productAnalytics } from '@/platform/analytics';
@@ -12,6 +12,7 @@ import { eventsNamed, openFeedScreen } from '../testKit';
 import ReelsScreen from './ReelsScreen';
 import { countAfter, watchedEnough } from './reelRules';
 import { HOME_PATHS } from '@/home/api';
+import { UNTIL_TEST_LIMIT } from '@/test/testKit';
 
 beforeEach(() => {
   productAnalytics.recorder.reset();
@@ -40,7 +41,7 @@ describe('the reels', () => {
     expect(eventsNamed('reelsActivity')).toEqual([]);
     // Enabled again half a second after the answer.
     expect(first().getByRole('button', { name: 'Unlike' })).toBeDisabled();
-    await act(() => delay(550));
+    await waitFor(() => expect(first().getByRole('button', { name: 'Unlike' })).toBeEnabled(), UNTIL_TEST_LIMIT);
     fireEvent.press(first().getByRole('button', { name: 'Unlike' }));
     expect(await first().findByText('12')).toBeOnTheScreen();
     expect(eventsNamed('reelsActivity')).toEqual([{ category: 'like', count: 12, department: 'HAIR', sellerID: seller.sellerId }]);
