@@ -91,6 +91,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   playVideo: () => import('@/learning/tutorials/TutorialPlaylistsScreen'),
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
   recordedTraining: () => import('@/training/landing/LiveTrainingLandingScreen'),
+  zoomdetails: () => import('@/training/classDetail/LiveTrainingDetailScreen'),
+  WelcomeScreen: () => import('@/training/welcome/WelcomeScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
