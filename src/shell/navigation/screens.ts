@@ -93,6 +93,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   recordedTraining: () => import('@/training/landing/LiveTrainingLandingScreen'),
   zoomdetails: () => import('@/training/classDetail/LiveTrainingDetailScreen'),
   WelcomeScreen: () => import('@/training/welcome/WelcomeScreen'),
+  tutorialRecording: () => import('@/training/recorded/RecordedTrainingScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
