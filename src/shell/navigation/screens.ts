@@ -94,6 +94,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   zoomdetails: () => import('@/training/classDetail/LiveTrainingDetailScreen'),
   WelcomeScreen: () => import('@/training/welcome/WelcomeScreen'),
   tutorialRecording: () => import('@/training/recorded/RecordedTrainingScreen'),
+  certificateScreen: () => import('@/training/attended/CertificationWorkshopScreen'),
+  certificatePage: () => import('@/training/attended/CertificatePageScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
