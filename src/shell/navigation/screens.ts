@@ -94,6 +94,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   zoomdetails: () => import('@/training/classDetail/LiveTrainingDetailScreen'),
   WelcomeScreen: () => import('@/training/welcome/WelcomeScreen'),
   tutorialRecording: () => import('@/training/recorded/RecordedTrainingScreen'),
+  ticketDetails: () => import('@/training/seats/TicketDetailsScreen'),
+  downloadTicket: () => import('@/training/tickets/DownloadTicketScreen'),
   certificateScreen: () => import('@/training/attended/CertificationWorkshopScreen'),
   certificatePage: () => import('@/training/attended/CertificatePageScreen'),
 };
