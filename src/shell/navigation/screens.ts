@@ -98,6 +98,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   downloadTicket: () => import('@/training/tickets/DownloadTicketScreen'),
   certificateScreen: () => import('@/training/attended/CertificationWorkshopScreen'),
   certificatePage: () => import('@/training/attended/CertificatePageScreen'),
+  VevaEvents: () => import('@/training/events/VevaEventsScreen'),
+  'Personal Classes': () => import('@/training/personal/PersonalClassesScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
