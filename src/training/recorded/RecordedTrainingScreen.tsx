@@ -12,6 +12,7 @@ import { palette } from '@/shell/kit/palette';
 import { imageAssets } from '@/shell/kit/images';
 import { PHONE_COLUMN_MAX } from '@/shell/kit/phoneColumn';
 import { useCountdown } from '@/shell/kit/useCountdown';
+import { MuteButton, startsMuted } from '@/shell/kit/videoControls';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { SimilarProductCard } from '@/catalogue/productPage/SimilarProductCard';
 import type { PageProduct } from '@/shell/api/types';
@@ -70,6 +71,8 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
   const player = useVideoPlayer(r.videoUri, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 1;
+    // a browser starts a video on its own only without sound
+    p.muted = startsMuted;
     p.play();
   });
   useEventListener(player, 'statusChange', ({ status }) => {
@@ -114,6 +117,7 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
           <Text style={styles.white}>Please try again after some time</Text>
         </View>
       ) : null}
+      {startsMuted ? <MuteButton player={player} /> : null}
       {ready ? (
         <Pressable style={styles.fullButton} onPress={r.toggleFullScreen} accessibilityRole="button" accessibilityLabel={r.fullScreen ? 'Close full screen' : 'Full screen'} hitSlop={8}>
           <Text style={styles.fullMark}>{r.fullScreen ? '⤡' : '⤢'}</Text>

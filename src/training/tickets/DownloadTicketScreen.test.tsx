@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ticketFileName, ticketPicture, pictureDataAddress } from '@/platform/ticketPicture';
 import { go } from '@/test/testKit';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRoute, openTraining } from '../testKit';
 import { admissionQrText, ticketDate } from './ticketRules';
 import { seminar } from '../../../mock-api/areas/training/data';
@@ -61,6 +62,7 @@ describe('the ticket screen', () => {
     go('downloadTicket', { zoomDetails: record, ticket });
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('zoomdetails'));
+    expect(JSON.stringify(navigationRef.getRootState())).not.toMatch(/"name":"(downloadTicket|ticketDetails)"/);
   });
 
   it('opened without a ticket, offers the trainings', async () => {

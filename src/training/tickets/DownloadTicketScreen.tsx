@@ -33,7 +33,8 @@ export default function DownloadTicketScreen(): React.JSX.Element {
 
   const back = () => {
     const id = seminar?._id;
-    if (isServerId(id)) navigation.navigate('zoomdetails', { zoomId: id });
+    // back to the seminar beneath, through the seats when they lie between
+    if (isServerId(id)) navigation.popTo('zoomdetails', { zoomId: id });
     else navigation.navigate('recordedTraining', { activeTab: 2 });
   };
 
