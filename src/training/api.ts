@@ -72,7 +72,10 @@ export const trainingApi = api.injectEndpoints({
       transformResponse: (data: unknown, meta: ApiMeta | undefined) => ({ data, message: isRecord(meta?.body) ? meta.body.message : undefined }),
     }),
     trainingMarkReminder: b.mutation<unknown, string>({ query: (id) => ({ url: TRAINING_PATHS.markReminder, method: 'POST', body: { meetingId: checkedId(id) } }) }),
-    trainingRegisterMasterClass: b.mutation<unknown, string>({ query: (id) => ({ url: TRAINING_PATHS.registerMasterClass, params: { meetingId: checkedId(id) } }) }),
+    trainingRegisterMasterClass: b.mutation<unknown, string>({
+      query: (id) => ({ url: TRAINING_PATHS.registerMasterClass, params: { meetingId: checkedId(id) } }),
+      transformResponse: (data: unknown, meta: ApiMeta | undefined) => ({ data, message: isRecord(meta?.body) ? textOf(meta.body.message) : undefined }),
+    }),
     trainingWatchPastMasterClass: b.mutation<unknown, string>({ query: (id) => ({ url: TRAINING_PATHS.watchPastMasterClass, params: { meetingId: checkedId(id) } }) }),
     trainingBookSeminar: b.mutation<unknown, { meetingId: string; userList: SeminarPerson[] }>({
       query: ({ meetingId, userList }) => ({ url: TRAINING_PATHS.bookSeminar, method: 'POST', body: { meetingId: checkedId(meetingId), userList } }),

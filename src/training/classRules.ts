@@ -120,3 +120,12 @@ export function dayHeading(key: string): string {
 }
 
 export const titleOf = (t: Rec): string => textOf(t.subject) ?? textOr(t.name);
+
+/** The seminar ticket chip's line: "5 March | 12:30 pm | Bengaluru ". */
+export function ticketChipLine(startTime: unknown, city: string): string {
+  const d = dateOf(startTime);
+  if (!d) return `${city} `;
+  const h = d.getHours();
+  const hour = h < 10 ? two(h) : h <= 12 ? String(h) : String(h - 12);
+  return `${d.getDate()} ${getFullMonthString(d.getMonth())} | ${hour}:${two(d.getMinutes())} ${h < 12 ? 'am' : 'pm'} | ${city} `;
+}

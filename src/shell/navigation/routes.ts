@@ -136,10 +136,10 @@ export const signedInRoutes: RouteEntry[] = [
   r('WelcomeScreen', '', { reads: { zoomId: 'id', trainingId: 'id' }, back: 'none' }),
   r('meetingScreen', false),
   r('tutorialRecording', false, { reads: { videoUrl: 'url', name: 'text', time: 'text', type: 'text' } }),
-  r('ticketDetails', 'Ticket', { back: 'plain' }),
-  r('downloadTicket', false),
+  r('ticketDetails', 'Ticket', { back: 'plain', reads: {} }),
+  r('downloadTicket', false, { reads: {} }),
   r('certificateScreen', 'Certification / Workshop'),
-  r('certificatePage', 'Certification'),
+  r('certificatePage', 'Certification', { reads: {} }),
   r('VevaEvents', false, { reads: { url: 'url' } }),
   r('Personal Classes', true),
   // salon management tools

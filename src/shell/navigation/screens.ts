@@ -110,6 +110,16 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   SmsMarketing: () => import('@/salon/sms/SmsMarketingScreen'),
   editTemplate: () => import('@/salon/sms/EditTemplateScreen'),
   whatsappStories: () => import('@/salon/website/WhatsappStoriesScreen'),
+  recordedTraining: () => import('@/training/landing/LiveTrainingLandingScreen'),
+  zoomdetails: () => import('@/training/classDetail/LiveTrainingDetailScreen'),
+  WelcomeScreen: () => import('@/training/welcome/WelcomeScreen'),
+  tutorialRecording: () => import('@/training/recorded/RecordedTrainingScreen'),
+  ticketDetails: () => import('@/training/seats/TicketDetailsScreen'),
+  downloadTicket: () => import('@/training/tickets/DownloadTicketScreen'),
+  certificateScreen: () => import('@/training/attended/CertificationWorkshopScreen'),
+  certificatePage: () => import('@/training/attended/CertificatePageScreen'),
+  VevaEvents: () => import('@/training/events/VevaEventsScreen'),
+  'Personal Classes': () => import('@/training/personal/PersonalClassesScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */

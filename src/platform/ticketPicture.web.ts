@@ -1,0 +1,79 @@
+// Platform variants must share their extension: the bundler picks the extension first.
+import qrcode from 'qrcode-generator';
+import { createRecorder } from './recorder';
+import type { TicketFace, TicketSaveResult, TicketShare, TicketShareResult } from './ticketPictureTypes';
+
+export type { TicketFace, TicketSaveResult, TicketShare, TicketShareResult } from './ticketPictureTypes';
+export { pictureDataAddress, ticketFileName } from './ticketPictureTypes';
+
+// The browser's side: the ticket is drawn again on a canvas as a PNG picture, handed to the
+// browser's download or to the system share sheet where the browser has one.
+
+const recorder = createRecorder();
+
+function draw(face: TicketFace): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 590;
+  canvas.height = 794;
+  const g = canvas.getContext('2d');
+  if (!g) return Promise.reject(new Error('no canvas'));
+  g.fillStyle = '#FFFFFF';
+  g.fillRect(0, 0, 590, 794);
+  g.fillStyle = '#6B3FA0';
+  g.fillRect(0, 0, 590, 90);
+  g.fillStyle = '#FFFFFF';
+  g.font = 'bold 34px sans-serif';
+  g.fillText('Corvala', 30, 58);
+  g.fillStyle = '#000000';
+  g.font = 'bold 30px sans-serif';
+  g.fillText(face.title, 30, 150, 530);
+  g.font = '24px sans-serif';
+  g.fillText(face.trainer, 30, 190, 530);
+  g.fillText(face.person, 30, 260, 530);
+  if (face.ticketNumber) g.fillText(`Ticket no. ${face.ticketNumber}`, 30, 300, 530);
+  g.fillText(face.when, 30, 350, 530);
+  g.fillText(face.place, 30, 390, 530);
+  g.font = 'bold 24px sans-serif';
+  g.fillText('Ticket QR Code', 30, 470);
+  const qr = qrcode(0, 'M');
+  qr.addData(face.qrText);
+  qr.make();
+  const n = qr.getModuleCount();
+  const cell = Math.floor(260 / n);
+  for (let r = 0; r < n; r += 1) for (let c = 0; c < n; c += 1) if (qr.isDark(r, c)) g.fillRect(300 + c * cell, 480 + r * cell, cell, cell);
+  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no picture'))), 'image/png'));
+}
+
+export const ticketPicture = {
+  recorder,
+  async save(face: TicketFace, fileName: string): Promise<TicketSaveResult> {
+    recorder.record('save', face, fileName);
+    try {
+      const href = URL.createObjectURL(await draw(face));
+      const a = document.createElement('a');
+      a.href = href;
+      a.download = fileName;
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(href), 10_000);
+      return { status: 'saved' };
+    } catch (error) {
+      return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    }
+  },
+  async share(face: TicketFace, share: TicketShare): Promise<TicketShareResult> {
+    recorder.record('share', face, share);
+    try {
+      const file = new File([await draw(face)], 'ticket.png', { type: 'image/png' });
+      const nav = navigator as Navigator & { canShare?: (d: unknown) => boolean };
+      if (!nav.share || (nav.canShare && !nav.canShare({ files: [file] }))) return { status: 'failed', reason: 'This browser cannot share pictures' };
+      await nav.share({ title: share.title, text: share.message, files: [file] });
+      return { status: 'shared' };
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return { status: 'dismissed' };
+      return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    }
+  },
+};

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { requestsTo } from '@/test/server';
+import { go } from '@/test/testKit';
+import { TRAINING_PATHS } from '../api';
+import { currentRoute, events, openTraining } from '../testKit';
+import { countdownText, couponState, readRewards, recordedDateLine } from './recordedRules';
+import { pastClasses, trainers, watchedClass } from '../../../mock-api/areas/training/data';
+
+// The recorded class player against the stand-in: what the seller got, the trainer, leaving.
+
+const openClass = (c: (typeof pastClasses)[number], type?: string) =>
+  openTraining('tutorialRecording', { videoUrl: c.meetingRecordingUrl, name: c.name, time: c.startTime, pastData: c, ...(type ? { type } : {}) });
+
+describe('the recorded class rules', () => {
+  it('reads the rewards and the coupon’s state', () => {
+    const r = readRewards({ hasWatched: true, couponDetails: { active: true, alreadyUsed: false, coupon: { name: 'N', code: 'C', expiry: '2027-01-09' } }, attendanceRecord: [] });
+    expect(r).toMatchObject({ hasWatched: true, coins: undefined, certificate: null, coupon: { code: 'C', expiry: '2027-01-09' } });
+    expect([couponState({ ...r.coupon }), couponState({ ...r.coupon, alreadyUsed: true }), couponState({ ...r.coupon, active: false, alreadyUsed: true }), couponState({ ...r.coupon, active: false })]).toEqual(['counting', 'used', 'nothing', 'expired']);
+    expect(countdownText({ day: 2, hour: 3, minute: 4, second: 5 })).toBe('02:03:04:05');
+    expect(countdownText({ day: 0, hour: 3, minute: 4, second: 5 })).toBe('03:04:05');
+  });
+
+  it('writes the class day as a distance from now and its clock time', () => {
+    const now = new Date(2027, 0, 10, 15, 0);
+    expect(recordedDateLine(new Date(2027, 0, 7, 9, 5).toISOString().replace('Z', ''), now)).toBe('4 days ago at 09:05 AM');
+    expect(recordedDateLine('nonsense', now)).toBe('');
+  });
+});
+
+describe('the recorded class player', () => {
+  it('shows what a seller who watched got: the certificate, the coins and a coupon counting to its own expiry', async () => {
+    await openClass(watchedClass, 'past');
+    expect(await screen.findByText('What you got!')).toBeOnTheScreen();
+    expect(requestsTo(TRAINING_PATHS.watchRewards)[0].body).toEqual({ couponCode: watchedClass.couponCode, meetingId: watchedClass._id });
+    expect(requestsTo(TRAINING_PATHS.relatedProducts)[0].body).toEqual({ meetingId: watchedClass._id });
+    expect(requestsTo(TRAINING_PATHS.trainerSubscription)[0].body).toEqual({ trainerId: watchedClass.trainerDetails._id });
+    expect(screen.getByText('Earned 50 Coins')).toBeOnTheScreen();
+    expect(screen.getByText(watchedClass.couponCode)).toBeOnTheScreen();
+    // three days ahead, not a fixed date long gone
+    expect(await screen.findByText(/^0[23]:\d\d:\d\d:\d\d$/, {}, { timeout: 4000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `Certificate ${watchedClass.subject}` }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('certificatePage'));
+    expect(currentRoute()?.params).toMatchObject({ data: { meetingId: { _id: watchedClass._id } } });
+  });
+
+  it('shows what a class would have given, and subscribes to its trainer', async () => {
+    const other = pastClasses[3];
+    await openClass(other);
+    expect(await screen.findByText(' Would have got this!')).toBeOnTheScreen();
+    expect(screen.getByText('Completed Class')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Subscribe Now' }));
+    expect(await screen.findByText(`You’ll get notified 10 mins before ${other.trainerDetails.name}’s class.`)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Subscribed' })).toBeOnTheScreen();
+    expect(events('Trainer Subscribe')).toEqual([{ trainerName: other.trainerDetails.name }]);
+    expect(requestsTo(TRAINING_PATHS.subscribeTrainer)[0].body).toEqual({ trainerId: trainers[1]._id, name: trainers[1].name, photo: trainers[1].photo, description: trainers[1].description });
+  });
+
+  it('records the watch time when a past class is left, and nothing for another', async () => {
+    await openTraining('recordedTraining');
+    go('tutorialRecording', { videoUrl: watchedClass.meetingRecordingUrl, name: watchedClass.name, time: watchedClass.startTime, pastData: watchedClass, type: 'past' });
+    await screen.findByText('Recorded Training Videos');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
+    expect(events('total watch time')).toEqual([{ type: 'Past live', wathTime: 0 }]);
+    go('tutorialRecording', { videoUrl: watchedClass.meetingRecordingUrl, name: watchedClass.name, time: watchedClass.startTime, pastData: watchedClass });
+    await screen.findByText('Recorded Training Videos');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
+    expect(events('total watch time')).toHaveLength(1);
+  });
+
+  it('opened without the class, asks without ids and shows an empty trainer', async () => {
+    await openTraining('tutorialRecording', { videoUrl: watchedClass.meetingRecordingUrl, name: 'Recorded', time: watchedClass.startTime });
+    expect(await screen.findByText('0 Classes - 0 Students trained')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(TRAINING_PATHS.watchRewards)).toHaveLength(1));
+    expect(requestsTo(TRAINING_PATHS.watchRewards)[0].body).toEqual({});
+    expect(screen.getByText(' Would have got this!')).toBeOnTheScreen();
+  });
+});
