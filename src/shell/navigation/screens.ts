@@ -90,6 +90,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   myVideoPlay: () => import('@/learning/tutorials/TutorialCategoriesScreen'),
   playVideo: () => import('@/learning/tutorials/TutorialPlaylistsScreen'),
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
+  meetingScreen: () => import('@/liveClass/meeting/LiveMeetingScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
