@@ -71,7 +71,7 @@ export function MeetingControlsOverlay(props: MeetingControlsOverlayProps): Reac
         </Pressable>
         {props.quiz && o.topLoaded ? (
           <View style={styles.coinPill} accessibilityLabel={`${o.coins} coins`}>
-            <Text style={styles.coinDot}>●</Text>
+            <MeetingIcon name="coins" size={16} color={themeColors.DHAMAKA_YELLOW} />
             <Text style={styles.coinText}>{o.coins}</Text>
           </View>
         ) : null}
@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 12, left: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: themeColors.BLACK_COLOR_4, alignItems: 'center', justifyContent: 'center' },
   coinPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeColors.BLACK_COLOR_6, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
-  coinDot: { color: themeColors.DHAMAKA_YELLOW, fontSize: 14 },
   coinText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   spacer: { flex: 1 },
   viewers: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: themeColors.BLACK_COLOR_4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },

@@ -51,10 +51,11 @@ export function MeetingProductStrip({ productList, isKeyboardVisible, animation,
     setShown((s) => (textOf(s?._id) === id ? s : undefined));
     try {
       const data = recordOf(await fetchProduct(id).unwrap());
-      const product = data.products;
-      if (wanted.current !== id || !product || typeof product !== 'object') return;
-      eventFire('Product Detail in Training', productDetailEvent(product as Rec, i, meetingData, memberForAmount));
-      setShown(product as Rec);
+      if (wanted.current !== id || !data.products || typeof data.products !== 'object') return;
+      // The discount rules fill in fields of the record they price: a copy of the kept answer.
+      const product = JSON.parse(JSON.stringify(data.products)) as Rec;
+      eventFire('Product Detail in Training', productDetailEvent(product, i, meetingData, memberForAmount));
+      setShown(product);
     } catch (e) {
       console.log('shelf product not loaded', String((e as { message?: string })?.message ?? e));
     }

@@ -35,9 +35,9 @@ function CloseCircle({ onPress, label, dark = true }: { onPress: () => void; lab
 export function QuizHowToPlayModal({ howToPlayCloseHandler }: { howToPlayCloseHandler: () => void }): React.JSX.Element {
   const [visible, setVisible] = useState(true);
   const rows = [
-    { glyph: '⏱', text: 'You Have 10 Sec to answer each Question' },
-    { glyph: '📝', text: 'Choose the Right Answer Before the Time Out' },
-    { glyph: '🪙', text: 'Fastest winner will get 20 coins, Rest winners will get 10 coins' },
+    { icon: 'stopwatch' as const, text: 'You Have 10 Sec to answer each Question' },
+    { icon: 'quiz-sheet' as const, text: 'Choose the Right Answer Before the Time Out' },
+    { icon: 'coins' as const, text: 'Fastest winner will get 20 coins, Rest winners will get 10 coins' },
   ];
   const close = () => {
     setVisible(false);
@@ -54,7 +54,7 @@ export function QuizHowToPlayModal({ howToPlayCloseHandler }: { howToPlayCloseHa
           {rows.map((r, i) => (
             <View key={r.text} style={[styles.howRow, i === 1 && styles.reverse]}>
               <View style={styles.howPicture}>
-                <Text style={styles.howGlyph}>{r.glyph}</Text>
+                <MeetingIcon name={r.icon} size={44} color={r.icon === 'coins' ? themeColors.DHAMAKA_YELLOW : themeColors.WHITE_COLOR} />
               </View>
               <Text style={styles.howText}>{r.text}</Text>
             </View>
@@ -231,7 +231,7 @@ export function QuizWinnersModal({ sellerID, showWinners, winnersList, setShowWi
         {list.length > 0 ? (
           <>
             <LinearGradient colors={BLUE_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.band, styles.tallBand]}>
-              <Text style={styles.crown}>👑</Text>
+              <MeetingIcon name="crown" size={26} color={themeColors.DHAMAKA_YELLOW} />
               <Text style={styles.bandTitle}>WINNERS</Text>
               <View style={styles.closeCorner}>
                 <CloseCircle onPress={() => setShowWinners(false)} label="Close winners" />
@@ -245,7 +245,7 @@ export function QuizWinnersModal({ sellerID, showWinners, winnersList, setShowWi
                   </View>
                   <Text style={styles.winnerName}>{textOr(r.sellerName)}</Text>
                   <View style={styles.coinChip}>
-                    <Text style={styles.coinGlyph}>🪙</Text>
+                    <MeetingIcon name="coins" size={14} color={themeColors.DHAMAKA_YELLOW} />
                     <Text style={styles.coinText}>{String(r.coins ?? '')}</Text>
                   </View>
                 </View>
@@ -319,7 +319,6 @@ const styles = StyleSheet.create({
   howRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   reverse: { flexDirection: 'row-reverse' },
   howPicture: { width: 80, height: 80, borderRadius: 10, backgroundColor: palette.BLUE_2F80ED, alignItems: 'center', justifyContent: 'center' },
-  howGlyph: { fontSize: 40 },
   howText: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 15 },
   card: { width: '90%', maxWidth: 520, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 14, padding: 16, paddingTop: 38, marginTop: 30 },
   noTop: { paddingTop: 0, overflow: 'hidden' },
@@ -347,7 +346,6 @@ const styles = StyleSheet.create({
   submitText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   shower: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: themeColors.BLACK_COLOR_3, alignItems: 'center' },
   wonText: { color: themeColors.WHITE_COLOR, fontSize: 40, marginTop: 120, fontWeight: '700', textAlign: 'center' },
-  crown: { fontSize: 24 },
   winners: { minHeight: 200, maxHeight: 300, backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
   winnerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, gap: 10 },
   mine: { backgroundColor: palette.PINK_DE336E },
@@ -355,7 +353,6 @@ const styles = StyleSheet.create({
   initialText: { color: themeColors.WHITE_COLOR, fontWeight: '700', fontSize: 17 },
   winnerName: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 15 },
   coinChip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: themeColors.BLACK_COLOR_4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
-  coinGlyph: { fontSize: 14 },
   coinText: { color: themeColors.WHITE_COLOR, fontWeight: '700' },
   failed: { height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.SECONDARY_THEME_LIGHT },
   failedText: { color: themeColors.WHITE_COLOR, fontSize: 17, fontWeight: '700' },

@@ -171,7 +171,11 @@ export function useLiveQuiz({ zoomId, instance, fetchCoins }: { zoomId: string; 
   }, [submitQuizAnswer]);
 
   const fetchTopWinners = useCallback((index: unknown) => {
-    setTimeout(() => setWinners({ shown: false, record: {} }), WINNERS_MS);
+    setTimeout(() => {
+      setWinners({ shown: false, record: {} });
+      // a reward is credited after the winners show: the counter reads the balance again
+      fetchCoins();
+    }, WINNERS_MS);
     topWinners({ meetingId: zoomId, questionIndex: index })
       .unwrap()
       .then((data) => {
