@@ -21,6 +21,12 @@ async function seen(locator: Locator): Promise<void> {
   assert.ok(await inView(), 'drawn inside the viewport with a real size');
 }
 
+/** A picture for the eye, once sheets and dialogs have finished sliding in. */
+async function shot(page: Page, path: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path });
+}
+
 async function panel(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: 'Developer panel' }).click();
   await page.getByRole('button', { name: button, exact: true }).click();
@@ -58,7 +64,7 @@ describe('the live class', () => {
         await seen(page.getByLabel('4 watching'));
         const howTo = page.getByRole('button', { name: 'Close how to play' });
         await seen(howTo);
-        await page.screenshot({ path: `/tmp/live-class-${size.width}.png` });
+        await shot(page, `/tmp/live-class-${size.width}.png`);
         await howTo.click();
 
         // the desk asks a question: 3-2-1, the question, the seller's answer, the result, the winners
@@ -67,10 +73,10 @@ describe('the live class', () => {
         await page.getByRole('button', { name: 'Blue' }).click();
         await page.getByRole('button', { name: 'Submit' }).click();
         await seen(page.getByText('Submitted'));
-        await page.screenshot({ path: `/tmp/live-class-question-${size.width}.png` });
+        await shot(page, `/tmp/live-class-question-${size.width}.png`);
         await seen(page.getByLabel('Blue, right answer'));
         await seen(page.getByText('You Won 20 coins'));
-        await page.screenshot({ path: `/tmp/live-class-winners-${size.width}.png` });
+        await shot(page, `/tmp/live-class-winners-${size.width}.png`);
         // the server paid the fastest right answer once
         await page.waitForFunction(() => document.body.innerText.includes('You Won') === false, undefined, { timeout: 15000 });
         const coinsAfter = await askAsSeller<{ data: number }>(page, '/seller/getSellerCoins');
@@ -82,13 +88,21 @@ describe('the live class', () => {
         await tile.click();
         const add = page.getByRole('button', { name: 'ADD TO CART' });
         await seen(add);
-        await page.screenshot({ path: `/tmp/live-class-shelf-${size.width}.png` });
+        await shot(page, `/tmp/live-class-shelf-${size.width}.png`);
         await add.click();
         await seen(page.getByLabel('1 in cart'));
         await page.getByLabel('Close product').click();
+        // the sheet slides away before the class takes taps again
+        await page.getByLabel('Product sheet').waitFor({ state: 'detached' });
         await seen(page.getByRole('button', { name: 'Cart, 1 items' }));
 
         // the cart, and back to the class that is still held
+        // a word in the chat and a raised hand
+        await page.getByLabel('Post a Comment...').fill('Thank you!');
+        await page.getByRole('button', { name: 'Send comment' }).click();
+        await seen(page.getByText('Priya Sharma (You)'));
+        await page.getByRole('button', { name: 'Raise hand' }).click();
+        await seen(page.getByRole('button', { name: 'Lower hand' }));
         await page.getByRole('button', { name: 'Cart, 1 items' }).click();
         await page.getByRole('button', { name: 'Go back' }).first().waitFor();
         await page.getByRole('button', { name: 'Go back' }).first().click();
@@ -98,7 +112,7 @@ describe('the live class', () => {
         await page.getByRole('button', { name: 'Leave the class' }).click();
         await page.getByRole('button', { name: 'Leave', exact: true }).click();
         await seen(page.getByText('How was the training?'));
-        await page.screenshot({ path: `/tmp/live-class-feedback-${size.width}.png` });
+        await shot(page, `/tmp/live-class-feedback-${size.width}.png`);
         await page.getByRole('button', { name: 'Close feedback' }).click();
         await seen(page.getByRole('button', { name: 'Open menu' }));
         assert.equal(await page.getByLabel('Back to the live class').count(), 0);

@@ -270,3 +270,36 @@ describe('chat and the product shelf', () => {
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
   });
 });
+
+describe('keeping the room while the class screen is closed', () => {
+  it('goes to the cart without leaving, shows the floating room, and comes back to the same room', async () => {
+    const { store, client } = await openClass();
+    fireEvent.press(await screen.findByLabelText('Cart, 0 items'));
+    await waitFor(() => expect(current().name).toBe('cart'));
+    expect(current().params).toEqual({ addmargin: false, back: true });
+    expect(trackedNames()).toContain('Go To Cart');
+    expect(roomCalls('leave')).toEqual([]);
+    fireEvent.press(await screen.findByLabelText('Back to the live class'));
+    await waitFor(() => expect(current().name).toBe('meetingScreen'));
+    await screen.findByLabelText("Trainer Anita's video");
+    expect(store.getState().userState.hmsInstance).toBe(client);
+    // the floating view is not drawn over the class itself
+    expect(screen.queryByLabelText('Back to the live class')).toBeNull();
+  });
+
+  it('enters the class room again when opened by its address with no room held', async () => {
+    serveClassRecord({ quiz: [{}] });
+    const { store } = await startSignedIn({ route: 'meetingScreen', params: { zoomId: CLASS_ID } });
+    await screen.findByLabelText("Trainer Anita's video");
+    expect(bodiesTo(LIVE_CLASS_PATHS.roomToken)).toEqual([{ meetingId: CLASS_ID }]);
+    // the pass is handed to the room, never kept or recorded
+    expect(JSON.stringify(meetingRoomSim.recorder.calls)).not.toContain('room.');
+    await waitFor(() => expect(store.getState().userState.meetingDetails).toMatchObject({ zoomId: CLASS_ID, quiz: [{}] }));
+  });
+
+  it('goes home when opened with no class to enter', async () => {
+    await startSignedIn({ route: 'meetingScreen', params: { zoomId: '../../seller' } });
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
+    expect(requestsTo(LIVE_CLASS_PATHS.roomToken)).toEqual([]);
+  });
+});

@@ -127,8 +127,10 @@ export function MeetingControlsOverlay(props: MeetingControlsOverlayProps): Reac
         <MeetingControlBar handleMic={props.handleMic} handleVid={props.handleVid} handleSpeaker={props.handleSpeaker} handleCameraSwitch={props.handleCameraSwitch} localPeer={props.localPeer} isKeyboardVisible={o.keyboardShown} />
       ) : null}
 
+      {/* a tap beside the controls puts the keyboard away */}
+      {o.keyboardShown ? <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} /> : null}
       {/* comment box */}
-      <Pressable style={styles.bottom} onPress={() => (o.keyboardShown ? Keyboard.dismiss() : undefined)} accessible={false}>
+      <View style={styles.bottom} pointerEvents="box-none">
         <View style={[styles.field, { width: hasProducts ? '80%' : '95%' }]}>
           <TextInput
             accessibilityLabel="Post a Comment..."
@@ -152,7 +154,7 @@ export function MeetingControlsOverlay(props: MeetingControlsOverlayProps): Reac
             </Animated.View>
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
 
       {props.quiz ? <LiveQuiz zoomId={props.zoomId ?? ''} instance={props.instance} fetchCoins={o.fetchCoins} /> : null}
     </View>
