@@ -152,6 +152,25 @@ describe('the live quiz', () => {
     expect(trackedNames()).toContain('Live Training engagement');
   });
 
+  it('sends an unanswered picture question on its own, marks no pick, and asks no winners once its answer is closed', async () => {
+    const { store } = await openClass({ fakeTimers: true });
+    const picture = { ...QUESTION, index: 2, image: true, questionTime: 5, options: [{ id: 1, name: 'https://pics.invalid/1.png' }, { id: 2, name: 'https://pics.invalid/2.png' }] };
+    deskSays({ showQues: picture });
+    await tick(3000);
+    expect(await screen.findByLabelText('Picture 1')).toBeTruthy();
+    await tick(5000);
+    await tick(1000);
+    // no pick: saved as 0 after its own spread, written as 5
+    await tick(100);
+    await waitFor(() => expect(bodiesTo(LIVE_CLASS_PATHS.saveAnswer).map((b) => b.answer)).toEqual([0]));
+    expect(localMetadata()).toMatchObject({ answerSelected: 5, questionIndex: 2, sellerId: store.getState().user.userDetails?.sellerId });
+    expect(await screen.findByLabelText('Picture 2, right answer')).toBeTruthy();
+    expect(screen.queryByLabelText(/your answer/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close answer'));
+    await tick(6000);
+    expect(requestsTo(LIVE_CLASS_PATHS.winners)).toEqual([]);
+  });
+
   it('saves a poll vote once, does not reopen it, and later shows its results', async () => {
     await openClass({ fakeTimers: true });
     const poll = {
