@@ -8,6 +8,7 @@ import { current, trackedNames } from '@/test/testKit';
 import { requestsTo, server } from '@/test/server';
 import { LIVE_CLASS_PATHS } from '../api';
 import { parseMetadata } from '../room/localMetadata';
+import { reels } from '../../../mock-api/areas/homeFeed/data';
 import { CLASS_ID, deskSays, holdRoom, joinedRoom, roomCalls, serveClassRecord } from '../testKit';
 import { LEAVE_FAILED, PERMISSIONS_REFUSED } from './useLiveMeeting';
 
@@ -57,6 +58,27 @@ describe('the live class room', () => {
     // the host picked from the stage is kept for the floating view, as plain data
     expect(store.getState().userState.host).toMatchObject({ name: 'Trainer Anita', type: 'remote', trackId: 'trainer-video' });
     expect(store.getState().userState.host).not.toHaveProperty('peerRefrence');
+  });
+
+  it('fills the window with a shared screen, with the trainer’s picture over it', async () => {
+    await openClass();
+    act(() => meetingRoomSim.setTrainerScreen(true));
+    expect(await screen.findByLabelText("Trainer Anita's Screen's video")).toBeTruthy();
+    expect(screen.getByLabelText('Trainer picture')).toBeTruthy();
+    act(() => meetingRoomSim.setTrainerScreen(false));
+    await waitFor(() => expect(screen.queryByLabelText('Trainer picture')).toBeNull());
+    expect(screen.getByLabelText('Stage')).toBeTruthy();
+  });
+
+  it('offers the desk’s related videos and opens the one the platform suggests in place of the class', async () => {
+    const { client } = await openClass();
+    const chapterId = String(reels.find((r) => r.chapterId)!.chapterId);
+    deskSays({ showRelatedVideos: true, chapterId });
+    fireEvent.press(await screen.findByText('Watch More related videos'));
+    await waitFor(() => expect(current().name).toBe('tutorialRecording'));
+    expect(current().params).toMatchObject({ name: 'Recorded class: salon basics', pastData: expect.objectContaining({ chapterId }) });
+    expect(roomCalls('leave')).toEqual([]);
+    expect(meetingRoomSim.current()).toBe(client);
   });
 
   it('brings the seller on stage when the trainer asks and the camera and microphone are allowed', async () => {
