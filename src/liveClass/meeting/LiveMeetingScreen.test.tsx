@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { mediaPermissions, meetingRoomSim } from '@/platform/meeting';
 import { Toast } from '@/shell/kit/ToastArea';
 import { appActions } from '@/shell/store/appActions';
@@ -58,6 +58,19 @@ describe('the live class room', () => {
     // the host picked from the stage is kept for the floating view, as plain data
     expect(store.getState().userState.host).toMatchObject({ name: 'Trainer Anita', type: 'remote', trackId: 'trainer-video' });
     expect(store.getState().userState.host).not.toHaveProperty('peerRefrence');
+  });
+
+  it('shows the coin balance of a quiz class once it has arrived', async () => {
+    await openClass();
+    expect(await screen.findByLabelText('300 coins')).toBeTruthy();
+  });
+
+  it('draws no coin counter when the balance cannot be read', async () => {
+    server.use(http.get(`*${LIVE_CLASS_PATHS.coins}`, () => HttpResponse.json({ success: false, data: null, message: 'Try later' })));
+    await openClass();
+    await waitFor(() => expect(requestsTo(LIVE_CLASS_PATHS.coins).length).toBeGreaterThan(0));
+    await act(() => delay(50));
+    expect(screen.queryByLabelText(/ coins$/)).toBeNull();
   });
 
   it('fills the window with a shared screen, with the trainer’s picture over it', async () => {

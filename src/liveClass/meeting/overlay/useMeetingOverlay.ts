@@ -44,7 +44,8 @@ export function useMeetingOverlay({
   const products = useMemo(() => (productsAnswer.isSuccess ? recordsOf(recordOf(productsAnswer.data).productIds) : []), [productsAnswer.data, productsAnswer.isSuccess]);
   const [readCoins, coinsAnswer] = useLazyLiveSellerCoinsQuery();
   const coins = numberOf(coinsAnswer.data);
-  const topLoaded = productsAnswer.isSuccess || coins !== undefined;
+  // A balance that did not arrive is not drawn as 0.
+  const topLoaded = coins !== undefined;
   const fetchCoins = useCallback(() => {
     void readCoins().unwrap().catch((e: unknown) => console.log('coin balance not read', String(e)));
   }, [readCoins]);
