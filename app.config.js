@@ -18,7 +18,20 @@ module.exports = ({ config }) => ({
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'RECORD_AUDIO', 'CAMERA', 'POST_NOTIFICATIONS', 'READ_CONTACTS'],
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'RECORD_AUDIO',
+      'CAMERA',
+      'POST_NOTIFICATIONS',
+      'READ_CONTACTS',
+      // the live class room: audio routing, headsets, and sharing the screen from the stage
+      'MODIFY_AUDIO_SETTINGS',
+      'BLUETOOTH_CONNECT',
+      'ACCESS_NETWORK_STATE',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_MEDIA_PROJECTION',
+    ],
   },
   plugins: [
     ...(config.plugins ?? []),

@@ -19,7 +19,7 @@ module.exports = {
     // Screens and their tests use the platform services' stand-ins, which record what was
     // tracked, paid or shared and let a test raise the services' events. The phone's modules
     // are tested on their own against fakes of the vendors' SDKs (src/test/sdk/).
-    '^@/platform/(analytics|crashReporter|remoteConfig|pushMessages|marketingPush|deepLinks|paymentGateway|paymentGatewaySheet)$':
+    '^@/platform/(analytics|crashReporter|remoteConfig|pushMessages|marketingPush|deepLinks|paymentGateway|paymentGatewaySheet|meeting)$':
       '<rootDir>/src/platform/$1.web',
     '^@/platform/speech$': '<rootDir>/src/platform/speech.standIn',
     '^mixpanel-react-native$': '<rootDir>/src/test/sdk/mixpanel',
@@ -37,6 +37,7 @@ module.exports = {
     '^react-native-view-shot$': '<rootDir>/src/test/sdk/viewShot',
     '^expo-media-library/legacy$': '<rootDir>/src/test/sdk/expoMediaLibrary',
     '^expo-sharing$': '<rootDir>/src/test/sdk/expoSharing',
+    '^@100mslive/react-native-hms$': '<rootDir>/src/test/sdk/hms',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],

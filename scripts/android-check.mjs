@@ -31,6 +31,7 @@ try {
   const expected = [
     ['location permission', manifest.includes('android.permission.ACCESS_FINE_LOCATION')],
     ['microphone permission', manifest.includes('android.permission.RECORD_AUDIO')],
+    ['live class audio and screen share permissions', manifest.includes('android.permission.MODIFY_AUDIO_SETTINGS') && manifest.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION')],
     ['notification permission', manifest.includes('android.permission.POST_NOTIFICATIONS')],
     ['app link scheme', manifest.includes('android:scheme="corvala"')],
     ['WhatsApp sign-in return scheme', manifest.includes('android:scheme="corvalaotpless"')],

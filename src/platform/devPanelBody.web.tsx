@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deepLinks } from './deepLinks.web';
 import type { DevPreset } from './DevPanel.web';
+import { MeetingPanel } from './meetingPanel.web';
 import { deviceEvents } from './myModule';
 import { pushMessages } from './pushMessages.web';
 
@@ -71,6 +72,7 @@ export function DevPanelBody({ presets }: { presets: DevPreset[] }): React.JSX.E
         ))}
       </View>
       {note ? <Text style={styles.note}>{note}</Text> : null}
+      <MeetingPanel />
       <ScrollView style={styles.presets}>
         {presets.map((p) => (
           <Pressable

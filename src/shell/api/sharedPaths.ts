@@ -8,4 +8,5 @@ export const SHARED_PATHS = {
   dealGifts: '/products/getFreeGifts/',
   productListPage: '/api/productListByCategoryPaginationV3',
   productDetail: '/api/productDetailByIdV2',
+  sellerCoins: '/seller/getSellerCoins',
 } as const;

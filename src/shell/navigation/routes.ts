@@ -134,7 +134,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('recordedTraining', 'Live Videos', { reads: { activeTab: 'number' } }),
   r('zoomdetails', '', { reads: { zoomId: 'id', trainingId: 'id' } }),
   r('WelcomeScreen', '', { reads: { zoomId: 'id', trainingId: 'id' }, back: 'none' }),
-  r('meetingScreen', false),
+  r('meetingScreen', false, { reads: { zoomId: 'id' } }),
   r('tutorialRecording', false, { reads: { videoUrl: 'url', name: 'text', time: 'text', type: 'text' } }),
   r('ticketDetails', 'Ticket', { back: 'plain', reads: {} }),
   r('downloadTicket', false, { reads: {} }),

@@ -120,6 +120,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   certificatePage: () => import('@/training/attended/CertificatePageScreen'),
   VevaEvents: () => import('@/training/events/VevaEventsScreen'),
   'Personal Classes': () => import('@/training/personal/PersonalClassesScreen'),
+  meetingScreen: () => import('@/liveClass/meeting/LiveMeetingScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
