@@ -69,7 +69,7 @@ const SIGNED_IN: Row[] = [
   [`/free-gifts?dealIdArray=${ID}`],
   ['/short-video', 'home feed: a blank page by its address (issue 28 item 5)'],
   ['/reels'],
-  [`/story?groupId=${ID}`, 'home feed: a blank page by its address (issue 28 item 5)'],
+  [`/story?groupId=${ID}`],
   ['/shop-coins'],
   ['/filters'],
   ['/coins-history'],
