@@ -1,6 +1,7 @@
 import { catalogue } from './catalogue';
 import { ALREADY_PAID, CLIENT_PRICE_TOO_LOW, PAID_AMOUNT_MISMATCH } from './handlers/orders';
 import { PREVIEW_RULES } from './handlers/preview';
+import { ordersOf } from './orderHistory';
 import { gatewaySignature } from './handlers/outside/paymentGateway';
 import { issueToken, state } from './state';
 import { cartState } from './areas/cart/state';
@@ -202,6 +203,18 @@ describe('the stand-in gateway and capture', () => {
     const shipments = await post<Rec[]>('/products/autoOrderAssignmentToFC', { orderId: order._id });
     expect(shipments.data.reduce((s, x) => s + Number(x.totalPayableAmount), 0)).toBeCloseTo(Number(order.totalPayableAmount), 2);
     expect((await get<Rec[]>(`/role1/allCapturedOrders/${order._id}`)).data).toHaveLength(1);
+  });
+
+  it('keeps every seeded order coherent: items less discounts plus charges make its total', () => {
+    for (const seller of state.sellers) {
+      for (const order of ordersOf(seller.sellerId)) {
+        const lines = (order.products as Rec[]) ?? [];
+        const items = lines.reduce((s, l) => s + (l.productType === 'Free' ? Number(l.subtotal) || 0 : Number(l.mrp) * Number(l.quantity)), 0);
+        const discounts = ((order.discountBreakupInfo1 as Rec[]) ?? []).reduce((s, e) => s + Object.values(e).reduce<number>((a, v) => a + Number(v), 0), 0);
+        const charges = Number(order.courierCharge) + Number(order.codCharge);
+        expect(items - discounts + charges).toBeCloseTo(Number(order.totalPayableAmount), 2);
+      }
+    }
   });
 
   it('promises on the product page the day the confirmation then tells', async () => {

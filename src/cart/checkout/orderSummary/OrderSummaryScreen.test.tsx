@@ -142,7 +142,8 @@ describe('the summary as it opens', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Online Payment ( Pay 100% )' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
     await waitFor(() => expect(repricings()).toHaveLength(2));
-    await sleep(1300);
+    // the one pending re-pricing has fired and been applied: none can follow
+    await ready('PLACE ORDER', 2);
     expect(repricings()).toHaveLength(2);
     expect(repricings()[1].body).toMatchObject({ paymentMethod: 1 });
     expect(tracked('Change Payment')).toHaveLength(5);
