@@ -533,6 +533,8 @@ export function readHeldPayment(stored: unknown): HeldPayment | undefined {
   const orderId = stored.orderId;
   const paymentId = stored.payment.razorpay_payment_id;
   if (typeof orderId !== 'string' || !orderId || typeof paymentId !== 'string' || !paymentId) return undefined;
+  // The capture is checked against the amount paid: without it the payment cannot be confirmed.
+  if (typeof stored.amount !== 'number' || !Number.isFinite(stored.amount)) return undefined;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return {
     orderId,
@@ -543,7 +545,7 @@ export function readHeldPayment(stored: unknown): HeldPayment | undefined {
       razorpay_signature: text(stored.payment.razorpay_signature),
     },
     body: stored.body,
-    amount: numberOr(stored.amount, 0),
+    amount: stored.amount,
     ...(text(stored.sellerId) ? { sellerId: text(stored.sellerId) } : {}),
     ...(isRec(stored.order) ? { order: stored.order } : {}),
     ...(text(stored.refused) !== undefined ? { refused: text(stored.refused) } : {}),

@@ -1,6 +1,4 @@
 import { productsInitialState, readHeldPayment, restoreProducts } from './productsSlice';
-import { restoreGifts } from './gifts/giftCart';
-import { giftsInitialState } from '@/shell/store/giftsSlice';
 
 // The cart area's stored slices as the store's restore step reads them back: whatever does
 // not fit its shape is dropped, the rest kept, and a held payment that cannot be read counted.
@@ -40,21 +38,5 @@ describe('the stored cart slice', () => {
       order: { _id: 'o1', totalPayableAmount: 512 },
       refused: 'No',
     });
-  });
-});
-
-describe('the stored gift cart', () => {
-  const gift = { rewardProductId: 'g1', rewardProductName: 'Comb', quantity: 2 };
-  it.each<[string, unknown, Partial<typeof giftsInitialState> | undefined]>([
-    ['not a record', 42, undefined],
-    ['a null line', { giftCarts: [null, gift], giftCartsId: ['g1'] }, { giftCarts: [gift], giftCartsId: ['g1'] }],
-    ['a line without its gift id', { giftCarts: [{ quantity: 1 }], giftCartsId: ['x'] }, { giftCarts: [], giftCartsId: [] }],
-    ['a line with no quantity', { giftCarts: [{ rewardProductId: 'g1' }], giftCartsId: ['g1'] }, { giftCarts: [{ rewardProductId: 'g1', quantity: 1 }], giftCartsId: ['g1'] }],
-    ['lists that are not lists', { giftCarts: 'g1', filters: {}, totalCoins: '5' }, {}],
-    ['a good cart', { giftCarts: [gift], giftCartsId: ['g1'], totalCoins: 30 }, { giftCarts: [gift], giftCartsId: ['g1'], totalCoins: 30 }],
-  ])('with %s', (_case, stored, expected) => {
-    const restored = restoreGifts(stored);
-    if (expected === undefined) expect(restored).toBeUndefined();
-    else expect(restored).toEqual({ ...giftsInitialState, ...expected });
   });
 });

@@ -1,6 +1,6 @@
 import { numberOr, textOr } from '@/shell/api/read';
 import { appActions } from '@/shell/store/appActions';
-import { giftsInitialState, type GiftCartLine, type GiftsState } from '@/shell/store/giftsSlice';
+import type { GiftCartLine } from '@/shell/store/giftsSlice';
 
 // Rules of the coin-gift rows: what a row shows, what the check before one more unit sends,
 // and how a unit the seller gains or drops is kept in the gift cart that the cart preview sends.
@@ -97,29 +97,3 @@ export function giftCartAction(lines: GiftCartLine[], row: GiftRow, wanted: numb
   return appActions.replaceReward(giftCartWithQuantity(lines, row, wanted));
 }
 
-/**
- * The stored gift cart laid over its initial value, for the store's restore step: a line
- * that is not a record with a gift id is dropped (its id with it), lists stay lists and the
- * coin total a number. Undefined when the entry is not a record at all.
- */
-export function restoreGifts(stored: unknown): GiftsState | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  const s = stored as Record<string, unknown>;
-  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-  const giftCarts = list(s.giftCarts)
-    .filter(
-      (l): l is GiftCartLine =>
-        typeof l === 'object' && l !== null && typeof (l as GiftCartLine).rewardProductId === 'string' && (l as GiftCartLine).rewardProductId.length > 0,
-    )
-    .map((l) => ({ ...l, quantity: Math.max(1, numberOr(l.quantity, 1)) }));
-  const kept = new Set(giftCarts.map((l) => l.rewardProductId));
-  return {
-    ...giftsInitialState,
-    giftCarts,
-    giftCartsId: list(s.giftCartsId).filter((id): id is string => typeof id === 'string' && kept.has(id)),
-    totalCoins: typeof s.totalCoins === 'number' && Number.isFinite(s.totalCoins) ? s.totalCoins : 0,
-    filters: list(s.filters),
-    filterCategory: list(s.filterCategory),
-    filterBrand: list(s.filterBrand),
-  };
-}

@@ -1,13 +1,13 @@
 import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistedState } from 'redux-persist';
-import { productsInitialState, productsReducer } from '@/cart/productsSlice';
+import { productsInitialState, productsReducer, restoreProducts } from '@/cart/productsSlice';
 import { deviceStore, persistEngine, StoreKeys } from '@/platform/deviceStore';
 import { log } from '@/base/log';
 import { api } from '@/shell/api/query';
 import { bookingInitialState, bookingReducer } from './bookingSlice';
 import { giftsInitialState, giftsReducer } from './giftsSlice';
-import { reportUnreadablePayments, restoreSlice, storedCount, type PersistedSlice } from './restore';
-import { restoreGiftsDefault, restoreProductsDefault } from './storedSliceDefaults';
+import { restoreSlice, type PersistedSlice } from './restore';
+import { restoreGiftsDefault } from './storedSliceDefaults';
 import {
   appStateReducer,
   concernsReducer,
@@ -56,7 +56,7 @@ export const persistedSlices = {
   OrderTrack: { initial: () => orderTrackInitialState, restore: restoreOrderTrack },
   user: { initial: createUserInitialState, restore: restoreUser },
   LearningStore: { initial: () => learningStoreInitialState },
-  products: { initial: () => productsInitialState, restore: restoreProductsDefault },
+  products: { initial: () => productsInitialState, restore: restoreProducts },
 } satisfies Record<string, PersistedSlice>;
 
 export const PERSISTED_SLICES = Object.keys(persistedSlices) as (keyof typeof persistedSlices)[];
@@ -78,7 +78,8 @@ export const stripTokenTransform = createTransform<UserState, UserState>(
 /**
  * Each stored slice passes its check and is laid over its initial value, so a field added in
  * a newer version of the app is present after restoring an older entry, and a slice that
- * does not fit its shape starts afresh. Held payments that could not be read are reported.
+ * does not fit its shape starts afresh. Held payments that could not be read are counted by the
+ * cart's check and told to the seller once signed in.
  */
 export function mergeRestored(
   inbound: Partial<RootState> | undefined,
@@ -93,9 +94,6 @@ export function mergeRestored(
     const restored = restoreSlice(entries[key], stored);
     next[key] = restored ? { ...entries[key].initial(), ...restored } : entries[key].initial();
   }
-  const storedHeld = storedCount((inbound.products as { heldPayments?: unknown } | undefined)?.heldPayments);
-  const keptHeld: unknown = (next.products as { heldPayments?: unknown }).heldPayments;
-  if (Array.isArray(keptHeld)) reportUnreadablePayments(storedHeld - keptHeld.length);
   // The token stays whatever the session restore has set; the stored entry holds none.
   const user = next.user as UserState;
   next.user = current.user.token

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { startSignedIn } from '@/test/startSignedIn';
 import { homeApi } from '@/home/api';
-import { currentAlerts } from '@/platform/alert.web';
 import { appActions } from './appActions';
 import { createAppStore, type RootState } from './index';
-import { UNREADABLE_PAYMENT_TITLE } from './restore';
+import { CAPTURE_REFUSED_TITLE } from '@/cart/checkout/heldPayments';
 
 async function restored() {
   const created = createAppStore({ persistTimeout: 0 });
@@ -128,20 +127,15 @@ describe('a stored entry that does not fit its slices', () => {
     await storeSlices(slices);
     const { store } = await restored();
     expectState(store.getState());
-    const said = currentAlerts().filter((a) => a.title === UNREADABLE_PAYMENT_TITLE);
-    if (unreadablePayments === 0) expect(said).toEqual([]);
-    else {
-      expect(said).toHaveLength(1);
-      expect(said[0].message).toContain(unreadablePayments === 1 ? 'A payment this device kept' : `${unreadablePayments} payments`);
-      expect(said[0].message).not.toContain('pay_SECRET1');
-    }
+    // Counted for the seller to be told once signed in, never dropped without a word.
+    expect(store.getState().products.unreadableHeldPayments).toBe(unreadablePayments);
   });
 
   it('still draws the signed-in home over held payments that are no list and a gift cart with a null line', async () => {
     await storeSlices({ products: { heldPayments: { o1: held } }, gifts: { giftCarts: [null], giftCartsId: [null] } });
     await startSignedIn();
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
-    expect(await screen.findByText(UNREADABLE_PAYMENT_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(CAPTURE_REFUSED_TITLE)).toBeOnTheScreen();
   });
 
   it('never writes the payment id of an unreadable held payment to the log', async () => {
@@ -149,9 +143,9 @@ describe('a stored entry that does not fit its slices', () => {
     await storeSlices({ products: { heldPayments: [{ ...held, amount: 'lots' }] } });
     const { store } = await restored();
     expect(store.getState().products.heldPayments).toEqual([]);
+    expect(store.getState().products.unreadableHeldPayments).toBe(1);
     const logged = lines.mock.calls.map((c) => c.map(String).join(' ')).join('\n');
     lines.mockRestore();
-    expect(logged).toContain('held payments unreadable');
     expect(logged).not.toContain('pay_SECRET1');
   });
 });

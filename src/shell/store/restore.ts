@@ -1,6 +1,4 @@
-import { appConfig } from '@/base/config';
 import { log } from '@/base/log';
-import { showAlert } from '@/platform/alert';
 
 // The stored entry is whatever an older build, a crash mid-write or a hand in the browser's
 // storage left there: each slice is checked as it comes back, and what does not fit its
@@ -69,25 +67,6 @@ export function byShape<S extends object>(initial: () => S, options?: ShapeOptio
 /** Only the entries of a stored list that `keep` accepts; a value that is not a list keeps none. */
 export function wellFormed<T>(stored: unknown, keep: (entry: unknown) => entry is T): T[] {
   return Array.isArray(stored) ? stored.filter(keep) : [];
-}
-
-/** How many entries a stored list held (a value that is neither a list nor absent counts as one). */
-export function storedCount(stored: unknown): number {
-  if (stored === undefined || stored === null) return 0;
-  return Array.isArray(stored) ? stored.length : 1;
-}
-
-export const UNREADABLE_PAYMENT_TITLE = 'A payment could not be read';
-export function unreadablePaymentMessage(count: number): string {
-  const what = count === 1 ? 'A payment this device kept for an order' : `${count} payments this device kept for orders`;
-  return `${what} could not be read, so the app cannot confirm it. If money was taken from your account, contact support on ${appConfig.supportNumber}.`;
-}
-
-/** Says that stored held payments were dropped: to the seller, and to the log without any id. */
-export function reportUnreadablePayments(count: number): void {
-  if (count <= 0) return;
-  log(`stored held payments unreadable: ${count} dropped at restore`);
-  showAlert(UNREADABLE_PAYMENT_TITLE, unreadablePaymentMessage(count));
 }
 
 /**

@@ -190,24 +190,6 @@ export const learningStoreReducer = createReducer(learningStoreInitialState, (b)
   });
 });
 
-/**
- * The stored LearningStore, checked as it is restored: a key left out takes its first value,
- * courses that are not records are dropped, and a key of the wrong kind drops the slice.
- */
-export function restoreLearningStore(stored: unknown): LearningStoreState | undefined {
-  if (stored == null || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
-  const s = stored as Record<string, unknown>;
-  const field = <T>(key: keyof LearningStoreState, fits: (v: unknown) => boolean, read: (v: unknown) => T): T | null =>
-    s[key] === undefined ? (learningStoreInitialState[key] as T) : fits(s[key]) ? read(s[key]) : null;
-  const text = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-  const showIntro = field('showIntro', (v) => typeof v === 'boolean', (v) => v as boolean);
-  const learningDepartmentName = field('learningDepartmentName', (v) => typeof v === 'string', (v) => v as string);
-  const learningDepartmentId = field('learningDepartmentId', text, (v) => String(v));
-  const coursesAdded = field('coursesAdded', Array.isArray, (v) => (v as unknown[]).filter((c) => c != null && typeof c === 'object' && !Array.isArray(c)));
-  const guidesCount = field('guidesCount', (v) => Number.isInteger(v) && (v as number) >= 0, (v) => v as number);
-  if (showIntro === null || learningDepartmentName === null || learningDepartmentId === null || coursesAdded === null || guidesCount === null) return undefined;
-  return { showIntro, learningDepartmentName, learningDepartmentId, coursesAdded, guidesCount };
-}
 
 // s3access: memory only, never persisted
 export interface S3AccessState {
