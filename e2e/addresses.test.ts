@@ -20,7 +20,7 @@ type Row = [address: string, todo?: string];
 
 const SIGNED_IN: Row[] = [
   ['/'],
-  ['/tabs/learning', 'learning: spinner for good while the platform refuses (issue 28 item 5)'],
+  ['/tabs/learning'],
   ['/tabs/buy-again'],
   ['/tabs/products'],
   ['/tabs/deals'],
@@ -67,7 +67,7 @@ const SIGNED_IN: Row[] = [
   [`/deals-view?dealID=${ID}`],
   ['/new-deal-screen'],
   [`/free-gifts?dealIdArray=${ID}`],
-  ['/short-video', 'home feed: a blank page by its address (issue 28 item 5)'],
+  ['/short-video'],
   ['/reels'],
   [`/story?groupId=${ID}`],
   ['/shop-coins'],
@@ -90,9 +90,9 @@ const SIGNED_IN: Row[] = [
   ['/corvala-club-membership'],
   ['/subscription'],
   ['/subscription-history'],
-  ['/learning-boarding', 'learning: spinner for good while the platform refuses (issue 28 item 5)'],
-  ['/learning-screen', 'learning: the department picker stays empty under its title when its list fails (issue 28 item 8)'],
-  ['/your-course', 'learning: a blank page by its address (issue 28 item 5)'],
+  ['/learning-boarding'],
+  ['/learning-screen'],
+  ['/your-course'],
   ['/subject-screen'],
   [`/road-map?courseId=${ID}`],
   [`/subject-screen2?courseId=${ID}`],
@@ -101,9 +101,9 @@ const SIGNED_IN: Row[] = [
   ['/quizz-section'],
   ['/quiz-screen'],
   ['/all-levels'],
-  ['/all-courses', 'learning: an empty page under its title when the courses fail (issue 28 item 8)'],
+  ['/all-courses'],
   ['/learning-search'],
-  [`/play-quiz?chapterId=${ID}&courseId=${ID}`, 'learning: a blank page by its address (issue 28 item 5)'],
+  [`/play-quiz?chapterId=${ID}&courseId=${ID}`],
   ['/my-video-play'],
   [`/play-video?subCategoryId=${ID}`],
   [`/single-play-video?vID=${ID}`],
@@ -116,8 +116,8 @@ const ANSWERED: Row[] = [
   ['/cart'],
   ['/short-video'],
   [`/story?groupId=${ID}`],
-  ['/your-course', 'learning: a blank page by its address (issue 28 item 5)'],
-  [`/play-quiz?chapterId=${ID}&courseId=${ID}`, 'learning: a blank page by its address (issue 28 item 5)'],
+  ['/your-course'],
+  [`/play-quiz?chapterId=${ID}&courseId=${ID}`],
 ];
 
 /** The platform never answers these, so each waits out the request time limit. */
