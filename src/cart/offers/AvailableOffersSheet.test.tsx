@@ -12,6 +12,20 @@ import { signedInStore } from '../testKit';
 import { AvailableOffersSheet, REPRICE_DELAY_MS, type AvailableOffers, type DealOffer } from './AvailableOffersSheet';
 import { CART_PATHS } from '@/cart/api';
 
+/** Runs a test on fake timers: the sheet's one-second wait passes when the test says so. */
+async function onFakeTimers(run: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await run();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 const LINE_PATH = CART_PATHS.addLine;
 const deal = catalogue.deals[0];
 const dealProduct = productById(deal.productIds[0])!;
@@ -99,7 +113,7 @@ describe('the available offers sheet', () => {
   it.each([
     ['taking an applied offer off', orderLine(), `Remove ${deal.name}`, false],
     ['putting a removed offer back', orderLine({ applyDeal: false }), `Apply ${deal.name}`, true],
-  ])('%s writes the line with applyDeal, then prices the cart a second later as the sheet closes', async (_case, line, label, applyDeal) => {
+  ])('%s writes the line with applyDeal, then prices the cart a second later as the sheet closes', (_case, line, label, applyDeal) => onFakeTimers(async () => {
     const { seller, onPreview } = await openSheet({ offerData: [offer({ isApplied: line.applyDeal !== false })], productData: line });
     fireEvent(switchOf(label), 'valueChange', applyDeal);
     if (applyDeal) expect(switchOf(label)).toBeChecked();
@@ -109,13 +123,14 @@ describe('the available offers sheet', () => {
     const answered = Date.now();
     expect(onPreview).not.toHaveBeenCalled();
     expect(screen.getByText('sheet open')).toBeOnTheScreen();
-    await waitFor(() => expect(onPreview).toHaveBeenCalledTimes(1), { timeout: REPRICE_DELAY_MS + 1000 });
+    // the clock is the test's: the second passes as the wait advances it
+    await waitFor(() => expect(onPreview).toHaveBeenCalledTimes(1));
     expect(Date.now() - answered).toBeGreaterThanOrEqual(REPRICE_DELAY_MS - 100);
     expect(screen.getByText('sheet closed')).toBeOnTheScreen();
     // The stand-in keeps the choice on the seller's line, for the next preview and offers list.
     expect(isDealOfferOff(seller.sellerId, dealProduct._id)).toBe(!applyDeal);
     expect(dealOffersForLine(seller.sellerId, line)[0].isApplied).toBe(applyDeal);
-  });
+  }));
 
   it('while a change is written only its own row flips, and every switch waits', async () => {
     let release: () => void = () => undefined;
@@ -139,7 +154,7 @@ describe('the available offers sheet', () => {
   it.each([
     ['a refusal', 'This product is no longer in your cart', false],
     ['a failed request', 'Could not change this offer. Check your connection and try again.', true],
-  ])('after %s the switch shows the server’s state again, the seller is told why, and the switches work', async (_case, message, broken) => {
+  ])('after %s the switch shows the server’s state again, the seller is told why, and the switches work', (_case, message, broken) => onFakeTimers(async () => {
     if (broken) server.use(http.post(`*${LINE_PATH}`, () => HttpResponse.error()));
     const { onPreview } = await openSheet({ offerData: [offer(), offer({ name: 'Second' })], productData: orderLine() }, false);
     fireEvent(switchOf(`Remove ${deal.name}`), 'valueChange', false);
@@ -148,20 +163,20 @@ describe('the available offers sheet', () => {
     expect(switchOf(`Remove ${deal.name}`)).toBeEnabled();
     expect(switchOf('Remove Second')).toBeEnabled();
     expect(screen.getByText('sheet open')).toBeOnTheScreen();
-    await new Promise((r) => setTimeout(r, REPRICE_DELAY_MS + 100));
+    await pass(REPRICE_DELAY_MS + 100);
     expect(onPreview).not.toHaveBeenCalled();
-  });
+  }));
 
-  it('a change made just before the sheet is closed still has the cart priced, once', async () => {
+  it('a change made just before the sheet is closed still has the cart priced, once', () => onFakeTimers(async () => {
     const { onPreview } = await openSheet({ offerData: [offer()], productData: orderLine() });
     fireEvent(switchOf(`Remove ${deal.name}`), 'valueChange', false);
     await waitFor(() => expect(requestsTo(LINE_PATH)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     fireEvent.press(screen.getByText('Leave the sheet'));
     expect(onPreview).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, REPRICE_DELAY_MS + 100));
+    await pass(REPRICE_DELAY_MS + 100);
     expect(onPreview).toHaveBeenCalledTimes(1);
-  });
+  }));
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],

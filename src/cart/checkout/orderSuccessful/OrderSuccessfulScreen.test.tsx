@@ -17,11 +17,6 @@ import { rememberConfirmation } from '../checkoutRun';
 
 jest.setTimeout(30000);
 
-const sleep = (ms: number) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
 /** An order paid later, approved and captured at the stand-in, its preview and cart still on the device. */
 async function paidLater(seller = MEMBER_SELLER) {
   const app = await signedInApp(seller);
@@ -134,11 +129,22 @@ describe('the pay-later confirmation', () => {
     act(() => {
       store.dispatch(appStateActions.showCongratsPopup(true));
     });
-    await openSuccessful({ orderId: priced.order._id, paymentMethod: 3 });
-    expect(screen.queryByText('WOOHOO!!')).toBeNull();
-    expect(await screen.findByText('WOOHOO!!')).toBeOnTheScreen();
-    await sleep(4200);
-    expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    // the screen's timers run on the test's clock: 2 s to show, and nothing takes it away at 6 s
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openSuccessful({ orderId: priced.order._id, paymentMethod: 3 });
+      expect(screen.queryByText('WOOHOO!!')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(2100);
+      });
+      expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(4200);
+      });
+      expect(screen.getByText('WOOHOO!!')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
     await waitFor(() => expect(current()?.name).toBe('Corvala'));
     expect(store.getState().user.showCongrats).toBe(false);

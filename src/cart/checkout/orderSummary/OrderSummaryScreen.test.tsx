@@ -56,9 +56,19 @@ async function ready(name: string, count = 1) {
   await waitFor(() => expect(orderButton(name)).toBeEnabled());
 }
 
-const sleep = (ms: number) =>
+
+/** Runs a test on fake timers: the app's debounces and releases pass when the test says so. */
+async function onFakeTimers(run: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await run();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+const pass = (ms: number) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    jest.advanceTimersByTime(ms);
   });
 
 /** What the confirmation shows: its address's order id with what the placement handed it. */
@@ -151,11 +161,14 @@ describe('the summary as it opens', () => {
   });
 
   it('drops a pending re-pricing when the summary closes before it fires', async () => {
-    await summaryFor();
-    expect(repricings()).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(current()?.name).not.toBe('ordersummary'));
-    await sleep(1400);
+    // the debounce's second is the test's to pass, whatever the machine's speed
+    await onFakeTimers(async () => {
+      await summaryFor();
+      expect(repricings()).toHaveLength(0);
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(current()?.name).not.toBe('ordersummary'));
+      await pass(1400);
+    });
     expect(repricings()).toHaveLength(0);
     expect(tracked('Back From Order Summary')).toHaveLength(1);
   });
@@ -170,14 +183,16 @@ describe('the summary as it opens', () => {
         return HttpResponse.json({ success: false, data: null, message: 'Prices have changed' });
       }),
     );
-    await summaryFor();
-    await alerted('Prices have changed');
-    expect(orderButton('PLACE ORDER')).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
-    await sleep(1300);
-    expect(repricings()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
-    await ready('PLACE ORDER', 2);
+    await onFakeTimers(async () => {
+      await summaryFor();
+      await alerted('Prices have changed');
+      expect(orderButton('PLACE ORDER')).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
+      await pass(1300);
+      expect(repricings()).toHaveLength(1);
+      fireEvent.press(screen.getByRole('radio', { name: 'Choose Pay On Delivery' }));
+      await ready('PLACE ORDER', 2);
+    });
   });
 });
 
@@ -560,13 +575,16 @@ describe('online payment', () => {
 
   it('keeps the order button off until the gateway order is known', async () => {
     server.use(http.post(`*${CHECKOUT_PATHS.gatewayOrder}`, () => HttpResponse.json({ success: false, data: null, message: 'Gateway busy' })));
-    await summaryFor();
-    await ready('PLACE ORDER');
-    fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
-    await waitFor(() => expect(repricings()).toHaveLength(2));
-    await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1));
-    await sleep(600);
-    expect(orderButton('CONTINUE')).toBeDisabled();
+    await onFakeTimers(async () => {
+      await summaryFor();
+      await ready('PLACE ORDER');
+      fireEvent.press(screen.getByRole('button', { name: 'Online Payment ( Pay 100% )' }));
+      await waitFor(() => expect(repricings()).toHaveLength(2));
+      await waitFor(() => expect(requestsTo(CHECKOUT_PATHS.gatewayOrder)).toHaveLength(1));
+      // past any release of busy the app has pending
+      await pass(600);
+      expect(orderButton('CONTINUE')).toBeDisabled();
+    });
   });
 });
 
@@ -745,9 +763,13 @@ describe('the agent build', () => {
 
   it('shows an agent without a stored record no order bar', async () => {
     await sessionStore.removeAgent();
-    await summaryFor();
-    await sleep(1500);
-    expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+    await onFakeTimers(async () => {
+      await summaryFor();
+      // the first re-pricing has gone out and the agent details have been read
+      await pass(1500);
+      await waitFor(() => expect(repricings()).toHaveLength(1));
+      expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+    });
   });
 
   it('a refused verification says why and places nothing', async () => {
