@@ -106,6 +106,19 @@ describe('home', () => {
       const card = page.getByLabel('Scratch card');
       await seen(card);
       const box = (await card.boundingBox())!;
+      // Nothing under the pointer on the card is a picture the browser would start dragging
+      // under a held button (its drag ends the strokes after the first cells).
+      const draggable = await page.evaluate(({ x, y, width, height }) => {
+        const found: string[] = [];
+        for (let px = x + 5; px < x + width; px += 30) {
+          for (let py = y + 5; py < y + height; py += 30) {
+            const hit = document.elementFromPoint(px, py);
+            if (hit && (hit.tagName === 'IMG' || (hit as HTMLElement).draggable || hit.closest('[draggable="true"]'))) found.push(`${hit.tagName}@${px},${py}`);
+          }
+        }
+        return found;
+      }, box);
+      assert.deepEqual(draggable, []);
       // One stroke with the button held: across the card, row by row.
       await page.mouse.move(box.x + 4, box.y + 10);
       await page.mouse.down();
@@ -126,10 +139,10 @@ describe('home', () => {
   const retry = (p: Page) => visibleOne(p.getByRole('button', { name: /^Retry/ }));
   const cases: [string, (p: Page) => Locator][] = [
         ['/', retry],
-        ['/short-video', (p) => p.getByText('Could not load the videos', { exact: true })],
-        [`/story?groupId=${storyGroups[1].groupId}`, (p) => p.getByText('Could not load the stories', { exact: true })],
-        ['/story', (p) => p.getByRole('button', { name: 'Open menu' })],
-        ['/reels', (p) => p.getByText('Could not load the reels', { exact: true })],
+        ['/short-video', (p) => visibleOne(p.getByText('Could not load the videos', { exact: true }))],
+        [`/story?groupId=${storyGroups[1].groupId}`, (p) => visibleOne(p.getByText('Could not load the stories', { exact: true }))],
+        ['/story', (p) => visibleOne(p.getByRole('button', { name: 'Open menu' }))],
+        ['/reels', (p) => visibleOne(p.getByText('Could not load the reels', { exact: true }))],
         [`/single-product?productId=${product}`, retry],
         [`/new-product-details-page?productId=${product}`, retry],
         [`/product-scroll?productId=${product}`, retry],
@@ -137,14 +150,14 @@ describe('home', () => {
         ['/customer-product-list', retry],
         ['/shop-by-department?categoryId=100&categoryName=Hair', retry],
         ['/brandlist', retry],
-        ['/tabs/products', (p) => p.getByText('Shop By Brands')],
+        ['/tabs/products', (p) => visibleOne(p.getByText('Shop By Brands'))],
         ['/editprofile', retry],
         ['/set-upi', retry],
         ['/id-card', retry],
         ['/offer-letter', retry],
-        ['/helps', (p) => p.getByText('How to order a product').first()],
-        ['/contact', (p) => p.getByText('WhatsApp Us')],
-        ['/privacy-policy', (p) => p.getByText('What we collect')],
+        ['/helps', (p) => p.getByTestId('help-clip-0')],
+        ['/contact', (p) => visibleOne(p.getByText('WhatsApp Us'))],
+        ['/privacy-policy', (p) => visibleOne(p.getByText('What we collect'))],
   ];
   // Two runs, each signed in once, so neither comes near the suite's limit for one flow.
   const half = Math.ceil(cases.length / 2);
@@ -161,6 +174,8 @@ describe('home', () => {
           await refuseWhile(p, () => true);
           await p.goto(`${APP_URL}${address}`);
           try {
+            // Within the request time limit (20 s), with room for a busy machine.
+            await settled(p).waitFor({ timeout: 45_000 });
             await seen(settled(p));
           } catch (e) {
             await p.screenshot({ path: `/tmp/e2e-refused-${address.replace(/[^a-z0-9]+/gi, '_')}.png` });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { storyGroups } from '../mock-api/areas/homeFeed/data';
-import { APP_URL, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, closePopUp, newPhone, signIn, useBrowser } from './browser';
 
 // The home feed in a real browser: a story ring opens the viewer, and the drawer opens the
 // short product-video feed, which pages on as the seller scrolls.
@@ -26,6 +26,14 @@ async function refuseWhile(page: Page, refusing: () => boolean): Promise<void> {
     if (api && refusing()) return route.fulfill({ status: 500, json: { success: false, data: null, message: 'Internal error' } });
     return route.continue();
   });
+}
+
+/** A text drawn where a person sees it: a box of its own inside the window. */
+async function textInView(page: Page, target: Locator, label: string): Promise<void> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize()!;
+  assert.ok(box && box.width > 0 && box.height > 0, `${label} is drawn`);
+  assert.ok(box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width, `${label} lies inside the window`);
 }
 
 // The waits below are for what the app draws; the suite's own limit is their only deadline.
@@ -78,7 +86,7 @@ describe('home feed', () => {
       await page.goto(`${APP_URL}/short-video`);
       const feedFailed = page.getByText('Could not load the videos', { exact: true });
       await feedFailed.waitFor(UNTIL_DRAWN);
-      await inView(page, feedFailed, 'the feed\'s message');
+      await textInView(page, feedFailed, 'the feed\'s message');
       await page.screenshot({ path: '/tmp/e2e-short-video-refused.png' });
       refusing = false;
       await visible(page.getByRole('button', { name: 'Retry' })).click();
@@ -91,7 +99,7 @@ describe('home feed', () => {
       await page.goto(`${APP_URL}/story?groupId=${group.groupId}`);
       const storyFailed = page.getByText('Could not load the stories', { exact: true });
       await storyFailed.waitFor(UNTIL_DRAWN);
-      await inView(page, storyFailed, 'the story\'s message');
+      await textInView(page, storyFailed, 'the story\'s message');
       refusing = false;
       await visible(page.getByRole('button', { name: 'Retry' })).click();
       const picture = visible(page.locator(`img[src*="${group.stories[0].content.source}"]`));
@@ -118,13 +126,15 @@ describe('home feed', () => {
       refusing = true;
       await page.goto(`${APP_URL}/short-video`);
       await page.getByTestId('short-video-0').waitFor(UNTIL_DRAWN);
+      // The server's pop-up greets the reopened app: out of the way of the scrolling.
+      await closePopUp(page);
       const failed = page.getByText('Could not load more videos', { exact: true });
       for (let i = 0; i < 12 && !(await failed.isVisible()); i += 1) {
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 860);
         await page.waitForTimeout(400);
       }
-      await inView(page, failed, 'the next page\'s message');
+      await textInView(page, failed, 'the next page\'s message');
       refusing = false;
       await visible(page.getByRole('button', { name: 'Retry' })).click();
       await page.getByTestId('short-video-5').waitFor(UNTIL_DRAWN);

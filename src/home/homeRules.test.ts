@@ -59,7 +59,10 @@ describe('the header coins', () => {
     [100, [{ quantity: 2, rewardProductCoins: 40 }, { quantity: 1, rewardProductCoins: 30 }], 0],
     [12.5, [], 13],
     [0, [], 0],
-  ])('%d less the gift cart shows %d', (earned, gifts, shown) => {
+    // a stored gift cart that did not keep its shape
+    [120, [null, { quantity: 2, rewardProductCoins: 40 }, 'x'], 40],
+    [120, { quantity: 2 }, 120],
+  ])('%d less the gift cart shows %d', (earned, gifts: unknown, shown) => {
     expect(shownCoins(earned, gifts)).toBe(shown);
   });
 });

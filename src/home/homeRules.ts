@@ -1,6 +1,8 @@
 // Small rules of the home page: the delivery code, the open counters, the redirects and the
 // grid's filter type. Each is pure so a table of cases covers it.
 
+import { isRecord } from '@/shell/api/read';
+
 export type Rec = Record<string, unknown>;
 
 const present = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
@@ -125,9 +127,12 @@ export function sortedByName<T extends Rec>(list: T[], key: keyof T): T[] {
 }
 
 /** The header's coins: the balance less what the gift cart holds, to the nearest whole coin. */
-export function shownCoins(earned: number, giftLines: Rec[]): number {
+export function shownCoins(earned: number, giftLines: unknown): number {
   let held = 0;
-  for (const g of giftLines) held += (Number(g.quantity) || 0) * (Number(g.rewardProductCoins) || 0);
+  // A stored gift cart that is not a list of lines holds nothing it can take off.
+  for (const g of Array.isArray(giftLines) ? giftLines : []) {
+    if (isRecord(g)) held += (Number(g.quantity) || 0) * (Number(g.rewardProductCoins) || 0);
+  }
   const left = (Number(earned) || 0) - held;
   return left > 0 ? Math.floor(left + 0.5) : 0;
 }

@@ -37,7 +37,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
   const [sheet, setSheet] = useState(false);
   const selected = useAppSelector((s) => s.user.selectedAddress);
   const userType = useAppSelector((s) => s.user.userType ?? 'cold');
-  const giftLines = useAppSelector((s) => s.gifts.giftCarts) as Rec[] | undefined;
+  const giftLines = useAppSelector((s) => s.gifts.giftCarts) as unknown;
   const count = useAppSelector(sellerCartCount);
 
   // At mount and whenever the number of active saved addresses changes.
@@ -49,7 +49,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
 
   const code = deliveryLabel(selected, allHeaderAddresses);
   const engaged = userType === 'power' || userType === 'warm';
-  const coins = earnedCoins === null ? null : shownCoins(earnedCoins, giftLines ?? EMPTY);
+  const coins = earnedCoins === null ? null : shownCoins(earnedCoins, giftLines);
 
   const openDrawer = () => {
     eventFire('Hamburger Menu', {});

@@ -50,8 +50,6 @@ export default function ReelsScreen(): React.JSX.Element {
         ListFooterComponent={
           s.reels.length === 0 ? null : s.loading ? (
             <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.more} accessibilityLabel="Loading more reels" />
-          ) : s.failed ? (
-            <FeedRetry message="Could not load more reels" onRetry={() => void s.loadMore()} />
           ) : null
         }
         ListEmptyComponent={
@@ -66,6 +64,12 @@ export default function ReelsScreen(): React.JSX.Element {
           </View>
         }
       />
+      {/* Over the last reel, where the seller is: the list's foot lies past the last snap. */}
+      {s.failed && s.reels.length > 0 ? (
+        <View style={styles.moreFailed}>
+          <FeedRetry message="Could not load more reels" onRetry={() => void s.loadMore()} />
+        </View>
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Close reels" onPress={() => navigation.goBack()} style={styles.close} hitSlop={10}>
         <CloseGlyph color={themeColors.WHITE_COLOR} />
       </Pressable>
@@ -78,5 +82,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: themeColors.WHITE_COLOR, fontSize: 15 },
   more: { marginVertical: 24 },
+  moreFailed: { position: 'absolute', top: 120, left: '10%', width: '80%', borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.7)' },
   close: { position: 'absolute', top: 16, left: 16, padding: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.45)' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { TAB_HOST } from '@/shell/navigation/routeNames';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { isServerId } from '@/shell/routing/paramChecks';
 import { START_MUTED } from '../videoFeed/videoFeedRules';
@@ -40,13 +41,17 @@ export function useStoryScreen() {
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else navigation.dispatch(StackActions.replace(TAB_HOST));
   }, [navigation]);
 
-  // Opened by an address that names no group: there is nothing to show, so its parent opens.
+  // Opened by an address that names no group: there is nothing to show, so its parent opens,
+  // a moment after the address history has taken in the opened page (as links do).
+  const opened = useRoute().params;
   useEffect(() => {
-    if (groups.length === 0) close();
-  }, [groups.length, close]);
+    if (groups.length > 0) return undefined;
+    const t = setTimeout(close, 0);
+    return () => clearTimeout(t);
+  }, [groups.length, close, opened]);
 
   return {
     groups,

@@ -60,13 +60,17 @@ export default function ShortVideoScreen(): React.JSX.Element {
         ListFooterComponent={
           feed.videos.length === 0 ? null : feed.loading ? (
             <ActivityIndicator color={themeColors.WHITE_COLOR} style={styles.more} accessibilityLabel="Loading more videos" />
-          ) : feed.failed ? (
-            <FeedRetry message="Could not load more videos" onRetry={() => void feed.onEndReached()} />
           ) : feed.ended ? (
             <Text style={styles.end}>You have seen every video</Text>
           ) : null
         }
       />
+      {/* Over the last video, where the seller is: the list's foot lies past the last snap. */}
+      {feed.failed && feed.videos.length > 0 ? (
+        <View style={styles.moreFailed}>
+          <FeedRetry message="Could not load more videos" onRetry={() => void feed.onEndReached()} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -75,5 +79,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: themeColors.BLACK_COLOR },
   more: { marginVertical: 24 },
   empty: { alignItems: 'center', justifyContent: 'center' },
+  moreFailed: { position: 'absolute', top: 120, left: '10%', width: '80%', borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.7)' },
   end: { color: palette.GREY_CCCCCC, textAlign: 'center', paddingVertical: 24 },
 });
