@@ -162,7 +162,7 @@ describe('the coupon list sheet', () => {
     server.use(http.get(`*${LIST}`, () => HttpResponse.json({ success: true, data: [{ couponCode: 'BARE', couponName: 'Bare' }] })));
     await renderSection(props());
     fireEvent.press(await screen.findByText('1 Coupon Available'));
-    expect(await screen.findAllByText('BARE')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('BARE')).toHaveLength(2));
     expect(screen.queryByText(/You will save/)).toBeNull();
     expect(screen.queryByText('Expiry Date')).toBeNull();
   });

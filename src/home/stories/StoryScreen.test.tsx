@@ -117,7 +117,7 @@ describe('the story viewer', () => {
     expect(resolvePage('Story', { groupId: '../x' })).toBeNull();
     const { store } = await signedInStore();
     await openFeedScreen('Story', StoryScreen, store, page!.params);
-    expect(await screen.findAllByLabelText('Story')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('Story')).toHaveLength(1));
     expect(requestsTo(HOME_PATHS.stories)[0].body).toEqual({ groupId: storyGroups[2].groupId });
   });
 
@@ -137,7 +137,7 @@ describe('the story viewer', () => {
     await openFeedScreen('Story', StoryScreen, store, { groupId: storyGroups[2].groupId });
     expect(await screen.findByText('Could not load the stories')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findAllByLabelText('Story')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('Story')).toHaveLength(1));
     expect(screen.queryByText('Could not load the stories')).toBeNull();
     expect(requestsTo(HOME_PATHS.stories)).toHaveLength(2);
   });

@@ -48,7 +48,7 @@ describe('the club verification page', () => {
     expect(screen.getAllByText('Pending')).toHaveLength(2);
     act(() => first.emit('timeUpdate', { currentTime: 6 }));
     // the status word and the first video
-    expect(await screen.findAllByText('Completed')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(2));
     act(() => first.emit('timeUpdate', { currentTime: 9 }));
     await waitFor(() => expect(requestsTo(MEMBERSHIP_PATHS.videoWatched)).toHaveLength(1));
     expect(requestsTo(MEMBERSHIP_PATHS.videoWatched)[0].body).toEqual({ videoId: '6700000000000000000000v1', playtime: 6, category: 'Bronze' });
@@ -68,7 +68,7 @@ describe('the club verification page', () => {
   it('lets a verified seller who has seen the videos on to the success page and shopping', async () => {
     await openRoute('Corvala Club Membership', 0);
     // the status word and both videos
-    expect(await screen.findAllByText('Completed')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     expect(await screen.findByText('BRONZE CLUB Member')).toBeOnTheScreen();
     expect(eventsNamed('Continue From Verify Documents')).toHaveLength(1);

@@ -15,7 +15,7 @@ const unlocked = seeded[0];
 describe('the referral scratch cards', () => {
   it('lists every card by its state', async () => {
     await openScreen('ScratchCards');
-    expect(await screen.findAllByLabelText(/^unlocked card/)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByLabelText(/^unlocked card/)).toHaveLength(2));
     expect(screen.getAllByLabelText(/^locked card/)).toHaveLength(1);
     expect(screen.getAllByLabelText(/^scratched card/)).toHaveLength(1);
     expect(screen.getAllByLabelText(/^withdrawn card/)).toHaveLength(1);

@@ -37,7 +37,7 @@ describe('the superstar programme', () => {
     expect(await screen.findByText('First Order Bonus History')).toBeOnTheScreen();
     expect(await screen.findByText('+200')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Pending'));
-    expect(await screen.findAllByText('₹50')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('₹50')).toHaveLength(2));
     const asked = requestsTo(REWARDS_PATHS.superHistory).map((r) => [r.url.searchParams.get('type'), r.url.searchParams.get('state')]);
     expect(asked).toEqual([
       ['First Order Bonus', 'complete'],

@@ -35,7 +35,7 @@ describe('the bookings list', () => {
     expect(await screen.findByText('Could not load your bookings.')).toBeOnTheScreen();
     broken = false;
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect((await screen.findAllByLabelText(/^Booking ₹/)).length).toBe(3);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Booking ₹/)).toHaveLength(3));
   });
 
   it('a booking opened by an address that no longer exists says so', async () => {

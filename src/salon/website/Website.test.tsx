@@ -108,7 +108,7 @@ describe('the salon photos', () => {
   it('stores a photo under a generated name, never the picked one, registers it and shows it', async () => {
     jest.spyOn(mediaPicker, 'pickImages').mockResolvedValue({ status: 'picked', files: [photo()] });
     const { store } = await openSalon('Services');
-    expect(await screen.findAllByLabelText('Salon photo')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByLabelText('Salon photo')).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Add more images'));
     fireEvent.press(await screen.findByLabelText('Gallery'));
     await waitFor(() => expect(screen.getAllByLabelText('Salon photo')).toHaveLength(3));

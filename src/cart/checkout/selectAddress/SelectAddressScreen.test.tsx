@@ -77,6 +77,6 @@ describe('the address step', () => {
     expect(await screen.findByText(ADDRESSES_FAILED)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findAllByRole('radio')).toHaveLength(seller.addresses.length);
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(seller.addresses.length));
   });
 });
