@@ -22,6 +22,7 @@ import { homeFeedHandlers } from '../areas/homeFeed/handlers';
 import { rewardsHandlers } from '../areas/rewards/handlers';
 import { membershipHandlers } from '../areas/membership/handlers';
 import { learningHandlers } from '../areas/learning/handlers';
+import { clientsHandlers } from '../areas/clients/handlers';
 import { payLaterHandlers } from './outside/payLater';
 import { paymentGatewayHandlers } from './outside/paymentGateway';
 import { postalCodeHandlers } from './outside/postalCodes';
@@ -30,4 +31,4 @@ import { whatsappHandlers } from './outside/whatsapp';
 
 // Every path the stand-in answers: the platform's, grouped by path prefix, then the outside
 // services the app also talks to (outside/).
-export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers, ...learningHandlers, ...paymentGatewayHandlers, ...payLaterHandlers, ...postalCodeHandlers, ...storageHandlers, ...whatsappHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers, ...learningHandlers, ...clientsHandlers, ...paymentGatewayHandlers, ...payLaterHandlers, ...postalCodeHandlers, ...storageHandlers, ...whatsappHandlers];

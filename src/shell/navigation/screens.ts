@@ -90,6 +90,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   myVideoPlay: () => import('@/learning/tutorials/TutorialCategoriesScreen'),
   playVideo: () => import('@/learning/tutorials/TutorialPlaylistsScreen'),
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
+  Products: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
+  CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
