@@ -166,7 +166,7 @@ export const signedInRoutes: RouteEntry[] = [
   // selling to clients and the smart camera
   r('Products', false),
   r('CustomerProductOffer', false),
-  r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'client-cart' }),
+  r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'cart:Product Detail' }),
   r('customerprice', 'Add Margin'),
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),

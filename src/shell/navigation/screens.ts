@@ -92,6 +92,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   SinglePlayVideo: () => import('@/learning/tutorials/SinglePlayVideoScreen'),
   Products: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
   CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
+  ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
