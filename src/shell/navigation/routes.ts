@@ -167,7 +167,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('Products', false),
   r('CustomerProductOffer', false),
   r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'cart:Product Detail' }),
-  r('customerprice', 'Add Margin'),
+  r('customerprice', 'Add Margin', { reads: {} }),
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),
   r('recommendationProducts', 'Recommendation', {

@@ -93,6 +93,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   Products: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
   CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
   ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
+  customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
