@@ -94,6 +94,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
   ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
   customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
+  customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
+  customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
