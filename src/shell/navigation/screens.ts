@@ -96,6 +96,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
   customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
   customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
+  allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
