@@ -97,6 +97,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
   customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
   allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
+  customerBeautyProfile: () => import('@/clients/beautyProfile/CustomerBeautyProfileScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
