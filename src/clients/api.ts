@@ -17,6 +17,8 @@ export const CLIENTS_PATHS = {
   profileScore: '/api/getCustomerProfileScore/',
   hairScalp: '/api/getScalpAndHairAnalysisData',
   concernProducts: '/api/getAllLeafConcernProducts',
+  removeSuggestion: '/api/deleteProductFromSuggestion',
+  concernRequest: '/api/concernRequestByIdv1',
   skinQuestions: '/api/getSkinQuestion',
   hairQuestions: '/api/getHairQuestion',
 } as const;
@@ -54,12 +56,19 @@ export const clientsApi = api.injectEndpoints({
       query: (customerId) => `${CLIENTS_PATHS.profileScore}${idSegment(customerId)}`,
       keepUnusedDataFor: 0,
     }),
-    clientHairScalp: b.query<unknown, { dataId: string; customerId: string }>({
+    clientHairScalp: b.query<unknown, { dataId: string; customerId?: string }>({
       query: (body) => ({ url: CLIENTS_PATHS.hairScalp, method: 'POST', body }),
       keepUnusedDataFor: 0,
     }),
     concernProducts: b.query<unknown, { concernRequestId: string; leafCategoryId: string }>({
       query: (params) => ({ url: CLIENTS_PATHS.concernProducts, params }),
+      keepUnusedDataFor: 0,
+    }),
+    removeSuggestion: b.mutation<unknown, { productId: string; leafCategoryId: string; concernRequestId: string }>({
+      query: (body) => ({ url: CLIENTS_PATHS.removeSuggestion, method: 'POST', body }),
+    }),
+    concernRequest: b.query<unknown, string>({
+      query: (concernRequestId) => ({ url: CLIENTS_PATHS.concernRequest, params: { concernRequestId } }),
       keepUnusedDataFor: 0,
     }),
   }),
@@ -76,4 +85,6 @@ export const {
   useClientProfileScoreQuery,
   useClientHairScalpQuery,
   useConcernProductsQuery,
+  useRemoveSuggestionMutation,
+  useLazyConcernRequestQuery,
 } = clientsApi;

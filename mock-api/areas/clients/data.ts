@@ -129,7 +129,7 @@ export function recommended(p: SeedProduct, i: number): Rec {
 }
 
 /** The recommendation groups of a concern request: a few leaf categories, some over four products. */
-export function recommendationGroups(concernRequestId: string): Rec[] {
+export function recommendationGroups(concernRequestId: string): (Rec & { leafCategoryId: string; products: Rec[] })[] {
   const byLeaf = new Map<string, SeedProduct[]>();
   for (const p of retail) {
     const list = byLeaf.get(p.leafCategoryId) ?? [];

@@ -5,7 +5,16 @@ import { http } from 'msw';
 import { queryValue } from '../../handlers/catalogueQuery';
 import { api, authed, jsonBody, ok, refuse } from '../../handlers/envelope';
 import { HAIR, HAIR_QUESTIONS, ratingOf, recommendationGroups, SKIN, SKIN_PARAMETERS, SKIN_QUESTIONS, type SeedAnalysis } from './data';
-import { clientsOf } from './state';
+import { clientsOf, removedSuggestions } from './state';
+
+/** The groups of a request without the products the seller took out. */
+function groupsOf(concernRequestId: string) {
+  const removed = removedSuggestions.get(concernRequestId);
+  return recommendationGroups(concernRequestId).map((g) => ({
+    ...g,
+    products: (g.products as Record<string, unknown>[]).filter((p) => !removed?.has(`${String(g.leafCategoryId)}/${String(p._id)}`)),
+  }));
+}
 
 const newestFirst = (a: SeedAnalysis, b: SeedAnalysis) => b.createdAt.localeCompare(a.createdAt);
 const ID = /^[a-f0-9]{24}$/;
@@ -71,9 +80,9 @@ export const clientsHandlers = [
 
   http.post(api('/api/getScalpAndHairAnalysisData'), authed(async ({ request }, seller) => {
     const body = await jsonBody(request);
-    const found = clientsOf(seller.sellerId).analyses.find((a) => a._id === body.dataId && a.analysisType === HAIR);
+    const found = clientsOf(seller.sellerId).analyses.find((a) => a._id === body.dataId && a.analysisType === HAIR && (body.customerId === undefined || a.customerId === body.customerId));
     if (!found || !found.concernRequestId) return refuse('No analysis found');
-    return ok({ scalp: found.scalp, hair: found.hair, products: recommendationGroups(found.concernRequestId), concernRequestId: found.concernRequestId });
+    return ok({ scalp: found.scalp, hair: found.hair, products: groupsOf(found.concernRequestId), concernRequestId: found.concernRequestId });
   })),
 
   http.get(api('/api/getAllLeafConcernProducts'), authed(({ request }) => {
@@ -81,7 +90,23 @@ export const clientsHandlers = [
     const concernRequestId = queryValue(url, 'concernRequestId') ?? '';
     const leafCategoryId = queryValue(url, 'leafCategoryId') ?? '';
     if (!ID.test(concernRequestId)) return refuse('Invalid concern request');
-    return ok(recommendationGroups(concernRequestId).filter((g) => String(g.leafCategoryId) === leafCategoryId));
+    return ok(groupsOf(concernRequestId).filter((g) => String((g as Record<string, unknown>).leafCategoryId) === leafCategoryId));
+  })),
+
+  http.post(api('/api/deleteProductFromSuggestion'), authed(async ({ request }) => {
+    const body = await jsonBody(request);
+    const concernRequestId = String(body.concernRequestId ?? '');
+    if (!ID.test(concernRequestId)) return refuse('Invalid concern request');
+    const removed = removedSuggestions.get(concernRequestId) ?? new Set<string>();
+    removed.add(`${String(body.leafCategoryId)}/${String(body.productId)}`);
+    removedSuggestions.set(concernRequestId, removed);
+    return ok(null, 'Product removed');
+  })),
+
+  http.get(api('/api/concernRequestByIdv1'), authed(({ request }) => {
+    const concernRequestId = queryValue(new URL(request.url), 'concernRequestId') ?? '';
+    if (!ID.test(concernRequestId)) return refuse('Invalid concern request');
+    return ok({ _id: concernRequestId, finalProductArr: groupsOf(concernRequestId) });
   })),
 
   http.get(api('/api/getSkinQuestion'), authed(() => ok(SKIN_QUESTIONS))),

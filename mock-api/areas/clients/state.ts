@@ -11,6 +11,9 @@ export interface SellerClients {
 
 const bySeller = new Map<string, SellerClients>();
 
+/** Products a seller took out of a recommendation request, by request: "leafCategoryId/productId". */
+export const removedSuggestions = new Map<string, Set<string>>();
+
 function fresh(sellerId: string): SellerClients {
   const index = world.sellers.findIndex((s) => s.sellerId === sellerId);
   const clients = seedClients(index);
@@ -21,4 +24,7 @@ export function clientsOf(sellerId: string): SellerClients {
   return entryOf(bySeller, sellerId, () => fresh(sellerId));
 }
 
-onReset(() => bySeller.clear());
+onReset(() => {
+  bySeller.clear();
+  removedSuggestions.clear();
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/Text';
 import { recordsOf, textOf, type Rec } from '@/shell/api/read';
+import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
 import { RecommendedProductCard } from './RecommendedProductCard';
 
@@ -14,6 +15,8 @@ export interface RecommendationGroupProps {
   onViewAll?: (group: Rec) => void;
   ring?: boolean;
   noRatingFigure?: string;
+  /** The remove mark on each card; none when not given. */
+  onRemove?: (product: Rec, group: Rec) => void;
 }
 
 function pairs<T>(list: T[]): T[][] {
@@ -23,7 +26,7 @@ function pairs<T>(list: T[]): T[][] {
 }
 
 /** One leaf category of recommended products, two to a row, with VIEW ALL under it. */
-export function RecommendationGroup({ group, token, onOpen, first, onViewAll, ring, noRatingFigure }: RecommendationGroupProps): React.JSX.Element {
+export function RecommendationGroup({ group, token, onOpen, first, onViewAll, ring, noRatingFigure, onRemove }: RecommendationGroupProps): React.JSX.Element {
   const all = recordsOf(group.products);
   const shown = first === undefined ? all : all.slice(0, first);
   const title = textOf(group.leafCategory) ?? '';
@@ -34,7 +37,21 @@ export function RecommendationGroup({ group, token, onOpen, first, onViewAll, ri
         <View key={r} style={styles.row}>
           {row.map((p, i) => (
             // A product listed twice in a group keeps a key of its own.
-            <RecommendedProductCard key={`${textOf(p._id) ?? 'p'}-${r * 2 + i}`} product={p} token={token} onOpen={onOpen} ring={ring} noRatingFigure={noRatingFigure} />
+            <RecommendedProductCard
+              key={`${textOf(p._id) ?? 'p'}-${r * 2 + i}`}
+              product={p}
+              token={token}
+              onOpen={onOpen}
+              ring={ring}
+              noRatingFigure={noRatingFigure}
+              right={
+                onRemove ? (
+                  <Pressable onPress={() => onRemove(p, group)} accessibilityRole="button" accessibilityLabel={`Remove ${textOf(p.name) ?? ''}`} hitSlop={8}>
+                    <Icon name="close" size={16} color={themeColors.DARK_GREY} />
+                  </Pressable>
+                ) : undefined
+              }
+            />
           ))}
           {row.length === 1 ? <View style={styles.filler} /> : null}
         </View>

@@ -98,6 +98,10 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
   allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
   customerBeautyProfile: () => import('@/clients/beautyProfile/CustomerBeautyProfileScreen'),
+  HairScalpHistory: () => import('@/clients/hairResult/HairScalpResultScreen'),
+  HairColoring: () => import('@/clients/smallScreens/HairColoringScreen'),
+  hairColor: () => import('@/clients/smallScreens/HairColorScreen'),
+  'Smart Mirror': () => import('@/clients/smallScreens/SmartMirrorScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
