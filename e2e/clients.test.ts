@@ -75,8 +75,8 @@ describe('selling to clients', () => {
       await page.getByRole('tab', { name: 'Hair & Scalp' }).click();
       await page.getByText('Scalp Type - Oily').waitFor();
       await page.getByRole('button', { name: /^VIEW ALL / }).first().click();
-      await page.getByText('Online Rating').last().waitFor();
-      const margin = page.getByText(/^-?\d+%$/).last();
+      await page.getByText('Online Rating').filter({ visible: true }).first().waitFor();
+      const margin = page.getByText(/^-?\d+%$/).filter({ visible: true }).first();
       const box = await margin.boundingBox();
       assert.ok(box && box.y >= 0 && box.y + box.height <= 860, 'a margin is drawn inside the window');
     } finally {

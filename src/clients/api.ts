@@ -64,6 +64,8 @@ export const clientsApi = api.injectEndpoints({
       query: (params) => ({ url: CLIENTS_PATHS.concernProducts, params }),
       keepUnusedDataFor: 0,
     }),
+    clientSkinQuestions: b.query<unknown, void>({ query: () => CLIENTS_PATHS.skinQuestions, keepUnusedDataFor: 0 }),
+    clientHairQuestions: b.query<unknown, void>({ query: () => CLIENTS_PATHS.hairQuestions, keepUnusedDataFor: 0 }),
     removeSuggestion: b.mutation<unknown, { productId: string; leafCategoryId: string; concernRequestId: string }>({
       query: (body) => ({ url: CLIENTS_PATHS.removeSuggestion, method: 'POST', body }),
     }),
@@ -86,5 +88,7 @@ export const {
   useClientHairScalpQuery,
   useConcernProductsQuery,
   useRemoveSuggestionMutation,
+  useClientSkinQuestionsQuery,
+  useClientHairQuestionsQuery,
   useLazyConcernRequestQuery,
 } = clientsApi;

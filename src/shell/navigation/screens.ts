@@ -94,6 +94,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
   ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
   customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
+  customerProfile: () => import('@/clients/questionnaire/CustomerProfileScreen'),
   customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
   customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
   allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
