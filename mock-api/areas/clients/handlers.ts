@@ -2,6 +2,7 @@
 // scans, skin scores over time, stored hair and scalp analyses with their recommended products,
 // and the profile questionnaires.
 import { http } from 'msw';
+import { stableId } from '../../catalogue';
 import { queryValue } from '../../handlers/catalogueQuery';
 import { api, authed, jsonBody, ok, refuse } from '../../handlers/envelope';
 import { HAIR, HAIR_QUESTIONS, ratingOf, recommendationGroups, SKIN, SKIN_PARAMETERS, SKIN_QUESTIONS, type SeedAnalysis } from './data';
@@ -107,6 +108,37 @@ export const clientsHandlers = [
     const concernRequestId = queryValue(new URL(request.url), 'concernRequestId') ?? '';
     if (!ID.test(concernRequestId)) return refuse('Invalid concern request');
     return ok({ _id: concernRequestId, finalProductArr: groupsOf(concernRequestId) });
+  })),
+
+  // The analysis sheets' client search: by name or number, or the whole list without a text.
+  http.get(api('/customer/searchCustomerWithNameAndPhoneNumber'), authed(({ request }, seller) => {
+    const text = (queryValue(new URL(request.url), 'text') ?? '').toLowerCase();
+    const list = clientsOf(seller.sellerId).clients.filter((c) => !text || c.name.toLowerCase().includes(text) || c.phoneNumber.includes(text));
+    return ok(list);
+  })),
+
+  // Links an analysis to a client found by name and number, or to a new one.
+  http.post(api('/customer/createCustomerForImageAnalysis'), authed(async ({ request }, seller) => {
+    const body = await jsonBody(request);
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const phoneNumber = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
+    if (!name) return refuse('Please enter the client’s name');
+    if (!/^\d{10}$/.test(phoneNumber)) return refuse('Please enter a 10 digit phone number');
+    const analysisType = body.analysisType === HAIR ? HAIR : body.analysisType === SKIN ? SKIN : null;
+    if (!analysisType) return refuse('Unknown analysis type');
+    const analysisId = analysisType === HAIR ? body.scalpAndHairDataId : body.ProcessedImageDataId;
+    if (typeof analysisId !== 'string' || !ID.test(analysisId)) return refuse('Analysis not found');
+    const mine = clientsOf(seller.sellerId);
+    let client = mine.clients.find((c) => c.phoneNumber === phoneNumber);
+    if (!client) {
+      const id = stableId(`client:${seller.sellerId}:${phoneNumber}`);
+      client = { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId };
+      mine.clients.push(client);
+    }
+    const known = mine.analyses.find((a) => a._id === analysisId);
+    if (known) known.customerId = client.customerId;
+    else mine.analyses.push({ _id: analysisId, customerId: client.customerId, sellerId: seller.sellerId, analysisType, createdAt: new Date().toISOString() });
+    return ok({ customerId: client.customerId }, 'Profile linked');
   })),
 
   http.get(api('/api/getSkinQuestion'), authed(() => ok(SKIN_QUESTIONS))),
