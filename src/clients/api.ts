@@ -18,6 +18,10 @@ export const CLIENTS_PATHS = {
   hairScalp: '/api/getScalpAndHairAnalysisData',
   concernProducts: '/api/getAllLeafConcernProducts',
   removeSuggestion: '/api/deleteProductFromSuggestion',
+  hairRecommendations: '/api/gteConcerProductsV2',
+  storeHairScalp: '/api/createProcessScalpData',
+  searchClients: '/customer/searchCustomerWithNameAndPhoneNumber',
+  linkAnalysis: '/customer/createCustomerForImageAnalysis',
   concernRequest: '/api/concernRequestByIdv1',
   skinQuestions: '/api/getSkinQuestion',
   hairQuestions: '/api/getHairQuestion',
@@ -66,6 +70,19 @@ export const clientsApi = api.injectEndpoints({
     }),
     clientSkinQuestions: b.query<unknown, void>({ query: () => CLIENTS_PATHS.skinQuestions, keepUnusedDataFor: 0 }),
     clientHairQuestions: b.query<unknown, void>({ query: () => CLIENTS_PATHS.hairQuestions, keepUnusedDataFor: 0 }),
+    hairRecommendations: b.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: CLIENTS_PATHS.hairRecommendations, method: 'POST', body }),
+    }),
+    storeHairScalp: b.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: CLIENTS_PATHS.storeHairScalp, method: 'POST', body }),
+    }),
+    searchAnalysisClients: b.query<unknown, string | undefined>({
+      query: (text) => ({ url: CLIENTS_PATHS.searchClients, params: text === undefined ? undefined : { text } }),
+      keepUnusedDataFor: 0,
+    }),
+    linkAnalysis: b.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: CLIENTS_PATHS.linkAnalysis, method: 'POST', body }),
+    }),
     removeSuggestion: b.mutation<unknown, { productId: string; leafCategoryId: string; concernRequestId: string }>({
       query: (body) => ({ url: CLIENTS_PATHS.removeSuggestion, method: 'POST', body }),
     }),
@@ -88,6 +105,10 @@ export const {
   useClientHairScalpQuery,
   useConcernProductsQuery,
   useRemoveSuggestionMutation,
+  useHairRecommendationsMutation,
+  useStoreHairScalpMutation,
+  useLazySearchAnalysisClientsQuery,
+  useLinkAnalysisMutation,
   useClientSkinQuestionsQuery,
   useClientHairQuestionsQuery,
   useLazyConcernRequestQuery,

@@ -141,6 +141,32 @@ export const clientsHandlers = [
     return ok({ customerId: client.customerId }, 'Profile linked');
   })),
 
+  // A fresh hair and scalp result from the phone's module: its recommendations, and storing it.
+  http.post(api('/api/gteConcerProductsV2'), authed(async ({ request }, seller) => {
+    const body = await jsonBody(request);
+    if (typeof body.hair !== 'string' || typeof body.scalp !== 'string') return refuse('Hair and scalp types are required');
+    const concernRequestId = stableId(`concern:${seller.sellerId}:${body.hair}:${body.scalp}`);
+    return ok({ concernRequestId, finalProductArr: groupsOf(concernRequestId) });
+  })),
+
+  http.post(api('/api/createProcessScalpData'), authed(async ({ request }, seller) => {
+    const body = await jsonBody(request);
+    if (typeof body.hair !== 'string' || typeof body.scalp !== 'string') return refuse('Hair and scalp types are required');
+    const mine = clientsOf(seller.sellerId);
+    const _id = stableId(`hair:${seller.sellerId}:${mine.analyses.length}:${body.hair}:${body.scalp}`);
+    mine.analyses.push({
+      _id,
+      customerId: '',
+      sellerId: seller.sellerId,
+      analysisType: HAIR,
+      createdAt: new Date().toISOString(),
+      hair: body.hair,
+      scalp: body.scalp,
+      concernRequestId: stableId(`concern:${seller.sellerId}:${body.hair}:${body.scalp}`),
+    });
+    return ok({ _id });
+  })),
+
   http.get(api('/api/getSkinQuestion'), authed(() => ok(SKIN_QUESTIONS))),
   http.get(api('/api/getHairQuestion'), authed(() => ok(HAIR_QUESTIONS))),
 ];

@@ -171,6 +171,7 @@ export const signedInRoutes: RouteEntry[] = [
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),
   r('recommendationProducts', 'Recommendation', {
+    reads: { hair: 'text', scalp: 'text', type: 'text' },
     back: { event: 'backClicked', properties: { category: 'product recomendations' }, after: true },
   }),
   r('allProducts', 'All Products', { reads: { concernRequestId: 'id', leafCategoryId: 'key' } }),
