@@ -171,7 +171,8 @@ export const signedInRoutes: RouteEntry[] = [
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),
   r('recommendationProducts', 'Recommendation', {
-    reads: { hair: 'text', scalp: 'text', type: 'text' },
+    // Its result comes only with the Android module's own event, never from a link.
+    reads: {},
     back: { event: 'backClicked', properties: { category: 'product recomendations' }, after: true },
   }),
   r('allProducts', 'All Products', { reads: { concernRequestId: 'id', leafCategoryId: 'key' } }),
