@@ -11,6 +11,7 @@ const env = {
   PUSH_CHANNEL_DESCRIPTION: process.env.EXPO_PUBLIC_PUSH_CHANNEL_DESCRIPTION,
   PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   SUPPORT_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
+  DEFAULT_REFERRAL_CODE: process.env.EXPO_PUBLIC_DEFAULT_REFERRAL_CODE,
   WEBSITE_BASE: process.env.EXPO_PUBLIC_WEBSITE_BASE,
   DEV_PANEL: process.env.EXPO_PUBLIC_DEV_PANEL,
   HELP_MEDIA_BASE: process.env.EXPO_PUBLIC_HELP_MEDIA_BASE,
@@ -65,6 +66,8 @@ export const appConfig = {
   pushChannelDescription: env.PUSH_CHANNEL_DESCRIPTION || 'Offers, orders and trainings',
   pushSenderId: env.PUSH_SENDER_ID || 'local-sender',
   supportNumber: env.SUPPORT_NUMBER || '9999999999',
+  /** The referral code a client's result link carries when the seller came in through none. */
+  defaultReferralCode: env.DEFAULT_REFERRAL_CODE || 'CORVALA',
   // Without its own setting the public website is the stand-in's, on the API's origin.
   websiteBase: stripSlash(env.WEBSITE_BASE || BASE_URL),
   /** Where the how-to videos and their pictures are kept. */

@@ -16,9 +16,8 @@ import SellerProducts from './SellerProductsScreen';
 
 const Stack = createNativeStackNavigator<ProductTabParamList>();
 
-// The resale brand page is the main stack's screen of that name (a later subsystem's; until
-// it is built, the shared placeholder).
-const ResaleBrands = screenFor({ name: RESALE_BRANDS_ROUTE });
+// The resale brand page is the main stack's screen of that name.
+const ResaleBrands = screenFor({ name: RESALE_BRANDS_ROUTE, load: () => import('@/clients/resaleBrands/ResaleBrandsScreen') });
 
 function TabBackArrow({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (

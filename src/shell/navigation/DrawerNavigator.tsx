@@ -66,7 +66,7 @@ const AboutUsStack = singleScreenStack('About us', 'About us', AboutUsText);
 
 const drawerScreens = {
   website: screenFor({ name: 'website', load: () => import('@/salon/website/WebsiteTabStack') }),
-  customerProduct: screenFor({ name: 'Customer Product' }),
+  customerProduct: screenFor({ name: 'Customer Product', load: () => import('@/clients/resaleBrands/ResaleBrandsScreen') }),
   referAndEarn: screenFor({ name: 'refer and earn', load: () => import('@/rewards/referral/ReferAndEarnScreen') }),
   yourearning: screenFor({ name: 'yourearning', load: () => import('@/rewards/yourEarning/YourEarningScreen') }),
   editProfile: screenFor({ name: 'Edit Profile', load: () => import('@/account/editProfile/EditProfileScreen') }),

@@ -69,11 +69,11 @@ describe('seller-cart button', () => {
 });
 
 describe('client-cart count', () => {
-  it('shows the client cart on the client product page and the seller cart on the client list', async () => {
+  it('shows the seller cart, which the client product page fills, there and on the client list', async () => {
     await signedIn({ cart: [line('a')] });
     go('ProductDetailToCustomer', { productId: 'p1' });
-    expect(await screen.findByLabelText('Client cart 0')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Cart')).toBeNull();
+    expect(within(await screen.findByLabelText('Cart')).getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Client cart 0')).toBeNull();
 
     go('CustomerProductList');
     expect(within(await screen.findByLabelText('Cart')).getByText('1')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import type { AccountParamList } from '@/account/routeParams';
 import type { CartParamList } from '@/cart/routeParams';
 import type { CatalogueParamList } from '@/catalogue/routeParams';
+import type { ClientsParamList } from '@/clients/routeParams';
 import type { HomeParamList } from '@/home/routeParams';
 import type { LearningParamList } from '@/learning/routeParams';
 import type { TrainingParamList } from '@/training/routeParams';
@@ -23,6 +24,7 @@ export type AppParamList = ShellParamList &
   LearningParamList &
   TrainingParamList &
   SalonParamList &
+  ClientsParamList &
   UpcomingParamList;
 
 export type RouteName = keyof AppParamList & string;

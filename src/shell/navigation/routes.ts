@@ -166,11 +166,13 @@ export const signedInRoutes: RouteEntry[] = [
   // selling to clients and the smart camera
   r('Products', false),
   r('CustomerProductOffer', false),
-  r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'client-cart' }),
-  r('customerprice', 'Add Margin'),
+  r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'cart:Product Detail' }),
+  r('customerprice', 'Add Margin', { reads: {} }),
   r('customerProfile', 'Customer Profile'),
   r('recommendation', 'Recommendation'),
   r('recommendationProducts', 'Recommendation', {
+    // Its result comes only with the Android module's own event, never from a link.
+    reads: {},
     back: { event: 'backClicked', properties: { category: 'product recomendations' }, after: true },
   }),
   r('allProducts', 'All Products', { reads: { concernRequestId: 'id', leafCategoryId: 'key' } }),

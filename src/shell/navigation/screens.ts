@@ -121,6 +121,20 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   VevaEvents: () => import('@/training/events/VevaEventsScreen'),
   'Personal Classes': () => import('@/training/personal/PersonalClassesScreen'),
   meetingScreen: () => import('@/liveClass/meeting/LiveMeetingScreen'),
+  Products: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
+  CustomerProductOffer: () => import('@/clients/resaleBrands/ResaleBrandsScreen'),
+  ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
+  customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
+  customerProfile: () => import('@/clients/questionnaire/CustomerProfileScreen'),
+  customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
+  customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
+  allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
+  customerBeautyProfile: () => import('@/clients/beautyProfile/CustomerBeautyProfileScreen'),
+  HairScalpHistory: () => import('@/clients/hairResult/HairScalpResultScreen'),
+  recommendationProducts: () => import('@/clients/hairRecommendations/RecommendationProductsScreen'),
+  HairColoring: () => import('@/clients/smallScreens/HairColoringScreen'),
+  hairColor: () => import('@/clients/smallScreens/HairColorScreen'),
+  'Smart Mirror': () => import('@/clients/smallScreens/SmartMirrorScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */

@@ -55,6 +55,11 @@ export const DEV_PRESETS: DevPreset[] = [
     kind: 'eventName',
     payload: { hair: { density: 'medium' }, scalp: { dandruff: 'low' }, hairImage: '', scalpImage: '' },
   },
+  {
+    label: 'Device event: hair and scalp types',
+    kind: 'eventName',
+    payload: { hair: 'Wavy', scalp: 'Dry', hairImage: 'hair.jpg', scalpImage: 'scalp.jpg' },
+  },
   { label: 'Link: not a Branch link', kind: 'link', payload: { '+non_branch_link': 'corvala://x', pageName: 'Wallet' } },
   { label: 'Tap notification: orderDetail', kind: 'notification', payload: { pageName: 'orderDetail', productId: order } },
   { label: 'Tap notification: Wallet', kind: 'notification', payload: { pageName: 'Wallet' } },

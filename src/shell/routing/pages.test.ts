@@ -62,7 +62,7 @@ describe('registered routes get only the parameters their screen reads', () => {
     expect(resolvePage('Services', { pageName: 'Services', productId: id, url: 'https://example.invalid' })).toEqual({ route: 'Services' });
     expect(resolvePage('Personal Classes', { a: 1 })).toEqual({ route: 'Personal Classes' });
     // the hair result reaches its page only from the Android module's own event
-    expect(resolvePage('recommendationProducts', { hair: { a: 1 }, type: 'hair' })).toEqual({ route: 'recommendationProducts' });
+    expect(resolvePage('recommendationProducts', { hair: { a: 1 }, type: 'hair' })).toEqual({ route: 'recommendationProducts', params: {} });
   });
 
   it('takes parameters that are not a record as none', () => {

@@ -120,7 +120,7 @@ describe('drawer menu', () => {
     }
 
     // The drawer's own events; the screens it opened record theirs besides.
-    const opened = new Set(['refer&earnLanding', 'feedbackSeen']);
+    const opened = new Set(['refer&earnLanding', 'feedbackSeen', 'Customer Profile Opened']);
     const calls = productAnalytics.recorder
       .named('track')
       .filter(([name]) => !opened.has(name as string))
