@@ -98,7 +98,8 @@ describe('the add-margin step', () => {
   });
 
   it('keeps CONTINUE off below two characters, and passes a missing prepaid flag as false', async () => {
-    await open(SELLER.superstar, preview(), { orderId: 'order-1' });
+    // the cart hands its priced request on with the order, as it does when it opens this step
+    await open(SELLER.superstar, preview(), { orderId: 'order-1', allCartReqObj: { products: ['p1'] } });
     fireEvent.changeText(await screen.findByLabelText('Final Customer Price'), '9');
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
     fireEvent.changeText(field(), '900');
