@@ -157,7 +157,8 @@ describe('home', () => {
         ['/offer-letter', retry],
         ['/helps', (p) => p.getByTestId('help-clip-0')],
         ['/contact', (p) => visibleOne(p.getByText('WhatsApp Us'))],
-        ['/privacy-policy', (p) => visibleOne(p.getByText('What we collect'))],
+        // the policy is the platform's page, drawn in the app's frame
+        ['/privacy-policy', (p) => visibleOne(p.frameLocator('iframe').getByText('What we collect'))],
   ];
   // Two runs, each signed in once, so neither comes near the suite's limit for one flow.
   const half = Math.ceil(cases.length / 2);

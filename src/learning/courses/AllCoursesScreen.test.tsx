@@ -14,6 +14,12 @@ describe('the course grid screens', () => {
     expect(requestsTo(LEARNING_PATHS.coursesV1)[0].url.searchParams.get('departmentId')).toBe('3');
   });
 
+  it('All Courses opened without its department shows the seller’s own department', async () => {
+    await openLearning('AllCourses', undefined, { department: 2 });
+    expect(await screen.findByRole('button', { name: /^Bridal Makeup, / })).toBeOnTheScreen();
+    expect(requestsTo(LEARNING_PATHS.coursesV1)[0].url.searchParams.get('departmentId')).toBe('2');
+  });
+
   it.each([
     ['the chosen department', 2, /^Bridal Makeup, /],
     ['Hair, when none was chosen', null, /^Hair Colour, /],

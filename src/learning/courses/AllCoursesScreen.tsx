@@ -17,14 +17,20 @@ import { YourCourseGrid } from './YourCourseGrid';
 // Every course of a department, asked anew each time the screen comes to the front.
 export default function AllCoursesScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<AppParamList, 'AllCourses'>>();
-  return <CoursesPage title="All Courses" departmentID={numberOf(route.params?.departmentID) ?? null} />;
+  const chosen = useChosenDepartment();
+  // An address without its department shows the seller's own, rather than an empty page
+  return <CoursesPage title="All Courses" departmentID={numberOf(route.params?.departmentID) ?? chosen} />;
 }
 
 /** The grid as a route of its own (an address, a link): the courses of the seller's department. */
 export function YourCourseRoute(): React.JSX.Element {
+  return <CoursesPage title="Your Course" departmentID={useChosenDepartment()} />;
+}
+
+/** The department the seller chose, or Hair, as the department bar starts, when none was chosen. */
+function useChosenDepartment(): number {
   const chosen = numberOf(useAppSelector((s) => s.LearningStore.learningDepartmentId));
-  // Hair, as the department bar starts, when none was chosen
-  return <CoursesPage title="Your Course" departmentID={chosen ?? departmentData[0].departmentId} />;
+  return chosen ?? departmentData[0].departmentId;
 }
 
 function CoursesPage({ title, departmentID }: { title: string; departmentID: number | null }): React.JSX.Element {
