@@ -38,7 +38,7 @@ describe('the ticket screen', () => {
     expect(await screen.findByText('Your Seat is Booked')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Ticket of /)).toHaveLength(3);
     expect(screen.getAllByLabelText('Ticket QR code')).toHaveLength(3);
-    expect(screen.getByText('🎟 Ticket no. CBF1002')).toBeOnTheScreen();
+    expect(screen.getByText('Ticket no. CBF1002')).toBeOnTheScreen();
     expect(screen.queryByText(/Ticket no\. undefined/)).toBeNull();
     fireEvent(screen.getByTestId('ticket-cards'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 297, y: 0 } } });
     fireEvent.press(screen.getByRole('button', { name: 'Download Ticket' }));

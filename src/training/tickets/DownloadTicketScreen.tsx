@@ -138,10 +138,10 @@ function TicketCard({ face }: { face: TicketFace }) {
       <Text style={styles.title}>{face.title}</Text>
       <Text style={styles.trainer}>{splitTrainerName(face.trainer).person.trim()}</Text>
       <View style={styles.divider} />
-      <Text style={styles.line}>{`👤 ${face.person}`}</Text>
-      {face.ticketNumber ? <Text style={styles.line}>{`🎟 Ticket no. ${face.ticketNumber}`}</Text> : null}
-      <Text style={styles.line}>{`📅 ${face.when}`}</Text>
-      <Text style={styles.line} numberOfLines={2}>{`📍 ${face.place}`}</Text>
+      <Text style={styles.line}>{`${face.person}`}</Text>
+      {face.ticketNumber ? <Text style={styles.line}>{`Ticket no. ${face.ticketNumber}`}</Text> : null}
+      <Text style={styles.line}>{`${face.when}`}</Text>
+      <Text style={styles.line} numberOfLines={2}>{`${face.place}`}</Text>
       <View style={styles.qrRow}>
         <View style={styles.qrText}>
           <Text style={styles.qrTitle}>Ticket QR Code</Text>
