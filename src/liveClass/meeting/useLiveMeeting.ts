@@ -13,7 +13,8 @@ import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { AppStore } from '@/shell/store';
-import { isClassId, useLiveClassRecordQuery, useLiveRoomTokenMutation } from '../api';
+import { useTrainingMeetingQuery } from '@/training/api';
+import { isClassId, useLiveRoomTokenMutation } from '../api';
 import { dispatcherFor, isRoomClient, type Subscription } from '../room/roomDispatcher';
 import { enterLiveRoom } from '../room/joinRoom';
 import {
@@ -91,7 +92,7 @@ export function useLiveMeeting() {
   isHostRef.current = isHost;
 
   // the class record
-  const record = useLiveClassRecordQuery(zoomId ?? '', { skip: !zoomId });
+  const record = useTrainingMeetingQuery(zoomId ?? '', { skip: !zoomId });
   const data = recordOf(record.data);
   const trainer = recordOf(data.trainerDetails ?? data.trainerId);
   const trainerRef = useRef<Rec>(trainer);
