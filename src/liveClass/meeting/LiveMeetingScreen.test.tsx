@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { mediaPermissions, meetingRoomSim } from '@/platform/meeting';
 import { Toast } from '@/shell/kit/ToastArea';
+import { appLinking } from '@/shell/navigation/linking';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { startSignedIn } from '@/test/startSignedIn';
 import { current, trackedNames } from '@/test/testKit';
@@ -377,6 +379,15 @@ describe('keeping the room while the class screen is closed', () => {
 
   it('goes home when opened with no class to enter', async () => {
     await startSignedIn({ route: 'meetingScreen', params: { zoomId: '../../seller' } });
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
+    expect(requestsTo(LIVE_CLASS_PATHS.roomToken)).toEqual([]);
+  });
+
+  it('opened alone by its address with no class, goes home, and again when back brings it to the front', async () => {
+    await startSignedIn();
+    act(() => navigationRef.resetRoot(appLinking(true).stateOf('/meeting-screen') as never));
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
     expect(requestsTo(LIVE_CLASS_PATHS.roomToken)).toEqual([]);
   });
