@@ -107,6 +107,40 @@ const SIGNED_IN: Row[] = [
   ['/my-video-play'],
   [`/play-video?subCategoryId=${ID}`],
   [`/single-play-video?vID=${ID}`],
+  // trainings and the live class
+  ['/recorded-training?activeTab=2'],
+  [`/zoomdetails?zoomId=${ID}`],
+  [`/welcome-screen?trainingId=${ID}`],
+  [`/meeting-screen?zoomId=${ID}`],
+  ['/meeting-screen'],
+  ['/tutorial-recording'],
+  ['/ticket-details'],
+  ['/download-ticket'],
+  ['/certificate-screen'],
+  ['/certificate-page'],
+  ['/veva-events'],
+  ['/personal-classes'],
+  // the salon tools
+  ['/services'],
+  ['/service-menu'],
+  ['/keypadandlibrary'],
+  ['/payment'],
+  ['/cashpayment'],
+  ['/onlinepayment'],
+  ['/whats-app-receipt'],
+  ['/customers'],
+  ['/create-customer'],
+  ['/phone-contact'],
+  ['/bookinglist'],
+  [`/bookingdetails?bookingId=${ID}`],
+  ['/create-items'],
+  [`/edit-item?serviceId=${ID}`],
+  ['/slot-services'],
+  [`/google-map-service?serviceId=${ID}`],
+  ['/sms-marketing'],
+  ['/sms-categories'],
+  ['/edit-template'],
+  ['/whatsapp-stories'],
 ];
 
 const SIGNED_OUT: Row[] = [['/'], ['/start'], ['/sign-in'], ['/sign-in/code'], ['/sign-in/documents'], ['/sign-in/status']];
@@ -121,7 +155,7 @@ const ANSWERED: Row[] = [
 ];
 
 /** The platform never answers these, so each waits out the request time limit. */
-const NEVER_ANSWERED: Row[] = [['/'], ['/wallet']];
+const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist']];
 
 type Platform = 'refusing' | 'silent' | 'answering';
 

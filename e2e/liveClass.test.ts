@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { liveTrainings } from '../mock-api/handlers/catalogueSearch';
+import { liveNow } from '../mock-api/areas/training/data';
 import { APP_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, resetStandIn, signIn, useBrowser } from './browser';
 
 // A live class in the browser against the simulated room: join it by its address, answer the
@@ -113,7 +114,8 @@ describe('the live class', () => {
         await page.getByRole('button', { name: 'Leave', exact: true }).click();
         await seen(page.getByText('How was the training?'));
         await shot(page, `/tmp/live-class-feedback-${size.width}.png`);
-        await page.getByRole('button', { name: 'Close feedback' }).click();
+        // the trainings' form: its first step's close button, over everything else
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
         await seen(page.getByRole('button', { name: 'Open menu' }));
         assert.equal(await page.getByLabel('Back to the live class').count(), 0);
       } finally {
@@ -121,4 +123,36 @@ describe('the live class', () => {
       }
     });
   }
+
+  it('joins the class running now from its card on the trainings landing, and rates it after', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await resetStandIn();
+      await page.setViewportSize({ width: 412, height: 915 });
+      await signIn(page);
+      await page.goto(`${APP_URL}/recorded-training?activeTab=2`);
+      await closePopUp(page).catch(() => undefined);
+      // the class card's join: the welcome screen reads the class, then the room is entered
+      const card = page.getByTestId('upcoming-tab').getByRole('button', { name: liveNow.subject, exact: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      await seen(card);
+      await card.click();
+      await seen(page.getByLabel("Trainer Anita's video"));
+      await seen(page.getByRole('button', { name: 'Leave the class' }));
+      await shot(page, '/tmp/live-class-from-trainings.png');
+
+      await page.getByRole('button', { name: 'Leave the class' }).click();
+      await page.getByRole('button', { name: 'Leave', exact: true }).click();
+      await seen(page.getByText('How was the training?'));
+      await page.getByRole('button', { name: '5 stars' }).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+      await seen(page.getByText('Yayyyy 🥰 What went well?'));
+      await page.getByRole('checkbox', { name: 'Clear explanation' }).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+      await seen(page.getByText('Review submitted successfully'));
+      await seen(page.getByRole('button', { name: 'Open menu' }));
+    } finally {
+      await context.close();
+    }
+  });
 });

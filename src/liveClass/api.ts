@@ -1,12 +1,12 @@
 import { api } from '@/shell/api/query';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
-// The live class: the room's pass, the class record, its product shelf and the live quiz.
+// The live class: the room's pass, its product shelf and the live quiz. The class record is
+// the trainings' own endpoint (`useTrainingMeetingQuery`), asked once for both areas.
 
 export const LIVE_CLASS_PATHS = {
   /** The pass into a class's meeting room, issued by the platform for the signed-in seller. */
   roomToken: '/liveTrainings/getRoomToken',
-  classRecord: '/livetrainings/fetchMeetings/',
   products: '/livetrainings/getProductsFromMeeting',
   saveAnswer: '/livetrainings/saveQuizAnswer',
   winners: '/livetrainings/getTopThreeWinners',
@@ -34,9 +34,6 @@ export const liveClassApi = api.injectEndpoints({
     liveRoomToken: b.mutation<unknown, string>({
       query: (meetingId) => ({ url: LIVE_CLASS_PATHS.roomToken, method: 'POST', body: { meetingId } }),
     }),
-    liveClassRecord: b.query<unknown, string>({
-      query: (zoomId) => `${LIVE_CLASS_PATHS.classRecord}${encodeURIComponent(zoomId)}`,
-    }),
     liveClassProducts: b.query<unknown, string>({
       query: (meetingId) => ({ url: LIVE_CLASS_PATHS.products, method: 'POST', body: { meetingId } }),
     }),
@@ -58,7 +55,6 @@ export const liveClassApi = api.injectEndpoints({
 
 export const {
   useLiveRoomTokenMutation,
-  useLiveClassRecordQuery,
   useLiveClassProductsQuery,
   useLazyLiveSellerCoinsQuery,
   useLazyLiveShelfProductQuery,

@@ -5,7 +5,7 @@ import { buildMeetingClient, meetingRoomSim, type VideoRoomClient } from '@/plat
 import { appActions } from '@/shell/store/appActions';
 import type { AppStore } from '@/shell/store';
 import { server } from '@/test/server';
-import { LIVE_CLASS_PATHS } from './api';
+import { TRAINING_PATHS } from '@/training/api';
 
 // The live class's test steps: a held room (the simulated one, recording what it is asked),
 // the class record the trainings serve, and the backstage desk's commands.
@@ -16,7 +16,7 @@ export const TRAINER = { _id: 'f'.repeat(24), name: 'Trainer Anita' };
 /** The trainings' class record, as the platform answers it. */
 export function serveClassRecord(extra: Record<string, unknown> = {}): void {
   server.use(
-    http.get(`*${LIVE_CLASS_PATHS.classRecord}:id`, () =>
+    http.get(`*${TRAINING_PATHS.fetchMeeting}:id`, () =>
       HttpResponse.json({
         success: true,
         data: { _id: CLASS_ID, subject: 'Balayage basics', quiz: [], startTime: new Date(Date.now() - 60_000).toISOString(), trainerDetails: TRAINER, ...extra },

@@ -46,7 +46,8 @@ function draw(face: TicketFace): Promise<Blob> {
 
 export const ticketPicture = {
   recorder,
-  async save(face: TicketFace, fileName: string): Promise<TicketSaveResult> {
+  // the browser draws the ticket again from its face; the drawn card is not needed
+  async save(face: TicketFace, fileName: string, _view?: unknown): Promise<TicketSaveResult> {
     recorder.record('save', face, fileName);
     try {
       const href = URL.createObjectURL(await draw(face));
@@ -63,7 +64,7 @@ export const ticketPicture = {
       return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
     }
   },
-  async share(face: TicketFace, share: TicketShare): Promise<TicketShareResult> {
+  async share(face: TicketFace, share: TicketShare, _view?: unknown): Promise<TicketShareResult> {
     recorder.record('share', face, share);
     try {
       const file = new File([await draw(face)], 'ticket.png', { type: 'image/png' });

@@ -16,7 +16,7 @@ export interface TicketShare {
   message: string;
 }
 
-export type TicketSaveResult = { status: 'saved' } | { status: 'unavailable'; reason: string } | { status: 'failed'; reason: string };
+export type TicketSaveResult = { status: 'saved' } | { status: 'denied' } | { status: 'failed'; reason: string };
 export type TicketShareResult = { status: 'shared' } | { status: 'sharedText' } | { status: 'dismissed' } | { status: 'failed'; reason: string };
 
 /** The picture's file name: the ISO time with milliseconds, every ":" turned into "-". */

@@ -114,8 +114,8 @@ function training(t: Partial<Training> & { subject: string; start: number; train
 
 const [kavya, rohan, sana, dev] = trainers;
 
-/** The class running now (started ten minutes ago, two hours long). */
-export const liveNow = training({ subject: 'Balayage Live: Soft Blends', start: -10 * MINUTE, totalMinutes: 120, trainer: kavya, quiz: true, summary: ['Sectioning for a soft blend', 'Toning after lightening', 'Live quiz with coins'] });
+/** The class running now (started ten minutes ago, two hours long); the developer panel's links name it. */
+export const liveNow = training({ _id: '650000000000000000000f01', subject: 'Balayage Live: Soft Blends', start: -10 * MINUTE, totalMinutes: 120, trainer: kavya, quiz: true, summary: ['Sectioning for a soft blend', 'Toning after lightening', 'Live quiz with coins'] });
 /** A running masterclass; joined only once registered. */
 export const liveMasterclass = training({ subject: 'Masterclass: Colour Correction', start: -5 * MINUTE, totalMinutes: 120, trainer: kavya, isSpecial: true, isMasterClass: true, registerationCoins: 100, department: 'HAIR' });
 /** A coming masterclass, registered with 100 coins. */

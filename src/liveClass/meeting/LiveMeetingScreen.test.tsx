@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { mediaPermissions, meetingRoomSim } from '@/platform/meeting';
 import { Toast } from '@/shell/kit/ToastArea';
+import { appLinking } from '@/shell/navigation/linking';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { appActions } from '@/shell/store/appActions';
 import { startSignedIn } from '@/test/startSignedIn';
 import { current, trackedNames } from '@/test/testKit';
@@ -9,6 +11,8 @@ import { requestsTo, server } from '@/test/server';
 import { LIVE_CLASS_PATHS } from '../api';
 import { parseMetadata } from '../room/localMetadata';
 import { reels } from '../../../mock-api/areas/homeFeed/data';
+import { feedbackReasons, liveNow } from '../../../mock-api/areas/training/data';
+import { TRAINING_PATHS } from '@/training/api';
 import { CLASS_ID, deskSays, holdRoom, joinedRoom, roomCalls, serveClassRecord } from '../testKit';
 import { LEAVE_FAILED, PERMISSIONS_REFUSED } from './useLiveMeeting';
 
@@ -252,11 +256,33 @@ describe('leaving the class', () => {
     const order = meetingRoomSim.recorder.calls.map((c) => c.name).filter((n) => ['stopLocalTracks', 'leave', 'release'].includes(n));
     expect(order).toEqual(['stopLocalTracks', 'leave', 'release']);
     expect(store.getState().userState).toMatchObject({ meetingDetails: {}, host: {}, roomID: null });
-    fireEvent.press(screen.getByLabelText('Close feedback'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
     expect(trackedNames()).toEqual(expect.arrayContaining(['Rating', 'Live Session Duration']));
     // the room is gone: no floating view
     expect(screen.queryByLabelText('Back to the live class')).toBeNull();
+  });
+
+  it('leaving to feedback: the trainings’ form rates the class once, then goes home', async () => {
+    // a class the trainings stand-in knows, so its rating is taken
+    serveClassRecord({ _id: liveNow._id, subject: liveNow.subject });
+    const client = await joinedRoom();
+    await startSignedIn({ prepare: (store) => holdRoom(store, client, { zoomId: liveNow._id }), route: 'meetingScreen' });
+    await screen.findByLabelText("Trainer Anita's video");
+    fireEvent.press(screen.getByLabelText('Leave the class'));
+    fireEvent.press(await screen.findByText('Leave'));
+    expect(await screen.findByText('How was the training?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Yayyyy 🥰 What went well?')).toBeTruthy();
+    const [reason] = feedbackReasons.GOOD_FEEDBACK;
+    fireEvent.press(screen.getByRole('checkbox', { name: reason }));
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('Review submitted successfully')).toBeTruthy();
+    expect(bodiesTo(TRAINING_PATHS.rateMeeting)).toEqual([{ rating: 4, meetingId: liveNow._id, reviewText: [reason] }]);
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
   });
 
   it('says so when the room cannot be left, with the camera already off, and keeps the class', async () => {
@@ -353,6 +379,15 @@ describe('keeping the room while the class screen is closed', () => {
 
   it('goes home when opened with no class to enter', async () => {
     await startSignedIn({ route: 'meetingScreen', params: { zoomId: '../../seller' } });
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
+    expect(requestsTo(LIVE_CLASS_PATHS.roomToken)).toEqual([]);
+  });
+
+  it('opened alone by its address with no class, goes home, and again when back brings it to the front', async () => {
+    await startSignedIn();
+    act(() => navigationRef.resetRoot(appLinking(true).stateOf('/meeting-screen') as never));
+    await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(current().name).not.toBe('meetingScreen'));
     expect(requestsTo(LIVE_CLASS_PATHS.roomToken)).toEqual([]);
   });

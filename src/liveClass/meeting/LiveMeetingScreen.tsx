@@ -5,7 +5,7 @@ import { eventFire } from '@/shell/analytics';
 import { LoadingDots } from '@/shell/kit/LoaderAnimations';
 import { palette } from '@/shell/kit/palette';
 import { themeColors } from '@/shell/kit/theme';
-import { TrainingFeedbackModal } from './feedbackSlot';
+import { TrainingFeedbackModal } from '@/training/feedback/TrainingFeedbackModal';
 import { MeetingControlsOverlay } from './overlay/MeetingControlsOverlay';
 import { AlertModal } from './parts/AlertModal';
 import { RoomView } from './parts/RoomView';

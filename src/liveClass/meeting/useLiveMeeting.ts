@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { keepAwake } from '@/platform/keepAwake';
@@ -13,7 +13,8 @@ import { TAB_HOST } from '@/shell/navigation/routeNames';
 import { appActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { AppStore } from '@/shell/store';
-import { isClassId, useLiveClassRecordQuery, useLiveRoomTokenMutation } from '../api';
+import { useTrainingMeetingQuery } from '@/training/api';
+import { isClassId, useLiveRoomTokenMutation } from '../api';
 import { dispatcherFor, isRoomClient, type Subscription } from '../room/roomDispatcher';
 import { enterLiveRoom } from '../room/joinRoom';
 import {
@@ -91,7 +92,7 @@ export function useLiveMeeting() {
   isHostRef.current = isHost;
 
   // the class record
-  const record = useLiveClassRecordQuery(zoomId ?? '', { skip: !zoomId });
+  const record = useTrainingMeetingQuery(zoomId ?? '', { skip: !zoomId });
   const data = recordOf(record.data);
   const trainer = recordOf(data.trainerDetails ?? data.trainerId);
   const trainerRef = useRef<Rec>(trainer);
@@ -255,15 +256,19 @@ export function useLiveMeeting() {
   }, [dispatch, fetchToken, userName, zoomId]);
 
   useEffect(() => {
-    if (client) return;
-    if (!zoomId) {
-      navigation.navigate(TAB_HOST as never);
-      return;
-    }
+    if (client || !zoomId) return;
     void joinAgain();
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // With no class to enter, home, each time the screen comes to the front: an address opens it
+  // alone, and the browser's back button can bring it back from the home it went to.
+  // (Not after leaving: the feedback form then takes the seller home.)
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && !client && !zoomId && !leavingRef.current) navigation.navigate(TAB_HOST as never);
+  }, [client, focused, navigation, zoomId]);
 
   // A class entered again has only its id: its quiz flag and start come from the record.
   useEffect(() => {

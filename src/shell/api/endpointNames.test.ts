@@ -17,7 +17,7 @@ function apiFiles(dir: string): string[] {
   });
 }
 
-const PATH = /['`](\/(?:api|seller|products|homePage|user|learningModule|subscription|order|orders|deals|coins|wallet|referral|training|banner|customer)[A-Za-z0-9_/-]*)['`]/g;
+const PATH = /['`](\/(?:api|seller|products|homePage|user|learningModule|subscription|order|orders|deals|coins|wallet|referral|training|banner|customer|liveTrainings|livetrainings)[A-Za-z0-9_/-]*)['`]/g;
 
 const ENDPOINT = /^\s+(\w+): \w+\.(?:query|mutation|infiniteQuery)\s*</gm;
 

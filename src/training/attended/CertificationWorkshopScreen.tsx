@@ -27,7 +27,6 @@ export default function CertificationWorkshopScreen(): React.JSX.Element {
         </View>
       ) : c.list.length === 0 ? (
         <View style={[styles.center, styles.white]} accessibilityLabel="No classes attended yet">
-          <Text style={styles.noData}>📭</Text>
           <Text style={styles.message}>No classes attended yet</Text>
         </View>
       ) : (
@@ -45,7 +44,7 @@ export default function CertificationWorkshopScreen(): React.JSX.Element {
             <Pressable style={styles.close} onPress={c.closeRating} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
-            <Text style={styles.sheetIcon}>⭐</Text>
+            <Text style={styles.sheetIcon}>★</Text>
             <Text style={styles.sheetTitle}>Rate Your Experience </Text>
             <StarRating rating={c.rating} setRating={c.setRating} />
             <Pressable
@@ -91,8 +90,8 @@ function AttendanceCard({ record, onRate, onCertificate, onRecording }: { record
           {rated ? null : <Text style={styles.rateText}>Rate your Experience</Text>}
           <View style={styles.stars} accessibilityLabel={`Rated ${typeof record.ratingsGiven === 'number' ? record.ratingsGiven : 0} of 5`}>
             {starRow(record.ratingsGiven).map((s, i) => (
-              <Text key={i} style={[styles.star, s === 'empty' ? styles.starEmpty : null]}>
-                {s === 'full' ? '★' : s === 'half' ? '⯪' : '☆'}
+              <Text key={i} style={[styles.star, s === 'empty' ? styles.starEmpty : null, s === 'half' ? styles.starHalf : null]}>
+                {s === 'full' ? '★' : s === 'half' ? '★' : '☆'}
               </Text>
             ))}
           </View>
@@ -100,7 +99,7 @@ function AttendanceCard({ record, onRate, onCertificate, onRecording }: { record
       </View>
       <View style={styles.buttons}>
         <Pressable style={styles.action} onPress={onCertificate} accessibilityRole="button" accessibilityLabel={`Certificate ${title}`}>
-          <Text style={styles.actionText}>🎓 Certificate</Text>
+          <Text style={styles.actionText}>Certificate</Text>
         </Pressable>
         <Pressable
           style={[styles.action, recording ? null : styles.off]}
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.COLOR_F5F5F5 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   white: { backgroundColor: themeColors.WHITE_COLOR },
-  noData: { fontSize: 60 },
   message: { color: themeColors.COLOR_6D6D6D, textAlign: 'center' },
   list: { padding: 12, gap: 12 },
   card: { backgroundColor: themeColors.WHITE_COLOR, borderRadius: 12, padding: 14, gap: 10 },
@@ -136,6 +134,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   star: { fontSize: 18, color: palette.AMBER_F5B301 },
   starEmpty: { color: palette.GREY_999999 },
+  starHalf: { opacity: 0.5 },
   buttons: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, borderRadius: 8, backgroundColor: themeColors.SECONDARY_THEME_LIGHT, paddingVertical: 10, alignItems: 'center' },
   actionText: { color: themeColors.WHITE_COLOR, fontSize: 13 },

@@ -65,7 +65,7 @@ export function ClassCard({ item, index, totalLength, cardType, registeredMaster
             {title}
           </Text>
           {!past && powered ? <Text style={[styles.meta, dark ? styles.white : null]}>{powered}</Text> : null}
-          {!past ? <Text style={[styles.meta, dark ? styles.white : null]}>{`📅 ${longClassDate(item.startTime)}`}</Text> : null}
+          {!past ? <Text style={[styles.meta, dark ? styles.white : null]}>{`${longClassDate(item.startTime)}`}</Text> : null}
           {!past && city ? (
             <Text style={[styles.meta, dark ? styles.white : null]} numberOfLines={1}>
               {addressLine(item.address)}
@@ -96,7 +96,7 @@ export function RegisterButton({ registered, offline, busy, onPress, label, titl
 export function SeminarStrip({ city }: { city: string }) {
   return (
     <View style={styles.strip}>
-      <Text style={styles.stripText} numberOfLines={1}>{`👣 ${city} Seminar में आये और सीखें`}</Text>
+      <Text style={styles.stripText} numberOfLines={1}>{`${city} Seminar में आये और सीखें`}</Text>
     </View>
   );
 }

@@ -57,10 +57,10 @@ export function ClassTile({ item, index, totalLength, cardType, registeredMaster
           {title}
         </Text>
         {powered ? <Text style={[styles.meta, dark ? styles.white : null]}>{powered}</Text> : null}
-        <Text style={[styles.meta, dark ? styles.white : null]}>{past ? '' : `📅 ${longClassDate(item.startTime)}`}</Text>
+        <Text style={[styles.meta, dark ? styles.white : null]}>{past ? '' : `${longClassDate(item.startTime)}`}</Text>
         {city ? (
           <Text style={[styles.meta, dark ? styles.white : null]} numberOfLines={1}>
-            {`📍 ${addressLine(item.address)}`}
+            {`${addressLine(item.address)}`}
           </Text>
         ) : null}
         {a.offline ? null : <TrainerChip trainer={item.trainerDetails} />}

@@ -18,7 +18,7 @@ export function SeminarTicketCard({ ticketData }: { ticketData: Rec }): React.JS
       accessibilityLabel={`Ticket ${name}`}
     >
       <View style={styles.logo}>
-        <Text style={styles.logoText}>🎟</Text>
+        <Text style={styles.logoText}>★</Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

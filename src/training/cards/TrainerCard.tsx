@@ -73,7 +73,7 @@ export const TrainerCard = memo(function TrainerCard({ item, index }: { item: Re
       )}
       {notice ? (
         <View style={styles.notice} accessibilityLiveRegion="polite">
-          <Text style={styles.noticeTitle}>🔔 Subscribed</Text>
+          <Text style={styles.noticeTitle}>Subscribed</Text>
           <Text style={styles.noticeLine}>{`You’ll get notified 10 mins before ${trainerFirstName(name)}’s class.`}</Text>
         </View>
       ) : null}

@@ -88,7 +88,7 @@ describe('the class detail', () => {
   it('books a seminar: "I Confirm" confirms and opens the seats, and a registered seller’s ticket view only shows the ticket', async () => {
     await openTraining('zoomdetails', { zoomId: seminar._id });
     expect(await screen.findByText(/Hall 2, Convention Centre, MG Road, Bengaluru/)).toBeOnTheScreen();
-    expect(screen.getByText('🎓 Get a free certificate by')).toBeOnTheScreen();
+    expect(screen.getByText('Get a free certificate by')).toBeOnTheScreen();
     expect(screen.getByText('01:30')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Book Now 50 Coins' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Not Now' }));

@@ -66,7 +66,7 @@ export default function LiveTrainingDetailScreen(): React.JSX.Element {
               <Text style={styles.addressText}>{addressLine(t.address)}</Text>
               {textOr(recordOf(t.address).location) ? (
                 <Pressable onPress={d.openMap} accessibilityRole="link" accessibilityLabel="View in Map" hitSlop={6}>
-                  <Text style={styles.map}>📍 View in Map</Text>
+                  <Text style={styles.map}>View in Map</Text>
                 </Pressable>
               ) : null}
             </View>
@@ -93,7 +93,7 @@ export default function LiveTrainingDetailScreen(): React.JSX.Element {
         <View style={styles.section}>
           {t.isMasterClass === true || offline ? (
             <View style={styles.certificateBox}>
-              <Text style={styles.certificateText}>{`🎓 Get a free certificate${powered.length ? ' by' : ''}`}</Text>
+              <Text style={styles.certificateText}>{`Get a free certificate${powered.length ? ' by' : ''}`}</Text>
               <View style={styles.logos}>
                 {powered.map((p, i) => (
                   <Image key={i} source={{ uri: resolveUrl(textOr(p.imageUrl)) }} style={styles.logo} contentFit="contain" accessibilityLabel={textOr(p.name, 'Sponsor')} />
@@ -143,7 +143,7 @@ export default function LiveTrainingDetailScreen(): React.JSX.Element {
         </View>
         {d.joinShown ? (
           <Pressable style={[styles.action, styles.join]} onPress={d.join} accessibilityRole="button" accessibilityLabel="JOIN">
-            <Text style={styles.actionText}>🎥 JOIN</Text>
+            <Text style={styles.actionText}>JOIN</Text>
           </Pressable>
         ) : d.reminderOn ? (
           <View style={[styles.action, styles.reminderOn]} accessible accessibilityRole="button" accessibilityState={{ disabled: true }} accessibilityLabel="REMINDER ON">
@@ -151,7 +151,7 @@ export default function LiveTrainingDetailScreen(): React.JSX.Element {
           </View>
         ) : (
           <Pressable style={[styles.action, styles.remind]} onPress={d.markReminder} disabled={d.busy !== null} accessibilityRole="button" accessibilityLabel="REMIND ME">
-            <Text style={styles.actionText}>🔔 REMIND ME</Text>
+            <Text style={styles.actionText}>REMIND ME</Text>
           </Pressable>
         )}
       </View>
@@ -185,17 +185,19 @@ function IntroVideo({ url, paused }: { url: string; paused: boolean }) {
     if (status === 'readyToPlay') setLoaded(true);
   });
   useEventListener(player, 'playToEnd', () => setEnded(true));
+  // asked again once loaded: a browser drops a play asked before the video can play
   useEffect(() => {
     if (paused || !focused || ended) player.pause();
     else player.play();
-  }, [paused, focused, ended, player]);
+  }, [paused, focused, ended, loaded, player]);
   const replay = () => {
     player.currentTime = 0;
     setEnded(false);
   };
+  const height = loaded ? (width * 4) / 3 : window.height * 0.6;
   return (
-    <View style={{ width, height: loaded ? (width * 4) / 3 : window.height * 0.6, backgroundColor: themeColors.BLACK_COLOR }}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="cover" accessibilityLabel="Class introduction video" />
+    <View style={{ width, height, backgroundColor: themeColors.BLACK_COLOR }}>
+      <VideoView player={player} style={{ width, height }} nativeControls={false} contentFit="cover" accessibilityLabel="Class introduction video" />
       {ended ? (
         <Pressable style={styles.cover} onPress={replay} accessibilityRole="button" accessibilityLabel="Play the introduction again">
           <Text style={styles.replay}>↻</Text>

@@ -83,7 +83,6 @@ export function TrainingFeedbackModal({ showFeedbackForm, setShowFeedbackForm, h
             <Pressable style={styles.close} onPress={hideFeedbackHandler} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
-            <Text style={styles.picture}>💬</Text>
             <Text style={styles.title}>How was the training?</Text>
             <Stars rating={rating} onPick={(k) => {
               setRating(k);
@@ -101,7 +100,6 @@ export function TrainingFeedbackModal({ showFeedbackForm, setShowFeedbackForm, h
             <Pressable style={styles.close} onPress={leave} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
-            <Text style={styles.picture}>💬</Text>
             <Text style={styles.title}>How was the training?</Text>
             <Stars rating={rating} />
             <Text style={styles.prompt}>{isGood(rating) ? 'Yayyyy 🥰 What went well?' : 'Oh No 🙁 What went wrong?'}</Text>

@@ -95,6 +95,14 @@ describe('the trainings landing', () => {
     expect(screen.getByRole('button', { name: 'Subscribe to Rohan Iyer' })).toBeOnTheScreen();
   });
 
+  it('opens the live-page banner’s route through the page rules, with its events', async () => {
+    await openTraining('recordedTraining', { activeTab: 2 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Live page banner' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Personal Classes'));
+    expect(events('Personal Class Booking Initiated')).toEqual([{ source: 'live training' }]);
+    expect(events('Banner Clicked')).toEqual([{ index: 0, source: 'liveLanding', route: 'Personal Classes' }]);
+  });
+
   it('lists a booked seminar’s ticket, which opens the seminar', async () => {
     await openTraining('recordedTraining', { activeTab: 2 }, {
       prepare: () => trainingsOf(state.sellers[0].sellerId).tickets.set(seminar._id, { _id: 'f'.repeat(24), meetingId: seminar._id, userList: [] }),

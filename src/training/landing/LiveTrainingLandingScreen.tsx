@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: themeColors.SKY_BLUE_COLOR, borderColor: themeColors.SKY_BLUE_COLOR },
   tabText: { fontSize: 14, color: themeColors.BLACK_COLOR, fontFamily: 'Ubuntu-Medium' },
   tabTextOn: { color: themeColors.WHITE_COLOR },
-  chipRow: { flexGrow: 0 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: themeColors.WHITE_COLOR, borderWidth: 1, borderColor: themeColors.COLOR_E8E8E8 },
   offlineChip: { backgroundColor: palette.SKY_E3F2FD },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
@@ -75,10 +75,13 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
     p.muted = startsMuted;
     p.play();
   });
+  const ended = useRef(false);
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') {
       setReady(true);
       setFailed(false);
+      // loaded: play, unless the recording already ran to its end
+      if (!ended.current) player.play();
     } else if (status === 'error') {
       setReady(true);
       setFailed(true);
@@ -87,6 +90,7 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
   useEventListener(player, 'timeUpdate', ({ currentTime }) => r.onProgress(currentTime));
   useEventListener(player, 'playToEnd', () => {
     // the end hands the other view the start of the video, paused
+    ended.current = true;
     player.pause();
     player.currentTime = 0;
     r.onProgress(0);
@@ -104,7 +108,7 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
       }}
       accessible={false}
     >
-      <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit={contain ? 'contain' : 'cover'} accessibilityLabel={r.name || 'Recorded class'} />
+      <VideoView player={player} style={{ width, height }} nativeControls contentFit={contain ? 'contain' : 'cover'} accessibilityLabel={r.name || 'Recorded class'} />
       {!r.fullScreen && !ready ? (
         <View style={styles.overlay} pointerEvents="none">
           <ActivityIndicator color={themeColors.WHITE_COLOR} />
@@ -120,7 +124,7 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
       {startsMuted ? <MuteButton player={player} /> : null}
       {ready ? (
         <Pressable style={styles.fullButton} onPress={r.toggleFullScreen} accessibilityRole="button" accessibilityLabel={r.fullScreen ? 'Close full screen' : 'Full screen'} hitSlop={8}>
-          <Text style={styles.fullMark}>{r.fullScreen ? '⤡' : '⤢'}</Text>
+          <Text style={styles.fullMark}>{r.fullScreen ? '⇱' : '⇲'}</Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -135,7 +139,7 @@ function RewardsBox({ rewards, onCertificate, onCoins, onCopy }: { rewards: Rewa
         <View style={styles.row}>
           {['Get Certification', 'Get Coins', 'Get Coupons'].map((t) => (
             <View key={t} style={styles.item}>
-              <Text style={styles.itemIcon}>{t === 'Get Coins' ? '🪙' : t === 'Get Coupons' ? '🏷' : '🎓'}</Text>
+              <Image source={t === 'Get Coins' ? imageAssets.moneyIcon : t === 'Get Coupons' ? imageAssets.flatofferIcon : imageAssets.completedIcon} style={styles.coin} contentFit="contain" />
               <Text style={styles.itemText}>{t}</Text>
             </View>
           ))}
@@ -150,7 +154,7 @@ function RewardsBox({ rewards, onCertificate, onCoins, onCopy }: { rewards: Rewa
       <Text style={styles.boxTitle}>What you got!</Text>
       {rewards.certificate ? (
         <Pressable style={styles.line} onPress={onCertificate} accessibilityRole="button" accessibilityLabel={`Certificate ${textOr((rewards.certificate.meetingId as Rec | undefined)?.name).trim()}`}>
-          <Text style={styles.itemIcon}>🎓</Text>
+          <Image source={imageAssets.completedIcon} style={styles.coin} contentFit="contain" />
           <Text style={styles.lineText} numberOfLines={1}>
             {textOr((rewards.certificate.meetingId as Rec | undefined)?.name).trim()}
           </Text>
@@ -165,7 +169,7 @@ function RewardsBox({ rewards, onCertificate, onCoins, onCopy }: { rewards: Rewa
         </Pressable>
       )}
       <View style={styles.line}>
-        <Text style={styles.itemIcon}>🏷</Text>
+        <Image source={imageAssets.flatofferIcon} style={styles.coin} contentFit="contain" />
         <Pressable style={styles.code} onPress={onCopy} disabled={!(c.active || c.alreadyUsed)} accessibilityRole="button" accessibilityLabel={`Copy coupon ${c.code}`}>
           <Text style={styles.tab}>Tab to copy</Text>
           <Text style={styles.codeName} numberOfLines={1}>
@@ -251,7 +255,6 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: 15, fontFamily: 'Ubuntu-Bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center', gap: 4 },
-  itemIcon: { fontSize: 22 },
   itemText: { fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 8, padding: 10 },
   lineText: { flex: 1, fontSize: 14 },

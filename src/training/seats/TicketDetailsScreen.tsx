@@ -45,8 +45,8 @@ export default function TicketDetailsScreen(): React.JSX.Element {
         {textOr(r.imageUrl) ? <Image source={{ uri: resolveUrl(textOr(r.imageUrl)) }} style={styles.picture} contentFit="cover" /> : null}
         <Text style={styles.title}>{textOr(r.name)}</Text>
         <Text style={styles.meta}>{textOr(recordOf(r.trainerId ?? r.trainerDetails).name)}</Text>
-        <Text style={styles.meta}>{`📅 ${seatDate(r.startTime)}`}</Text>
-        <Text style={styles.meta}>{`📍 ${textOr(a.address1)}, ${textOr(a.address2)},${textOr(a.city)}`}</Text>
+        <Text style={styles.meta}>{`${seatDate(r.startTime)}`}</Text>
+        <Text style={styles.meta}>{`${textOr(a.address1)}, ${textOr(a.address2)},${textOr(a.city)}`}</Text>
         <Text style={styles.heading}>How many seats ?</Text>
         <View style={styles.seats}>
           {Array.from({ length: MAX_SEATS }, (_, i) => i + 1).map((n) => (
@@ -68,7 +68,7 @@ export default function TicketDetailsScreen(): React.JSX.Element {
                   <Text style={styles.mark}>✎</Text>
                 </Pressable>
                 <Pressable onPress={() => t.deletePerson(i)} accessibilityRole="button" accessibilityLabel={`Delete ${p.name}`} hitSlop={6}>
-                  <Text style={styles.mark}>🗑</Text>
+                  <Text style={styles.mark}>✕</Text>
                 </Pressable>
               </>
             )}
@@ -148,7 +148,7 @@ export default function TicketDetailsScreen(): React.JSX.Element {
                   </View>
                   <View style={styles.earnInfo}>
                     <Text style={styles.personName}>{textOr(item.infoText1)}</Text>
-                    <Text style={styles.meta}>{`Max 🪙 ${textOr(item.infoText2)}`}</Text>
+                    <Text style={styles.meta}>{`Max ${textOr(item.infoText2)}`}</Text>
                   </View>
                 </View>
               )}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -28,6 +28,8 @@ export default function DownloadTicketScreen(): React.JSX.Element {
   const people = recordsOf(ticket?.userList);
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  // the drawn cards, by position, for the phone's picture of the one in view
+  const cards = useRef(new Map<number, View | null>());
   const window = useWindowDimensions();
   const track = Math.min(window.width, PHONE_COLUMN_MAX) * 0.85;
 
@@ -62,12 +64,13 @@ export default function DownloadTicketScreen(): React.JSX.Element {
     qrText: admissionQrText(textOr(p.phoneNumber), textOr(ticket._id), textOr(p.ticketNumber)),
   });
 
-  const inView = people[Math.min(index, people.length - 1)];
+  const inViewAt = Math.min(index, people.length - 1);
+  const inView = people[inViewAt];
 
   const share = async () => {
     if (busy) return;
     setBusy(true);
-    const r = await ticketPicture.share(face(inView), { title: 'Veva Ticket', message: shareMessage(textOr(inView.name)) });
+    const r = await ticketPicture.share(face(inView), { title: 'Veva Ticket', message: shareMessage(textOr(inView.name)) }, cards.current.get(inViewAt));
     setBusy(false);
     if (r.status === 'failed') {
       logError('ticket share failed', r.reason);
@@ -78,10 +81,10 @@ export default function DownloadTicketScreen(): React.JSX.Element {
   const save = async () => {
     if (busy) return;
     setBusy(true);
-    const r = await ticketPicture.save(face(inView), ticketFileName(new Date()));
+    const r = await ticketPicture.save(face(inView), ticketFileName(new Date()), cards.current.get(inViewAt));
     setBusy(false);
     if (r.status === 'saved') showAlert('', 'Image saved successfully to downloads folder.', [{ text: 'OK' }]);
-    else if (r.status === 'unavailable') Toast.show({ type: 'error', text1: r.reason });
+    else if (r.status === 'denied') Toast.show({ type: 'error', text1: 'Allow the app to save pictures to keep your ticket.' });
     else {
       logError('ticket save failed', r.reason);
       Toast.show({ type: 'error', text1: 'The ticket could not be saved.' });
@@ -102,7 +105,7 @@ export default function DownloadTicketScreen(): React.JSX.Element {
           decelerationRate="fast"
           onMomentumScrollEnd={(e) => setIndex(Math.max(0, Math.min(people.length - 1, Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH))))}
           testID="ticket-cards"
-          renderItem={({ item }) => <TicketCard face={face(item)} />}
+          renderItem={({ item, index: i }) => <TicketCard face={face(item)} cardRef={(v) => void cards.current.set(i, v)} />}
         />
       </View>
       <View style={styles.dots}>
@@ -131,17 +134,18 @@ function Header({ onBack }: { onBack: () => void }) {
   );
 }
 
-function TicketCard({ face }: { face: TicketFace }) {
+function TicketCard({ face, cardRef }: { face: TicketFace; cardRef: (v: View | null) => void }) {
   return (
-    <View style={styles.card} accessibilityLabel={`Ticket of ${face.person}`}>
+    // kept as a real view on Android so that it can be captured
+    <View ref={cardRef} collapsable={false} style={styles.card} accessibilityLabel={`Ticket of ${face.person}`}>
       <Text style={styles.logo}>corvala</Text>
       <Text style={styles.title}>{face.title}</Text>
       <Text style={styles.trainer}>{splitTrainerName(face.trainer).person.trim()}</Text>
       <View style={styles.divider} />
-      <Text style={styles.line}>{`👤 ${face.person}`}</Text>
-      {face.ticketNumber ? <Text style={styles.line}>{`🎟 Ticket no. ${face.ticketNumber}`}</Text> : null}
-      <Text style={styles.line}>{`📅 ${face.when}`}</Text>
-      <Text style={styles.line} numberOfLines={2}>{`📍 ${face.place}`}</Text>
+      <Text style={styles.line}>{`${face.person}`}</Text>
+      {face.ticketNumber ? <Text style={styles.line}>{`Ticket no. ${face.ticketNumber}`}</Text> : null}
+      <Text style={styles.line}>{`${face.when}`}</Text>
+      <Text style={styles.line} numberOfLines={2}>{`${face.place}`}</Text>
       <View style={styles.qrRow}>
         <View style={styles.qrText}>
           <Text style={styles.qrTitle}>Ticket QR Code</Text>
