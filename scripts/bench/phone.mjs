@@ -101,7 +101,10 @@ async function timePress(page, target, effect, arg) {
       const mine = window.__bench.events.filter((e) => e.id > 0 && e.start >= down - 1);
       const id = mine[0]?.id;
       const latency = Math.max(0, ...mine.filter((e) => e.id === id).map((e) => e.duration));
-      return { latency, toEffect: at - down, noEventTiming: !!window.__bench.noEventTiming };
+      // what the press waited on: scripts (lazily loaded screens) and requests started on the way
+      const during = performance.getEntriesByType('resource').filter((e) => e.startTime >= down && e.startTime <= at);
+      const scripts = during.filter((e) => /\.js(\?|$)/.test(e.name)).length;
+      return { latency, toEffect: at - down, scripts, requests: during.length - scripts, noEventTiming: !!window.__bench.noEventTiming };
     },
     [downsBefore, t],
   );

@@ -12,6 +12,7 @@ const kb = (n) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} KB` : '-');
 // Event Timing leaves out interactions under its 16 ms threshold: they read as "<16 ms".
 const latency = (n) => (!Number.isFinite(n) ? '-' : n < 16 ? '<16 ms' : ms(n));
 const count = (n) => (Number.isFinite(n) ? String(Math.round(n)) : '-');
+const times = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : '-');
 
 /** The values of one figure over the runs; errored or missing runs are left out. */
 const pick = (runs, get) =>
@@ -52,11 +53,11 @@ export function printPhone(phone, { runs, reference }) {
     }
     if (skeleton) {
       const s = pick(phone.skeleton, skeleton);
-      parts.push(`skeleton ${fmt(median(s))} (${(median(now) / median(s)).toFixed(2)}x)`);
+      parts.push(`skeleton ${fmt(median(s))} (${times(median(now), median(s))})`);
     }
     if (refShort) {
       const r = pick(phone.ref, get);
-      parts.push(`${refShort} ${fmt(median(r))} (${(median(now) / median(r)).toFixed(2)}x)`);
+      parts.push(`${refShort} ${fmt(median(r))} (${times(median(now), median(r))})`);
     }
     if (goal) parts.push(`goal ${goal}`);
     console.log(parts.join('   '));
@@ -71,7 +72,9 @@ export function printPhone(phone, { runs, reference }) {
   if (covered) console.log(`    (in ${covered} of ${runs} runs "${by}" was drawn over the tab bar at the first section, so no tab could be tapped: not timed)`);
   if (blocked) console.log(`    (in ${blocked} of ${runs} runs the tap did not switch the tab within 20 s)`);
   row('  ...when covered: closed, then tapped, answers', 'returning', (r) => r.returning.tabAnsweredAfterClose, { skeleton: (s) => s.tabAnswered });
-  row('  ...that long after the first section', 'returning', (r) => r.returning.tabAnswered - r.returning.firstSection, { skeleton: (s) => s.tabAnswered - s.firstText });
+  row('  ...that long after the first section', 'returning', (r) => (r.returning.tabAnswered === null ? null : r.returning.tabAnswered - r.returning.firstSection), {
+    skeleton: (s) => s.tabAnswered - s.firstText,
+  });
   row('script fetched by the first section (gzip, wire)', 'returning', (r) => r.returning.script.wire, { fmt: kb, skeleton: (s) => s.script.wire });
   row('  ...decoded', 'returning', (r) => r.returning.script.decoded, { fmt: kb, skeleton: (s) => s.script.decoded });
 
@@ -86,6 +89,8 @@ export function printPhone(phone, { runs, reference }) {
   for (const [key, label] of presses) {
     row(`${label}: latency`, 'presses', (r) => r.presses[key].latency, { fmt: latency, goal: '< 100 ms', sub: key });
     row(`${label.replace(/ \(.*$/, '')}: to the effect drawn`, 'presses', (r) => r.presses[key].toEffect, { sub: key });
+    row('  ...scripts fetched on the way (lazy chunks)', 'presses', (r) => r.presses[key].scripts, { sub: key, fmt: count });
+    row('  ...requests started on the way', 'presses', (r) => r.presses[key].requests, { sub: key, fmt: count });
   }
 
   console.log('\n  Feeds, 30 items scrolled or swiped: worst frame gap, frames over 50 ms, items reached');
