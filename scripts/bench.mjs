@@ -6,12 +6,20 @@
 //    launch), a reload with a stored session to the home's first section and first
 //    best-selling card (a return), the JavaScript fetched before each, and the "Verify" tap
 //    to the tab bar
+//  - the phone profile (scripts/bench/phone.mjs): a slowed CPU, a mobile link and a gzip host, for
+//    a returning seller's home, the presses a seller makes most and the long feeds, each beside
+//    the skeleton or the build of BENCH_REF, measured in the same run, interleaved
+// BENCH_PROFILE=desktop|phone|both (both), BENCH_SKIP_BUILD=true reuses the last exports.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import express from 'express';
 import { exportWeb } from './webExport.mjs';
+import { startGzipLayer } from './bench/gzipLayer.mjs';
+import { appRun, skeletonRun } from './bench/phone.mjs';
+import { printPhone } from './bench/phoneReport.mjs';
+import { exportReference, unpackReference } from './bench/reference.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = process.env.BENCH_PORT ?? '8096';
@@ -19,13 +27,31 @@ const url = `http://127.0.0.1:${port}`;
 const dist = path.join(root, process.env.BENCH_DIST ?? 'dist-bench');
 const skeletonDist = `${dist}-skeleton`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PROFILE = process.env.BENCH_PROFILE ?? 'both';
+const DESKTOP = PROFILE !== 'phone';
+const PHONE_PROFILE = PROFILE !== 'desktop';
+const DESKTOP_RUNS = DESKTOP ? RUNS : 0;
+// Each export is served by a compressing layer on the bench's addresses (it compresses only the
+// phone profile's requests); the servers behind it take the ports next to it.
+const P = Number(port);
+const ports = { skeleton: P + 1, standin: P + 2, refLayer: P + 3, refStandin: P + 4, skeletonFiles: P + 5, pages: P + 1000, refPages: P + 1003 };
+const refUrl = `http://127.0.0.1:${ports.refLayer}`;
+const reference = process.env.BENCH_REF ? unpackReference(root, process.env.BENCH_REF) : null;
+const refDist = `${dist}-ref`;
+// the developer panel opens the bench's links; the website is the stand-in's pages port
+const appEnv = (base, pages) => ({ EXPO_PUBLIC_BASE_URL: base, EXPO_PUBLIC_DEV_PANEL: 'true', EXPO_PUBLIC_WEBSITE_BASE: `http://127.0.0.1:${pages}` });
 
-for (const [cwd, outDir, env] of [
-  // the developer panel opens the bench's links; the website is the stand-in's pages port
-  [root, dist, { EXPO_PUBLIC_BASE_URL: url, EXPO_PUBLIC_DEV_PANEL: 'true', EXPO_PUBLIC_WEBSITE_BASE: `http://127.0.0.1:${Number(port) + 1000}` }],
-  [path.join(root, 'scripts/bench/skeleton'), skeletonDist, {}],
-]) {
-  const status = exportWeb({ cwd, outDir, env, stdio: 'ignore' });
+if (process.env.BENCH_SKIP_BUILD !== 'true') {
+  for (const [cwd, outDir, env] of [
+    [root, dist, appEnv(url, ports.pages)],
+    [path.join(root, 'scripts/bench/skeleton'), skeletonDist, {}],
+  ]) {
+    const status = exportWeb({ cwd, outDir, env, stdio: 'ignore' });
+    if (status !== 0) process.exit(status);
+  }
+}
+if (reference) {
+  const status = await exportReference(reference.dir, refDist, appEnv(refUrl, ports.refPages), exportWeb);
   if (status !== 0) process.exit(status);
 }
 
@@ -54,25 +80,40 @@ for (const c of chunks) console.log(`  ${c.chunk.padEnd(28)} ${kb(c.raw).padStar
 console.log(`  ${'total'.padEnd(28)} ${kb(total.raw).padStart(10)} ${kb(total.gzip).padStart(10)}`);
 
 // The skeleton is served as plain files from a port of its own.
-const skeletonPort = Number(port) + 1;
+const skeletonPort = ports.skeleton;
 const skeletonUrl = `http://127.0.0.1:${skeletonPort}`;
 const skeletonServer = await new Promise((resolve) => {
   const app = express();
   app.use(express.static(skeletonDist, { maxAge: 0 }));
-  const s = app.listen(skeletonPort, '127.0.0.1', () => resolve(s));
+  const s = app.listen(ports.skeletonFiles, '127.0.0.1', () => resolve(s));
 });
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', port, '--dist', dist], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, STANDIN_QUIET: 'true', STANDIN_BENCH_PRODUCTS: '1000' },
-});
-process.on('exit', () => server.kill());
+const children = [];
+process.on('exit', () => children.forEach((c) => c.kill()));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => String(d).includes('http://') && resolve());
-  server.on('exit', (code) => reject(new Error(`stand-in server exited (${code}); is port ${port} taken?`)));
-});
+/** A stand-in serving `distDir` behind the compressing layer at `layerPort`. */
+async function standIn(cwd, distDir, ownPort, layerPort, pagesPort) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock-api/server.ts', '--port', String(ownPort), '--dist', distDir, '--pages-port', String(pagesPort)], {
+    cwd,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      STANDIN_QUIET: 'true',
+      STANDIN_BENCH_PRODUCTS: '1000',
+      STANDIN_PAYMENT_RETURN_URL: `http://127.0.0.1:${layerPort}/__rupifi/return/`,
+      ...(cwd === root ? {} : { STANDIN_STATE_DIR: `${process.env.STANDIN_STATE_DIR ?? path.join(cwd, '.state')}-ref` }),
+    },
+  });
+  children.push(child);
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (d) => String(d).includes('http://') && resolve());
+    child.on('exit', (code) => reject(new Error(`stand-in server exited (${code}); is port ${ownPort} or ${pagesPort} taken?`)));
+  });
+  return startGzipLayer({ port: layerPort, target: ownPort });
+}
+const layers = [await startGzipLayer({ port: ports.skeleton, target: ports.skeletonFiles }), await standIn(root, dist, ports.standin, P, ports.pages)];
+if (reference) layers.push(await standIn(reference.dir, refDist, ports.refStandin, ports.refLayer, ports.refPages));
+const server = { kill: () => children.forEach((c) => c.kill()) };
 
 const { chromium } = await import('playwright-core');
 const { execFileSync } = await import('node:child_process');
@@ -88,8 +129,8 @@ const median = (xs) => {
 };
 
 /** A phone-sized page in a fresh context, on a fresh stand-in world. */
-async function freshPage() {
-  await fetch(`${url}/__reset`, { method: 'POST' });
+async function freshPage(base = url) {
+  await fetch(`${base}/__reset`, { method: 'POST' });
   // The device's position is granted, as on a phone that has it (the end-to-end flows do the same).
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -128,7 +169,7 @@ async function scriptsFetched(page, known) {
 
 // The skeleton: navigation to its first text, and the script fetched by then.
 const skeleton = { firstText: [], js: null };
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < DESKTOP_RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(skeletonUrl, { waitUntil: 'commit' });
@@ -141,7 +182,7 @@ for (let i = 0; i < RUNS; i++) {
 const firstText = [];
 let firstLaunchJs = null;
 const signIn = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < DESKTOP_RUNS; i++) {
   const { context, page } = await freshPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.body?.innerText.includes('Learn with Free Expert Trainings'), null, { polling: 'raf' });
@@ -157,7 +198,8 @@ for (let i = 0; i < RUNS; i++) {
 }
 
 // A return: the session is stored, the page is loaded again; times from navigation start.
-const returning = await (async () => {
+const skipped = async () => ({ error: 'skipped (BENCH_PROFILE=phone)' });
+const returning = await (!DESKTOP ? skipped : async () => {
   const { context, page } = await freshPage();
   await page.goto(url);
   await (await upToVerify(page)).click();
@@ -192,7 +234,7 @@ async function signedInPage() {
   return { context, page };
 }
 
-const list = await (async () => {
+const list = await (!DESKTOP ? skipped : async () => {
   const { context, page } = await signedInPage();
   await page.getByRole('button', { name: 'Developer panel' }).click();
   await page.getByLabel('Payload').fill('{"pageName":"ProductList"}');
@@ -242,7 +284,7 @@ const list = await (async () => {
 // The home page after sign-in: the "Verify" tap to the first drawn section and to the first
 // best-selling card, and the requests sent on the way (the grid waits 2 s after the last
 // pincode change by design).
-const home = await (async () => {
+const home = await (!DESKTOP ? skipped : async () => {
   const runs = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
     const { context, page } = await freshPage();
@@ -269,7 +311,7 @@ const home = await (async () => {
 
 // Checkout: previews asked while the seller changes a quantity ten times quickly, and the
 // time from "PLACE ORDER" (cash on delivery) to the confirmation.
-const checkout = await (async () => {
+const checkout = await (!DESKTOP ? skipped : async () => {
   const { catalogue } = await import('../mock-api/catalogue.ts');
   const product = catalogue.listed.find(
     (p) => p.isAvailable && !p.lightningSaleDiscount && !p.dealId && p.comboDetails.length === 0 && p.mrp > 300 && p.mrp < 900,
@@ -317,14 +359,35 @@ const checkout = await (async () => {
   return { changes: 10, changeMs, previews: asked, placeMs };
 })().catch((e) => ({ error: String(e).split('\n')[0] }));
 
+// The phone profile, interleaved: each run measures the skeleton, this build and the reference
+// one after another, in an order that alternates from run to run.
+const phone = { skeleton: [], now: [], ref: [] };
+if (PHONE_PROFILE) {
+  const signInAt = (base) => async (page) => {
+    await fetch(`${base}/__reset`, { method: 'POST' });
+    await page.goto(base);
+    await (await upToVerify(page)).click();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  };
+  const builds = [['now', url], ...(reference ? [['ref', refUrl]] : [])];
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? [...builds].reverse() : builds;
+    phone.skeleton.push(await skeletonRun(browser, skeletonUrl).catch((e) => ({ error: String(e).split('\n')[0] })));
+    for (const [name, base] of order) phone[name].push(await appRun(browser, base, signInAt(base)).catch((e) => ({ error: String(e).split('\n')[0] })));
+    console.error(`phone profile: run ${i + 1} of ${RUNS} done`);
+  }
+}
+
 await browser.close();
 server.kill();
 skeletonServer.close();
+layers.forEach((l) => l.close());
 
 const ms = (n) => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const jsText = (j) => (j ? `${kb(j.raw)} raw, ${kb(j.gzip)} gzip` : 'not measured');
 const skeletonText = median(skeleton.firstText);
+if (DESKTOP) {
 console.log(`\nHeadless Chromium, ${RUNS} runs (median; all runs)`);
 console.log(`  skeleton: navigation to its first text ${ms(skeletonText).padStart(8)}   [${skeleton.firstText.map(ms).join(', ')}]`);
 console.log(`  skeleton: script fetched by then      ${jsText(skeleton.js)}`);
@@ -363,6 +426,9 @@ else {
   console.log(`  ${checkout.changes} quantity changes in ${ms(checkout.changeMs)}: ${checkout.previews} previews asked`);
   console.log(`  "PLACE ORDER" to the confirmation ${ms(checkout.placeMs).padStart(8)}`);
 }
+}
+
+if (PHONE_PROFILE) printPhone(phone, { runs: RUNS, reference: reference?.sha ?? null });
 
 console.log('\nAdd to cart: one reducer update as the cart grows');
 const cart = spawnSync('npx', ['tsx', 'scripts/bench-cart.ts'], { cwd: root, encoding: 'utf8' });
@@ -372,5 +438,5 @@ const cartFigures = JSON.parse(/BENCH_CART (.*)/.exec(cart.stdout)?.[1] ?? '{}')
 mkdirSync(path.join(root, 'bench-results'), { recursive: true });
 writeFileSync(
   path.join(root, 'bench-results', 'latest.json'),
-  JSON.stringify({ chunks, total, skeleton: { ...skeleton, chunks: skeletonChunks }, firstText, firstLaunchJs, returning, signIn, list, home, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
+  JSON.stringify({ phone, reference: reference?.sha ?? null, chunks, total, skeleton: { ...skeleton, chunks: skeletonChunks }, firstText, firstLaunchJs, returning, signIn, list, home, checkout, cart: cartFigures, medians: { firstText: median(firstText), signIn: median(signIn) } }, null, 2),
 );
