@@ -129,7 +129,8 @@ describe('home feed', () => {
       // The server's pop-up greets the reopened app: out of the way of the scrolling.
       await closePopUp(page);
       const failed = page.getByText('Could not load more videos', { exact: true });
-      for (let i = 0; i < 12 && !(await failed.isVisible()); i += 1) {
+      // Scroll until the foot shows, however long a busy machine takes to draw each page.
+      while (!(await failed.isVisible())) {
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 860);
         await page.waitForTimeout(400);

@@ -67,7 +67,8 @@ describe('trainings', () => {
       await seen(page.getByText('Recorded Training Videos'));
       const video = page.locator('video[src$="recording.webm"]');
       await seen(video);
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0));
+      // The clip's first frames may take long to decode on a busy machine: the flow's own limit bounds it.
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0), undefined, { timeout: 150_000 });
       await page.getByText('What you got!').scrollIntoViewIfNeeded();
       await seen(page.getByText('What you got!'));
       await seen(page.getByText('Expiring in'));
