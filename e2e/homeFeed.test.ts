@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { storyGroups } from '../mock-api/areas/homeFeed/data';
-import { APP_URL, closePopUp, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, newPhone, signIn, useBrowser } from './browser';
 
 // The home feed in a real browser: a story ring opens the viewer, and the drawer opens the
 // short product-video feed, which pages on as the seller scrolls.
@@ -123,11 +123,12 @@ describe('home feed', () => {
       await page.route(/\/products\/watchedVideosList\?.*page=1/, (route) =>
         refusing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),
       );
+      // No greeting pop-up on the reopened app: whether it opens before or after the feed draws
+      // is a race of the start-up, and a late one would cover the scrolling.
+      await page.route('**/homePage/getGenericPopUp', (route) => route.fulfill({ json: { success: true, data: [], message: '' } }));
       refusing = true;
       await page.goto(`${APP_URL}/short-video`);
       await page.getByTestId('short-video-0').waitFor(UNTIL_DRAWN);
-      // The server's pop-up greets the reopened app: out of the way of the scrolling.
-      await closePopUp(page);
       const failed = page.getByText('Could not load more videos', { exact: true });
       // Scroll until the foot shows, however long a busy machine takes to draw each page.
       while (!(await failed.isVisible())) {
