@@ -65,6 +65,12 @@ describe('the live class', () => {
         await seen(page.getByLabel('4 watching'));
         const howTo = page.getByRole('button', { name: 'Close how to play' });
         await seen(howTo);
+        // its three pictures, loaded from the stand-in
+        for (const label of ['Stopwatch', 'Quiz sheet', 'Gold coins']) await seen(page.getByLabel(label, { exact: true }));
+        await page.waitForFunction(() => {
+          const pictures = Array.from(document.querySelectorAll('img')).filter((i) => i.src.includes('/__assets/liveClass/'));
+          return pictures.length === 3 && pictures.every((i) => i.complete && i.naturalWidth > 0);
+        });
         await shot(page, `/tmp/live-class-${size.width}.png`);
         await howTo.click();
 
@@ -77,7 +83,10 @@ describe('the live class', () => {
         await shot(page, `/tmp/live-class-question-${size.width}.png`);
         await seen(page.getByLabel('Blue, right answer'));
         await seen(page.getByText('You Won 20 coins'));
+        await seen(page.getByLabel('Falling coins'));
         await shot(page, `/tmp/live-class-winners-${size.width}.png`);
+        // the coins stop falling on their own
+        await page.getByLabel('Falling coins').waitFor({ state: 'detached', timeout: 15000 });
         // the server paid the fastest right answer once
         await page.waitForFunction(() => document.body.innerText.includes('You Won') === false, undefined, { timeout: 15000 });
         const coinsAfter = await askAsSeller<{ data: number }>(page, '/seller/getSellerCoins');

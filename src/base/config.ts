@@ -22,6 +22,9 @@ const env = {
   STORE_LISTING_ANDROID: process.env.EXPO_PUBLIC_STORE_LISTING_ANDROID,
   STORE_LISTING_IOS: process.env.EXPO_PUBLIC_STORE_LISTING_IOS,
   FALLBACK_COUPON_CODE: process.env.EXPO_PUBLIC_FALLBACK_COUPON_CODE,
+  QUIZ_STOPWATCH_PICTURE: process.env.EXPO_PUBLIC_QUIZ_STOPWATCH_PICTURE,
+  QUIZ_SHEET_PICTURE: process.env.EXPO_PUBLIC_QUIZ_SHEET_PICTURE,
+  QUIZ_COINS_PICTURE: process.env.EXPO_PUBLIC_QUIZ_COINS_PICTURE,
 };
 
 function stripSlash(url: string): string {
@@ -85,6 +88,10 @@ export const appConfig = {
   storeListingIos: env.STORE_LISTING_IOS || 'https://apps.apple.com/app/corvala-seller/id0000000000',
   // The coupon an approved bill shows when the platform sent no code of its own.
   fallbackCouponCode: env.FALLBACK_COUPON_CODE || 'CRV',
+  // The live quiz's how-to-play pictures: a stopwatch, a quiz sheet, gold coins.
+  quizStopwatchPicture: env.QUIZ_STOPWATCH_PICTURE || `${BASE_URL}/__assets/liveClass/stopwatch.png`,
+  quizSheetPicture: env.QUIZ_SHEET_PICTURE || `${BASE_URL}/__assets/liveClass/quiz-sheet.png`,
+  quizCoinsPicture: env.QUIZ_COINS_PICTURE || `${BASE_URL}/__assets/liveClass/gold-coins.png`,
 } as const;
 
 // What the server is told about this build.

@@ -1,4 +1,7 @@
+import fs from 'fs';
+import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appConfig } from '@/base/config';
 import { delay, http, HttpResponse } from 'msw';
 import { mediaPermissions, meetingRoomSim } from '@/platform/meeting';
 import { Toast } from '@/shell/kit/ToastArea';
@@ -15,6 +18,7 @@ import { feedbackReasons, liveNow } from '../../../mock-api/areas/training/data'
 import { TRAINING_PATHS } from '@/training/api';
 import { CLASS_ID, deskSays, holdRoom, joinedRoom, roomCalls, serveClassRecord } from '../testKit';
 import { LEAVE_FAILED, PERMISSIONS_REFUSED } from './useLiveMeeting';
+import { COIN_SHOWER_MS } from './quiz/CoinShower';
 
 type Rec = Record<string, unknown>;
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -138,6 +142,16 @@ describe('the live quiz', () => {
   it('runs a question from the desk through countdown, answer, result and winners, once', async () => {
     const { store } = await openClass({ fakeTimers: true });
     await tick(3000);
+    // the how-to-play pictures are the settings' addresses, served by the stand-in by default
+    for (const [label, address] of [
+      ['Stopwatch', appConfig.quizStopwatchPicture],
+      ['Quiz sheet', appConfig.quizSheetPicture],
+      ['Gold coins', appConfig.quizCoinsPicture],
+    ] as const) {
+      expect(screen.getByLabelText(label).props.source).toEqual({ uri: address });
+      const served = new URL(address).pathname.replace(/^\/__assets\//, '');
+      expect(fs.existsSync(path.join(__dirname, '../../../mock-api/assets', served))).toBe(true);
+    }
     fireEvent.press(await screen.findByLabelText('Close how to play'));
     // the hand goes up first; the quiz's answer must not wipe it
     fireEvent.press(screen.getByLabelText('Raise hand'));
@@ -180,9 +194,14 @@ describe('the live quiz', () => {
     await tick(5000);
     await waitFor(() => expect(bodiesTo(LIVE_CLASS_PATHS.winners)).toEqual([{ meetingId: CLASS_ID, questionIndex: 1 }]));
     expect(await screen.findByText('You Won 20 coins')).toBeTruthy();
+    expect(screen.getByLabelText('Falling coins')).toBeTruthy();
     expect(screen.getByLabelText('Priya Sharma, 20 coins, you')).toBeTruthy();
     expect(screen.getByLabelText('Ritu Sharma, 10 coins')).toBeTruthy();
     await waitFor(() => expect(requestsTo(LIVE_CLASS_PATHS.reward).map((r) => r.url.searchParams.get('isWinner'))).toEqual(['true']));
+    // the coins stop falling on their own, before the winners go
+    await tick(COIN_SHOWER_MS);
+    expect(screen.queryByLabelText('Falling coins')).toBeNull();
+    expect(screen.getByText('You Won 20 coins')).toBeTruthy();
 
     // the answer is cleared from the metadata 20 s after it was given; the hand stays up
     await tick(20000);

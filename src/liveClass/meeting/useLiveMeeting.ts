@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { keepAwake } from '@/platform/keepAwake';
 import { mediaPermissions, type MeetingEventMap, type MeetingPeer, type VideoRoomClient } from '@/platform/meeting';
-import { isRecord, recordOf, textOr, type Rec } from '@/shell/api/read';
+import { recordOf, textOr, type Rec } from '@/shell/api/read';
 import { eventFire, useMixpanel } from '@/shell/analytics';
 import { Toast } from '@/shell/kit/ToastArea';
 import type { AppParamList } from '@/shell/navigation/paramList';
@@ -62,7 +62,7 @@ export type JoinState = 'held' | 'joining' | 'failed' | 'none';
 
 export function useLiveMeeting() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, 'meetingScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const mixpanel = useMixpanel();
@@ -71,7 +71,8 @@ export function useLiveMeeting() {
   const host = useAppSelector((s) => recordOf(s.userState.host));
   const userName = useAppSelector((s) => textOr(recordOf(s.user.userDetails).name));
   const client = isRoomClient(held) ? held : undefined;
-  const linkedId = isRecord(route.params) && isClassId(route.params.zoomId) ? route.params.zoomId : undefined;
+  const linked = route.params?.zoomId;
+  const linkedId = isClassId(linked) ? linked : undefined;
   const zoomId = isClassId(meetingDetails.zoomId) ? meetingDetails.zoomId : linkedId;
 
   const [tiles, setTiles] = useState<TileState>(emptyTiles);

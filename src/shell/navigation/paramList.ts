@@ -4,6 +4,7 @@ import type { CatalogueParamList } from '@/catalogue/routeParams';
 import type { ClientsParamList } from '@/clients/routeParams';
 import type { HomeParamList } from '@/home/routeParams';
 import type { LearningParamList } from '@/learning/routeParams';
+import type { LiveClassParamList } from '@/liveClass/routeParams';
 import type { TrainingParamList } from '@/training/routeParams';
 import type { MembershipParamList } from '@/membership/routeParams';
 import type { OrdersParamList } from '@/orders/routeParams';
@@ -23,6 +24,7 @@ export type AppParamList = ShellParamList &
   MembershipParamList &
   LearningParamList &
   TrainingParamList &
+  LiveClassParamList &
   SalonParamList &
   ClientsParamList &
   UpcomingParamList;

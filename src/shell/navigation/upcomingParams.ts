@@ -1,7 +1,4 @@
-import type { OpenParams } from '@/shell/navigation/paramTypes';
-
 // Routes registered ahead of their screens (each shows the placeholder until built).
 
-export type UpcomingParamList = {
-  meetingScreen: OpenParams;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type UpcomingParamList = {};

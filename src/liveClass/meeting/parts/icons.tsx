@@ -5,7 +5,7 @@ import { themeColors } from '@/shell/kit/theme';
 // The meeting's control icons, drawn as lines so they need no font.
 export type MeetingIconName =
   | 'back' | 'hand' | 'hand-raised' | 'eye' | 'send' | 'cart' | 'play' | 'cast' | 'cast-off' | 'home'
-  | 'camera' | 'camera-off' | 'mic' | 'mic-off' | 'speaker' | 'speaker-off' | 'switch-camera' | 'close' | 'check' | 'cross' | 'stopwatch' | 'quiz-sheet' | 'coins' | 'crown';
+  | 'camera' | 'camera-off' | 'mic' | 'mic-off' | 'speaker' | 'speaker-off' | 'switch-camera' | 'close' | 'check' | 'cross' | 'coins' | 'crown';
 
 export function MeetingIcon({ name, size = 22, color = themeColors.WHITE_COLOR }: { name: MeetingIconName; size?: number; color?: string }): React.JSX.Element {
   const s = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
@@ -39,8 +39,6 @@ export function MeetingIcon({ name, size = 22, color = themeColors.WHITE_COLOR }
       body = <><Path d="M4 9h4l5-4v14l-5-4H4z" {...s} />{name === 'speaker' ? <Path d="M16 9a4 4 0 010 6M18.5 6.5a8 8 0 010 11" {...s} /> : <Path d="M16 9l5 6M21 9l-5 6" {...s} />}</>;
       break;
     case 'switch-camera': body = <><Path d="M4 8h3l2-3h6l2 3h3v11H4z" {...s} /><Path d="M9 13a3 3 0 015-2M15 13a3 3 0 01-5 2" {...s} /></>; break;
-    case 'stopwatch': body = <><Circle cx="12" cy="13" r="8" {...s} /><Path d="M12 13V9M10 2h4M12 2v3M19 6l1.5-1.5" {...s} /></>; break;
-    case 'quiz-sheet': body = <><Rect x="5" y="3" width="14" height="18" rx="2" {...s} /><Path d="M8 8h8M8 12h8M8 16h5" {...s} /></>; break;
     case 'coins': body = <><Circle cx="9" cy="9" r="6" {...s} fill={color} /><Circle cx="15" cy="15" r="6" {...s} /><Path d="M15 12v6" {...s} /></>; break;
     case 'crown': body = <Path d="M3 18h18l-2-11-5 5-2-7-2 7-5-5z" {...s} fill={color} />; break;
     case 'close': body = <Path d="M6 6l12 12M18 6L6 18" {...s} />; break;

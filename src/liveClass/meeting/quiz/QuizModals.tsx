@@ -2,12 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle } from 'react-native-svg';
+import { appConfig } from '@/base/config';
 import { Text } from '@/base/Text';
 import { numberOf, textOr } from '@/shell/api/read';
 import { palette } from '@/shell/kit/palette';
 import { themeColors } from '@/shell/kit/theme';
 import { useLiveAnswerRewardMutation } from '../../api';
 import { MeetingIcon } from '../parts/icons';
+import { CoinShower } from './CoinShower';
 import { optionsOf, winnersView, type PollQuestion, type QuizOption, type QuizQuestion, type QuizWinners, type WinnersView } from './quizRules';
 
 // The views the live quiz shows over the class: how to play, the question, its answer, the
@@ -35,9 +37,9 @@ function CloseCircle({ onPress, label, dark = true }: { onPress: () => void; lab
 export function QuizHowToPlayModal({ howToPlayCloseHandler }: { howToPlayCloseHandler: () => void }): React.JSX.Element {
   const [visible, setVisible] = useState(true);
   const rows = [
-    { icon: 'stopwatch' as const, text: 'You Have 10 Sec to answer each Question' },
-    { icon: 'quiz-sheet' as const, text: 'Choose the Right Answer Before the Time Out' },
-    { icon: 'coins' as const, text: 'Fastest winner will get 20 coins, Rest winners will get 10 coins' },
+    { picture: appConfig.quizStopwatchPicture, label: 'Stopwatch', text: 'You Have 10 Sec to answer each Question' },
+    { picture: appConfig.quizSheetPicture, label: 'Quiz sheet', text: 'Choose the Right Answer Before the Time Out' },
+    { picture: appConfig.quizCoinsPicture, label: 'Gold coins', text: 'Fastest winner will get 20 coins, Rest winners will get 10 coins' },
   ];
   const close = () => {
     setVisible(false);
@@ -54,7 +56,7 @@ export function QuizHowToPlayModal({ howToPlayCloseHandler }: { howToPlayCloseHa
           {rows.map((r, i) => (
             <View key={r.text} style={[styles.howRow, i === 1 && styles.reverse]}>
               <View style={styles.howPicture}>
-                <MeetingIcon name={r.icon} size={44} color={r.icon === 'coins' ? themeColors.DHAMAKA_YELLOW : themeColors.WHITE_COLOR} />
+                <Image source={{ uri: r.picture }} style={styles.howImage} resizeMode="contain" accessibilityLabel={r.label} />
               </View>
               <Text style={styles.howText}>{r.text}</Text>
             </View>
@@ -224,6 +226,7 @@ export function QuizWinnersModal({ sellerID, showWinners, winnersList, setShowWi
     <Sheet visible={showWinners} bottom onBack={() => setShowWinners(false)}>
       {view.won ? (
         <View style={styles.shower} pointerEvents="none">
+          <CoinShower />
           <Text style={styles.wonText}>{`You Won ${String(view.coinsWon)} coins`}</Text>
         </View>
       ) : null}
@@ -319,6 +322,7 @@ const styles = StyleSheet.create({
   howRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   reverse: { flexDirection: 'row-reverse' },
   howPicture: { width: 80, height: 80, borderRadius: 10, backgroundColor: palette.BLUE_2F80ED, alignItems: 'center', justifyContent: 'center' },
+  howImage: { width: 64, height: 64 },
   howText: { flex: 1, color: themeColors.WHITE_COLOR, fontSize: 15 },
   card: { width: '90%', maxWidth: 520, backgroundColor: themeColors.WHITE_COLOR, borderRadius: 14, padding: 16, paddingTop: 38, marginTop: 30 },
   noTop: { paddingTop: 0, overflow: 'hidden' },
