@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { createRecorder } from './recorder';
 import { reasonOf, type PictureSaver, type PictureSource } from './pictureTypes';
 
-export type { PictureImage, PictureSaver, PictureSketch, PictureSource, PictureText, SaveResult, ShareResult } from './pictureTypes';
+export type { PictureImage, PictureSaver, PictureSketch, PictureSource, PictureText, SaveResult, ShareResult, ShareWords } from './pictureTypes';
 export { pictureFileName } from './pictureTypes';
 
 // Saving and sharing a picture of a view on the phone: the view is captured as a PNG into a
@@ -41,12 +41,13 @@ export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
       return { status: 'failed', reason: reasonOf(error) };
     }
   },
-  async share(source) {
+  async share(source, words) {
     recorder.record('share');
     try {
       if (!(await Sharing.isAvailableAsync())) return { status: 'failed', reason: 'Sharing is not available on this phone' };
       const uri = await capture(source);
-      await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
+      // The phone's sheet takes a title but no message beside a file.
+      await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', ...(words?.title ? { dialogTitle: words.title } : {}) });
       return { status: 'shared' };
     } catch (error) {
       return { status: 'failed', reason: reasonOf(error) };

@@ -2,7 +2,7 @@
 import { createRecorder } from './recorder';
 import { reasonOf, type PictureSaver, type PictureSketch } from './pictureTypes';
 
-export type { PictureImage, PictureSaver, PictureSketch, PictureSource, PictureText, SaveResult, ShareResult } from './pictureTypes';
+export type { PictureImage, PictureSaver, PictureSketch, PictureSource, PictureText, SaveResult, ShareResult, ShareWords } from './pictureTypes';
 export { pictureFileName } from './pictureTypes';
 
 // The browser's side: the picture is drawn again from its parts on a canvas, its pictures
@@ -72,14 +72,15 @@ export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
       return { status: 'failed', reason: reasonOf(error) };
     }
   },
-  async share(source) {
+  async share(source, words) {
     recorder.record('share');
     try {
       const nav = navigator as Navigator & { canShare?: (d: unknown) => boolean };
       if (!nav.share) return { status: 'failed', reason: 'This browser cannot share pictures' };
       const file = new File([await draw(source.sketch)], 'picture.png', { type: 'image/png' });
-      if (nav.canShare && !nav.canShare({ files: [file] })) return { status: 'failed', reason: 'This browser cannot share pictures' };
-      await nav.share({ files: [file] });
+      const data = { files: [file], ...(words?.title ? { title: words.title } : {}), ...(words?.text ? { text: words.text } : {}) };
+      if (nav.canShare && !nav.canShare(data)) return { status: 'failed', reason: 'This browser cannot share pictures' };
+      await nav.share(data);
       return { status: 'shared' };
     } catch (error) {
       return { status: 'failed', reason: reasonOf(error) };

@@ -39,14 +39,20 @@ export interface PictureSource {
   sketch: PictureSketch;
 }
 
+/** The share sheet's title and a message sent with the picture. */
+export interface ShareWords {
+  title?: string;
+  text?: string;
+}
+
 export type SaveResult = { status: 'saved' } | { status: 'denied' } | { status: 'failed'; reason: string };
 export type ShareResult = { status: 'shared' } | { status: 'failed'; reason: string };
 
 export interface PictureSaver {
   /** Saves the picture as a PNG file named `fileName` where the seller keeps downloads. */
   save(source: PictureSource, fileName: string): Promise<SaveResult>;
-  /** Hands the picture to the system share sheet. */
-  share(source: PictureSource): Promise<ShareResult>;
+  /** Hands the picture to the system share sheet, under `words.title` and with `words.text` where the sheet takes them. */
+  share(source: PictureSource, words?: ShareWords): Promise<ShareResult>;
 }
 
 /** A PNG's name: the ISO time with milliseconds, every ":" turned into "-". */

@@ -9,7 +9,7 @@ import { useBookingList } from './useBookingList';
 
 export const BOOKING_NOT_FOUND = 'This booking was not found.';
 
-/** One booking: its day, time, amount and client, read from the bookings. */
+/** One booking: everything the bookings answer holds about it (day, time, amount, client, reference). */
 export default function BookingDetailsScreen(): React.JSX.Element {
   const navigation = useSalonNav();
   const params = (useRoute().params ?? {}) as { bookingId?: unknown };
@@ -28,17 +28,20 @@ export default function BookingDetailsScreen(): React.JSX.Element {
   const { day, booking } = found;
   return (
     <View style={styles.page}>
-      <Text style={styles.amount}>{amountText(booking.payableAmount)}</Text>
+      <Text style={styles.amount} accessibilityLabel={`Amount ${amountText(booking.payableAmount)}`}>
+        {amountText(booking.payableAmount)}
+      </Text>
       <Line label="Date" value={day.date} />
       <Line label="Time" value={booking.time} />
       <Line label="Client" value={booking.customerName || 'No client added'} />
+      <Line label="Booking ID" value={booking._id} />
     </View>
   );
 }
 
 function Line({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>

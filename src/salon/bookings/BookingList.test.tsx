@@ -42,4 +42,15 @@ describe('the bookings list', () => {
     await openSalon('Bookingdetails', { bookingId: '6f0000000000000000000abc' });
     expect(await screen.findByText('This booking was not found.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a billed client', { _id: 'b1', time: '12:00 PM', payableAmount: 1200, customerName: 'Pooja Iyer' }, ['Amount ₹1200', 'Date 01 Jan 2027', 'Time 12:00 PM', 'Client Pooja Iyer', 'Booking ID b1']],
+    ['no client and no amount', { _id: 'b1', time: '4:00 PM' }, ['Amount ₹ –', 'Date 01 Jan 2027', 'Time 4:00 PM', 'Client No client added', 'Booking ID b1']],
+  ])('a booking opened by its address shows what the bookings answer holds: %s', async (_case, booking, lines) => {
+    const other = { _id: 'b2', time: '9:00 AM', payableAmount: 300, customerName: 'Someone Else' };
+    server.use(http.get(`*${SALON_PATHS.appointments}`, () => HttpResponse.json({ success: true, data: [{ date: '02 Jan 2027', appointments: [other] }, { date: '01 Jan 2027', appointments: [booking] }], message: '' })));
+    await openSalon('Bookingdetails', { bookingId: 'b1' });
+    for (const line of lines) expect(await screen.findByLabelText(line)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Someone Else|b2/)).toBeNull();
+  });
 });

@@ -3,15 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import { currentAlerts } from '@/platform/alert.web';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { MyModule } from '@/platform/myModule';
 import { current, tracked, trackedNames } from '@/test/testKit';
 import { requestsTo, seen, server } from '@/test/server';
+import { sdkCalls } from '@/test/sdk/calls';
+import { mediaLibraryFake } from '@/test/sdk/expoMediaLibrary';
+import { sharingFake } from '@/test/sdk/expoSharing';
+import { viewShotFake } from '@/test/sdk/viewShot';
 import { storageSettings } from '../../../mock-api/handlers/outside/storage';
 import { photosOf } from '../../../mock-api/areas/salon/state';
 import { visitorsOf } from '../../../mock-api/areas/salon/data';
 import { SALON_PATHS } from '../api';
 import { openSalon } from '../testKit';
+import { qrSketch, qrSvgDocument } from './QrCode';
 import { periodLabel, pickableMonths } from './websiteRules';
 
 const PRIYA = '650000000000000000000001';
@@ -90,6 +96,76 @@ describe('the website dashboard', () => {
     expect(MyModule.recorder.named('navigateWhatsAppMarketing').at(-1)?.[0]).toMatch(/^Bearer .+/);
     fireEvent.press(screen.getByLabelText('Slot Management'));
     await waitFor(() => expect(current().name).toBe('SlotServices'));
+  });
+
+  const openQr = async () => {
+    sdkCalls.reset();
+    mediaLibraryFake.reset();
+    viewShotFake.fail = null;
+    Object.assign(sharingFake, { available: true, fail: null });
+    await openSalon('Services');
+    fireEvent.press(await screen.findByLabelText('Share Website QR Code'));
+    return screen.findByLabelText('Website QR code');
+  };
+  const qrEvents = () => tracked().filter(([n]) => n === 'Share website QR code' || n === 'Download website QR code');
+  const savedText = 'Image saved successfully to downloads folder.';
+
+  it('"Download" saves the drawn QR code as a PNG named by the time in the Download album', async () => {
+    await openQr();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(currentAlerts().map((a) => a.message)).toContain(savedText));
+    const [[drawn, options]] = sdkCalls.named('viewShot.captureRef') as [boolean, { fileName: string; format: string }][];
+    expect(drawn).toBe(true);
+    expect(options.format).toBe('png');
+    expect(`${options.fileName}.png`).toMatch(/^\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}Z\.png$/);
+    expect(sdkCalls.named('mediaLibrary.createAlbum')).toEqual([['Download', expect.stringMatching(/^asset-file:.*\.png$/)]]);
+    expect(qrEvents()).toEqual([
+      ['Share website QR code', { category: 'download' }],
+      ['Download website QR code', { status: 'success' }],
+    ]);
+    expect(screen.getByLabelText('Website QR code')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the capture fails', () => (viewShotFake.fail = new Error('view gone')), true],
+    ['the phone refuses the write', () => (mediaLibraryFake.failWrite = new Error('disk full')), true],
+    // a refused permission stops without a word
+    ['the permission is refused', () => (mediaLibraryFake.granted = false), false],
+  ])('when %s the QR code never reads as saved', async (_case, fault, told) => {
+    await openQr();
+    fault();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(sdkCalls.named('viewShot.captureRef')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Download' })).toBeEnabled());
+    const messages = currentAlerts().map((a) => a.message);
+    expect(messages).not.toContain(savedText);
+    if (told) {
+      expect(messages).toContain('The QR code could not be saved. Please try again.');
+      expect(qrEvents()).toEqual([['Download website QR code', { status: 'failure' }]]);
+    } else expect(qrEvents()).toEqual([]);
+    expect(screen.getByLabelText('Website QR code')).toBeOnTheScreen();
+  });
+
+  it('"Share" hands the drawn QR code to the share sheet as a PNG and closes; a failed share says so and stays', async () => {
+    await openQr();
+    sharingFake.fail = new Error('The sheet closed with an error');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(currentAlerts().map((a) => a.message)).toContain('The QR code could not be shared. The sheet closed with an error'));
+    expect(screen.getByLabelText('Website QR code')).toBeOnTheScreen();
+    expect(qrEvents()).toEqual([]);
+    sharingFake.fail = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.queryByLabelText('Website QR code')).toBeNull());
+    expect(sdkCalls.named('sharing.share').at(-1)).toEqual([expect.stringMatching(/^file:.*\.png$/), { mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'QR' }]);
+    expect(qrEvents()).toEqual([['Share website QR code', { category: 'share' }]]);
+  });
+
+  it('the browser draws the same QR code on a white square', () => {
+    const address = 'https://example.test/seller-home/PRIYA01';
+    const sketch = qrSketch(address);
+    expect([sketch.width, sketch.height]).toEqual([600, 600]);
+    expect(sketch.images).toHaveLength(1);
+    expect(decodeURIComponent(sketch.images[0].url.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''))).toBe(qrSvgDocument(address));
   });
 
   it('filters the services by category and edits an own service in place', async () => {

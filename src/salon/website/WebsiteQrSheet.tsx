@@ -1,39 +1,53 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { showAlert } from '@/platform/alert';
-import { downloads } from '@/platform/downloads';
-import { textShare } from '@/platform/textShare';
+import { pictureFileName, pictureSaver, type PictureSource } from '@/platform/pictureSaver';
 import { eventFire } from '@/shell/analytics';
 import { Icon } from '@/shell/kit/icons';
 import { themeColors } from '@/shell/kit/theme';
 import { GreenButton } from '../kit';
-import { QrCode, qrSvgDocument } from './QrCode';
+import { QrCode, qrSketch } from './QrCode';
 
 /** The public page's QR code, to share or save. */
 export function WebsiteQrSheet({ shown, address, onHide }: { shown: boolean; address: string; onHide: () => void }): React.JSX.Element {
+  // The code as drawn is what a phone captures; the browser draws the same code again.
+  const code = useRef<View>(null);
+  const source = (): PictureSource => ({ view: code.current, sketch: qrSketch(address) });
+  const [busy, setBusy] = useState(false);
   const close = () => {
     eventFire('Share website QR code', { category: 'closeClicked' });
     onHide();
   };
   const share = async () => {
-    try {
-      await textShare.share(`This is my QR code ${address}`, 'QR');
+    if (busy) return;
+    setBusy(true);
+    const result = await pictureSaver.share(source(), { title: 'QR', text: 'This is my QR code' });
+    setBusy(false);
+    if (result.status === 'shared') {
       onHide();
       eventFire('Share website QR code', { category: 'share' });
-    } catch {
-      // A cancelled share leaves the sheet as it was.
+    } else {
+      logError('website QR share failed', result.reason);
+      showAlert('', `The QR code could not be shared. ${result.reason}`);
     }
   };
   const save = async () => {
-    if (downloads.needsStorageAccess() && (await downloads.requestStorageAccess()) !== 'granted') return;
-    const name = `${new Date().toISOString().replace(/:/g, '-')}.svg`;
-    const outcome = await downloads.saveText(qrSvgDocument(address), name, 'image/svg+xml');
-    if (outcome.status === 'saved') {
-      showAlert('', 'Image saved successfully to downloads folder.');
+    if (busy) return;
+    setBusy(true);
+    const result = await pictureSaver.save(source(), pictureFileName(new Date()));
+    setBusy(false);
+    if (result.status === 'saved') {
+      showAlert('', 'Image saved successfully to downloads folder.', [{ text: 'OK' }]);
       eventFire('Share website QR code', { category: 'download' });
       eventFire('Download website QR code', { status: 'success' });
-    } else eventFire('Download website QR code', { status: 'failure' });
+    } else if (result.status === 'failed') {
+      // A refused permission stops without a word; anything else is said.
+      logError('website QR save failed', result.reason);
+      eventFire('Download website QR code', { status: 'failure' });
+      showAlert('', 'The QR code could not be saved. Please try again.');
+    }
   };
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={onHide}>
@@ -43,11 +57,13 @@ export function WebsiteQrSheet({ shown, address, onHide }: { shown: boolean; add
             <Icon name="close" size={18} />
           </Pressable>
           <Text style={styles.title}>Share Website QR code</Text>
-          <QrCode text={address} size={150} />
+          <View ref={code} collapsable={false} style={styles.code}>
+            <QrCode text={address} size={150} />
+          </View>
           <Text style={styles.line}>Scan & View Website</Text>
           <View style={styles.buttons}>
-            <GreenButton label="Share" onPress={() => void share()} style={styles.half} />
-            <GreenButton label="Download" onPress={() => void save()} style={styles.half} />
+            <GreenButton label="Share" onPress={() => void share()} disabled={busy} style={styles.half} />
+            <GreenButton label="Download" onPress={() => void save()} disabled={busy} style={styles.half} />
           </View>
         </View>
       </View>
@@ -63,4 +79,5 @@ const styles = StyleSheet.create({
   line: { color: themeColors.COLOR_6D6D6D },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   half: { flex: 1 },
+  code: { backgroundColor: themeColors.WHITE_COLOR },
 });
