@@ -37,6 +37,7 @@ module.exports = {
     '^react-native-view-shot$': '<rootDir>/src/test/sdk/viewShot',
     '^expo-media-library/legacy$': '<rootDir>/src/test/sdk/expoMediaLibrary',
     '^expo-sharing$': '<rootDir>/src/test/sdk/expoSharing',
+    '^expo-screen-orientation$': '<rootDir>/src/test/sdk/expoScreenOrientation',
     '^@100mslive/react-native-hms$': '<rootDir>/src/test/sdk/hms',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -166,6 +166,30 @@ describe('opening a department', () => {
     expect(p.pastData.department).toBe('HAIR');
   });
 
+  it('draws each recorded class as a past tile: duration and trainer, played by a tap or "Watch Now", a masterclass opening its detail', async () => {
+    const past = (i: number, extra: object = {}) => ({
+      _id: hex(300 + i),
+      subject: `Recorded ${i}`,
+      name: `Recorded ${i}`,
+      time: '2026-12-01T10:00:00.000Z',
+      department: 'HAIR',
+      meetingRecordingUrl: `/__assets/training/r${i}.mp4`,
+      meetingRecordedDuration: 3725,
+      trainerDetails: { _id: hex(400), name: 'Asha (Colour Expert)' },
+      ...extra,
+    });
+    server.use(http.get(`*${RECORDINGS_PATH}`, () => HttpResponse.json({ success: true, data: [{ data: [past(1), past(2, { isSpecial: true })] }], message: 'Success' })));
+    await openDepartment();
+    expect(await screen.findByText('Recorded Videos')).toBeOnTheScreen();
+    expect(screen.getAllByText('01:02:05')).toHaveLength(2);
+    expect(screen.getAllByText('Asha')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Recorded 1' }));
+    expect(current()).toEqual({ name: 'tutorialRecording', params: { videoUrl: '/__assets/training/r1.mp4', name: 'Recorded 1', time: past(1).time, pastData: past(1) } });
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Watch Now Recorded 2' }));
+    expect(current()).toMatchObject({ name: 'zoomdetails', params: { zoomId: hex(302), eventDetails: { category: 'Past', classType: 'Live' } } });
+  });
+
   it('gives the training rail none of the other departments\' classes', async () => {
     answerTop({ lightningProducts: [], zoomTrainingsV2: [{ _id: hex(7), subject: 'Skin class', department: 'SKIN', startTime: new Date().toISOString() }] });
     await openDepartment();

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { resolveUrl } from '@/shell/api/ApiClient';
 import { textOr, type Rec } from '@/shell/api/read';
 import { Text } from '@/base/Text';
-import { themeColors } from '@/shell/kit/theme';
+import { colors, themeColors } from '@/shell/kit/theme';
 import { palette } from '@/shell/kit/palette';
 import { PHONE_COLUMN_MAX } from '@/shell/kit/phoneColumn';
 import { addressLine, cityOf, longClassDate, poweredByLine, recordingDuration, shortClassDate, titleOf } from '../classRules';
@@ -19,10 +19,12 @@ export interface ClassTileProps {
   cardType: CardType;
   registeredMasterClass: unknown;
   registeredOfflineClasses: unknown;
+  /** A host page's own button under the tile (the department page's "Watch Now"): it does what a tap on the tile does. */
+  actionLabel?: string;
 }
 
 /** A half-width tile of a class in a horizontal strip of the trainings landing. */
-export function ClassTile({ item, index, totalLength, cardType, registeredMasterClass, registeredOfflineClasses }: ClassTileProps): React.JSX.Element {
+export function ClassTile({ item, index, totalLength, cardType, registeredMasterClass, registeredOfflineClasses, actionLabel }: ClassTileProps): React.JSX.Element {
   const a = useClassActions({ item, index, cardType, registeredMasterClass, registeredOfflineClasses, form: 'tile' });
   const window = useWindowDimensions();
   const width = Math.min(window.width, PHONE_COLUMN_MAX) / 2;
@@ -71,6 +73,13 @@ export function ClassTile({ item, index, totalLength, cardType, registeredMaster
           <RegisterButton registered={a.registered} offline={a.offline} busy={a.busy} onPress={a.register} label="Register Now " title={title} />
         </View>
       ) : null}
+      {actionLabel ? (
+        <View style={[styles.registerRow, a.offline ? styles.offline : a.master ? styles.master : null]}>
+          <Pressable onPress={a.press} accessibilityRole="button" accessibilityLabel={`${actionLabel} ${title}`.trim()} style={styles.action}>
+            <Text style={styles.actionText}>{actionLabel}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {a.offline ? <SeminarStrip city={city} /> : null}
     </View>
   );
@@ -88,6 +97,8 @@ const styles = StyleSheet.create({
   live: { backgroundColor: palette.RED_E23737, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },
   liveText: { color: themeColors.WHITE_COLOR, fontSize: 9, fontFamily: 'Ubuntu-Medium' },
   body: { padding: 8, gap: 5 },
+  action: { alignSelf: 'flex-start', backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  actionText: { color: themeColors.WHITE_COLOR, fontSize: 13 },
   registerRow: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 8, justifyContent: 'flex-end' },
   offline: { backgroundColor: palette.CYAN_00ABB3 },
   master: { backgroundColor: palette.TEAL_395B64 },

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { requestsTo } from '@/test/server';
 import { go } from '@/test/testKit';
+import { sdkCalls } from '@/test/sdk/calls';
+import { OrientationLock } from '@/test/sdk/expoScreenOrientation';
+import { players } from '@/test/videoFake';
 import { TRAINING_PATHS } from '../api';
 import { currentRoute, events, openTraining } from '../testKit';
 import { countdownText, couponState, readRewards, recordedDateLine } from './recordedRules';
@@ -68,6 +71,44 @@ describe('the recorded class player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
     expect(events('total watch time')).toHaveLength(1);
+  });
+
+  it('turns the phone to landscape for a landscape recording in full screen, and upright again on leaving it and the screen', async () => {
+    const locks = () => sdkCalls.named('screenOrientation.lock').map(([lock]) => lock);
+    await openTraining('recordedTraining');
+    go('tutorialRecording', { videoUrl: watchedClass.meetingRecordingUrl, name: watchedClass.name, time: watchedClass.startTime, pastData: watchedClass, type: 'past' });
+    await screen.findByText('Recorded Training Videos');
+    sdkCalls.reset();
+    const load = async (width: number, height: number) =>
+      act(async () => {
+        players.at(-1)!.emit('sourceLoad', { availableVideoTracks: [{ size: { width, height } }] });
+        players.at(-1)!.emit('statusChange', { status: 'readyToPlay' });
+      });
+    // a portrait recording goes full screen upright
+    await load(720, 1280);
+    fireEvent.press(await screen.findByRole('button', { name: 'Full screen' }));
+    expect(await screen.findByText(watchedClass.name)).toBeOnTheScreen();
+    expect(locks()).toEqual([]);
+    await load(720, 1280);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close full screen' }));
+    expect(await screen.findByText('Recorded Training Videos')).toBeOnTheScreen();
+    sdkCalls.reset();
+    await load(1280, 720);
+    fireEvent.press(await screen.findByRole('button', { name: 'Full screen' }));
+    expect(locks()).toEqual([OrientationLock.LANDSCAPE_LEFT]);
+    expect(await screen.findByText(watchedClass.name)).toBeOnTheScreen();
+    // back in full screen only leaves full screen
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await screen.findByText('Recorded Training Videos')).toBeOnTheScreen();
+    expect(locks()).toEqual([OrientationLock.LANDSCAPE_LEFT, OrientationLock.PORTRAIT_UP]);
+    expect(currentRoute()?.name).toBe('tutorialRecording');
+    await load(1280, 720);
+    fireEvent.press(await screen.findByRole('button', { name: 'Full screen' }));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
+    expect(locks().at(-1)).toBe(OrientationLock.PORTRAIT_UP);
+    expect(locks()).toHaveLength(5);
   });
 
   it('opened without the class, asks without ids and shows an empty trainer', async () => {

@@ -87,6 +87,7 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
       setFailed(true);
     }
   });
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => r.onVideoSize(availableVideoTracks[0]?.size));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => r.onProgress(currentTime));
   useEventListener(player, 'playToEnd', () => {
     // the end hands the other view the start of the video, paused

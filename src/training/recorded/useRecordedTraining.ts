@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { screenOrientation } from '@/platform/screenOrientation';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -41,6 +42,15 @@ export function useRecordedTraining() {
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    // the rest of the app is drawn upright
+    screenOrientation.portrait();
+  }, []);
+  // a portrait recording fills the upright screen as it is; only a landscape one turns the phone
+  const landscapeVideo = useRef(false);
+  const switchFullScreen = useCallback((on: boolean) => {
+    if (!on) screenOrientation.portrait();
+    else if (landscapeVideo.current) screenOrientation.landscape();
+    setFullScreen(on);
   }, []);
 
   const checkSubscription = useCallback(async () => {
@@ -66,13 +76,13 @@ export function useRecordedTraining() {
 
   const leave = useCallback(() => {
     if (fullScreen) {
-      setFullScreen(false);
+      switchFullScreen(false);
       return;
     }
     if (type === 'past') eventFire('total watch time', { type: 'Past live', wathTime: position.current });
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('recordedTraining');
-  }, [fullScreen, type, navigation]);
+  }, [fullScreen, type, navigation, switchFullScreen]);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,7 +131,10 @@ export function useRecordedTraining() {
     subscribing,
     notice,
     fullScreen,
-    toggleFullScreen: () => setFullScreen((f) => !f),
+    toggleFullScreen: () => switchFullScreen(!fullScreen),
+    onVideoSize: (size: { width: number; height: number } | undefined) => {
+      if (size && size.width > 0 && size.height > 0) landscapeVideo.current = size.width > size.height;
+    },
     onProgress: (seconds: number) => {
       position.current = seconds;
     },
