@@ -36,6 +36,8 @@ describe('the resale brands', () => {
   it('shows the brands already stored without asking', async () => {
     const stored = [{ brandId: 'b1', brandName: 'Stored Brand', discount: 25, backgroundColor: 'pink', image: '' }];
     await startSignedIn({ prepare: (store) => store.dispatch(appActions.customer_homepage_product_list(stored)) });
+    // The home's brands section asks the same path at a moment of its own: count after it.
+    await waitFor(() => expect(requestsTo(BRANDS).length).toBeGreaterThan(0));
     const before = requestsTo(BRANDS).length;
     go('CustomerProductOffer');
     const tile = await screen.findByRole('button', { name: 'Stored Brand' });
