@@ -25,8 +25,13 @@ export function StepFromOutside({
   const done = placedHere(orderId);
   useEffect(() => {
     log('checkout step opened from outside:', step, done ? 'placed, home' : 'to the cart');
-    if (done) navigation.popTo(TAB_HOST);
-    else navigation.replace('cart');
+    // A moment after the address history has taken in the opened page (as links do): a
+    // replace made while a reload's address is still being laid out is lost.
+    const t = setTimeout(() => {
+      if (done) navigation.popTo(TAB_HOST);
+      else navigation.replace('cart');
+    }, 0);
+    return () => clearTimeout(t);
   }, [navigation, step, done]);
   return (
     <View style={styles.centre}>
