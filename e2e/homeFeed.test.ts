@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { storyGroups } from '../mock-api/areas/homeFeed/data';
+import { productVideos, storyGroups, VIDEO_PAGE_SIZE } from '../mock-api/areas/homeFeed/data';
 import { APP_URL, newPhone, signIn, useBrowser } from './browser';
 
 // The home feed in a real browser: a story ring opens the viewer, and the drawer opens the
@@ -17,6 +17,7 @@ async function inView(page: Page, target: Locator, label: string): Promise<void>
 }
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
+const LAST_VIDEO_PAGE = Math.ceil(productVideos.length / VIDEO_PAGE_SIZE) - 1;
 
 /** Answers every request of the app with a 500 while `refusing()` holds; the page's own files load. */
 async function refuseWhile(page: Page, refusing: () => boolean): Promise<void> {
@@ -115,11 +116,7 @@ describe('home feed', () => {
     }
   });
 
-  // Known fault, kept running: on a loaded machine the feed can come to rest between two of its
-  // snap points under the mouse wheel, so its next page is never asked. Its own limit keeps the
-  // rest of the file inside the file's.
-  const stalls = { todo: 'the feed can stop between two snap points under a mouse wheel, and never ask its next page', timeout: 60_000 };
-  it('a next page of videos that failed says so, and Retry loads it', stalls, async () => {
+  it('a next page of videos that failed says so, and Retry loads it', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
@@ -210,16 +207,17 @@ describe('home feed', () => {
       assert.ok(pages.includes('1'), `pages asked: ${pages.join(',')}`);
       await inView(page, page.getByTestId(`short-video-${shown}`).locator('video'), 'a video of the second page');
       await page.screenshot({ path: '/tmp/e2e-short-video-second-page.png' });
-      // On to the end: the short third page ends the feed.
-      for (let i = 0; i < 12 && !pages.includes('2'); i += 1) {
+      // On to the end: the short last page ends the feed.
+      const last = String(LAST_VIDEO_PAGE);
+      for (let i = 0; i < productVideos.length + 4 && !pages.includes(last); i += 1) {
         await page.mouse.wheel(0, 860);
         await page.waitForTimeout(400);
       }
-      assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
+      assert.ok(pages.includes(last), `pages asked: ${pages.join(',')}`);
       // No page after it is asked for.
       await page.mouse.wheel(0, 20000);
       await page.waitForTimeout(800);
-      assert.ok(!pages.includes('3'), `pages asked: ${pages.join(',')}`);
+      assert.ok(!pages.includes(String(LAST_VIDEO_PAGE + 1)), `pages asked: ${pages.join(',')}`);
     } finally {
       await context.close();
     }

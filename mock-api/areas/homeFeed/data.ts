@@ -49,6 +49,22 @@ export const storyGroups: SeedStoryGroup[] = [
       { storyId: id('5b0000', 6), content: { type: 'image', source: asset('story-tips-2.svg') }, createdAt: hoursAgo(5) },
     ],
   },
+  // The departments' rings after them, two pictures each: thirty stories in all, so a seller can
+  // step through a long run of them.
+  ...['Hair', 'Skin', 'Nails', 'Bridal', 'Colour', 'Spa', 'Tools', 'Offers', 'Brands', 'Make-up', 'Barber', 'Classes'].map((name, k) => {
+    const g = k + 4;
+    const look = (['new', 'live', 'tips'] as const)[k % 3];
+    return {
+      groupId: id('5a0000', g),
+      name,
+      image: asset(`story-ring-${look}.svg`),
+      stories: [1, 2].map((n) => ({
+        storyId: id('5b0000', g * 2 - 2 + n),
+        content: { type: 'image', source: asset(`story-${look}-${look === 'live' ? 1 : n}.svg`) },
+        createdAt: hoursAgo(3 + g + n),
+      })),
+    };
+  }),
 ];
 
 /** The rings as the home section lists them (no stories inside). */
@@ -61,7 +77,8 @@ const inStock = catalogue.listed.filter((p) => p.isAvailable && p.images.length 
 /** Videos per page of the feed; the last page is short. */
 export const VIDEO_PAGE_SIZE = 5;
 
-export const productVideos: Rec[] = inStock.slice(0, 12).map((p: SeedProduct, i) => ({
+// Thirty-two videos: six full pages and a short seventh.
+export const productVideos: Rec[] = inStock.slice(0, 32).map((p: SeedProduct, i) => ({
   _id: id('5c0000', i + 1),
   videoUrl: CLIPS[i % CLIPS.length],
   poster: p.images[0],
@@ -71,16 +88,20 @@ export const productVideos: Rec[] = inStock.slice(0, 12).map((p: SeedProduct, i)
 
 export const REEL_PAGE_SIZE = 4;
 
-export const reels: Rec[] = Array.from({ length: 7 }, (_, i) => ({
+const REEL_TOPICS = ['Blow-dry in five steps', 'Choosing a serum', 'Gel nails that last', 'Bridal base', 'Scalp care basics', 'Colour correction', 'Quick facial'];
+const MORE_TOPICS = ['Layered cut', 'Keratin at home', 'Brow shaping', 'Hydra facial', 'Balayage basics', 'Beard line-up', 'Nail art dots', 'Party make-up', 'Hair spa', 'Under-eye care', 'Perm waves', 'Pedicure steps', 'Root touch-up', 'Glass skin', 'Updo for weddings', 'Lash lift', 'Dandruff care', 'Cuticle care', 'Smokey eyes', 'Curl care', 'De-tan pack', 'Fringe trim', 'Acrylic refill', 'Toner choice', 'Hair mask'];
+
+// Thirty-two reels in pages of four; the first seven are the ones the screen tests know.
+export const reels: Rec[] = Array.from({ length: REEL_TOPICS.length + MORE_TOPICS.length }, (_, i) => ({
   _id: id('5d0000', i + 1),
   videoUrl: CLIPS[(i + 1) % CLIPS.length],
-  name: ['Blow-dry in five steps', 'Choosing a serum', 'Gel nails that last', 'Bridal base', 'Scalp care basics', 'Colour correction', 'Quick facial'][i],
-  likesCount: [12, 5, 0, 30, 2, 8, 1][i],
+  name: i < REEL_TOPICS.length ? REEL_TOPICS[i] : MORE_TOPICS[i - REEL_TOPICS.length],
+  likesCount: i < 7 ? [12, 5, 0, 30, 2, 8, 1][i] : (i * 7) % 23,
   videoDuration: 12,
   category: i % 2 === 0 ? 'HAIR' : 'SKIN',
-  // Two reels belong to a learning chapter and have no related products: they offer the training.
-  chapterId: i === 2 || i === 5 ? id('5e0000', i) : undefined,
-  relatedProductIds: i === 2 || i === 5 ? [] : inStock.slice(12 + i * 3, 15 + i * 3).map((p) => p._id),
+  // Some reels belong to a learning chapter and have no related products: they offer the training.
+  chapterId: i % 7 === 2 || i % 7 === 5 ? id('5e0000', i) : undefined,
+  relatedProductIds: i % 7 === 2 || i % 7 === 5 ? [] : inStock.slice(12 + (i % 7) * 3, 15 + (i % 7) * 3).map((p) => p._id),
 }));
 
 export const relatedTraining = (chapterId: string): Rec => ({

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
+import { FEED_SNAP } from '../videoFeed/feedPager';
 import { MuteButton } from '../videoFeed/MuteButton';
 import type { ReelVideo } from './reelRules';
 import { RelatedProductCard } from './RelatedProductCard';
@@ -36,7 +37,7 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
   const r = useReelPost(props);
   const height = dimensions.screenHeight - 60;
   return (
-    <View style={[styles.post, { height }]} testID={`reel-${index}`}>
+    <View style={[styles.post, FEED_SNAP, { height }]} testID={`reel-${index}`}>
       {r.current && post.videoUrl ? (
         <ReelVideoPlayer uri={post.videoUrl} paused={!isActive || !screenFocused} muted={muted} onProgress={r.onProgress} onTick={props.setCurrentVideoPlayBackTime} onEnd={r.onEnd} />
       ) : null}

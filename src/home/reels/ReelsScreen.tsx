@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { CloseGlyph } from '../popups/glyphs';
 import { FeedRetry } from '../videoFeed/FeedRetry';
+import { feedPager } from '../videoFeed/feedPager';
 import { ReelPost } from './ReelPost';
 import { useReels } from './useReels';
 
@@ -13,8 +14,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 /** The reels pager. */
 export default function ReelsScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const s = useReels();
   const height = dimensions.screenHeight - 60;
+  const s = useReels(height);
   return (
     <View style={styles.fill} testID="reels-screen">
       <FlatList
@@ -37,8 +38,7 @@ export default function ReelsScreen(): React.JSX.Element {
           />
         )}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
-        snapToInterval={height}
-        decelerationRate="fast"
+        {...feedPager(height, s.onOffset)}
         showsVerticalScrollIndicator={false}
         initialNumToRender={2}
         maxToRenderPerBatch={2}

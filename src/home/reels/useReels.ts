@@ -6,11 +6,11 @@ import { textOf } from '@/shell/api/read';
 import { logError } from '@/base/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import { homeApi } from '../api';
-import { isLastPage, START_MUTED } from '../videoFeed/videoFeedRules';
+import { isLastPage, postAt, START_MUTED, wantsNextPage } from '../videoFeed/videoFeedRules';
 import { readReel, type ReelVideo } from './reelRules';
 
 /** The reels pager: pages of reels of a department, a shared reel first. */
-export function useReels() {
+export function useReels(postLength: number) {
   const params = useRoute<RouteProp<AppParamList, 'Reels'>>().params ?? {};
   const Category = textOf(params.Category) ?? '';
   const videoId = textOf(params.videoId);
@@ -28,18 +28,23 @@ export function useReels() {
   const ended = useRef(false);
   // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
+  const failedRef = useRef(false);
+  const count = useRef(reels.length);
+  count.current = reels.length;
   const playTime = useRef(0);
   const seenSet = useRef(new Set<number>([0]));
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || ended.current) return;
     inFlight.current = true;
+    failedRef.current = false;
     setFailed(false);
     const page = next.current;
     const res = await loadPage({ Category: Category || undefined, videoId, page });
     inFlight.current = false;
     if (res.error) {
       logError('reels page failed', res.error);
+      failedRef.current = true;
       setFailed(true);
       return;
     }
@@ -60,6 +65,15 @@ export function useReels() {
     return () => sub.remove();
   }, []);
 
+  // Resting on the last reel asks the next page, wherever the list's own end signal stands. A
+  // failed page waits for Retry (or the list's signal) rather than every scroll.
+  const onOffset = useCallback(
+    (offset: number) => {
+      if (!failedRef.current && wantsNextPage(postAt(offset, postLength), count.current)) void loadMore();
+    },
+    [loadMore, postLength],
+  );
+
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((v) => v.isViewable && typeof v.index === 'number');
     if (!first || typeof first.index !== 'number') return;
@@ -78,6 +92,7 @@ export function useReels() {
     reelsVideoCounts: seen,
     onViewableItemsChanged,
     loadMore,
+    onOffset,
     loading,
     failed,
     muted,

@@ -10,7 +10,8 @@ import type { StoryGroup } from './storyRules';
 describe('the story rings', () => {
   it('open the viewer from the tapped ring and grey the rings it hands back as seen', async () => {
     const { store } = await signedInStore();
-    const rings = storyRings();
+    // The viewer is handed the tapped ring and those after it: the first three are enough.
+    const rings = storyRings().slice(0, 3);
     renderOnTabHost(<StoryRings data={rings} />, store, ['Story']);
     // The live group's tag and its name.
     expect(screen.getAllByText('Live')).toHaveLength(2);

@@ -15,7 +15,10 @@ const IMPRESSION = HOME_PATHS.storyImpression;
 const impressions = () => requestsTo(IMPRESSION).map((r) => (r.body as { storyId: string }).storyId);
 const story = (g: number, s: number) => storyGroups[g].stories[s].storyId;
 
-async function open(setGroup?: (groups: StoryGroup[]) => void, groups: unknown = storyRings()) {
+// The first three groups: the viewer closes after the last of them.
+const THREE = 3;
+
+async function open(setGroup?: (groups: StoryGroup[]) => void, groups: unknown = storyRings().slice(0, THREE)) {
   const { store } = await signedInStore();
   await openFeedScreen('Story', StoryScreen, store, { groups, setGroup });
   return store;
@@ -31,7 +34,7 @@ describe('the story viewer', () => {
     const setGroup = jest.fn();
     await open(setGroup);
     await waitFor(() => expect(requestsTo(HOME_PATHS.stories).length).toBeGreaterThanOrEqual(3));
-    expect(requestsTo(HOME_PATHS.stories).map((r) => r.body)).toEqual(expect.arrayContaining(storyGroups.map((g) => ({ groupId: g.groupId }))));
+    expect(requestsTo(HOME_PATHS.stories).map((r) => r.body)).toEqual(expect.arrayContaining(storyGroups.slice(0, THREE).map((g) => ({ groupId: g.groupId }))));
     expect(await screen.findAllByLabelText('Story')).not.toHaveLength(0);
 
     await tapOn(0, 'Next story');

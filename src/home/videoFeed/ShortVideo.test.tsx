@@ -5,7 +5,7 @@ import { signedInStore } from '@/cart/testKit';
 import { appActions } from '@/shell/store/appActions';
 import { requestsTo, server } from '@/test/server';
 import { players } from '@/test/videoFake';
-import { productVideos } from '../../../mock-api/areas/homeFeed/data';
+import { productVideos, VIDEO_PAGE_SIZE } from '../../../mock-api/areas/homeFeed/data';
 import { openFeedScreen } from '../testKit';
 import { gridCardView } from '../grid/gridCardRules';
 import ShortVideoScreen from './ShortVideoScreen';
@@ -14,6 +14,7 @@ import type { CatalogProduct } from '@/shell/api/types';
 import { HOME_PATHS } from '@/home/api';
 
 const PAGES = HOME_PATHS.videos;
+const LAST_PAGE = Math.ceil(productVideos.length / VIDEO_PAGE_SIZE) - 1;
 const pagesAsked = () => requestsTo(PAGES).map((r) => r.url.searchParams.get('page'));
 
 async function open(first = productVideos.slice(0, 5)) {
@@ -33,13 +34,37 @@ describe('the short video feed', () => {
   it('pages on from page 1 and stops at the short last page', async () => {
     await open();
     expect(screen.getByTestId('short-video-0')).toBeOnTheScreen();
-    await endReached();
-    await endReached();
-    await endReached();
-    await endReached();
-    expect(pagesAsked()).toEqual(['1', '2']);
+    // Two signals more than the pages after the first: the ones past the end ask nothing.
+    for (let i = 0; i < LAST_PAGE + 2; i += 1) await endReached();
+    expect(pagesAsked()).toEqual(Array.from({ length: LAST_PAGE }, (_, i) => String(i + 1)));
     expect(list().data).toHaveLength(productVideos.length);
     expect(screen.getByText('You have seen every video')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['on its last post', 4, ['1']],
+    ['short of its last post, nearer to it', 3.6, ['1']],
+    ['on an earlier post', 2.4, []],
+  ])('a feed that comes to rest %s, with no end signal from the list, asks its next page by its offset', async (_label, posts, asked) => {
+    await open();
+    const length = (list() as unknown as { getItemLayout: (d: unknown, i: number) => { offset: number } }).getItemLayout(null, 1).offset;
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: posts * length } } }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more videos')).toBeNull());
+    expect(pagesAsked()).toEqual(asked);
+    if (asked.length > 0) expect(list().data).toHaveLength(10);
+  });
+
+  it('a failed page is not asked again by each scroll, only by Retry', async () => {
+    server.use(http.get(`*${PAGES}`, () => HttpResponse.error(), { once: true }));
+    await open();
+    const rest = () => act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 5000 } } }));
+    await rest();
+    expect(await screen.findByText('Could not load more videos')).toBeOnTheScreen();
+    await rest();
+    expect(pagesAsked()).toEqual(['1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(list().data).toHaveLength(10));
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it('shows each video once when the home left the first page twice', async () => {

@@ -9,6 +9,7 @@ import { log, logError } from '@/base/log';
 import { Text } from '@/base/Text';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { useVideoWatchedMutation } from '../api';
+import { FEED_SNAP } from './feedPager';
 import { MuteButton } from './MuteButton';
 import { feedCard, passCounter, START_MUTED } from './videoFeedRules';
 import { palette } from '@/shell/kit/palette';
@@ -75,7 +76,7 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
   }, [player, p._id, markWatched]);
 
   return (
-    <View style={[styles.post, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
+    <View style={[styles.post, FEED_SNAP, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
       <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />
       {!started && textOr(p.poster) ? <RemoteImage uri={textOr(p.poster)} style={StyleSheet.absoluteFill} contentFit="cover" label="Video poster" /> : null}
       {buffering ? <ActivityIndicator size="large" color={NAVY} style={styles.spinner} accessibilityLabel="Loading video" /> : null}

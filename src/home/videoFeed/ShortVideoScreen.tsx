@@ -5,6 +5,7 @@ import { Text } from '@/base/Text';
 import { BackArrow } from '@/shell/navigation/headerParts';
 import { dimensions, themeColors } from '@/shell/kit/theme';
 import { FeedRetry } from './FeedRetry';
+import { feedPager } from './feedPager';
 import { ShortVideoPost } from './ShortVideoPost';
 import { useShortVideo } from './useShortVideo';
 import { palette } from '@/shell/kit/palette';
@@ -14,8 +15,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 /** The full-screen feed of short product videos. */
 export default function ShortVideoScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const feed = useShortVideo();
   const height = dimensions.screenHeight;
+  const feed = useShortVideo(height);
 
   useLayoutEffect(() => {
     // The back control floats over the video, in white.
@@ -35,9 +36,7 @@ export default function ShortVideoScreen(): React.JSX.Element {
         keyExtractor={(_v, i) => String(i)}
         renderItem={({ item, index }) => <ShortVideoPost post={item} index={index} currentIndex={feed.currentIndex} muted={feed.muted} toggleMuted={feed.toggleMuted} />}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
-        snapToInterval={height}
-        snapToAlignment="start"
-        decelerationRate="fast"
+        {...feedPager(height, feed.onOffset)}
         showsVerticalScrollIndicator={false}
         initialNumToRender={2}
         maxToRenderPerBatch={2}

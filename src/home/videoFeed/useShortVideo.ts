@@ -4,14 +4,14 @@ import { useStore } from 'react-redux';
 import { logError } from '@/base/log';
 import type { RootState } from '@/shell/store';
 import { homeApi } from '../api';
-import { isLastPage, START_MUTED, withoutRepeats } from './videoFeedRules';
+import { isLastPage, postAt, START_MUTED, wantsNextPage, withoutRepeats } from './videoFeedRules';
 
 /**
  * The feed: the videos the home left in the store, then further pages as the seller scrolls,
  * until a page comes back empty or short. Opened by its address, nothing is held: it asks the
  * first page itself. A page that fails says so, and Retry asks it again.
  */
-export function useShortVideo() {
+export function useShortVideo(postLength: number) {
   const store = useStore<RootState>();
   const [videos, setVideos] = useState<unknown[]>(() => {
     const held = store.getState().shortVideos;
@@ -28,10 +28,14 @@ export function useShortVideo() {
   // One page at a time: the end of the list signals again before the state says loading.
   const inFlight = useRef(false);
   const endedRef = useRef(false);
+  const failedRef = useRef(false);
+  const count = useRef(videos.length);
+  count.current = videos.length;
 
   const onEndReached = useCallback(async () => {
     if (inFlight.current || endedRef.current) return;
     inFlight.current = true;
+    failedRef.current = false;
     setFailed(false);
     const page = nextPage.current;
     const res = await loadPage(page);
@@ -39,6 +43,7 @@ export function useShortVideo() {
     if (res.error) {
       // The same page is asked again at Retry or the next signal.
       logError('short videos page failed', res.error);
+      failedRef.current = true;
       setFailed(true);
       return;
     }
@@ -58,6 +63,15 @@ export function useShortVideo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Resting on the last post asks the next page, wherever the list's own end signal stands. A
+  // failed page waits for Retry (or the list's signal) rather than every scroll.
+  const onOffset = useCallback(
+    (offset: number) => {
+      if (!failedRef.current && wantsNextPage(postAt(offset, postLength), count.current)) void onEndReached();
+    },
+    [onEndReached, postLength],
+  );
+
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
     const pick = changed.find((c) => c.isViewable) ?? changed[0];
     if (pick && typeof pick.index === 'number') setCurrentIndex(pick.index);
@@ -70,5 +84,5 @@ export function useShortVideo() {
     return () => sub.remove();
   }, []);
 
-  return { videos, currentIndex, onEndReached, onViewableItemsChanged, ended, loading, failed, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
+  return { videos, currentIndex, onEndReached, onOffset, onViewableItemsChanged, ended, loading, failed, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
 }

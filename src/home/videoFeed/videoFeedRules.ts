@@ -47,6 +47,19 @@ export function isLastPage(received: number, pageSize: number): boolean {
   return received === 0 || (pageSize > 0 && received < pageSize);
 }
 
+/** The post a feed of pages `length` tall shows at this offset: the nearest whole page. */
+export function postAt(offset: number, length: number): number {
+  return length > 0 && offset > 0 ? Math.round(offset / length) : 0;
+}
+
+/**
+ * Whether a feed that shows post `at` of `count` wants its next page: on its last post, whatever
+ * the list's window has drawn by then (the list's own end signal waits for the last cell drawn).
+ */
+export function wantsNextPage(at: number, count: number): boolean {
+  return count > 0 && at >= count - 1;
+}
+
 /**
  * The list with each video once: the store can hold the first page twice when the home
  * loaded it again, and a later page may repeat a video the seller was already shown.
