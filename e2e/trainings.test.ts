@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { masterclass, pastList, seminar } from '../mock-api/areas/training/data';
-import { APP_URL, PAGES_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, PAGES_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, openApp, signIn, signInWithPanel, useBrowser } from './browser';
 
 // The trainings in the browser: register for a coming masterclass with coins, watch a
 // recording, book seminar seats and show their tickets, and an event page sending the seller on.
@@ -67,8 +67,7 @@ describe('trainings', () => {
       await seen(page.getByText('Recorded Training Videos'));
       const video = page.locator('video[src$="recording.webm"]');
       await seen(video);
-      // The clip's first frames may take long to decode on a busy machine: the flow's own limit bounds it.
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0), undefined, { timeout: 150_000 });
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0));
       await page.getByText('What you got!').scrollIntoViewIfNeeded();
       await seen(page.getByText('What you got!'));
       await seen(page.getByText('Expiring in'));
@@ -84,9 +83,7 @@ describe('trainings', () => {
       await signIn(page);
       const before = await coins(page);
       // a link opens the seminar by its id
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await openApp(page, '/?devpanel');
       await fireFromPanel(page, { pageName: 'zoomdetails', trainingId: seminar._id });
       await seen(page.getByRole('button', { name: `Book Now ${seminar.registerationCoins} Coins` }));
       await page.getByRole('button', { name: `Book Now ${seminar.registerationCoins} Coins` }).click();
@@ -122,10 +119,7 @@ describe('trainings', () => {
   it('an event page of the platform sends the seller to the trainings', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await signInWithPanel(page);
       await fireFromPanel(page, { pageName: 'VevaEvents', url: `${PAGES_URL}/events` });
       const frame = page.frameLocator('iframe[title="Event page"]');
       await frame.getByRole('button', { name: 'Watch the live classes' }).click();

@@ -4,7 +4,7 @@ import { requestsTo } from '@/test/server';
 import { go } from '@/test/testKit';
 import { sdkCalls } from '@/test/sdk/calls';
 import { Orientation, OrientationLock, screenOrientationFake } from '@/test/sdk/expoScreenOrientation';
-import { players } from '@/test/videoFake';
+import { players, videoFake } from '@/test/videoFake';
 import { TRAINING_PATHS } from '../api';
 import { currentRoute, events, openTraining } from '../testKit';
 import { countdownText, couponState, readRewards, recordedDateLine } from './recordedRules';
@@ -141,6 +141,18 @@ describe('the recorded class player', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
     expect(screenOrientationFake.changes.count()).toBe(0);
+  });
+
+  it('plays a clip the browser loaded before the screen listened for its ready report', async () => {
+    videoFake.startReady = true;
+    try {
+      await openClass(watchedClass, 'past');
+      await waitFor(() => expect(players.at(-1)!.calls).toContain('play'));
+      expect(screen.queryByText('Video Loading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
+    } finally {
+      videoFake.startReady = false;
+    }
   });
 
   it('opened without the class, asks without ids and shows an empty trainer', async () => {
