@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { masterclass, pastList, seminar } from '../mock-api/areas/training/data';
+import { catalogue } from '../mock-api/catalogue';
+import { masterclass, pastList, pastMasterclass, seminar } from '../mock-api/areas/training/data';
 import { APP_URL, PAGES_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, openApp, signIn, signInWithPanel, useBrowser } from './browser';
 
 // The trainings in the browser: register for a coming masterclass with coins, watch a
@@ -72,6 +73,34 @@ describe('trainings', () => {
       await seen(page.getByText('What you got!'));
       await seen(page.getByText('Expiring in'));
       await page.screenshot({ path: '/tmp/trainings-recorded.png' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a past masterclass in the department’s recorded videos opens its detail until bought, then plays', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signInWithPanel(page);
+      const before = await coins(page);
+      const hair = catalogue.categories.find((c) => c.category === 'Hair')!;
+      await fireFromPanel(page, { pageName: 'shopByDepartment', categoryName: 'Hair', categoryId: hair.categoryId, bannerUrls: [] });
+      const watch = page.getByRole('button', { name: `Watch Now ${pastMasterclass.subject}` });
+      await seen(watch);
+      await watch.click();
+      const buy = page.getByRole('button', { name: `Buy & Watch ${pastMasterclass.registerationCoins} Coins` });
+      await seen(buy);
+      await buy.click();
+      await seen(page.getByText('Recorded Training Videos'));
+      assert.equal(await coins(page), before - pastMasterclass.registerationCoins);
+      // the bought class replaced its detail: back is the department, where it now plays
+      await page.getByRole('button', { name: 'Back' }).click();
+      await seen(watch);
+      await watch.click();
+      await seen(page.getByText('Recorded Training Videos'));
+      await seen(page.locator('video[src$="recording.webm"]'));
+      assert.equal(await buy.count(), 0, 'the class plays without its detail');
+      assert.equal(await coins(page), before - pastMasterclass.registerationCoins);
     } finally {
       await context.close();
     }
