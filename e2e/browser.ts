@@ -129,18 +129,39 @@ export async function enabled(page: Page, label: string): Promise<void> {
   );
 }
 
-/** From the signed-in home to the order summary: the product added on its page, the cart, the address. */
-export async function toOrderSummary(page: Page, productId: string): Promise<void> {
-  await page.goto(`${APP_URL}/?devpanel`);
+/** Opens the app at `path` (a reload) and waits for the tab host, the server's pop-up closed. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${APP_URL}${path}`);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   // the server's pop-up greets a fresh start; it may already have been closed
   await closePopUp(page).catch(() => undefined);
+}
+
+/** Signs the seeded seller in and reopens the app with the developer panel, for links and taps. */
+export async function signInWithPanel(page: Page): Promise<void> {
+  await signIn(page);
+  await openApp(page, '/?devpanel');
+}
+
+/** Answers every request whose address matches as a platform that refuses it. */
+export async function refuse(page: Page, path: RegExp, message: string): Promise<void> {
+  await page.route(path, (route) => route.fulfill({ json: { success: false, data: null, message } }));
+}
+
+/** Opens the product by a link (the page has ?devpanel) and puts one in the cart from its bottom bar. */
+export async function addFromProductPage(page: Page, productId: string): Promise<void> {
   await fireFromPanel(page, { pageName: 'SingleProduct', productId });
   // the page's own add button, in its bottom bar
   const bar = page.getByTestId('product-bottom-bar');
   await bar.waitFor();
   await bar.getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
   await page.getByLabel('1 in cart').last().waitFor();
+}
+
+/** From the signed-in home to the order summary: the product added on its page, the cart, the address. */
+export async function toOrderSummary(page: Page, productId: string): Promise<void> {
+  await openApp(page, '/?devpanel');
+  await addFromProductPage(page, productId);
 
   await page.getByRole('button', { name: 'Cart, 1 item' }).click();
   await page.getByText('Order Details', { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { catalogue } from '../mock-api/catalogue';
 import { seedClients } from '../mock-api/areas/clients/data';
-import { APP_URL, closePopUp, enabled, fillField, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
+import { enabled, fillField, fireFromPanel, newPhone, signInWithPanel, useBrowser } from './browser';
 
 // Selling to the salon's clients in the browser: a product put in the cart from its client page,
 // the client order priced with a margin, the address and the order placed; and a client's
@@ -19,10 +19,7 @@ describe('selling to clients', () => {
   it('sells a product to a client with a margin, through to the placed order', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await signInWithPanel(page);
       await fireFromPanel(page, { pageName: 'ProductDetailToCustomer', productId: product._id });
       await page.getByText(product.name, { exact: true }).first().waitFor();
       const price = page.getByText(/^Your Price ₹\d+$/);
@@ -64,10 +61,7 @@ describe('selling to clients', () => {
   it('opens a client’s beauty profile from the client list down to the products for their hair', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await signInWithPanel(page);
       await fireFromPanel(page, { pageName: 'customerProfileList' });
       await page.getByRole('link', { name: `View Profile of ${ritu.name}` }).click();
       await page.getByText('Skin Score Details').waitFor();

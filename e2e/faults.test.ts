@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/catalogue';
-import { APP_URL, closePopUp, enabled, fireFromPanel, newPhone, signIn, toOrderSummary, until, useBrowser } from './browser';
+import { addFromProductPage, enabled, fireFromPanel, newPhone, openApp, signIn, signInWithPanel, toOrderSummary, until, useBrowser } from './browser';
 
 // Faults the app must survive in the browser: a gateway payment whose capture fails is never
 // paid twice, one server text sent as an object leaves the rest of a screen drawn, and the
@@ -84,9 +84,7 @@ describe('a payment whose capture fails', () => {
 
       // A reload: the capture is tried again at start (it still fails) and the payment stays.
       const before = captures;
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await openApp(page, '/?devpanel');
       await until(() => captures !== before, 'the held capture is tried at start');
       assert.equal(captures, before + 1, 'the held capture is tried at start');
       assert.equal(await heldInStore(page), 1);
@@ -173,20 +171,13 @@ describe('a server text sent as an object', () => {
         if (profile) Object.assign(profile, { businessName: AN_OBJECT, gstNumber: AN_OBJECT });
       });
 
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
-      await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
-      await page.getByTestId('product-bottom-bar').getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
-      await page.getByLabel('1 in cart').last().waitFor();
+      await signInWithPanel(page);
+      await addFromProductPage(page, product._id);
       await page.getByRole('button', { name: 'Cart, 1 item' }).click();
       await seen(page.getByText('Order Details', { exact: true }));
       await seen(page.getByLabel('Payable total'));
 
-      await page.goto(`${APP_URL}/`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await openApp(page);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Your Orders' }).click();
       const cards = page.getByRole('button', { name: /^Order / });
@@ -194,9 +185,7 @@ describe('a server text sent as an object', () => {
       await cards.first().click();
       await seen(page.getByText('Delivery Address', { exact: true }));
 
-      await page.goto(`${APP_URL}/`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await openApp(page);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
       await seen(page.getByLabel('Your Name'));
@@ -216,13 +205,8 @@ describe('the confirmation pages', () => {
   it('never open from a link or a notification, and the cart stays', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
-      await fireFromPanel(page, { pageName: 'SingleProduct', productId: product._id });
-      await page.getByTestId('product-bottom-bar').getByRole('button', { name: /^(ADD TO CART|ADD)$/i }).first().click();
-      await page.getByLabel('1 in cart').last().waitFor();
+      await signInWithPanel(page);
+      await addFromProductPage(page, product._id);
 
       for (const [pageName, kind] of [
         ['ordersuccessfull2', 'Open link'],

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { deflateSync, crc32 } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { courses } from '../mock-api/areas/learning/data';
-import { APP_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
+import { APP_URL, askAsSeller, fireFromPanel, newPhone, refuse, signIn, signInWithPanel, useBrowser } from './browser';
 
 // The older course road in the browser: pick a department, open a course, play its chapter's
 // classes to the end, pass the chapter quiz and see the course's progress.
@@ -34,10 +34,7 @@ describe('learning', () => {
   it('opens a course, plays its classes, passes the chapter quiz and shows the progress', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await signInWithPanel(page);
 
       // the picker, then the Learn & Earn home
       await openLink(page, { pageName: 'LearningScreen' });
@@ -136,9 +133,7 @@ async function noPopUps(page: Page): Promise<void> {
 
 /** The learning paths answer as a platform that refuses. */
 async function refuseLearning(page: Page): Promise<void> {
-  await page.route(/\/(learningModule|learningmodule)\/|\/homePage\/getLearningSectionModules|\/liveTrainings\/sellerRegisteredClassesObject/, (route) =>
-    route.fulfill({ json: { success: false, data: null, message: 'Learning is resting' } }),
-  );
+  await refuse(page, /\/(learningModule|learningmodule)\/|\/homePage\/getLearningSectionModules|\/liveTrainings\/sellerRegisteredClassesObject/, 'Learning is resting');
 }
 
 describe('learning opened by its addresses', () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { masterclass, pastList, seminar } from '../mock-api/areas/training/data';
-import { APP_URL, PAGES_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, signIn, useBrowser } from './browser';
+import { catalogue } from '../mock-api/catalogue';
+import { masterclass, pastList, pastMasterclass, seminar } from '../mock-api/areas/training/data';
+import { APP_URL, PAGES_URL, askAsSeller, closePopUp, fireFromPanel, newPhone, openApp, signIn, signInWithPanel, useBrowser } from './browser';
 
 // The trainings in the browser: register for a coming masterclass with coins, watch a
 // recording, book seminar seats and show their tickets, and an event page sending the seller on.
@@ -67,12 +68,39 @@ describe('trainings', () => {
       await seen(page.getByText('Recorded Training Videos'));
       const video = page.locator('video[src$="recording.webm"]');
       await seen(video);
-      // The clip's first frames may take long to decode on a busy machine: the flow's own limit bounds it.
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0), undefined, { timeout: 150_000 });
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0));
       await page.getByText('What you got!').scrollIntoViewIfNeeded();
       await seen(page.getByText('What you got!'));
       await seen(page.getByText('Expiring in'));
       await page.screenshot({ path: '/tmp/trainings-recorded.png' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a past masterclass in the department’s recorded videos opens its detail until bought, then plays', async () => {
+    const { context, page } = await newPhone(browserOf());
+    try {
+      await signInWithPanel(page);
+      const before = await coins(page);
+      const hair = catalogue.categories.find((c) => c.category === 'Hair')!;
+      await fireFromPanel(page, { pageName: 'shopByDepartment', categoryName: 'Hair', categoryId: hair.categoryId, bannerUrls: [] });
+      const watch = page.getByRole('button', { name: `Watch Now ${pastMasterclass.subject}` });
+      await seen(watch);
+      await watch.click();
+      const buy = page.getByRole('button', { name: `Buy & Watch ${pastMasterclass.registerationCoins} Coins` });
+      await seen(buy);
+      await buy.click();
+      await seen(page.getByText('Recorded Training Videos'));
+      assert.equal(await coins(page), before - pastMasterclass.registerationCoins);
+      // the bought class replaced its detail: back is the department, where it now plays
+      await page.getByRole('button', { name: 'Back' }).click();
+      await seen(watch);
+      await watch.click();
+      await seen(page.getByText('Recorded Training Videos'));
+      await seen(page.locator('video[src$="recording.webm"]'));
+      assert.equal(await buy.count(), 0, 'the class plays without its detail');
+      assert.equal(await coins(page), before - pastMasterclass.registerationCoins);
     } finally {
       await context.close();
     }
@@ -84,9 +112,7 @@ describe('trainings', () => {
       await signIn(page);
       const before = await coins(page);
       // a link opens the seminar by its id
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await openApp(page, '/?devpanel');
       await fireFromPanel(page, { pageName: 'zoomdetails', trainingId: seminar._id });
       await seen(page.getByRole('button', { name: `Book Now ${seminar.registerationCoins} Coins` }));
       await page.getByRole('button', { name: `Book Now ${seminar.registerationCoins} Coins` }).click();
@@ -122,10 +148,7 @@ describe('trainings', () => {
   it('an event page of the platform sends the seller to the trainings', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
-      await signIn(page);
-      await page.goto(`${APP_URL}/?devpanel`);
-      await page.getByRole('button', { name: 'Open menu' }).waitFor();
-      await closePopUp(page).catch(() => undefined);
+      await signInWithPanel(page);
       await fireFromPanel(page, { pageName: 'VevaEvents', url: `${PAGES_URL}/events` });
       const frame = page.frameLocator('iframe[title="Event page"]');
       await frame.getByRole('button', { name: 'Watch the live classes' }).click();

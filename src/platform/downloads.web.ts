@@ -1,4 +1,5 @@
 // Platform variants must share their extension: the bundler picks the extension first.
+import { downloadBlob } from './browserFiles.web';
 import { createDownloads } from './downloadTypes';
 
 export type { Downloads, DownloadsPlatform, SaveOutcome, StorageAccess } from './downloadTypes';
@@ -22,16 +23,6 @@ export const downloads = createDownloads({
 });
 
 function saveBlob(blob: Blob, fileName: string): { status: 'saved'; fileName: string; location: string } {
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = fileName;
-  a.rel = 'noopener';
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  // the browser holds its own copy once the click is handled
-  setTimeout(() => URL.revokeObjectURL(href), 10_000);
+  downloadBlob(blob, fileName);
   return { status: 'saved', fileName, location: fileName };
 }

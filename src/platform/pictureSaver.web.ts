@@ -1,4 +1,5 @@
 // Platform variants must share their extension: the bundler picks the extension first.
+import { canShareFiles, downloadBlob, NO_SHARING, pictureCanvas, pngOf, sharePng } from './browserFiles.web';
 import { createRecorder } from './recorder';
 import { reasonOf, type PictureSaver, type PictureSketch } from './pictureTypes';
 
@@ -23,11 +24,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 async function draw(sketch: PictureSketch): Promise<Blob> {
   const images = await Promise.all(sketch.images.map((i) => loadImage(i.url)));
-  const canvas = document.createElement('canvas');
-  canvas.width = sketch.width;
-  canvas.height = sketch.height;
-  const g = canvas.getContext('2d');
-  if (!g) throw new Error('This browser cannot draw pictures');
+  const { canvas, g } = pictureCanvas(sketch.width, sketch.height);
   g.fillStyle = sketch.background;
   g.fillRect(0, 0, sketch.width, sketch.height);
   if (sketch.border) {
@@ -50,7 +47,7 @@ async function draw(sketch: PictureSketch): Promise<Blob> {
     const h = img.naturalHeight * scale;
     g.drawImage(img, i.x + (i.width - w) / 2, i.y + (i.height - h) / 2, w, h);
   });
-  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))), 'image/png', 0.8));
+  return pngOf(canvas);
 }
 
 export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
@@ -58,15 +55,7 @@ export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
   async save(source, fileName) {
     recorder.record('save', fileName);
     try {
-      const href = URL.createObjectURL(await draw(source.sketch));
-      const a = document.createElement('a');
-      a.href = href;
-      a.download = fileName;
-      a.style.display = 'none';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(href), 10_000);
+      downloadBlob(await draw(source.sketch), fileName);
       return { status: 'saved' };
     } catch (error) {
       return { status: 'failed', reason: reasonOf(error) };
@@ -75,12 +64,8 @@ export const pictureSaver: PictureSaver & { recorder: typeof recorder } = {
   async share(source, words) {
     recorder.record('share');
     try {
-      const nav = navigator as Navigator & { canShare?: (d: unknown) => boolean };
-      if (!nav.share) return { status: 'failed', reason: 'This browser cannot share pictures' };
-      const file = new File([await draw(source.sketch)], 'picture.png', { type: 'image/png' });
-      const data = { files: [file], ...(words?.title ? { title: words.title } : {}), ...(words?.text ? { text: words.text } : {}) };
-      if (nav.canShare && !nav.canShare(data)) return { status: 'failed', reason: 'This browser cannot share pictures' };
-      await nav.share(data);
+      if (!canShareFiles()) return { status: 'failed', reason: NO_SHARING };
+      if ((await sharePng(await draw(source.sketch), 'picture.png', { title: words?.title, text: words?.text })) === 'unable') return { status: 'failed', reason: NO_SHARING };
       return { status: 'shared' };
     } catch (error) {
       return { status: 'failed', reason: reasonOf(error) };

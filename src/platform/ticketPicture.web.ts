@@ -1,5 +1,6 @@
 // Platform variants must share their extension: the bundler picks the extension first.
 import qrcode from 'qrcode-generator';
+import { downloadBlob, NO_SHARING, pictureCanvas, pngOf, sharePng } from './browserFiles.web';
 import { createRecorder } from './recorder';
 import type { TicketFace, TicketSaveResult, TicketShare, TicketShareResult } from './ticketPictureTypes';
 
@@ -12,11 +13,7 @@ export { pictureDataAddress, ticketFileName } from './ticketPictureTypes';
 const recorder = createRecorder();
 
 function draw(face: TicketFace): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 590;
-  canvas.height = 794;
-  const g = canvas.getContext('2d');
-  if (!g) return Promise.reject(new Error('no canvas'));
+  const { canvas, g } = pictureCanvas(590, 794);
   g.fillStyle = '#FFFFFF';
   g.fillRect(0, 0, 590, 794);
   g.fillStyle = '#6B3FA0';
@@ -41,7 +38,7 @@ function draw(face: TicketFace): Promise<Blob> {
   const n = qr.getModuleCount();
   const cell = Math.floor(260 / n);
   for (let r = 0; r < n; r += 1) for (let c = 0; c < n; c += 1) if (qr.isDark(r, c)) g.fillRect(300 + c * cell, 480 + r * cell, cell, cell);
-  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no picture'))), 'image/png'));
+  return pngOf(canvas);
 }
 
 export const ticketPicture = {
@@ -50,15 +47,7 @@ export const ticketPicture = {
   async save(face: TicketFace, fileName: string, _view?: unknown): Promise<TicketSaveResult> {
     recorder.record('save', face, fileName);
     try {
-      const href = URL.createObjectURL(await draw(face));
-      const a = document.createElement('a');
-      a.href = href;
-      a.download = fileName;
-      a.style.display = 'none';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(href), 10_000);
+      downloadBlob(await draw(face), fileName);
       return { status: 'saved' };
     } catch (error) {
       return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
@@ -67,10 +56,7 @@ export const ticketPicture = {
   async share(face: TicketFace, share: TicketShare, _view?: unknown): Promise<TicketShareResult> {
     recorder.record('share', face, share);
     try {
-      const file = new File([await draw(face)], 'ticket.png', { type: 'image/png' });
-      const nav = navigator as Navigator & { canShare?: (d: unknown) => boolean };
-      if (!nav.share || (nav.canShare && !nav.canShare({ files: [file] }))) return { status: 'failed', reason: 'This browser cannot share pictures' };
-      await nav.share({ title: share.title, text: share.message, files: [file] });
+      if ((await sharePng(await draw(face), 'ticket.png', { title: share.title, text: share.message })) === 'unable') return { status: 'failed', reason: NO_SHARING };
       return { status: 'shared' };
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return { status: 'dismissed' };

@@ -16,6 +16,8 @@ export interface FakeVideoPlayer {
   currentTime: number;
   duration: number;
   playing: boolean;
+  /** What the player last reported; a test's statusChange moves it. */
+  status: string;
   calls: string[];
   play(): void;
   pause(): void;
@@ -24,6 +26,8 @@ export interface FakeVideoPlayer {
 }
 
 export const players: FakeVideoPlayer[] = [];
+/** A browser may have loaded a small, cached clip before the screen listens: new players start ready. */
+export const videoFake = { startReady: false };
 
 function createPlayer(source: unknown): FakeVideoPlayer {
   const listeners = new Map<string, Set<Listener>>();
@@ -37,6 +41,7 @@ function createPlayer(source: unknown): FakeVideoPlayer {
     currentTime: 0,
     duration: 0,
     playing: false,
+    status: videoFake.startReady ? 'readyToPlay' : 'idle',
     calls: [],
     play() {
       player.playing = true;
@@ -53,6 +58,7 @@ function createPlayer(source: unknown): FakeVideoPlayer {
       return { remove: () => set.delete(fn) };
     },
     emit(event, payload) {
+      if (event === 'statusChange') player.status = String((payload as { status?: unknown } | undefined)?.status ?? player.status);
       // The real player always sends an event object.
       listeners.get(event)?.forEach((fn) => fn(payload ?? {}));
     },

@@ -10,8 +10,10 @@ const asset = (name: string) => `/__assets/training/${name}`;
 const picture = (n: number) => `/__assets/products/p${String(n).padStart(2, '0')}.png`;
 const hexId = (prefix: string, n: number) => prefix + n.toString(16).padStart(24 - prefix.length, '0');
 
+// Longer than any browser flow may run: a flow never sees it end, which flips the player to
+// full screen paused at the start and hides the page it checks.
 export const RECORDING = asset('recording.webm');
-export const RECORDING_SECONDS = 12;
+export const RECORDING_SECONDS = 240;
 export const DEFAULT_CLASS_PICTURE = asset('class-default.svg');
 
 const MINUTE = 60_000;

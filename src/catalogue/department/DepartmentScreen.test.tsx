@@ -11,6 +11,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { catalogue } from '../../../mock-api/catalogue';
 import { state } from '../../../mock-api/state';
+import { TRAINING_PATHS } from '@/training/api';
 import { DEPARTMENT_PATHS } from './api';
 import type { SellerMembership } from '@/shell/api/types';
 
@@ -166,7 +167,7 @@ describe('opening a department', () => {
     expect(p.pastData.department).toBe('HAIR');
   });
 
-  it('draws each recorded class as a past tile: duration and trainer, played by a tap or "Watch Now", a masterclass opening its detail', async () => {
+  it('draws each recorded class as a past tile: duration and trainer, played by a tap or "Watch Now", a masterclass playing only once registered', async () => {
     const past = (i: number, extra: object = {}) => ({
       _id: hex(300 + i),
       subject: `Recorded ${i}`,
@@ -178,16 +179,23 @@ describe('opening a department', () => {
       trainerDetails: { _id: hex(400), name: 'Asha (Colour Expert)' },
       ...extra,
     });
-    server.use(http.get(`*${RECORDINGS_PATH}`, () => HttpResponse.json({ success: true, data: [{ data: [past(1), past(2, { isSpecial: true })] }], message: 'Success' })));
+    server.use(http.get(`*${RECORDINGS_PATH}`, () => HttpResponse.json({ success: true, data: [{ data: [past(1), past(2, { isSpecial: true }), past(3, { isSpecial: true })] }], message: 'Success' })));
+    server.use(http.get(`*${TRAINING_PATHS.registeredClasses}`, () => HttpResponse.json({ success: true, data: { [hex(303)]: true, [hex(302)]: false }, message: 'Success' })));
     await openDepartment();
     expect(await screen.findByText('Recorded Videos')).toBeOnTheScreen();
-    expect(screen.getAllByText('01:02:05')).toHaveLength(2);
-    expect(screen.getAllByText('Asha')).toHaveLength(2);
+    expect(screen.getAllByText('01:02:05')).toHaveLength(3);
+    expect(screen.getAllByText('Asha')).toHaveLength(3);
+    await waitFor(() => expect(requestsTo(TRAINING_PATHS.registeredClasses)).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Recorded 1' }));
     expect(current()).toEqual({ name: 'tutorialRecording', params: { videoUrl: '/__assets/training/r1.mp4', name: 'Recorded 1', time: past(1).time, pastData: past(1) } });
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Watch Now Recorded 2' }));
     expect(current()).toMatchObject({ name: 'zoomdetails', params: { zoomId: hex(302), eventDetails: { category: 'Past', classType: 'Live' } } });
+    act(() => navigationRef.goBack());
+    // the registered masterclass plays, and the page asked the registrations again on its return
+    fireEvent.press(await screen.findByRole('button', { name: 'Watch Now Recorded 3' }));
+    expect(current()).toEqual({ name: 'tutorialRecording', params: { videoUrl: '/__assets/training/r3.mp4', name: 'Recorded 3', time: past(3).time, pastData: past(3, { isSpecial: true }) } });
+    expect(requestsTo(TRAINING_PATHS.registeredClasses).length).toBeGreaterThanOrEqual(2);
   });
 
   it('gives the training rail none of the other departments\' classes', async () => {

@@ -1,25 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from '@/base/Text';
-import { textShare } from '@/platform/textShare';
-import { Toast } from '@/shell/kit/Toast';
 import { themeColors } from '@/shell/kit/theme';
 import { BackHeader, GreenButton, useSalonNav } from '../kit';
-import { allFilled, filledMessage, keysOf, labelOf, readTemplate } from './smsRules';
+import { keysOf, labelOf, readTemplate } from './smsRules';
 import { TemplateBubble } from './TemplateBubble';
 
-export const FILL_ALL = 'You need to fill all entries';
 export const NO_TEMPLATE = 'This template is not available here. Choose it again from the templates.';
 
-/** One template's blanks as fields, with the message filling in as the seller types. */
+/**
+ * One template's blanks as fields, with the message filling in as the seller types. The
+ * platform sends no SMS from here, so there is no button that would pretend to.
+ */
 export default function EditTemplateScreen(): React.JSX.Element {
   const navigation = useSalonNav();
   const template = readTemplate((useRoute().params as { template?: unknown } | undefined)?.template);
   const keys = keysOf(template.message);
   const [values, setValues] = useState<Record<string, string>>({});
-  const [toast, setToast] = useState(false);
-  const sharing = useRef(false);
 
   if (!template.message) {
     return (
@@ -30,23 +28,6 @@ export default function EditTemplateScreen(): React.JSX.Element {
       </View>
     );
   }
-
-  const next = async () => {
-    if (!allFilled(keys, values)) {
-      if (!toast) setToast(true);
-      return;
-    }
-    // The filled message goes to the share sheet, where the seller picks how to send it.
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      await textShare.share(filledMessage(template.message, values));
-    } catch {
-      // Dismissed: the values stay for another try.
-    } finally {
-      sharing.current = false;
-    }
-  };
 
   return (
     <View style={styles.page}>
@@ -63,8 +44,6 @@ export default function EditTemplateScreen(): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <GreenButton label="Next" onPress={() => void next()} style={styles.next} />
-      {toast ? <Toast message={FILL_ALL} onToastClose={() => setToast(false)} /> : null}
     </View>
   );
 }

@@ -1,15 +1,15 @@
 jest.mock('@/home/homeScreen/HomeScreen', () => require('@/test/homeStandIn'));
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { textShare } from '@/platform/textShare';
 import { appActions } from '@/shell/store/appActions';
 import { themeColors } from '@/shell/kit/theme';
 import { current } from '@/test/testKit';
-import { requestsTo, server } from '@/test/server';
+import { requestsTo, seen, server } from '@/test/server';
 import { smsCategories } from '../../../mock-api/areas/salon/data';
 import { SALON_PATHS } from '../api';
 import { openSalon } from '../testKit';
-import { allFilled, keyColour, keysOf, piecesOf, readCategory } from './smsRules';
+import { keyColour, keysOf, piecesOf, readCategory } from './smsRules';
 
 const [FESTIVAL] = smsCategories;
 
@@ -25,12 +25,6 @@ describe('template blanks', () => {
 
   it('colours keys by their place, the fifth like the first', () => {
     expect([0, 1, 2, 3, 4].map(keyColour)).toEqual([themeColors.SMS_KEY_TEAL, themeColors.SMS_KEY_ORANGE, themeColors.SMS_KEY_BLUE, themeColors.SMS_KEY_RED, themeColors.SMS_KEY_TEAL]);
-  });
-
-  it('counts a value of blanks as filled, and no keys as all filled', () => {
-    expect(allFilled(['a'], { a: ' ' })).toBe(true);
-    expect(allFilled(['a', 'b'], { a: 'x' })).toBe(false);
-    expect(allFilled([], {})).toBe(true);
   });
 
   it('never makes up a category id', () => {
@@ -69,20 +63,21 @@ describe('SMS marketing', () => {
     expect(screen.queryByText('Diwali')).toBeNull();
   });
 
-  it('fills a template’s blanks live; "Next" asks for every entry, then hands the message on', async () => {
-    const share = jest.spyOn(textShare, 'share').mockResolvedValue('shared');
+  it('fills a template’s blanks live and offers no "Next" that would send nothing', async () => {
+    const share = jest.spyOn(textShare, 'share');
     await openSalon('SmsMarketing', undefined, { prepare: (s) => s.dispatch(appActions.updateSMSCategory({ ...FESTIVAL })) });
     fireEvent.press(await screen.findByLabelText(/^Template Happy Diwali/));
     expect(await screen.findByText('Enter Salon Name:')).toBeOnTheScreen();
+    const asked = seen.length;
     fireEvent.changeText(screen.getByLabelText('Salon Name'), 'Glow Studio');
     expect(screen.getAllByText(' Glow Studio ')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Next'));
-    expect(await screen.findByText('You need to fill all entries')).toBeOnTheScreen();
-    expect(share).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('Discount'), '20%');
     fireEvent.changeText(screen.getByLabelText('Last Date'), ' ');
-    fireEvent.press(screen.getByLabelText('Next'));
-    await waitFor(() => expect(share).toHaveBeenCalledWith('Happy Diwali from Glow Studio! Get 20% off on all services till  . Call Glow Studio now.'));
+    expect(screen.getByText(' 20% ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(seen).toHaveLength(asked);
+    expect(share).not.toHaveBeenCalled();
     share.mockRestore();
   });
 

@@ -36,16 +36,6 @@ export function keysOf(message: string): string[] {
 const KEY_COLOURS = [themeColors.SMS_KEY_TEAL, themeColors.SMS_KEY_ORANGE, themeColors.SMS_KEY_BLUE, themeColors.SMS_KEY_RED];
 export const keyColour = (index: number) => KEY_COLOURS[index % 4];
 
-/** The message with every blank filled in. */
-export function filledMessage(message: string, values: Record<string, string>): string {
-  return piecesOf(message)
-    .map((p) => ('key' in p ? (values[p.key] ?? '') : p.text))
-    .join('');
-}
-
-/** Every key has a value; blanks alone count, as typed. */
-export const allFilled = (keys: string[], values: Record<string, string>) => keys.every((k) => (values[k] ?? '') !== '');
-
 export interface SmsCategory {
   _id: string;
   name: string;

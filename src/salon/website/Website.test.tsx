@@ -10,6 +10,7 @@ import { current, tracked, trackedNames } from '@/test/testKit';
 import { requestsTo, seen, server } from '@/test/server';
 import { sdkCalls } from '@/test/sdk/calls';
 import { mediaLibraryFake } from '@/test/sdk/expoMediaLibrary';
+import { OrientationLock } from '@/test/sdk/expoScreenOrientation';
 import { sharingFake } from '@/test/sdk/expoSharing';
 import { viewShotFake } from '@/test/sdk/viewShot';
 import { storageSettings } from '../../../mock-api/handlers/outside/storage';
@@ -225,12 +226,16 @@ describe('the salon photos', () => {
 
   it('the drawer’s "My Website" and its own screen show the same dashboard', async () => {
     await openSalon('Home');
+    sdkCalls.reset();
     fireEvent.press(screen.getByLabelText('Open menu'));
     fireEvent.press(await screen.findByText('My Website'));
     expect(await screen.findByText('Your Website Performance')).toBeOnTheScreen();
     expect(current().name).toBe('Services');
+    expect(sdkCalls.named('screenOrientation.lock')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).not.toBe('Services'));
     expect(tracked().filter(([n]) => n === 'backClicked')).toEqual([['backClicked', { category: "salon's website" }]]);
+    // leaving the website puts the display back upright
+    await waitFor(() => expect(sdkCalls.named('screenOrientation.lock')).toEqual([[OrientationLock.PORTRAIT_UP]]));
   });
 });

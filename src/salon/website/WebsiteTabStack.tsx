@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Text } from '@/base/Text';
 import { openSupportChat } from '@/account/help/supportChat';
 import { showAlert } from '@/platform/alert';
+import { screenOrientation } from '@/platform/screenOrientation';
 import { eventFire } from '@/shell/analytics';
 import { HeaderBar } from '@/shell/kit/HeaderBar';
 import { themeColors } from '@/shell/kit/theme';
@@ -17,6 +18,8 @@ export default function WebsiteTabStack(): React.JSX.Element {
   const navigation = useSalonNav();
   useEffect(() => {
     eventFire('landingVisited', { category: "salon's Website" });
+    // whatever turned the phone while the website was open, the app goes on upright
+    return () => screenOrientation.portrait();
   }, []);
   const back = useCallback(() => {
     eventFire('backClicked', { category: "salon's website" });

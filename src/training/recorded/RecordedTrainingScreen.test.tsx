@@ -3,8 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { requestsTo } from '@/test/server';
 import { go } from '@/test/testKit';
 import { sdkCalls } from '@/test/sdk/calls';
-import { OrientationLock } from '@/test/sdk/expoScreenOrientation';
-import { players } from '@/test/videoFake';
+import { Orientation, OrientationLock, screenOrientationFake } from '@/test/sdk/expoScreenOrientation';
+import { players, videoFake } from '@/test/videoFake';
 import { TRAINING_PATHS } from '../api';
 import { currentRoute, events, openTraining } from '../testKit';
 import { countdownText, couponState, readRewards, recordedDateLine } from './recordedRules';
@@ -109,6 +109,50 @@ describe('the recorded class player', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
     expect(locks().at(-1)).toBe(OrientationLock.PORTRAIT_UP);
     expect(locks()).toHaveLength(5);
+  });
+
+  it('follows the phone turned by hand: sideways is full screen, upright the page, and stops listening once left', async () => {
+    const locks = () => sdkCalls.named('screenOrientation.lock').map(([lock]) => lock);
+    await openTraining('recordedTraining');
+    go('tutorialRecording', { videoUrl: watchedClass.meetingRecordingUrl, name: watchedClass.name, time: watchedClass.startTime, pastData: watchedClass, type: 'past' });
+    await screen.findByText('Recorded Training Videos');
+    expect(screenOrientationFake.changes.count()).toBe(1);
+    await act(async () => {
+      players.at(-1)!.emit('sourceLoad', { availableVideoTracks: [{ size: { width: 1280, height: 720 } }] });
+      players.at(-1)!.emit('statusChange', { status: 'readyToPlay' });
+    });
+    sdkCalls.reset();
+    await act(async () => screenOrientationFake.turn(Orientation.LANDSCAPE_RIGHT));
+    expect(await screen.findByRole('button', { name: 'Close full screen' })).toBeOnTheScreen();
+    // upside down or flat is no turn
+    await act(async () => screenOrientationFake.turn(Orientation.PORTRAIT_DOWN));
+    expect(screen.getByRole('button', { name: 'Close full screen' })).toBeOnTheScreen();
+    await act(async () => screenOrientationFake.turn(Orientation.PORTRAIT_UP));
+    expect(await screen.findByText('Recorded Training Videos')).toBeOnTheScreen();
+    expect(locks()).toEqual([]);
+    // held sideways, back turns the phone upright to the page and stays
+    await act(async () => screenOrientationFake.turn(Orientation.LANDSCAPE_LEFT));
+    await screen.findByRole('button', { name: 'Close full screen' });
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
+    await act(async () => screenOrientationFake.turn(Orientation.PORTRAIT_UP));
+    expect(await screen.findByText('Recorded Training Videos')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('tutorialRecording');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('recordedTraining'));
+    expect(screenOrientationFake.changes.count()).toBe(0);
+  });
+
+  it('plays a clip the browser loaded before the screen listened for its ready report', async () => {
+    videoFake.startReady = true;
+    try {
+      await openClass(watchedClass, 'past');
+      await waitFor(() => expect(players.at(-1)!.calls).toContain('play'));
+      expect(screen.queryByText('Video Loading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
+    } finally {
+      videoFake.startReady = false;
+    }
   });
 
   it('opened without the class, asks without ids and shows an empty trainer', async () => {

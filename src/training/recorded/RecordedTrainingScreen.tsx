@@ -76,17 +76,27 @@ function Player({ r, height, width }: { r: Recorded; height: number; width: numb
     p.play();
   });
   const ended = useRef(false);
+  const loaded = () => {
+    setReady(true);
+    setFailed(false);
+    // loaded: play, unless the recording already ran to its end
+    if (!ended.current) player.play();
+  };
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') {
-      setReady(true);
-      setFailed(false);
-      // loaded: play, unless the recording already ran to its end
-      if (!ended.current) player.play();
+      loaded();
     } else if (status === 'error') {
       setReady(true);
       setFailed(true);
     }
   });
+  // A small clip the browser holds may load before the listener above is in place: its one
+  // ready report is gone, and the video would wait for good.
+  useEffect(() => {
+    if (player.status === 'readyToPlay') loaded();
+    // once, for the player as mounted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
   useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => r.onVideoSize(availableVideoTracks[0]?.size));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => r.onProgress(currentTime));
   useEventListener(player, 'playToEnd', () => {

@@ -47,11 +47,37 @@ export function useRecordedTraining() {
   }, []);
   // a portrait recording fills the upright screen as it is; only a landscape one turns the phone
   const landscapeVideo = useRef(false);
-  const switchFullScreen = useCallback((on: boolean) => {
-    if (!on) screenOrientation.portrait();
-    else if (landscapeVideo.current) screenOrientation.landscape();
+  const devicePortrait = useRef(true);
+  const fullScreenRef = useRef(false);
+  const setFull = useCallback((on: boolean) => {
+    fullScreenRef.current = on;
     setFullScreen(on);
   }, []);
+  const toggleFullScreen = useCallback(() => {
+    if (!landscapeVideo.current) {
+      setFull(!fullScreenRef.current);
+    } else if (devicePortrait.current && !fullScreenRef.current) {
+      // the turn's report also turns full screen on; a browser or a refused lock sends none
+      screenOrientation.landscape();
+      setFull(true);
+    } else {
+      screenOrientation.portrait();
+      setFull(false);
+    }
+  }, [setFull]);
+  // The phone turned by hand: upright is the page, sideways is full screen.
+  useEffect(() => {
+    const sub = screenOrientation.onChange((report) => {
+      if (report === 'portrait') {
+        devicePortrait.current = true;
+        setFull(false);
+      } else if (report === 'landscape-left' || report === 'landscape-right') {
+        devicePortrait.current = false;
+        setFull(true);
+      }
+    });
+    return () => sub.remove();
+  }, [setFull]);
 
   const checkSubscription = useCallback(async () => {
     const r = await dispatch(trainingApi.endpoints.trainingSubscription.initiate(trainerId, fresh));
@@ -75,14 +101,14 @@ export function useRecordedTraining() {
   }, []);
 
   const leave = useCallback(() => {
-    if (fullScreen) {
-      switchFullScreen(false);
+    if (fullScreenRef.current || !devicePortrait.current) {
+      toggleFullScreen();
       return;
     }
     if (type === 'past') eventFire('total watch time', { type: 'Past live', wathTime: position.current });
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('recordedTraining');
-  }, [fullScreen, type, navigation, switchFullScreen]);
+  }, [type, navigation, toggleFullScreen]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,7 +157,7 @@ export function useRecordedTraining() {
     subscribing,
     notice,
     fullScreen,
-    toggleFullScreen: () => switchFullScreen(!fullScreen),
+    toggleFullScreen,
     onVideoSize: (size: { width: number; height: number } | undefined) => {
       if (size && size.width > 0 && size.height > 0) landscapeVideo.current = size.width > size.height;
     },
