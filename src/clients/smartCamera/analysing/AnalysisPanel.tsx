@@ -72,7 +72,16 @@ export function AnalysisPanel({ state, photoUri, onRetry, onShowResult, another 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 56, backgroundColor: themeColors.WHITE_COLOR },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    height: 64,
+    backgroundColor: themeColors.WHITE_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColors.COLOR_EBEBEB,
+  },
   barTitle: { fontSize: 18, fontWeight: '700', color: themeColors.BLACK_COLOR },
   body: { flex: 1, alignItems: 'center', backgroundColor: themeColors.WHITE_COLOR, padding: 24, gap: 16 },
   photo: { width: 220, height: 280, borderRadius: 12, backgroundColor: themeColors.COLOR_EBEBEB },
