@@ -76,6 +76,17 @@ describe('the smart camera tutorial', () => {
   });
 
   it.each([
+    ['the API’s', `${appConfig.BASE_URL}/__assets/smartCamera/tutorial.svg`, true],
+    ['a look-alike host’s', `${appConfig.BASE_URL}.cdn.example/tutorial.svg`, false],
+    ['another host’s', 'https://cdn.example/tutorial.svg', false],
+  ])('hands the sign-in token only to a thumbnail on %s origin', async (_case, imageUrl, withToken) => {
+    server.use(http.get(`*${SMART_CAMERA_PATHS.tutorial}`, () => HttpResponse.json({ success: true, data: [{ imageUrl, videoUrl: TUTORIAL_VIDEO.videoUrl }], message: 'Success' })));
+    const { user } = await startSignedIn({ route: 'SmartCameraTut' });
+    const source = (await screen.findByLabelText('Tutorial video')).props.source;
+    expect(source).toEqual([withToken ? { uri: imageUrl, headers: { Authorization: user.token } } : { uri: imageUrl }]);
+  });
+
+  it.each([
     ['refused', () => HttpResponse.json({ success: false, data: null, message: 'No video' })],
     ['empty', () => HttpResponse.json({ success: true, data: [], message: 'Success' })],
     ['lost', () => HttpResponse.error()],
