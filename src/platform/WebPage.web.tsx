@@ -6,8 +6,9 @@ export type { WebPageProps } from './webPageTypes';
 
 // The web build's web page: react-native-webview has no browser implementation, so the page
 // is an iframe. It may run its scripts but never navigate the app itself (no top navigation).
-// It never gets allow-same-origin as well: with both, a page served from the app's own origin
-// could reach out of its frame into the app's storage and page.
+// A page on the app's own origin never gets allow-same-origin as well: with both, it could reach
+// out of its frame into the app's storage and page. A page of another origin whose messages the
+// app reads keeps its origin, so that each message says truly where it comes from.
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
