@@ -183,10 +183,9 @@ export const signedInRoutes: RouteEntry[] = [
   r('SkinAnalysisOnboarding', 'Skin Analysis', { reads: {}, back: 'plain' }),
   r('SkinCam', 'Skin Analysis', { reads: {}, back: 'plain' }),
   r('SkinAnalysisCamera', false, { reads: {} }),
-  // Its photo is handed over by the chooser, never by a link.
-  r('PhotoAnalysiser', false, { reads: {} }),
+  r('PhotoAnalysiser', false),
   r('FinalRecommendation', 'Skin Analysis', { reads: { resultId: 'id', dc_score: 'number' }, back: 'plain', right: 'client-list' }),
-  r('skinanalysis', 'Skin Analysis', { reads: {}, back: 'plain' }),
+  r('skinanalysis', 'Skin Analysis', { back: 'plain' }),
   r('skinScoreById', 'Skin Score', { reads: { id: 'id' } }),
   r('HairScalpHistory', 'Hair & Scalp Analysis', { reads: { id: 'id' }, back: 'plain' }),
   r('HairColoring', false),
