@@ -141,6 +141,14 @@ const SIGNED_IN: Row[] = [
   ['/sms-categories'],
   ['/edit-template'],
   ['/whatsapp-stories'],
+  // the smart camera
+  ['/smart-camera-tut'],
+  ['/skin-analysis-onboarding'],
+  ['/skin-cam'],
+  ['/skin-analysis-camera'],
+  ['/photo-analysiser'],
+  ['/skinanalysis'],
+  [`/skin-score-by-id?id=${ID}`],
 ];
 
 const SIGNED_OUT: Row[] = [['/'], ['/start'], ['/sign-in'], ['/sign-in/code'], ['/sign-in/documents'], ['/sign-in/status']];
@@ -155,7 +163,7 @@ const ANSWERED: Row[] = [
 ];
 
 /** The platform never answers these, so each waits out the request time limit. */
-const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist']];
+const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist'], ['/skinanalysis']];
 
 type Platform = 'refusing' | 'silent' | 'answering';
 

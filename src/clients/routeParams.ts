@@ -1,4 +1,5 @@
 import type { Rec } from '@/shell/api/read';
+import type { SelfiePhoto } from '@/platform/skinCameraTypes';
 import type { OpenParams } from '@/shell/navigation/paramTypes';
 
 /** What the add-margin step is opened with by the cart. */
@@ -26,7 +27,7 @@ export type ClientsParamList = {
   SkinAnalysisOnboarding: OpenParams;
   SkinCam: OpenParams;
   SkinAnalysisCamera: OpenParams;
-  PhotoAnalysiser: OpenParams;
+  PhotoAnalysiser: OpenParams<{ fileData?: SelfiePhoto }>;
   FinalRecommendation: OpenParams<{ resultId?: string; dc_score?: number }>;
   skinanalysis: OpenParams;
   skinScoreById: OpenParams<{ id?: string }>;

@@ -18,6 +18,7 @@ function reportOf(orientation: ScreenOrientation.Orientation): OrientationReport
 
 // Turns the phone for a full-screen video and back. A lock the device refuses leaves the
 // screen as it is; the video plays either way.
+
 export const screenOrientation = {
   canLock: true,
   landscape(): void {

@@ -135,6 +135,13 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   HairColoring: () => import('@/clients/smallScreens/HairColoringScreen'),
   hairColor: () => import('@/clients/smallScreens/HairColorScreen'),
   'Smart Mirror': () => import('@/clients/smallScreens/SmartMirrorScreen'),
+  SmartCameraTut: () => import('@/clients/smartCamera/tutorial/SmartCameraTutorialScreen'),
+  SkinAnalysisOnboarding: () => import('@/clients/smartCamera/onboarding/SkinAnalysisOnboardingScreen'),
+  SkinCam: () => import('@/clients/smartCamera/chooser/SkinCamScreen'),
+  SkinAnalysisCamera: () => import('@/clients/smartCamera/analysing/SkinAnalysisCameraScreen'),
+  PhotoAnalysiser: () => import('@/clients/smartCamera/analysing/PhotoAnalysiserScreen'),
+  skinanalysis: () => import('@/clients/skinPages/SkinAnalysisScreen'),
+  skinScoreById: () => import('@/clients/skinPages/SkinScoreScreen'),
 };
 
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
