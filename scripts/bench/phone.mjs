@@ -283,6 +283,19 @@ export async function appRun(browser, url, signIn) {
       return presses;
     });
 
+    // The product list's upgrade invitation opens over the greeting pop-up: the top one first,
+    // while either is shown.
+    const closeCovers = async () => {
+      for (let k = 0; k < 4; k++) {
+        const invitation = page.getByRole('button', { name: 'Close invitation' });
+        const greeting = page.getByRole('button', { name: 'Close', exact: true }).first();
+        const top = (await invitation.isVisible().catch(() => false)) ? invitation : (await greeting.isVisible().catch(() => false)) ? greeting : null;
+        if (!top) return;
+        await top.click({ timeout: 10000 }).catch(() => undefined);
+        await page.waitForTimeout(500);
+      }
+    };
+
     // A feed opened by its address, or (`menu`) from the drawer of a freshly loaded home, as the
     // short-video feed shows only what the home loaded.
     const feed = (address, ready, act, menu) =>
@@ -296,7 +309,10 @@ export async function appRun(browser, url, signIn) {
           await page.getByRole('link', { name: menu, exact: true }).click();
         }
         await page.waitForSelector(ready, { timeout: 60000 });
-        await closeGreeting(page);
+        await closeCovers();
+        // a greeting that shows late, under an invitation, is closed by the second pass
+        await closeGreeting(page).catch(() => undefined);
+        await closeCovers();
         await page.waitForTimeout(1500);
         return framesDuring(page, act);
       });
@@ -317,8 +333,7 @@ export async function appRun(browser, url, signIn) {
       }, prefix);
 
     await feed('product-list', '[data-testid="card-mrp"]', async () => {
-      const invitation = page.getByRole('button', { name: 'Close invitation' });
-      if (await invitation.isVisible().catch(() => false)) await invitation.click();
+      await closeCovers();
       await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
       const seen = new Set();
       const started = Date.now();

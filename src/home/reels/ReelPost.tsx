@@ -15,11 +15,13 @@ import { palette } from '@/shell/kit/palette';
 export interface ReelPostProps {
   post: ReelVideo;
   index: number;
-  currentScollIndex: number;
+  /** The reel in view: the only one that plays. */
+  current: boolean;
   isActive: boolean;
   screenFocused: boolean;
   sellerDetails: { sellerId?: unknown };
-  reelsVideoCounts: number;
+  /** The seller is still on the first reel, three reels seen at most: an ended reel invites a swipe. */
+  swipeHint: boolean;
   Category: string;
   setCurrentVideoPlayBackTime: () => void;
   setVideoShare: (sharing: boolean) => void;
@@ -33,7 +35,7 @@ const PLAY = 'M8 5l11 7-11 7z';
 
 /** One full-screen reel with its likes, share, products and the related training. */
 export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
-  const { post, index, currentScollIndex, isActive, screenFocused, reelsVideoCounts, muted, toggleMuted } = props;
+  const { post, index, isActive, screenFocused, swipeHint, muted, toggleMuted } = props;
   const r = useReelPost(props);
   const height = dimensions.screenHeight - 60;
   return (
@@ -42,7 +44,7 @@ export const ReelPost = memo(function ReelPost(props: ReelPostProps) {
         <ReelVideoPlayer uri={post.videoUrl} paused={!isActive || !screenFocused} muted={muted} onProgress={r.onProgress} onTick={props.setCurrentVideoPlayBackTime} onEnd={r.onEnd} />
       ) : null}
       {r.current ? <MuteButton muted={muted} onToggle={toggleMuted} style={styles.mute} /> : null}
-      {r.ended && currentScollIndex === 0 && reelsVideoCounts <= 3 ? (
+      {r.ended && swipeHint ? (
         <View style={styles.hint} pointerEvents="none">
           <Text style={styles.hintText}>Swipe up for more</Text>
         </View>

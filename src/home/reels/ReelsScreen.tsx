@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
@@ -7,6 +7,7 @@ import { CloseGlyph } from '../popups/glyphs';
 import { FeedRetry } from '../videoFeed/FeedRetry';
 import { feedPager } from '../videoFeed/feedPager';
 import { ReelPost } from './ReelPost';
+import type { ReelVideo } from './reelRules';
 import { useReels } from './useReels';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
@@ -16,27 +17,38 @@ export default function ReelsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const height = dimensions.screenHeight - 60;
   const s = useReels(height);
+  const { current, isActive, screenFocused, sellerDetails, Category, addPlayTime, setVideoShare, muted, toggleMuted } = s;
+  const swipeHint = current === 0 && s.reelsVideoCounts <= 3;
+  // A swipe changes two reels (the one left, the one reached): the others keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ReelVideo; index: number }) => (
+      <ReelPost
+        post={item}
+        index={index}
+        current={index === current}
+        isActive={isActive}
+        screenFocused={screenFocused}
+        sellerDetails={sellerDetails}
+        swipeHint={swipeHint}
+        Category={Category}
+        setCurrentVideoPlayBackTime={addPlayTime}
+        setVideoShare={setVideoShare}
+        muted={muted}
+        toggleMuted={toggleMuted}
+      />
+    ),
+    [current, isActive, screenFocused, sellerDetails, swipeHint, Category, addPlayTime, setVideoShare, muted, toggleMuted],
+  );
   return (
     <View style={styles.fill} testID="reels-screen">
+      {/* A list mounted empty keeps no window to move (its last drawn cell stays -1), and on the
+          web its deferred window updates can wait for ever behind the home's looping animations:
+          it starts afresh with its first page, so scrolling draws the posts it reaches. */}
       <FlatList
+        key={s.reels.length > 0 ? 'posts' : 'none'}
         data={s.reels}
         keyExtractor={(r) => r._id}
-        renderItem={({ item, index }) => (
-          <ReelPost
-            post={item}
-            index={index}
-            currentScollIndex={s.current}
-            isActive={s.isActive}
-            screenFocused={s.screenFocused}
-            sellerDetails={s.sellerDetails}
-            reelsVideoCounts={s.reelsVideoCounts}
-            Category={s.Category}
-            setCurrentVideoPlayBackTime={s.addPlayTime}
-            setVideoShare={s.setVideoShare}
-            muted={s.muted}
-            toggleMuted={s.toggleMuted}
-          />
-        )}
+        renderItem={renderItem}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
         {...feedPager(height, s.onOffset)}
         showsVerticalScrollIndicator={false}

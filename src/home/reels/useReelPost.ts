@@ -14,15 +14,14 @@ import type { CatalogProduct } from '@/shell/api/types';
 
 export interface ReelPostInputs {
   post: ReelVideo;
-  index: number;
-  currentScollIndex: number;
+  current: boolean;
   sellerDetails: { sellerId?: unknown };
   Category: string;
   setVideoShare: (sharing: boolean) => void;
 }
 
 /** One reel's likes, related products, watch-more offer and share. */
-export function useReelPost({ post, index, currentScollIndex, sellerDetails, Category, setVideoShare }: ReelPostInputs) {
+export function useReelPost({ post, current, sellerDetails, Category, setVideoShare }: ReelPostInputs) {
   const navigation = useNavigation();
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
   const sellerID = useAppSelector((s) => s.user.userDetails.sellerId);
@@ -38,7 +37,6 @@ export function useReelPost({ post, index, currentScollIndex, sellerDetails, Cat
   const [loadProducts] = useReelProductsMutation();
   const [sendLike] = useReelLikeMutation();
   const [findTraining] = useRelatedTrainingMutation();
-  const current = index === currentScollIndex;
   const enableTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (enableTimer.current) clearTimeout(enableTimer.current);

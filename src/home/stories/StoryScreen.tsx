@@ -23,6 +23,11 @@ export default function StoryScreen(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_g, i) => String(i)}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+        // Each drawn page reloads its group at every move of the focus: the pages beside the
+        // focused one are enough, however many rings the home shows.
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={s.onViewableItemsChanged}
         renderItem={({ item, index }) => (

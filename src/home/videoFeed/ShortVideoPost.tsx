@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { VIDEO_FILL } from './videoFill';
@@ -17,7 +17,10 @@ import { palette } from '@/shell/kit/palette';
 export interface ShortVideoPostProps {
   post: unknown;
   index: number;
-  currentIndex: number;
+  /** The post in view: the only one that plays. */
+  current: boolean;
+  /** Within one post of the one in view: it holds its player, so a swipe starts it at once. */
+  near: boolean;
   muted: boolean;
   toggleMuted: () => void;
 }
@@ -25,11 +28,48 @@ export interface ShortVideoPostProps {
 const NAVY = themeColors.SECONDARY_THEME_LIGHT;
 const SAVE = palette.ORANGE_D14000;
 
-/** One video of the feed with its product's card; only the current one plays. */
-export const ShortVideoPost = memo(function ShortVideoPost({ post, index, currentIndex, muted, toggleMuted }: ShortVideoPostProps) {
-  const p = isRecord(post) ? post : {};
+/**
+ * One video of the feed with its product's card; only the current one plays. A post farther
+ * than one swipe away shows its poster and keeps no player: a long feed never holds a video
+ * element (and its decoder) for each post the list keeps drawn.
+ */
+export const ShortVideoPost = memo(function ShortVideoPost({ post, index, current, near, muted, toggleMuted }: ShortVideoPostProps) {
+  const p = useMemo(() => (isRecord(post) ? post : {}), [post]);
   const member = useIsMember();
-  const card = feedCard(p, member);
+  const card = useMemo(() => feedCard(p, member), [p, member]);
+  const poster = textOr(p.poster);
+  return (
+    <View style={[styles.post, FEED_SNAP, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
+      {near ? <PostVideo post={p} current={current} muted={muted} poster={poster} /> : poster ? <Poster uri={poster} /> : null}
+      {current ? <MuteButton muted={muted} onToggle={toggleMuted} style={styles.mute} /> : null}
+      {card ? (
+        <View style={styles.card} testID="short-video-card">
+          <View style={styles.row}>
+            {card.image ? <RemoteImage uri={card.image} style={styles.picture} label={card.name} /> : null}
+            <View style={styles.texts}>
+              <Text style={styles.brand}>{card.brand}</Text>
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                {card.name}
+              </Text>
+              <Text style={styles.discount}>{card.discountLine}</Text>
+            </View>
+          </View>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`₹${card.price}`}</Text>
+            <Text style={styles.mrpLabel}>MRP </Text>
+            <Text style={styles.mrp}>{`₹${card.mrp}`}</Text>
+            <Text style={styles.save}>{`Save ₹${card.saving}`}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const Poster = ({ uri }: { uri: string }) => <RemoteImage uri={uri} style={StyleSheet.absoluteFill} contentFit="cover" label="Video poster" />;
+
+/** The post's player: plays while current, and reports each pass through the end as watched. */
+function PostVideo({ post: p, current, muted, poster }: { post: Record<string, unknown>; current: boolean; muted: boolean; poster: string }) {
   const [buffering, setBuffering] = useState(false);
   const [started, setStarted] = useState(false);
   const [markWatched] = useVideoWatchedMutation();
@@ -40,7 +80,6 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
     pl.timeUpdateEventInterval = 0.25;
   });
   const passes = useRef(passCounter());
-  const current = index === currentIndex;
 
   useEffect(() => {
     player.muted = muted;
@@ -76,34 +115,13 @@ export const ShortVideoPost = memo(function ShortVideoPost({ post, index, curren
   }, [player, p._id, markWatched]);
 
   return (
-    <View style={[styles.post, FEED_SNAP, { height: dimensions.screenHeight }]} testID={`short-video-${index}`}>
+    <>
       <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />
-      {!started && textOr(p.poster) ? <RemoteImage uri={textOr(p.poster)} style={StyleSheet.absoluteFill} contentFit="cover" label="Video poster" /> : null}
+      {!started && poster ? <Poster uri={poster} /> : null}
       {buffering ? <ActivityIndicator size="large" color={NAVY} style={styles.spinner} accessibilityLabel="Loading video" /> : null}
-      {current ? <MuteButton muted={muted} onToggle={toggleMuted} style={styles.mute} /> : null}
-      {card ? (
-        <View style={styles.card} testID="short-video-card">
-          <View style={styles.row}>
-            {card.image ? <RemoteImage uri={card.image} style={styles.picture} label={card.name} /> : null}
-            <View style={styles.texts}>
-              <Text style={styles.brand}>{card.brand}</Text>
-              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {card.name}
-              </Text>
-              <Text style={styles.discount}>{card.discountLine}</Text>
-            </View>
-          </View>
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{`₹${card.price}`}</Text>
-            <Text style={styles.mrpLabel}>MRP </Text>
-            <Text style={styles.mrp}>{`₹${card.mrp}`}</Text>
-            <Text style={styles.save}>{`Save ₹${card.saving}`}</Text>
-          </View>
-        </View>
-      ) : null}
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   post: { width: '100%', backgroundColor: themeColors.BLACK_COLOR, justifyContent: 'center' },

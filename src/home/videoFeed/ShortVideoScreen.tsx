@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
@@ -17,6 +17,14 @@ export default function ShortVideoScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const height = dimensions.screenHeight;
   const feed = useShortVideo(height);
+  const { currentIndex, shownIndex, muted, toggleMuted } = feed;
+  // A swipe changes the posts around the two it moves between: the others keep their props.
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <ShortVideoPost post={item} index={index} current={index === currentIndex} near={Math.abs(index - shownIndex) <= 1} muted={muted} toggleMuted={toggleMuted} />
+    ),
+    [currentIndex, shownIndex, muted, toggleMuted],
+  );
 
   useLayoutEffect(() => {
     // The back control floats over the video, in white.
@@ -31,10 +39,14 @@ export default function ShortVideoScreen(): React.JSX.Element {
 
   return (
     <View style={styles.fill} testID="short-video-feed">
+      {/* A list mounted empty keeps no window to move (its last drawn cell stays -1), and on the
+          web its deferred window updates can wait for ever behind the home's looping animations:
+          it starts afresh with its first page, so scrolling draws the posts it reaches. */}
       <FlatList
+        key={feed.videos.length > 0 ? 'posts' : 'none'}
         data={feed.videos}
         keyExtractor={(_v, i) => String(i)}
-        renderItem={({ item, index }) => <ShortVideoPost post={item} index={index} currentIndex={feed.currentIndex} muted={feed.muted} toggleMuted={feed.toggleMuted} />}
+        renderItem={renderItem}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
         {...feedPager(height, feed.onOffset)}
         showsVerticalScrollIndicator={false}

@@ -72,9 +72,14 @@ export function useShortVideo(postLength: number) {
     [onEndReached, postLength],
   );
 
+  // The post last in view; unlike the current one it stays while the app is in the background.
+  const [shownIndex, setShownIndex] = useState(0);
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
     const pick = changed.find((c) => c.isViewable) ?? changed[0];
-    if (pick && typeof pick.index === 'number') setCurrentIndex(pick.index);
+    if (pick && typeof pick.index === 'number') {
+      setCurrentIndex(pick.index);
+      setShownIndex(pick.index);
+    }
   }).current;
 
   useEffect(() => {
@@ -84,5 +89,5 @@ export function useShortVideo(postLength: number) {
     return () => sub.remove();
   }, []);
 
-  return { videos, currentIndex, onEndReached, onOffset, onViewableItemsChanged, ended, loading, failed, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
+  return { videos, currentIndex, shownIndex, onEndReached, onOffset, onViewableItemsChanged, ended, loading, failed, muted, toggleMuted: useCallback(() => setMuted((m) => !m), []) };
 }
