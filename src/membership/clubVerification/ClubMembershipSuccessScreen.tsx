@@ -24,8 +24,12 @@ export default function ClubMembershipSuccessScreen(): React.JSX.Element {
   const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
   const welcome = clubWelcome.isFor(String(sellerId ?? ''));
   // Not let through by the verification page in this session: that page says where the seller stands.
+  // A moment after the address history has taken in the opened page: a replace made while a
+  // reload's address is still being laid out is lost.
   useEffect(() => {
-    if (!welcome) navigation.dispatch(StackActions.replace('Corvala Club Membership'));
+    if (welcome) return undefined;
+    const t = setTimeout(() => navigation.dispatch(StackActions.replace('Corvala Club Membership')), 0);
+    return () => clearTimeout(t);
   }, [welcome, navigation]);
   if (!welcome) return <View style={styles.page} />;
   return (
