@@ -68,16 +68,25 @@ describe('a skin analysis result', () => {
   });
 
   it('shows the photo by its address on top and in the breakdown, and a concern’s marked picture when tapped', async () => {
-    await openResult();
+    const { user } = await openResult();
     await closePicker();
     const photo = resolveUrl(String(stored.data.original_image.image_url));
-    expect(screen.getByLabelText('Client photo').props.source).toMatchObject({ uri: photo });
-    expect(screen.getByLabelText('Client photo, small').props.source).toMatchObject({ uri: photo });
+    // a picture on the API's own origin is asked with the sign-in token, as the platform wants
+    expect(screen.getByLabelText('Client photo').props.source).toEqual({ uri: photo, headers: { Authorization: user.token } });
+    expect(screen.getByLabelText('Client photo, small').props.source).toEqual({ uri: photo, headers: { Authorization: user.token } });
     fireEvent.press(screen.getByRole('button', { name: 'Spots 9.10' }));
     expect(screen.getByLabelText('Client photo').props.source).toMatchObject({ uri: resolveUrl(String(stored.data.spots_profile.spot_image_url)) });
     expect(screen.getByRole('button', { name: 'Spots 9.10' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Original' }));
     expect(screen.getByLabelText('Client photo').props.source).toMatchObject({ uri: photo });
+  });
+
+  it('never hands the sign-in token to a picture on another host', async () => {
+    const elsewhere = 'https://127.0.0.1.cdn.example/face.png';
+    await openResult({ ...stored, data: { ...stored.data, original_image: { image_url: elsewhere } } });
+    await closePicker();
+    expect(screen.getByLabelText('Client photo').props.source).toEqual({ uri: elsewhere });
+    expect(screen.getByLabelText('Client photo, small').props.source).toEqual({ uri: elsewhere });
   });
 
   it('opens a suggested product on top of the result', async () => {
