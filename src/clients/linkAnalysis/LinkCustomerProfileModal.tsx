@@ -84,10 +84,39 @@ export function LinkCustomerProfileModal({ isOpenModal, setIsOpenModal, resultId
   };
   const canLink = chosen !== null && !sending;
 
+  // One sheet holds both steps: two system sheets crossing each other on the way back would
+  // each hold the focus for a moment, and a tap then was lost.
   return (
-    <>
-      <Modal transparent visible={picker} animationType="fade" onRequestClose={closePicker}>
-        <View style={styles.dim}>
+    <Modal transparent visible={picker || newSheet} animationType="fade" onRequestClose={newSheet ? backToPicker : closePicker}>
+      <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        {newSheet ? (
+          <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel="Add to Profile">
+            <View style={styles.head}>
+              <Pressable onPress={backToPicker} accessibilityRole="button" accessibilityLabel="Back to profiles" hitSlop={10}>
+                <Icon name="arrow-left" size={22} color={themeColors.BLACK_COLOR} />
+              </Pressable>
+              <Text style={[styles.title, styles.grow]}>Add to Profile</Text>
+            </View>
+            <TextInput style={styles.field} placeholder="Name" value={name} onChangeText={setName} accessibilityLabel="Name" />
+            <TextInput
+              style={styles.field}
+              placeholder="+91 XXXXXXXXXX"
+              keyboardType="numeric"
+              maxLength={10}
+              value={phoneNumber}
+              onChangeText={setPhoneNumber}
+              accessibilityLabel="Phone number"
+            />
+            {problem ? (
+              <Text style={styles.problem} accessibilityRole="alert">
+                {problem}
+              </Text>
+            ) : null}
+            <Pressable style={[styles.button, sending && styles.buttonOff]} disabled={sending} onPress={saveNew} accessibilityRole="button" accessibilityLabel="Save" accessibilityState={{ disabled: sending }}>
+              <Text style={styles.buttonText}>Save</Text>
+            </Pressable>
+          </View>
+        ) : (
           <View style={[styles.sheet, styles.picker]} accessibilityViewIsModal accessibilityLabel="Link to a client profile">
             <View style={styles.head}>
               <Text style={styles.title}>Link to Profile</Text>
@@ -140,39 +169,9 @@ export function LinkCustomerProfileModal({ isOpenModal, setIsOpenModal, resultId
               <Text style={styles.buttonText}>Link to Profile</Text>
             </Pressable>
           </View>
-        </View>
-      </Modal>
-      <Modal transparent visible={newSheet} animationType="slide" onRequestClose={backToPicker}>
-        <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel="Add to Profile">
-            <View style={styles.head}>
-              <Pressable onPress={backToPicker} accessibilityRole="button" accessibilityLabel="Back to profiles" hitSlop={10}>
-                <Icon name="arrow-left" size={22} color={themeColors.BLACK_COLOR} />
-              </Pressable>
-              <Text style={[styles.title, styles.grow]}>Add to Profile</Text>
-            </View>
-            <TextInput style={styles.field} placeholder="Name" value={name} onChangeText={setName} accessibilityLabel="Name" />
-            <TextInput
-              style={styles.field}
-              placeholder="+91 XXXXXXXXXX"
-              keyboardType="numeric"
-              maxLength={10}
-              value={phoneNumber}
-              onChangeText={setPhoneNumber}
-              accessibilityLabel="Phone number"
-            />
-            {problem ? (
-              <Text style={styles.problem} accessibilityRole="alert">
-                {problem}
-              </Text>
-            ) : null}
-            <Pressable style={[styles.button, sending && styles.buttonOff]} disabled={sending} onPress={saveNew} accessibilityRole="button" accessibilityLabel="Save" accessibilityState={{ disabled: sending }}>
-              <Text style={styles.buttonText}>Save</Text>
-            </Pressable>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </>
+        )}
+      </KeyboardAvoidingView>
+    </Modal>
   );
 }
 
