@@ -81,6 +81,23 @@ describe('a skin analysis result', () => {
     expect(screen.getByLabelText('Client photo').props.source).toMatchObject({ uri: photo });
   });
 
+  it('without a main concern shows no main concerns or their products', async () => {
+    const mild = { ...stored, dc_score: 1, data: { ...stored.data, spots_profile: { spot_count: 2 } } };
+    await openResult(mild);
+    expect(screen.queryByText('Main Concerns')).toBeNull();
+    expect(screen.queryByLabelText('Suggested Products')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+  });
+
+  it('without products for any concern shows no report tabs or sections', async () => {
+    const noProducts = Object.fromEntries(Object.keys(answer).map((k) => [k, { products: [], concern: answer[k].concern }]));
+    server.use(http.get(`*${CLIENTS_PATHS.skinScoreAndProducts}`, () => HttpResponse.json({ success: true, data: noProducts, message: '' })));
+    await openResult();
+    expect(screen.getByText('Main Concerns')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByLabelText('Spots report')).toBeNull();
+  });
+
   it('never hands the sign-in token to a picture on another host', async () => {
     const elsewhere = 'https://127.0.0.1.cdn.example/face.png';
     await openResult({ ...stored, data: { ...stored.data, original_image: { image_url: elsewhere } } });
