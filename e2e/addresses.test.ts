@@ -141,6 +141,8 @@ const SIGNED_IN: Row[] = [
   ['/sms-categories'],
   ['/edit-template'],
   ['/whatsapp-stories'],
+  // selling to clients and the smart camera
+  [`/final-recommendation?resultId=${ID}`],
 ];
 
 const SIGNED_OUT: Row[] = [['/'], ['/start'], ['/sign-in'], ['/sign-in/code'], ['/sign-in/documents'], ['/sign-in/status']];
@@ -155,7 +157,7 @@ const ANSWERED: Row[] = [
 ];
 
 /** The platform never answers these, so each waits out the request time limit. */
-const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist']];
+const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist'], [`/final-recommendation?resultId=${ID}`]];
 
 type Platform = 'refusing' | 'silent' | 'answering';
 
