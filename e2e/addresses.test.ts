@@ -149,6 +149,8 @@ const SIGNED_IN: Row[] = [
   ['/photo-analysiser'],
   ['/skinanalysis'],
   [`/skin-score-by-id?id=${ID}`],
+  // selling to clients and the smart camera
+  [`/final-recommendation?resultId=${ID}`],
 ];
 
 const SIGNED_OUT: Row[] = [['/'], ['/start'], ['/sign-in'], ['/sign-in/code'], ['/sign-in/documents'], ['/sign-in/status']];
@@ -163,7 +165,7 @@ const ANSWERED: Row[] = [
 ];
 
 /** The platform never answers these, so each waits out the request time limit. */
-const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist'], ['/skinanalysis']];
+const NEVER_ANSWERED: Row[] = [['/'], ['/wallet'], ['/recorded-training?activeTab=2'], [`/meeting-screen?zoomId=${ID}`], ['/bookinglist'], ['/skinanalysis'], [`/final-recommendation?resultId=${ID}`]];
 
 type Platform = 'refusing' | 'silent' | 'answering';
 

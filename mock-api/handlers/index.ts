@@ -27,6 +27,7 @@ import { salonHandlers } from '../areas/salon/handlers';
 import { liveClassHandlers } from '../areas/liveClass/handlers';
 import { clientsHandlers } from '../areas/clients/handlers';
 import { smartCameraHandlers } from '../areas/clients/smartCameraHandlers';
+import { skinResultHandlers } from '../areas/clients/skinResultHandlers';
 import { payLaterHandlers } from './outside/payLater';
 import { paymentGatewayHandlers } from './outside/paymentGateway';
 import { postalCodeHandlers } from './outside/postalCodes';
@@ -35,4 +36,4 @@ import { whatsappHandlers } from './outside/whatsapp';
 
 // Every path the stand-in answers: the platform's, grouped by path prefix, then the outside
 // services the app also talks to (outside/).
-export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers, ...learningHandlers, ...trainingHandlers, ...salonHandlers, ...liveClassHandlers, ...clientsHandlers, ...smartCameraHandlers, ...paymentGatewayHandlers, ...payLaterHandlers, ...postalCodeHandlers, ...storageHandlers, ...whatsappHandlers];
+export const handlers = [...catalogueFeedHandlers, ...catalogueDetailHandlers, ...catalogueSearchHandlers, ...orderHistoryHandlers, ...orderDetailHandlers, ...dealsHandlers, ...homeHandlers, ...homeSectionsHandlers, ...sellerHandlers, ...accountSignInHandlers, ...documentHandlers, ...homePageHandlers, ...drawerHandlers, ...catalogueHandlers, ...cartExtrasHandlers, ...cartHandlers, ...previewHandlers, ...profileHandlers, ...orderHandlers, ...standInHandlers, ...homeFeedHandlers, ...rewardsHandlers, ...membershipHandlers, ...learningHandlers, ...trainingHandlers, ...salonHandlers, ...liveClassHandlers, ...clientsHandlers, ...smartCameraHandlers, ...skinResultHandlers, ...paymentGatewayHandlers, ...payLaterHandlers, ...postalCodeHandlers, ...storageHandlers, ...whatsappHandlers];

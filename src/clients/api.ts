@@ -1,6 +1,8 @@
 import { CART_PATHS } from '@/cart/api';
 import { HOME_PATHS } from '@/home/api';
+import { REWARDS_PATHS } from '@/rewards/api';
 import { api } from '@/shell/api/query';
+import type { Rec } from '@/shell/api/read';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
 // The client-selling requests: resale brands, a product as sold to a client, the client list of
@@ -25,7 +27,15 @@ export const CLIENTS_PATHS = {
   concernRequest: '/api/concernRequestByIdv1',
   skinQuestions: '/api/getSkinQuestion',
   hairQuestions: '/api/getHairQuestion',
+  skinResult: '/api/getSkinAnalysisResult/',
+  skinScoreAndProducts: '/products/getSkinScoreAndProducts',
+  // The platform writes this prefix with a capital letter; it treats both cases alike.
+  skinRatingForm: '/Feedback/getGenericFeedBackBottomSeet',
+  skinRatingSubmit: REWARDS_PATHS.feedbackSubmit,
 } as const;
+
+/** The generic feedback sheet of a skin analysis's rating. */
+export const SKIN_RATING_FEEDBACK_ID = 2;
 
 /** A path segment from outside (a link, a list): only the server's id form, encoded. */
 export function idSegment(id: string): string {
@@ -90,6 +100,18 @@ export const clientsApi = api.injectEndpoints({
       query: (concernRequestId) => ({ url: CLIENTS_PATHS.concernRequest, params: { concernRequestId } }),
       keepUnusedDataFor: 0,
     }),
+    skinAnalysisResult: b.query<unknown, string>({
+      query: (id) => `${CLIENTS_PATHS.skinResult}${idSegment(id)}`,
+      keepUnusedDataFor: 0,
+    }),
+    skinScoreAndProducts: b.query<unknown, void>({ query: () => CLIENTS_PATHS.skinScoreAndProducts, keepUnusedDataFor: 0 }),
+    skinRatingForm: b.query<unknown, void>({
+      query: () => ({ url: CLIENTS_PATHS.skinRatingForm, params: { feedBackId: SKIN_RATING_FEEDBACK_ID } }),
+      keepUnusedDataFor: 0,
+    }),
+    submitSkinRating: b.mutation<unknown, { selectedOptions: Rec[]; userFeedback: string }>({
+      query: (body) => ({ url: CLIENTS_PATHS.skinRatingSubmit, method: 'POST', body: { feedBackId: SKIN_RATING_FEEDBACK_ID, ...body } }),
+    }),
   }),
 });
 
@@ -108,8 +130,13 @@ export const {
   useHairRecommendationsMutation,
   useStoreHairScalpMutation,
   useLazySearchAnalysisClientsQuery,
+  useSearchAnalysisClientsQuery,
   useLinkAnalysisMutation,
   useClientSkinQuestionsQuery,
   useClientHairQuestionsQuery,
   useLazyConcernRequestQuery,
+  useSkinAnalysisResultQuery,
+  useSkinScoreAndProductsQuery,
+  useSkinRatingFormQuery,
+  useSubmitSkinRatingMutation,
 } = clientsApi;

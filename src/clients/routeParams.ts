@@ -1,6 +1,7 @@
 import type { Rec } from '@/shell/api/read';
 import type { SelfiePhoto } from '@/platform/skinCameraTypes';
 import type { OpenParams } from '@/shell/navigation/paramTypes';
+import type { SkinAnalysisOutcome } from './skinAnalysisResult';
 
 /** What the add-margin step is opened with by the cart. */
 export interface AddMarginParams {
@@ -28,7 +29,7 @@ export type ClientsParamList = {
   SkinCam: OpenParams;
   SkinAnalysisCamera: OpenParams;
   PhotoAnalysiser: OpenParams<{ fileData?: SelfiePhoto }>;
-  FinalRecommendation: OpenParams<{ resultId?: string; dc_score?: number }>;
+  FinalRecommendation: OpenParams<Partial<SkinAnalysisOutcome>>;
   skinanalysis: OpenParams;
   skinScoreById: OpenParams<{ id?: string }>;
   HairScalpHistory: OpenParams<{ id?: string }>;

@@ -18,6 +18,7 @@ import {
   superstarPopup,
   superstarTotals,
 } from './data';
+import { skinRatingFeedback } from '../clients/skinResultHandlers';
 import { digitalRewardById } from './digital';
 import { rewardsOf } from './state';
 
@@ -130,7 +131,8 @@ export const rewardsHandlers = [
   http.get(api('/api/referalPage'), authed(() => ok(referralPage))),
   http.get(api('/seller/getReferAndEarnTermsAndCondtions'), authed(() => ok(referTerms))),
   http.get(api('/feedback/showBottomSheet'), authed(() => ok({ showBottomSheet: true }))),
-  http.get(api('/feedback/getGenericFeedBackBottomSeet'), authed(() => ok([feedbackForm]))),
+  // The generic feedback sheets by id: 1 refer and earn, 2 the skin analysis rating.
+  http.get(api('/feedback/getGenericFeedBackBottomSeet'), authed(({ request }) => ok([query(request, 'feedBackId') === '2' ? skinRatingFeedback : feedbackForm]))),
   http.post(
     api('/feedback/submitGenericFeedBack'),
     authed(async ({ request }, seller) => {

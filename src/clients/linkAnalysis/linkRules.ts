@@ -24,3 +24,14 @@ export function linkBody(fields: { name: string; phoneNumber: string }, sellerId
   if (scalpAndHairDataId !== undefined) body.scalpAndHairDataId = scalpAndHairDataId;
   return body;
 }
+
+/** The picker's filter: a name or number holding the text exactly as typed (letter case counts). */
+export function matchesFilter(client: { name?: unknown; phoneNumber?: unknown }, text: string): boolean {
+  if (text.length === 0) return true;
+  return [client.name, client.phoneNumber].some((v) => typeof v === 'string' && v.includes(text));
+}
+
+/** The capital first letter of a client's name, for its badge. */
+export function initialOf(name: unknown): string {
+  return typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
+}

@@ -108,7 +108,8 @@ describe('other header buttons', () => {
 
   it('skin result: the client-list button opens the customer profiles', async () => {
     await signedIn();
-    go('FinalRecommendation');
+    // handed a result, as the analysing screens hand it: without one the screen leaves for its parent
+    go('FinalRecommendation', { data: {}, dc_score: 0 });
     fireEvent.press(await screen.findByLabelText('Customer profiles'));
     expect(current()).toEqual({ name: 'customerProfileList', params: undefined });
   });

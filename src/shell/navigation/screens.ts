@@ -131,6 +131,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   allProducts: () => import('@/clients/allProducts/AllProductsScreen'),
   customerBeautyProfile: () => import('@/clients/beautyProfile/CustomerBeautyProfileScreen'),
   HairScalpHistory: () => import('@/clients/hairResult/HairScalpResultScreen'),
+  FinalRecommendation: () => import('@/clients/skinResult/FinalRecommendationScreen'),
   recommendationProducts: () => import('@/clients/hairRecommendations/RecommendationProductsScreen'),
   HairColoring: () => import('@/clients/smallScreens/HairColoringScreen'),
   hairColor: () => import('@/clients/smallScreens/HairColorScreen'),
