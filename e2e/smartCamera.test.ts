@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { APP_URL, assertOnTop, fillField, newPhone, PAGES_URL, signIn, until, useBrowser } from './browser';
 
 // The smart camera in the browser: the drawer's skin analysis from the slides through a photo
@@ -23,10 +23,19 @@ async function insideWindow(page: Page, text: string, what: string): Promise<voi
   assert.ok(box && size && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width, `${what} is drawn inside the window`);
 }
 
+async function inWindowAfterScroll(page: Page, target: Locator, what: string): Promise<void> {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  assert.ok(box && size && box.width > 10 && box.height > 10, `${what} has a real size`);
+  assert.ok(box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width, `${what} is drawn inside the window`);
+}
+
 describe('the smart camera', () => {
   const browserOf = useBrowser();
 
-  it('runs a skin analysis from the drawer through a gallery photo to its result', async () => {
+  it('runs a skin analysis from the drawer through a gallery photo to its result and recommended products', async () => {
     const { context, page } = await newPhone(browserOf());
     try {
       await signIn(page);
@@ -41,7 +50,7 @@ describe('the smart camera', () => {
       await page.getByRole('button', { name: 'Gallery' }).click();
       await (await chooser).setFiles(SELFIE);
 
-      // The result screen is drawn elsewhere: its address says it was opened with the stored result.
+      // The result screen's address says it was opened with the stored result.
       await until(() => new URL(page.url()).pathname.includes('final-recommendation'), 'the result screen opens');
       const address = new URL(page.url());
       const resultId = address.searchParams.get('resultId') ?? '';
@@ -51,6 +60,16 @@ describe('the smart camera', () => {
       // the back office's score page knows the same analysis, with the same dark-circle score
       const scores = await (await fetch(`${PAGES_URL}/skin-analysis-score/${resultId}`)).text();
       assert.ok(scores.includes(`Dark circle score <b>${dc}</b>`), 'the score page agrees with the result');
+
+      // The result: the link picker opens over it and can be closed; the overall score and the
+      // products recommended for the main concerns are drawn in the window.
+      const picker = page.getByLabel('Link to a client profile');
+      await picker.waitFor();
+      await picker.getByRole('button', { name: 'Close' }).click();
+      await picker.waitFor({ state: 'hidden' });
+      await inWindowAfterScroll(page, page.getByLabel('Overall skin score'), 'the overall score');
+      const product = page.getByLabel('Suggested Products', { exact: true }).getByRole('button', { name: /^Open / }).first();
+      await inWindowAfterScroll(page, product, 'a recommended product');
 
       // back walks the chain: the analysing screen offers the result again
       await page.goBack();
