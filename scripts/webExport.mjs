@@ -77,7 +77,15 @@ function modulesOf(code, parse, { onlyModules }) {
     const eager = deps.filter((d, i) => d !== undefined && !lazy.has(i));
     // a lazy import of a module with no chunk of its own runs it at once, from wherever it is
     const lazyInPlace = deps.filter((d, i) => d !== undefined && lazy.has(i) && paths[String(d)] == null);
-    modules.push({ id: idNode.value, text: code.slice(statement.start, statement.end), needs: [...eager, ...lazyInPlace] });
+    modules.push({
+      id: idNode.value,
+      text: code.slice(statement.start, statement.end),
+      eager,
+      lazyInPlace,
+      needs: [...eager, ...lazyInPlace],
+      // to give a lazily imported module a chunk to fetch: where the dependency map is written
+      map: { start: map.start - statement.start, end: map.end - statement.start, deps, paths },
+    });
   }
   return modules;
 }
@@ -106,42 +114,56 @@ export function splitCommonChunk(outDir, commonSrc) {
   const byFile = new Map();
   const byId = new Map();
   for (const f of files) {
-    const mods = modulesOf(readFileSync(path.join(jsDir, f), 'utf8'), parse, { onlyModules: f === commonFile });
+    const mods = modulesOf(readFileSync(path.join(jsDir, f), 'utf8'), parse, { onlyModules: f === commonFile || f === shell[0] });
     if (!mods) return null;
     byFile.set(f, mods);
     for (const m of mods) byId.set(m.id, m);
   }
-  const common = new Set(byFile.get(commonFile).map((m) => m.id));
-  const reach = (f) => {
+  const reach = (f, edges = 'needs') => {
     const seen = new Set();
     const stack = byFile.get(f).map((m) => m.id);
     while (stack.length) {
       const id = stack.pop();
       if (seen.has(id)) continue;
       seen.add(id);
-      stack.push(...(byId.get(id)?.needs ?? []));
+      stack.push(...(byId.get(id)?.[edges] ?? []));
     }
     return seen;
   };
-  const forShell = reach(shell[0]);
+  // What the shell runs as it loads; a screen it imports lazily from the rest is fetched then.
+  const forShell = reach(shell[0], 'eager');
   const part = byFile.get(commonFile).filter((m) => forShell.has(m.id));
   const rest = byFile.get(commonFile).filter((m) => !forShell.has(m.id));
   if (!part.length || !rest.length) return null;
-  const partBody = part.map((m) => m.text).join('\n') + '\n';
   const restBody = rest.map((m) => m.text).join('\n') + '\n';
-  const partFile = hashed('__common-shell', partBody);
   const restFile = hashed('__common', restBody);
-  // The lazily loaded chunks that need nothing of the rest skip it.
+  const dir = commonSrc.slice(0, commonSrc.length - commonFile.length);
+  // A lazy import of a module of the rest, from the shell or its part, names the rest as the
+  // chunk to fetch first (the bundler wrote none: the module had no chunk of its own).
   const restIds = new Set(rest.map((m) => m.id));
+  const withPaths = (m) => {
+    const targets = m.lazyInPlace.filter((id) => restIds.has(id));
+    if (!targets.length) return m.text;
+    const paths = { ...m.map.paths };
+    for (const id of targets) paths[String(id)] = dir + restFile;
+    const entries = m.map.deps.map((d, i) => (d === undefined ? null : `${JSON.stringify(String(i))}:${d}`)).filter(Boolean);
+    const written = `{${[...entries, `"paths":${JSON.stringify(paths)}`].join(',')}}`;
+    return m.text.slice(0, m.map.start) + written + m.text.slice(m.map.end);
+  };
+  const partBody = part.map(withPaths).join('\n') + '\n';
+  const partFile = hashed('__common-shell', partBody);
+  const shellModules = byFile.get(shell[0]);
+  const shellBody = shellModules.map(withPaths).join('\n') + '\n';
+  // The lazily loaded chunks that need nothing of the rest skip it.
   const skip = files
-    .filter((f) => f !== commonFile && byFile.get(f).length && ![...reach(f)].some((id) => restIds.has(id) && common.has(id)))
+    .filter((f) => f !== commonFile && byFile.get(f).length && ![...reach(f, f === shell[0] ? 'eager' : 'needs')].some((id) => restIds.has(id)))
     .filter((f) => !/^(index|__expo-metro-runtime)-/.test(f));
   writeFileSync(path.join(jsDir, partFile), partBody);
   writeFileSync(path.join(jsDir, restFile), restBody);
+  if (shellModules.some((m) => m.lazyInPlace.some((id) => restIds.has(id)))) writeFileSync(path.join(jsDir, shell[0]), shellBody);
   rmSync(path.join(jsDir, commonFile));
   rmSync(path.join(jsDir, `${commonFile}.map`), { force: true });
 
-  const dir = commonSrc.slice(0, commonSrc.length - commonFile.length);
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const meta = `<meta name="deferred-chunk" content="${commonSrc}">`;

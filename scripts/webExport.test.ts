@@ -38,6 +38,16 @@ function exported(): string {
   return out;
 }
 
+/** The shell imports a screen lazily that has no chunk of its own: it sits in the shared chunk. */
+function exportedWithScreenInCommon(): string {
+  const out = exported();
+  const js = path.join(out, '_expo/static/js/web');
+  const lazyInPlace = `__d(function(g,r,i,a,m,e,d){r(d[1])(d[2],d.paths,"./Screen")},10,{"0":100,"1":1,"2":300,"paths":{}});`;
+  writeFileSync(path.join(js, `SignedInShell-${hash(2)}.js`), lazyInPlace);
+  writeFileSync(path.join(js, `__common-${hash(5)}.js`), [mod(100, [101]), mod(101, []), mod(200, []), mod(300, [200])].join('\n'));
+  return out;
+}
+
 describe('the web export step', () => {
   it('cuts the shared chunk into the shell part and the rest, and names which chunks skip the rest', () => {
     const out = exported();
@@ -73,6 +83,19 @@ describe('the web export step', () => {
     expect(run(JSON.stringify({ token: 't', name: 'A' }))).toEqual([`preload script ${WEB}${split.shellPart}`, `preload script ${WEB}${split.shell}`]);
     expect(run(null)).toEqual([]);
     expect(run(JSON.stringify({ name: 'A' }))).toEqual([]);
+  });
+
+  it('leaves a screen the shell imports lazily in the rest, and names the rest as the chunk to fetch for it', () => {
+    const out = exportedWithScreenInCommon();
+    const split = splitCommonChunk(out, deferCommonChunk(out)!)!;
+    const js = path.join(out, '_expo/static/js/web');
+    const ids = (file: string) => [...readFileSync(path.join(js, file), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+    expect(ids(split.shellPart)).toEqual([100, 101]);
+    expect(ids(split.rest)).toEqual([200, 300]);
+    const shell = readFileSync(path.join(js, split.shell), 'utf8');
+    expect(shell).toContain(`"paths":{"300":"${WEB}${split.rest}"}`);
+    expect(shell).toContain('r(d[1])(d[2],d.paths,"./Screen")');
+    expect(split.skip).toContain(split.shell);
   });
 
   it('looks for the session where the web build stores it', () => {

@@ -98,6 +98,14 @@ describe('a shared chunk cut in two', () => {
     expect(chunks).toEqual(['/_expo/static/js/web/SignedInShell-1.js', '/_expo/static/js/web/Small-1.js', '/_expo/static/js/web/CartScreen-1.js']);
   });
 
+  it('fetches the parts, and nothing else, for a lazily imported module that sits in one', async () => {
+    const { mod, fetched, chunks, load } = page({ metas });
+    mod.installDeferredChunks();
+    await load(REST);
+    expect(fetched).toEqual([SHELL_PART, REST]);
+    expect(chunks).toEqual([]);
+  });
+
   it('waits for both parts before a screen that sits inside one', async () => {
     const { mod, fetched } = page({ metas });
     mod.installDeferredChunks();

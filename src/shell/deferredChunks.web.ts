@@ -65,6 +65,8 @@ export function installDeferredChunks(): void {
   if (!shared.length || !original) return;
   loadShared = () => Promise.all(shared.map((c) => c.load())).then(() => undefined);
   g[HOOK] = (path: string) => {
+    // a lazily imported module that lives in a shared chunk: that chunk (and the others) is all it needs
+    if (shared.some((c) => fileName(c.src) === fileName(path))) return loadShared?.() ?? Promise.resolve();
     const needed = shared.filter((c) => !c.skip.has(fileName(path)));
     return Promise.all([...needed.map((c) => c.load()), original(path)]).then(() => undefined);
   };
