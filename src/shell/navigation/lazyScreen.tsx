@@ -15,9 +15,10 @@ function Loading(): React.JSX.Element {
 }
 
 /**
- * The first draw of a screen a press opens: the press's frame shows the screen's place (the
- * tab selected, the page pushed) at once, and the screen itself is drawn right after, in a
- * transition that lets the browser paint in between instead of holding the press's frame.
+ * The first draw of a screen a press opens, once its code is here: the press's frame shows the
+ * screen's place (the tab selected, the page pushed) at once, and the screen itself is drawn
+ * right after, in a transition that lets the browser paint in between instead of holding the
+ * press's frame.
  */
 function DeferredFirstDraw({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [ready, setReady] = useState(false);
@@ -43,7 +44,14 @@ export function screenFor(entry: { name: string; load?: () => Promise<ScreenModu
     return Placeholder;
   }
   // A screen module that other chunks share has no chunk of its own to fetch.
-  const load = () => sharedChunkLoaded().then(own);
+  let loaded = false;
+  const load = () =>
+    sharedChunkLoaded()
+      .then(own)
+      .then((module) => {
+        loaded = true;
+        return module;
+      });
   // Shared by every mount of the route; replaced by a fresh import after a failed one.
   let lazy = React.lazy(load);
   const Screen = (props: object) => {
@@ -56,7 +64,8 @@ export function screenFor(entry: { name: string; load?: () => Promise<ScreenModu
     const screen = <Lazy {...props} />;
     return (
       <ScreenErrorBoundary where={`screen ${entry.name}`} onRetryLoad={retry} onGoHome={goHome}>
-        <Suspense fallback={<Loading />}>{entry.deferFirstDraw ? <DeferredFirstDraw>{screen}</DeferredFirstDraw> : screen}</Suspense>
+        {/* code still to fetch shows the loading view at once, and its fetch starts with the press */}
+        <Suspense fallback={<Loading />}>{entry.deferFirstDraw && loaded ? <DeferredFirstDraw>{screen}</DeferredFirstDraw> : screen}</Suspense>
       </ScreenErrorBoundary>
     );
   };
