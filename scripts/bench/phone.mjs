@@ -67,7 +67,16 @@ async function scriptBytesBy(page, t) {
       performance
         .getEntriesByType('resource')
         .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd > 0 && e.responseEnd <= by)
-        .reduce((s, e) => ({ wire: s.wire + e.encodedBodySize, decoded: s.decoded + e.decodedBodySize, files: s.files + 1 }), { wire: 0, decoded: 0, files: 0 }),
+        .reduce(
+          (s, e) => ({
+            wire: s.wire + e.encodedBodySize,
+            decoded: s.decoded + e.decodedBodySize,
+            files: s.files + 1,
+            // the chunks by name (without their hash): which areas' code the screen waited for
+            names: [...s.names, e.name.split('/').pop().replace(/-[0-9a-f]{32}\.js.*$/, '')],
+          }),
+          { wire: 0, decoded: 0, files: 0, names: [] },
+        ),
     t,
   );
 }

@@ -77,6 +77,10 @@ export function printPhone(phone, { runs, reference }) {
   });
   row('script fetched by the first section (gzip, wire)', 'returning', (r) => r.returning.script.wire, { fmt: kb, skeleton: (s) => s.script.wire });
   row('  ...decoded', 'returning', (r) => r.returning.script.decoded, { fmt: kb, skeleton: (s) => s.script.decoded });
+  // Later-opened areas (trainings, the live class, salon tools, client selling) have chunks of
+  // their own: none of them may be among these.
+  const names = phone.now.map((r) => r?.returning?.script?.names).find(Array.isArray);
+  if (names) console.log(`    (chunks fetched by then: ${[...new Set(names)].sort().join(', ')})`);
 
   console.log('\n  Presses: Event Timing latency (press to the next paint), then press to the first frame showing the effect');
   const presses = [

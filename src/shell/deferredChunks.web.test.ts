@@ -12,11 +12,16 @@ interface FakeScript {
   remove: () => void;
 }
 
-function page({ meta = true, failFirst = false } = {}) {
+type Meta = { content: string; skip?: string };
+
+function page({ meta = true, failFirst = false, metas }: { meta?: boolean; failFirst?: boolean; metas?: Meta[] } = {}) {
   const fetched: string[] = [];
   const g = globalThis as unknown as Record<string, unknown>;
+  const tags = (metas ?? (meta ? [{ content: SHARED }] : [])).map((m) => ({
+    getAttribute: (name: string) => (name === 'content' ? m.content : name === 'data-skip' ? (m.skip ?? null) : null),
+  }));
   g.document = {
-    querySelector: () => (meta ? { getAttribute: () => SHARED } : null),
+    querySelectorAll: () => tags,
     createElement: (): FakeScript => ({ src: '', remove: () => undefined }),
     head: {
       appendChild: (script: FakeScript) => {
@@ -71,5 +76,40 @@ describe('the shared chunk', () => {
     mod.installDeferredChunks();
     await mod.sharedChunkLoaded();
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('a shared chunk cut in two', () => {
+  const SHELL_PART = '/_expo/static/js/web/__common-shell-1.js';
+  const REST = '/_expo/static/js/web/__common-2.js';
+  const metas = [{ content: SHELL_PART }, { content: REST, skip: 'SignedInShell-1.js Small-1.js' }];
+
+  it('fetches only the part a chunk needs, and all of it before a screen inside it', async () => {
+    const { mod, fetched, chunks, load } = page({ metas });
+    mod.installDeferredChunks();
+    await load('/_expo/static/js/web/SignedInShell-1.js');
+    expect(fetched).toEqual([SHELL_PART]);
+    await load('/_expo/static/js/web/Small-1.js');
+    expect(fetched).toEqual([SHELL_PART]);
+    await load('/_expo/static/js/web/CartScreen-1.js');
+    expect(fetched).toEqual([SHELL_PART, REST]);
+    await mod.sharedChunkLoaded();
+    expect(fetched).toEqual([SHELL_PART, REST]);
+    expect(chunks).toEqual(['/_expo/static/js/web/SignedInShell-1.js', '/_expo/static/js/web/Small-1.js', '/_expo/static/js/web/CartScreen-1.js']);
+  });
+
+  it('fetches the parts, and nothing else, for a lazily imported module that sits in one', async () => {
+    const { mod, fetched, chunks, load } = page({ metas });
+    mod.installDeferredChunks();
+    await load(REST);
+    expect(fetched).toEqual([SHELL_PART, REST]);
+    expect(chunks).toEqual([]);
+  });
+
+  it('waits for both parts before a screen that sits inside one', async () => {
+    const { mod, fetched } = page({ metas });
+    mod.installDeferredChunks();
+    await mod.sharedChunkLoaded();
+    expect(fetched).toEqual([SHELL_PART, REST]);
   });
 });

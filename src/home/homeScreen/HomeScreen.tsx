@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppParamList } from '@/shell/navigation/paramList';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FreeTrialUploadCard } from '@/account/documents/FreeTrialUploadCard';
@@ -71,7 +71,6 @@ const GridRow = React.memo(function GridRow({ item, index }: { item: CatalogProd
 export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps): React.JSX.Element {
   // The home page is drawn by the screen `Corvala`; its scroll parameters are set there.
   const navigation = useNavigation<NavigationProp<AppParamList, 'Corvala'>>();
-  const focused = useIsFocused();
   const listRef = useRef<FlashListRef<CatalogProduct>>(null);
   const pincode = useAppSelector((s) => homePincode(s.user.selectedAddress));
   const pincodeRef = useRef(pincode);
@@ -107,6 +106,13 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
       }
     })();
   }, []);
+
+  // Whether the home shows is read when the list's end is reached, not held as state: a
+  // blur (a tab or a page opened over it) would redraw the whole page in that press's frame.
+  const { loadNextPage } = grid;
+  const loadNextWhileShown = useCallback(() => {
+    if (navigation.isFocused()) loadNextPage();
+  }, [navigation, loadNextPage]);
 
   const duties = useHomeDuties({ spinWin, pincode, pincodeRef, grid, location, scrollToBuyAgain });
   sectionsLoader.current = () => void duties.loadHomeSections();
@@ -297,7 +303,7 @@ export default function HomeScreen({ spinWin, scrollToDormat }: HomeScreenProps)
         ListFooterComponent={footer}
         // A covered home has no height on the web: its list would find its end after every page
         // and walk through the whole catalogue behind the seller's back.
-        onEndReached={focused && grid.products.length > 0 ? grid.loadNextPage : undefined}
+        onEndReached={grid.products.length > 0 ? loadNextWhileShown : undefined}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={64}

@@ -14,12 +14,13 @@ import { screenFor } from './lazyScreen';
 
 const Tab = createBottomTabNavigator();
 
+// A tab's press shows the tab selected in its own frame; the screen follows (see screenFor).
 const tabScreens = {
-  Learning: screenFor({ name: 'Learning', load: () => import('@/learning/home/LearnAndEarnScreen') }),
-  BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen') }),
-  Product: screenFor({ name: 'Product', load: () => import('@/catalogue/productTab/ProductTabScreen') }),
-  Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen') }), // the main stack's `Deals` is another screen
-  Membership: screenFor({ name: 'Membership tab', load: () => import('@/membership/membershipPage/MembershipScreen') }),
+  Learning: screenFor({ name: 'Learning', load: () => import('@/learning/home/LearnAndEarnScreen'), deferFirstDraw: true }),
+  BuyAgain: screenFor({ name: 'BuyAgain', load: () => import('@/orders/buyAgain/BuyAgainScreen'), deferFirstDraw: true }),
+  Product: screenFor({ name: 'Product', load: () => import('@/catalogue/productTab/ProductTabScreen'), deferFirstDraw: true }),
+  Deals: screenFor({ name: 'Deals tab', load: () => import('@/orders/deals/DealsTabScreen'), deferFirstDraw: true }), // the main stack's `Deals` is another screen
+  Membership: screenFor({ name: 'Membership tab', load: () => import('@/membership/membershipPage/MembershipScreen'), deferFirstDraw: true }),
 };
 
 const icon =

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FloatingLiveRoomView } from '@/shell/FloatingLiveRoomView';
 import { GenericPopUp } from '@/shell/GenericPopUp';
 import { useAppSelector } from '@/shell/store/hooks';
 import { DrawerNavigator } from './DrawerNavigator';
+import { GestureRoot } from './GestureRoot';
 import type { SignedInShellProps } from './signedInShellLoader';
 
 // Everything a signed-in seller sees inside the navigation container: the drawer with the
@@ -18,12 +18,12 @@ function LiveRoomLayer(): React.JSX.Element | null {
 
 export default function SignedInShell({ popUp }: SignedInShellProps): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <DrawerNavigator />
       <LiveRoomLayer />
       {/* one pop-up while it stays drawn: a later record does not reopen it once closed */}
       {popUp && popUp.showTo ? <GenericPopUp record={popUp} /> : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

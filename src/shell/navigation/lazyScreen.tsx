@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useState, type ComponentType } from 'react';
+import React, { startTransition, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sharedChunkLoaded } from '@/shell/deferredChunks';
 import { themeColors } from '@/shell/kit/theme';
@@ -14,6 +14,18 @@ function Loading(): React.JSX.Element {
   );
 }
 
+/**
+ * The first draw of a screen a press opens, once its code is here: the press's frame shows the
+ * screen's place (the tab selected, the page pushed) at once, and the screen itself is drawn
+ * right after, in a transition that lets the browser paint in between instead of holding the
+ * press's frame.
+ */
+function DeferredFirstDraw({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready ? <>{children}</> : <View style={styles.blank} />;
+}
+
 export type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const cache = new Map<string, ComponentType<object>>();
@@ -23,7 +35,7 @@ const cache = new Map<string, ComponentType<object>>();
  * Each sits in its own error boundary: code that did not arrive offers Retry (which imports
  * again), a screen that throws shows a message, and neither takes the app down.
  */
-export function screenFor(entry: { name: string; load?: () => Promise<ScreenModule> }): ComponentType<object> {
+export function screenFor(entry: { name: string; load?: () => Promise<ScreenModule>; deferFirstDraw?: boolean }): ComponentType<object> {
   const known = cache.get(entry.name);
   if (known) return known;
   const own = entry.load;
@@ -32,7 +44,14 @@ export function screenFor(entry: { name: string; load?: () => Promise<ScreenModu
     return Placeholder;
   }
   // A screen module that other chunks share has no chunk of its own to fetch.
-  const load = () => sharedChunkLoaded().then(own);
+  let loaded = false;
+  const load = () =>
+    sharedChunkLoaded()
+      .then(own)
+      .then((module) => {
+        loaded = true;
+        return module;
+      });
   // Shared by every mount of the route; replaced by a fresh import after a failed one.
   let lazy = React.lazy(load);
   const Screen = (props: object) => {
@@ -42,11 +61,11 @@ export function screenFor(entry: { name: string; load?: () => Promise<ScreenModu
       setCurrent(() => lazy);
     }, []);
     const Lazy = current;
+    const screen = <Lazy {...props} />;
     return (
       <ScreenErrorBoundary where={`screen ${entry.name}`} onRetryLoad={retry} onGoHome={goHome}>
-        <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {/* code still to fetch shows the loading view at once, and its fetch starts with the press */}
+        <Suspense fallback={<Loading />}>{entry.deferFirstDraw && loaded ? <DeferredFirstDraw>{screen}</DeferredFirstDraw> : screen}</Suspense>
       </ScreenErrorBoundary>
     );
   };
@@ -57,4 +76,5 @@ export function screenFor(entry: { name: string; load?: () => Promise<ScreenModu
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.WHITE_COLOR },
+  blank: { flex: 1, backgroundColor: themeColors.WHITE_COLOR },
 });

@@ -145,5 +145,8 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   skinScoreById: () => import('@/clients/skinPages/SkinScoreScreen'),
 };
 
+// Pages a press on a card opens: drawn in the frame after the press's (see screenFor).
+const deferredFirstDraw = new Set<RouteName>(['SingleProduct']);
+
 /** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
-export const routeScreen = (name: RouteName) => screenFor({ name, load: screenLoaders[name] });
+export const routeScreen = (name: RouteName) => screenFor({ name, load: screenLoaders[name], deferFirstDraw: deferredFirstDraw.has(name) });
