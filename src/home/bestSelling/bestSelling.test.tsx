@@ -86,16 +86,17 @@ describe('the best-selling grid', () => {
     await openHome({ user: { selectedAddress: state.sellers[0].addresses[0] } });
     await screen.findByText(UNFILTERED[0].name, {}, UNTIL_TEST_LIMIT);
     const list = () => screen.getByTestId('home-list', { includeHiddenElements: true });
+    const home = current().name;
     go('Order');
-    await waitFor(() => expect(list().props.onEndReached).toBeUndefined());
-    expect(current().name).not.toBe('Home');
+    await waitFor(() => expect(current().name).not.toBe(home));
     const asked = bodies().length;
+    // The list may still find its end behind the covering screen: nothing is asked for it.
     fireEvent(list(), 'onEndReached');
     await act(() => delay(300));
     expect(bodies()).toHaveLength(asked);
 
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(list().props.onEndReached).toEqual(expect.any(Function)));
+    await waitFor(() => expect(current().name).toBe(home));
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(bodies().length).toBeGreaterThan(asked));
   });
