@@ -1,5 +1,6 @@
 import { CART_PATHS } from '@/cart/api';
 import { HOME_PATHS } from '@/home/api';
+import { SALON_PATHS } from '@/salon/api';
 import { api } from '@/shell/api/query';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
 
@@ -11,6 +12,7 @@ export const CLIENTS_PATHS = {
   productDetail: SHARED_PATHS.productDetail,
   orderLimit: CART_PATHS.orderLimit,
   clientList: '/customer/getCustomerFromSeller',
+  createClient: SALON_PATHS.createCustomer,
   analysedClients: '/api/getProcessedImageData',
   scanHistory: '/api/getProcessedImageHistory/',
   skinScores: '/api/getProcessedImageDataOfCustomer',
@@ -25,6 +27,7 @@ export const CLIENTS_PATHS = {
   concernRequest: '/api/concernRequestByIdv1',
   skinQuestions: '/api/getSkinQuestion',
   hairQuestions: '/api/getHairQuestion',
+  profileConcernProducts: '/api/getProfileConcernProducts',
 } as const;
 
 /** A path segment from outside (a link, a list): only the server's id form, encoded. */
@@ -43,6 +46,9 @@ export const clientsApi = api.injectEndpoints({
       query: (body) => ({ url: CLIENTS_PATHS.orderLimit, method: 'POST', body }),
     }),
     sellerClients: b.query<unknown, void>({ query: () => CLIENTS_PATHS.clientList, keepUnusedDataFor: 0 }),
+    createOrderClient: b.mutation<unknown, { name: string; phoneNumber: string; sellerId: string }>({
+      query: (body) => ({ url: CLIENTS_PATHS.createClient, method: 'POST', body }),
+    }),
     analysedClients: b.query<unknown, void>({ query: () => CLIENTS_PATHS.analysedClients, keepUnusedDataFor: 0 }),
     clientScanHistory: b.query<unknown, string>({
       query: (customerId) => `${CLIENTS_PATHS.scanHistory}${idSegment(customerId)}`,
@@ -86,6 +92,10 @@ export const clientsApi = api.injectEndpoints({
     removeSuggestion: b.mutation<unknown, { productId: string; leafCategoryId: string; concernRequestId: string }>({
       query: (body) => ({ url: CLIENTS_PATHS.removeSuggestion, method: 'POST', body }),
     }),
+    profileConcernProducts: b.query<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: CLIENTS_PATHS.profileConcernProducts, method: 'POST', body }),
+      keepUnusedDataFor: 0,
+    }),
     concernRequest: b.query<unknown, string>({
       query: (concernRequestId) => ({ url: CLIENTS_PATHS.concernRequest, params: { concernRequestId } }),
       keepUnusedDataFor: 0,
@@ -98,6 +108,7 @@ export const {
   useClientProductDetailQuery,
   useClientOrderLimitMutation,
   useSellerClientsQuery,
+  useCreateOrderClientMutation,
   useAnalysedClientsQuery,
   useClientScanHistoryQuery,
   useClientSkinScoresQuery,
@@ -112,4 +123,5 @@ export const {
   useClientSkinQuestionsQuery,
   useClientHairQuestionsQuery,
   useLazyConcernRequestQuery,
+  useProfileConcernProductsQuery,
 } = clientsApi;
