@@ -133,7 +133,7 @@ export const clientsHandlers = [
     let client = mine.clients.find((c) => c.phoneNumber === phoneNumber);
     if (!client) {
       const id = stableId(`client:${seller.sellerId}:${phoneNumber}`);
-      client = { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId };
+      client = { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId, createdAt: Date.now() };
       mine.clients.push(client);
     }
     const known = mine.analyses.find((a) => a._id === analysisId);

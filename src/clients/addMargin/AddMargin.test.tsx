@@ -5,6 +5,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { SELLER } from '@/test/seeds';
 import { current, tracked } from '@/test/testKit';
+import { seedClients } from '../../../mock-api/areas/clients/data';
 import { CLIENTS_PATHS } from '../api';
 import { checkPrice, marginOf, NOT_A_NUMBER, rangeMessage, totalsOf } from './addMarginRules';
 import { NO_PRICED_CART } from './AddMarginScreen';
@@ -33,7 +34,8 @@ async function open(seller: number = SELLER.superstar, order: Record<string, unk
 
 const field = () => screen.getByLabelText('Final Customer Price');
 /** A client order names its client before it goes on. */
-const pickClient = async (label = 'Choose Ritu Sharma 9811111111') => fireEvent.press(await screen.findByRole('button', { name: label }));
+const [firstClient] = seedClients(SELLER.superstar);
+const pickClient = async (label = `Choose ${firstClient.name} ${firstClient.phoneNumber}`) => fireEvent.press(await screen.findByRole('button', { name: label }));
 async function addClient(name: string, phone: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'New customer' }));
   fireEvent.changeText(screen.getByLabelText('Customer name'), name);
@@ -119,7 +121,7 @@ describe('the add-margin step', () => {
   });
 
   it('tells the address step when the seller has no clients yet', async () => {
-    const { store } = await open(SELLER.bankPayout);
+    const { store } = await open(SELLER.makeupArtist);
     await waitFor(() =>
       expect(Object.values(store.getState().api.queries).some((q) => q?.endpointName === 'sellerClients' && q.status === 'fulfilled')).toBe(true),
     );

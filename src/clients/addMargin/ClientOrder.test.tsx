@@ -65,18 +65,19 @@ describe('the client of a client order', () => {
     expect(await screen.findByText(CHOOSE_CLIENT)).toBeOnTheScreen();
     expect(current().name).toBe('customerprice');
 
-    fireEvent.changeText(screen.getByLabelText('Search customer'), 'sana');
-    const sana = clientsOf(sellerId).clients.find((c) => c.name === 'Sana Khan')!;
-    fireEvent.press(await screen.findByRole('button', { name: `Choose Sana Khan ${sana.phoneNumber}` }));
-    expect(requestsTo(CLIENTS_PATHS.searchClients).at(-1)!.url.searchParams.get('text')).toBe('sana');
-    expect(stored(store)).toEqual({ _id: sana._id, name: 'Sana Khan', phoneNumber: sana.phoneNumber });
-    expect(screen.getByLabelText('Order for')).toHaveTextContent('Sana Khan');
+    const sana = clientsOf(sellerId).clients[1];
+    const typed = sana.name.split(' ')[0].toLowerCase();
+    fireEvent.changeText(screen.getByLabelText('Search customer'), typed);
+    fireEvent.press(await screen.findByRole('button', { name: `Choose ${sana.name} ${sana.phoneNumber}` }));
+    expect(requestsTo(CLIENTS_PATHS.searchClients).at(-1)!.url.searchParams.get('text')).toBe(typed);
+    expect(stored(store)).toEqual({ _id: sana._id, name: sana.name, phoneNumber: sana.phoneNumber });
+    expect(screen.getByLabelText('Order for')).toHaveTextContent(sana.name);
     expect(screen.queryByText(CHOOSE_CLIENT)).toBeNull();
 
     fireEvent.press(button('CONTINUE'));
     await waitFor(() => expect(current().name).toBe('address'));
     await continueFromAddress();
-    expect(await screen.findByLabelText('Order for')).toHaveTextContent(`Sana Khan +91 ${sana.phoneNumber}`);
+    expect(await screen.findByLabelText('Order for')).toHaveTextContent(`${sana.name} +91 ${sana.phoneNumber}`);
 
     await placeOnDelivery();
     const address = state.sellers[GOLD_SELLER].addresses[0]._id;
@@ -122,5 +123,7 @@ describe('the client of a client order', () => {
     expect(card).toHaveTextContent('Leela Das');
     expect(body(CLIENTS_PATHS.createClient)).toEqual({ name: 'Leela Das', phoneNumber: '9812345670', sellerId });
     expect(stored(store)).toMatchObject({ name: 'Leela Das', phoneNumber: '9812345670', _id: expect.stringMatching(/^[a-f0-9]{24}$/) });
+    // one list: the client profiles know the client the salon tools added
+    expect(clientsOf(sellerId).clients.find((c) => c.phoneNumber === '9812345670')?._id).toBe(stored(store)._id);
   });
 });
