@@ -55,7 +55,8 @@ export function ClientPick({ error }: { error: string | null }): React.JSX.Eleme
         <Text style={styles.phone}>{pick.search.trim() ? 'No customer found' : 'No customers yet: add one below.'}</Text>
       ) : null}
       {!pick.failed
-        ? (pick.shown ?? []).slice(0, 8).map((c) => (
+        ? // The first few before a search, so the price stays in view; a search finds the rest.
+          (pick.shown ?? []).slice(0, pick.search.trim() ? 8 : 4).map((c) => (
             <Pressable
               key={c._id}
               onPress={() => pick.pick(c)}
