@@ -43,6 +43,8 @@ describe('selling to clients', () => {
       const asked = Math.floor((total + mrpTotal) / 2);
       await fillField(page.getByLabel('Final Customer Price'), String(asked));
       await page.getByText(`₹${(asked - total).toFixed(2)}`, { exact: true }).waitFor();
+      // the order names its client before it goes on
+      await page.getByRole('button', { name: `Choose ${ritu.name} ${ritu.phoneNumber}` }).click();
       await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
       await page.getByText('Select Address').first().waitFor();

@@ -97,6 +97,7 @@ export const ProductActions = {
   RELEASE_PAYMENT: 'RELEASE_PAYMENT',
   REFUSE_PAYMENT: 'REFUSE_PAYMENT',
   UNREADABLE_HOLDS_TOLD: 'UNREADABLE_HOLDS_TOLD',
+  SAVE_ORDER_FOR_CUSTOMER: 'SAVE_ORDER_FOR_CUSTOMER',
 } as const;
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -443,6 +444,9 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
         }
         return;
       }
+      case ProductActions.SAVE_ORDER_FOR_CUSTOMER:
+        state.orderForCustomer = isRec(action.payload) ? action.payload : {};
+        return;
       case ProductActions.RELEASE_PAYMENT: {
         const paymentId = String(action.payload);
         state.heldPayments = (Array.isArray(state.heldPayments) ? state.heldPayments : []).filter(
@@ -506,6 +510,10 @@ export const holdPayment = (hold: HeldPayment) => ({ type: ProductActions.HOLD_P
 export const releasePayment = (paymentId: string) => ({ type: ProductActions.RELEASE_PAYMENT, payload: paymentId });
 export const unreadableHoldsTold = () => ({ type: ProductActions.UNREADABLE_HOLDS_TOLD });
 export const refusePayment = (paymentId: string, message: string) => ({ type: ProductActions.REFUSE_PAYMENT, payload: { paymentId, message } });
+
+/** The client a client order is for; an empty record when the order is the seller's own. */
+export const saveOrderForCustomer = (customer: Record<string, unknown>) => ({ type: ProductActions.SAVE_ORDER_FOR_CUSTOMER, payload: customer });
+export const clearOrderForCustomer = () => saveOrderForCustomer({});
 
 /** Empties the seller cart; catalogue lists, limits, flags and held payments keep their values. */
 export const clearProductReducer = () => ({ type: ProductActions.CLEAR_REDUCER });

@@ -1,6 +1,7 @@
 import { CART_PATHS } from '@/cart/api';
 import { HOME_PATHS } from '@/home/api';
 import { REWARDS_PATHS } from '@/rewards/api';
+import { SALON_PATHS } from '@/salon/api';
 import { api } from '@/shell/api/query';
 import type { Rec } from '@/shell/api/read';
 import { SHARED_PATHS } from '@/shell/api/sharedPaths';
@@ -13,6 +14,7 @@ export const CLIENTS_PATHS = {
   productDetail: SHARED_PATHS.productDetail,
   orderLimit: CART_PATHS.orderLimit,
   clientList: '/customer/getCustomerFromSeller',
+  createClient: SALON_PATHS.createCustomer,
   analysedClients: '/api/getProcessedImageData',
   scanHistory: '/api/getProcessedImageHistory/',
   skinScores: '/api/getProcessedImageDataOfCustomer',
@@ -32,6 +34,7 @@ export const CLIENTS_PATHS = {
   // The platform writes this prefix with a capital letter; it treats both cases alike.
   skinRatingForm: '/Feedback/getGenericFeedBackBottomSeet',
   skinRatingSubmit: REWARDS_PATHS.feedbackSubmit,
+  profileConcernProducts: '/api/getProfileConcernProducts',
 } as const;
 
 /** The generic feedback sheet of a skin analysis's rating. */
@@ -53,6 +56,9 @@ export const clientsApi = api.injectEndpoints({
       query: (body) => ({ url: CLIENTS_PATHS.orderLimit, method: 'POST', body }),
     }),
     sellerClients: b.query<unknown, void>({ query: () => CLIENTS_PATHS.clientList, keepUnusedDataFor: 0 }),
+    createOrderClient: b.mutation<unknown, { name: string; phoneNumber: string; sellerId: string }>({
+      query: (body) => ({ url: CLIENTS_PATHS.createClient, method: 'POST', body }),
+    }),
     analysedClients: b.query<unknown, void>({ query: () => CLIENTS_PATHS.analysedClients, keepUnusedDataFor: 0 }),
     clientScanHistory: b.query<unknown, string>({
       query: (customerId) => `${CLIENTS_PATHS.scanHistory}${idSegment(customerId)}`,
@@ -96,6 +102,10 @@ export const clientsApi = api.injectEndpoints({
     removeSuggestion: b.mutation<unknown, { productId: string; leafCategoryId: string; concernRequestId: string }>({
       query: (body) => ({ url: CLIENTS_PATHS.removeSuggestion, method: 'POST', body }),
     }),
+    profileConcernProducts: b.query<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: CLIENTS_PATHS.profileConcernProducts, method: 'POST', body }),
+      keepUnusedDataFor: 0,
+    }),
     concernRequest: b.query<unknown, string>({
       query: (concernRequestId) => ({ url: CLIENTS_PATHS.concernRequest, params: { concernRequestId } }),
       keepUnusedDataFor: 0,
@@ -120,6 +130,7 @@ export const {
   useClientProductDetailQuery,
   useClientOrderLimitMutation,
   useSellerClientsQuery,
+  useCreateOrderClientMutation,
   useAnalysedClientsQuery,
   useClientScanHistoryQuery,
   useClientSkinScoresQuery,
@@ -139,4 +150,5 @@ export const {
   useSkinScoreAndProductsQuery,
   useSkinRatingFormQuery,
   useSubmitSkinRatingMutation,
+  useProfileConcernProductsQuery,
 } = clientsApi;

@@ -18,7 +18,7 @@ export type ClientsParamList = {
   ProductDetailToCustomer: { productId?: string; discountper?: unknown } | undefined;
   customerprice: AddMarginParams | undefined;
   customerProfile: undefined;
-  recommendation: OpenParams;
+  recommendation: OpenParams<{ gender?: string; type?: string; skinType?: string; hairType?: string; primaryConcernName?: string; secondaryConcern?: string[]; sellerId?: string }>;
   recommendationProducts: OpenParams;
   allProducts: { concernRequestId?: string; leafCategoryId?: string | number } | undefined;
   customerProfileList: undefined;

@@ -4,6 +4,7 @@
 // margins agree with the product pages.
 import { catalogue, discountOf, stableId, type SeedProduct } from '../../catalogue';
 import { seedSellers } from '../../world';
+import { seededClientId, seededClients } from '../salon/data';
 
 export type Rec = Record<string, unknown>;
 
@@ -33,19 +34,14 @@ export interface SeedAnalysis {
   concernRequestId?: string;
 }
 
-// Priya (the first seller) has analysed three clients; the other sellers none.
-const CLIENT_SEEDS: [string, string][] = [
-  ['Ritu Sharma', '9811111111'],
-  ['Sana Khan', '9822222222'],
-  ['Pooja Iyer', '9833333333'],
-];
-
+// The seeded clients are the salon's (one list per seller, areas/salon); Priya analysed the
+// first two of hers, the other sellers none.
 export function seedClients(sellerIndex: number): SeedClient[] {
-  if (sellerIndex !== 0) return [];
-  const sellerId = seedSellers[0].sellerId;
-  return CLIENT_SEEDS.map(([name, phoneNumber]) => {
-    const id = stableId(`client:${sellerId}:${phoneNumber}`);
-    return { _id: id, customerId: id, name, phoneNumber, sellerId };
+  const seller = seedSellers[sellerIndex];
+  if (!seller) return [];
+  return (seededClients[sellerIndex] ?? []).map(({ name, phoneNumber }) => {
+    const id = seededClientId(seller.sellerId, phoneNumber);
+    return { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId };
   });
 }
 
@@ -92,7 +88,7 @@ function hairScan(client: SeedClient, day: string, hair: string, scalp: string):
 
 export function seedAnalyses(clients: SeedClient[]): SeedAnalysis[] {
   const [ritu, sana] = clients;
-  if (!ritu) return [];
+  if (!ritu || !sana || ritu.sellerId !== seedSellers[0].sellerId) return [];
   return [
     skinScan(ritu, '2026-11-02', 6.4, 1),
     hairScan(ritu, '2026-11-20', 'Dry', 'Oily'),

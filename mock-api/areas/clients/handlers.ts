@@ -7,6 +7,7 @@ import { queryValue } from '../../handlers/catalogueQuery';
 import { api, authed, jsonBody, ok, refuse } from '../../handlers/envelope';
 import { HAIR, HAIR_QUESTIONS, ratingOf, recommendationGroups, SKIN, SKIN_PARAMETERS, SKIN_QUESTIONS, type SeedAnalysis } from './data';
 import { clientsOf, removedSuggestions } from './state';
+import { profileConcernHandlers } from './profileConcerns';
 
 /** The groups of a request without the products the seller took out. */
 function groupsOf(concernRequestId: string) {
@@ -132,7 +133,7 @@ export const clientsHandlers = [
     let client = mine.clients.find((c) => c.phoneNumber === phoneNumber);
     if (!client) {
       const id = stableId(`client:${seller.sellerId}:${phoneNumber}`);
-      client = { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId };
+      client = { _id: id, customerId: id, name, phoneNumber, sellerId: seller.sellerId, createdAt: Date.now() };
       mine.clients.push(client);
     }
     const known = mine.analyses.find((a) => a._id === analysisId);
@@ -169,4 +170,5 @@ export const clientsHandlers = [
 
   http.get(api('/api/getSkinQuestion'), authed(() => ok(SKIN_QUESTIONS))),
   http.get(api('/api/getHairQuestion'), authed(() => ok(HAIR_QUESTIONS))),
+  ...profileConcernHandlers,
 ];

@@ -1,11 +1,14 @@
 import { onReset } from '../../reset';
 import { state as world } from '../../state';
 import { entryOf } from '../../entryOf';
-import { seedAnalyses, seedClients, type SeedAnalysis, type SeedClient } from './data';
+import { customersOf, type Customer } from '../salon/state';
+import { seedAnalyses, seedClients, type SeedAnalysis } from './data';
 
-// What the clients area remembers per seller: the salon's clients and their analyses.
+// What the clients area remembers per seller: the analyses of the salon's clients. The clients
+// themselves are the salon's own list (areas/salon), so a client added in either area is one
+// client in both.
 export interface SellerClients {
-  clients: SeedClient[];
+  readonly clients: Customer[];
   analyses: SeedAnalysis[];
 }
 
@@ -16,8 +19,12 @@ export const removedSuggestions = new Map<string, Set<string>>();
 
 function fresh(sellerId: string): SellerClients {
   const index = world.sellers.findIndex((s) => s.sellerId === sellerId);
-  const clients = seedClients(index);
-  return { clients, analyses: seedAnalyses(clients) };
+  return {
+    get clients() {
+      return customersOf(sellerId);
+    },
+    analyses: seedAnalyses(seedClients(index)),
+  };
 }
 
 export function clientsOf(sellerId: string): SellerClients {

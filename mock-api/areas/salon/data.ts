@@ -1,6 +1,7 @@
 // The salon tools' seeded world: the platform's ready-made services by category, the
 // services each seeded salon already keeps, its clients and past bookings, website photos and
 // visitors, and the SMS-marketing categories with their templates. Invented test data.
+import { stableId } from '../../catalogue';
 import { seedSellers } from '../../world';
 
 const asset = (name: string) => `/__assets/salon/${name}.svg`;
@@ -67,6 +68,9 @@ export interface CustomerSeed {
   name: string;
   phoneNumber: string;
 }
+
+/** A seeded client's id: the salon tools and the client profiles know each client by it. */
+export const seededClientId = (sellerId: string, phoneNumber: string) => stableId(`client:${sellerId}:${phoneNumber}`);
 
 export const seededClients: Record<number, CustomerSeed[]> = {
   0: [

@@ -226,7 +226,8 @@ export const salonHandlers = [
     const clients = customersOf(seller.sellerId);
     const existing = clients.find((c) => c.phoneNumber === phoneNumber);
     if (existing) return ok(customerRecord(existing), 'Customer already exists');
-    const created: Customer = { _id: nextSalonId('6e'), name: name.slice(0, 80), phoneNumber, sellerId: seller.sellerId, createdAt: Date.now() };
+    const id = nextSalonId('6e');
+    const created: Customer = { _id: id, customerId: id, name: name.slice(0, 80), phoneNumber, sellerId: seller.sellerId, createdAt: Date.now() };
     clients.push(created);
     return ok(customerRecord(created), 'Customer created');
   })),

@@ -3,7 +3,7 @@
 import { entryOf } from '../../entryOf';
 import { onReset } from '../../reset';
 import { seedSellers } from '../../world';
-import { readymadeById, seededBookings, seededClients, seededMenus, seededPhotos, serviceCategories } from './data';
+import { readymadeById, seededBookings, seededClientId, seededClients, seededMenus, seededPhotos, serviceCategories } from './data';
 
 export interface SalonService {
   serviceId: string;
@@ -15,8 +15,11 @@ export interface SalonService {
   active: boolean;
 }
 
+// One client list per seller: the salon tools and the client profiles (areas/clients) read it.
 export interface Customer {
   _id: string;
+  /** The same id, as the client profiles name it. */
+  customerId: string;
   name: string;
   phoneNumber: string;
   sellerId: string;
@@ -68,13 +71,15 @@ function seeded(): SalonMemory {
       return ownService(ready.serviceId, ready.name, ready.price, ready.categoryId, ready.serviceId, hex('6b', next()));
     });
     memory.menus.set(seller.sellerId, menu);
-    const clients = (seededClients[index] ?? []).map((c, i) => ({
-      _id: hex('6e', next()),
-      name: c.name,
+    const clients = (seededClients[index] ?? []).map((c, i) => {
+      next(); // the counter still counts them, so the other seeded ids stay as they were
+      const _id = seededClientId(seller.sellerId, c.phoneNumber);
+      return { _id, customerId: _id, name: c.name,
       phoneNumber: c.phoneNumber,
       sellerId: seller.sellerId,
       createdAt: Date.now() - (10 - i) * DAY,
-    }));
+      };
+    });
     memory.customers.set(seller.sellerId, clients);
     const bookings = (seededBookings[index] ?? []).map((b) => {
       const at = new Date(Date.now() - b.daysAgo * DAY);

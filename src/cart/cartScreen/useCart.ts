@@ -17,6 +17,7 @@ import type { AvailableOffers } from './CartItemCard';
 import type { LimitMessageText, OrderType } from './CartModals';
 import { AT_END, canContinueCart, cartItems, coinLimitText, meetingToReturnTo, showsSpinner, showsUploadCard, type CartItem } from './cartRules';
 import { beginCheckout } from '@/cart/checkout/checkoutRun';
+import { clearOrderForCustomer } from '@/cart/productsSlice';
 
 // The cart screen's data and state: the preview, the device's cart, the pop-ups and sheets the
 // screen opens, back, and CONTINUE on to the address step or the client price.
@@ -115,6 +116,9 @@ export function useCart() {
     const step = checkoutParams();
     const orderId = typeof step.orderId === 'string' && step.orderId ? step.orderId : undefined;
     if (orderId) beginCheckout({ ...step, orderId });
+    // Each order starts with no client: a client order names its client on the next step, and
+    // the seller's own order never carries one picked for an earlier, abandoned client order.
+    store.dispatch(clearOrderForCustomer());
     if (orderType === 'customer') navigate('customerprice', step);
     else if (orderId) navigate('address', { orderId });
     else navigate('address', step);

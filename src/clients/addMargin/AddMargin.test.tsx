@@ -5,6 +5,7 @@ import { startSignedIn } from '@/test/startSignedIn';
 import { requestsTo, server } from '@/test/server';
 import { SELLER } from '@/test/seeds';
 import { current, tracked } from '@/test/testKit';
+import { seedClients } from '../../../mock-api/areas/clients/data';
 import { CLIENTS_PATHS } from '../api';
 import { checkPrice, marginOf, NOT_A_NUMBER, rangeMessage, totalsOf } from './addMarginRules';
 import { NO_PRICED_CART } from './AddMarginScreen';
@@ -32,6 +33,15 @@ async function open(seller: number = SELLER.superstar, order: Record<string, unk
 }
 
 const field = () => screen.getByLabelText('Final Customer Price');
+/** A client order names its client before it goes on. */
+const [firstClient] = seedClients(SELLER.superstar);
+const pickClient = async (label = `Choose ${firstClient.name} ${firstClient.phoneNumber}`) => fireEvent.press(await screen.findByRole('button', { name: label }));
+async function addClient(name: string, phone: string) {
+  fireEvent.press(await screen.findByRole('button', { name: 'New customer' }));
+  fireEvent.changeText(screen.getByLabelText('Customer name'), name);
+  fireEvent.changeText(screen.getByLabelText('Customer phone number'), phone);
+  fireEvent.press(screen.getByRole('button', { name: 'ADD CUSTOMER' }));
+}
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
 
 describe('the client price rules', () => {
@@ -64,6 +74,7 @@ describe('the client price rules', () => {
 describe('the add-margin step', () => {
   it('shows the margin as typed and hands price and margin to the address step', async () => {
     await open(SELLER.superstar);
+    await pickClient();
     fireEvent.changeText(await screen.findByLabelText('Final Customer Price'), '950');
     expect(screen.getByLabelText('Margin You Earn')).toHaveTextContent('₹150.00');
     expect(screen.getByText(' + ₹150.00')).toBeOnTheScreen();
@@ -93,6 +104,7 @@ describe('the add-margin step', () => {
 
     fireEvent.changeText(field(), '1000');
     expect(screen.queryByRole('alert')).toBeNull();
+    await pickClient();
     press();
     expect(current().name).toBe('address');
   });
@@ -103,16 +115,19 @@ describe('the add-margin step', () => {
     fireEvent.changeText(await screen.findByLabelText('Final Customer Price'), '9');
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
     fireEvent.changeText(field(), '900');
+    await pickClient();
     press();
     expect(current().params).toMatchObject({ isMandatoryPrepaid: false, sellermarginearned: 100 });
   });
 
   it('tells the address step when the seller has no clients yet', async () => {
-    const { store } = await open(SELLER.bankPayout);
+    const { store } = await open(SELLER.makeupArtist);
     await waitFor(() =>
       expect(Object.values(store.getState().api.queries).some((q) => q?.endpointName === 'sellerClients' && q.status === 'fulfilled')).toBe(true),
     );
     fireEvent.changeText(field(), '900');
+    await addClient('Asha Singh', '9877777777');
+    await screen.findByRole('button', { name: 'Change customer' });
     press();
     expect(current().params).toMatchObject({ isSavedAddress: true });
   });
@@ -122,6 +137,8 @@ describe('the add-margin step', () => {
     await open(SELLER.bankPayout);
     fireEvent.changeText(await screen.findByLabelText('Final Customer Price'), '900');
     await waitFor(() => expect(requestsTo(CLIENTS_PATHS.clientList).length).toBeGreaterThan(0));
+    await addClient('Asha Singh', '9877777777');
+    await screen.findByRole('button', { name: 'Change customer' });
     press();
     expect(current().params).toMatchObject({ isSavedAddress: false });
   });

@@ -8,6 +8,7 @@ import { textOf } from '@/shell/api/read';
 import type { OrderLine } from '@/shell/api/types';
 import { themeColors } from '@/shell/kit/theme';
 import type { AppParamList } from '@/shell/navigation/paramList';
+import { ClientPick } from './ClientPick';
 import { useAddMargin } from './useAddMargin';
 
 export const NO_PRICED_CART = 'Your cart has not been priced yet. Open the cart to price it first.';
@@ -34,6 +35,7 @@ export default function AddMarginScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ClientPick error={page.clientError} />
         <Text style={styles.heading}>Set customer price</Text>
         <View style={styles.card}>
           <View style={styles.row}>

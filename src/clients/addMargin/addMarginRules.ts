@@ -1,4 +1,4 @@
-import { numberOf, type Rec } from '@/shell/api/read';
+import { numberOf, recordOf, textOf, type Rec } from '@/shell/api/read';
 
 // The client price of a client order: what the seller pays, the MRP ceiling and the margin.
 
@@ -50,4 +50,21 @@ export function rangeMessage(totals: PreviewTotals): string {
     (totals.codCharge > 0 ? ' + Delivery Charges' : '') +
     ` and less than or equal to MRP (₹${totals.mrpTotal})`
   );
+}
+
+/** The client a client order is for, as the store keeps it. */
+export interface OrderClient {
+  _id: string;
+  name: string;
+  phoneNumber: string;
+}
+
+export const CHOOSE_CLIENT = 'Please choose the customer this order is for';
+
+/** A client record from an answer or the store: it must carry the server's id. */
+export function clientOf(v: unknown): OrderClient | null {
+  const r = recordOf(v);
+  const _id = textOf(r._id) ?? textOf(r.customerId);
+  if (!_id) return null;
+  return { _id, name: textOf(r.name) ?? '', phoneNumber: textOf(r.phoneNumber) ?? '' };
 }

@@ -8,7 +8,7 @@ import type { AppParamList } from '@/shell/navigation/paramList';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useSellerClientsQuery } from '../api';
 import type { AddMarginParams } from '../routeParams';
-import { checkPrice, marginOf, NOT_A_NUMBER, rangeMessage, totalsOf } from './addMarginRules';
+import { checkPrice, CHOOSE_CLIENT, clientOf, marginOf, NOT_A_NUMBER, rangeMessage, totalsOf } from './addMarginRules';
 
 type Nav = NativeStackNavigationProp<AppParamList>;
 
@@ -21,6 +21,8 @@ export function useAddMargin(params: AddMarginParams | undefined) {
   const clients = useSellerClientsQuery();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const hasClient = useAppSelector((s) => clientOf(s.products.orderForCustomer) !== null);
+  const [clientError, setClientError] = useState<string | null>(null);
 
   useEffect(() => {
     eventFire('Margin Screen Opened');
@@ -46,6 +48,11 @@ export function useAddMargin(params: AddMarginParams | undefined) {
       setError(verdict.reason === 'not-a-number' ? NOT_A_NUMBER : rangeMessage(totals));
       return;
     }
+    // A client order carries its client: the summary and the capture send the client's id.
+    if (!hasClient) {
+      setClientError(CHOOSE_CLIENT);
+      return;
+    }
     eventFire('Continue From Margin Screen');
     navigation.navigate('address', {
       marginearned: true,
@@ -64,6 +71,7 @@ export function useAddMargin(params: AddMarginParams | undefined) {
     text,
     type,
     error,
+    clientError: hasClient ? null : clientError,
     margin: totals ? marginOf(text, totals.productTotal) : 0,
     canContinue: text.length >= 2,
     proceed,

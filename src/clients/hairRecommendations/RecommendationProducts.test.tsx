@@ -53,7 +53,7 @@ describe('hair and scalp recommendations', () => {
 
     fireEvent.changeText(screen.getByLabelText('Name'), 'Isha 2');
     expect(screen.getByLabelText('Name').props.value).toBe('');
-    fireEvent.changeText(screen.getByLabelText('Search profiles'), 'Rit');
+    fireEvent.changeText(screen.getByLabelText('Search profiles'), ritu.name.slice(0, 3));
     fireEvent.press(await screen.findByRole('button', { name: `Choose ${ritu.name}` }));
     expect(screen.getByLabelText('Name').props.value).toBe(ritu.name);
     expect(screen.getByLabelText('Phone number').props.value).toBe(ritu.phoneNumber);

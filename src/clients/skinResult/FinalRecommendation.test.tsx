@@ -14,11 +14,12 @@ import { CLIENTS_PATHS } from '../api';
 import { PRODUCTS_FAILED, RESULT_FAILED } from './useFinalRecommendation';
 
 const clients = seedClients(0);
-const [ritu, sana, pooja] = clients;
-// Ritu's latest scan: spots 9.1 and dark circles 5.7 are her main concerns.
-const latest = seedAnalyses(clients).find((a) => a.customerId === ritu.customerId && a.createdAt.startsWith('2026-12'))!;
+const [first, second, third] = clients;
+// The first client's latest scan: spots 9.1 and dark circles 5.7 are her main concerns.
+const latest = seedAnalyses(clients).find((a) => a.customerId === first.customerId && a.createdAt.startsWith('2026-12'))!;
 const stored = skinResultOf(latest);
 const answer = skinScoreAndProducts();
+const firstName = (c: { name: string }) => c.name.split(' ')[0];
 const names = (concern: string) => answer[concern].products.map((p) => String(p.name));
 
 /** The sheet a modal holds, by its label. */
@@ -184,24 +185,24 @@ describe('linking the result to a client', () => {
   it('opens over the result and filters the whole client list as typed, letter case counting', async () => {
     await openResult();
     const picker = sheet('Link to a client profile');
-    expect(within(picker).getByText(ritu.name)).toBeOnTheScreen();
+    expect(within(picker).getByText(first.name)).toBeOnTheScreen();
     expect(requestsTo(CLIENTS_PATHS.searchClients).at(-1)?.url.search).toBe('');
     const search = within(picker).getByLabelText('Search profiles');
-    fireEvent.changeText(search, 'ritu');
-    expect(within(picker).queryByText(ritu.name)).toBeNull();
-    fireEvent.changeText(search, 'Ritu');
-    expect(within(picker).getByText(ritu.name)).toBeOnTheScreen();
-    expect(within(picker).queryByText(sana.name)).toBeNull();
+    fireEvent.changeText(search, firstName(first).toLowerCase());
+    expect(within(picker).queryByText(first.name)).toBeNull();
+    fireEvent.changeText(search, firstName(first));
+    expect(within(picker).getByText(first.name)).toBeOnTheScreen();
+    expect(within(picker).queryByText(second.name)).toBeNull();
     fireEvent.changeText(search, '22');
-    expect(within(picker).getByText(sana.name)).toBeOnTheScreen();
-    expect(within(picker).queryByText(pooja.name)).toBeNull();
+    expect(within(picker).getByText(second.name)).toBeOnTheScreen();
+    expect(within(picker).queryByText(third.name)).toBeNull();
     expect(requestsTo(CLIENTS_PATHS.searchClients)).toHaveLength(1);
   });
 
   it('links the chosen client once and leaves the seller on the result', async () => {
     const { user } = await openResult();
     expect(linkButton()).toBeDisabled();
-    const row = within(sheet('Link to a client profile')).getByRole('checkbox', { name: `${sana.name} ${sana.phoneNumber}` });
+    const row = within(sheet('Link to a client profile')).getByRole('checkbox', { name: `${second.name} ${second.phoneNumber}` });
     fireEvent.press(row);
     expect(row).toBeChecked();
     expect(linkButton()).toBeEnabled();
@@ -214,7 +215,7 @@ describe('linking the result to a client', () => {
     expect(await screen.findByText('Profile Link Successfully')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Link to a client profile')).toBeNull();
     expect(requestsTo(CLIENTS_PATHS.linkAnalysis).map((r) => r.body)).toEqual([
-      { name: sana.name, sellerId: user.sellerId, phoneNumber: sana.phoneNumber, analysisType: 'Skin Analysis', ProcessedImageDataId: latest._id },
+      { name: second.name, sellerId: user.sellerId, phoneNumber: second.phoneNumber, analysisType: 'Skin Analysis', ProcessedImageDataId: latest._id },
     ]);
     expect(current().name).toBe('FinalRecommendation');
   });
@@ -230,8 +231,8 @@ describe('linking the result to a client', () => {
   it('adds a new client: checks the fields, keeps what was typed across back and a refusal, then links', async () => {
     const { user } = await openResult();
     const picker = sheet('Link to a client profile');
-    fireEvent.changeText(within(picker).getByLabelText('Search profiles'), 'Sana');
-    fireEvent.press(within(picker).getByRole('checkbox', { name: `${sana.name} ${sana.phoneNumber}` }));
+    fireEvent.changeText(within(picker).getByLabelText('Search profiles'), firstName(second));
+    fireEvent.press(within(picker).getByRole('checkbox', { name: `${second.name} ${second.phoneNumber}` }));
     fireEvent.press(within(picker).getByRole('button', { name: 'Add new profile' }));
     const form = await screen.findByLabelText('Add to Profile');
     expect(screen.queryByLabelText('Link to a client profile')).toBeNull();
@@ -247,8 +248,8 @@ describe('linking the result to a client', () => {
     // back: the picker again, with its filter and choice as they were
     pressBack('Add to Profile');
     const again = await screen.findByLabelText('Link to a client profile');
-    expect(within(again).getByLabelText('Search profiles')).toHaveDisplayValue('Sana');
-    expect(within(again).getByRole('checkbox', { name: `${sana.name} ${sana.phoneNumber}` })).toBeChecked();
+    expect(within(again).getByLabelText('Search profiles')).toHaveDisplayValue(firstName(second));
+    expect(within(again).getByRole('checkbox', { name: `${second.name} ${second.phoneNumber}` })).toBeChecked();
     fireEvent.press(within(again).getByRole('button', { name: 'Add new profile' }));
     const back = await screen.findByLabelText('Add to Profile');
     expect(within(back).getByLabelText('Name')).toHaveDisplayValue('Isha Rao');

@@ -169,7 +169,8 @@ export const signedInRoutes: RouteEntry[] = [
   r('ProductDetailToCustomer', 'Product Detail', { reads: { productId: 'id' }, right: 'cart:Product Detail' }),
   r('customerprice', 'Add Margin', { reads: {} }),
   r('customerProfile', 'Customer Profile'),
-  r('recommendation', 'Recommendation'),
+  // The secondary concerns (a list) and the seller id are not taken from links: the signed-in seller asks.
+  r('recommendation', 'Recommendation', { reads: { gender: 'text', type: 'text', skinType: 'text', hairType: 'text', primaryConcernName: 'text' } }),
   r('recommendationProducts', 'Recommendation', {
     // Its result comes only with the Android module's own event, never from a link.
     reads: {},

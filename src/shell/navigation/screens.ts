@@ -126,6 +126,7 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
   ProductDetailToCustomer: () => import('@/clients/productToClient/ProductDetailToCustomerScreen'),
   customerprice: () => import('@/clients/addMargin/AddMarginScreen'),
   customerProfile: () => import('@/clients/questionnaire/CustomerProfileScreen'),
+  recommendation: () => import('@/clients/recommendation/RecommendationScreen'),
   customerProfileList: () => import('@/clients/profiles/CustomerProfileListScreen'),
   customerScanHistory: () => import('@/clients/profiles/CustomerScanHistoryScreen'),
   allProducts: () => import('@/clients/allProducts/AllProductsScreen'),

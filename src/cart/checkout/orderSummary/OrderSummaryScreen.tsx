@@ -55,6 +55,7 @@ export default function OrderSummaryScreen({ route, navigation }: Props): React.
 function Summary({ params }: { params: OrderSummaryParams }): React.JSX.Element {
   const {
     clientOrder,
+    client,
     isMandatoryPrepaid,
     storedOrder,
     userDetails,
@@ -142,6 +143,13 @@ function Summary({ params }: { params: OrderSummaryParams }): React.JSX.Element 
                 setDropdownValue={setShippingPartner}
                 placeholder="Select Delivery Partner"
               />
+            </View>
+          ) : null}
+
+          {clientOrder && client ? (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>Customer</Text>
+              <Text style={styles.addressLine} accessibilityLabel="Order for">{`${client.name} ${client.phoneNumber ? `+91 ${client.phoneNumber}` : ''}`.trim()}</Text>
             </View>
           ) : null}
 

@@ -31,6 +31,8 @@ export function useOrderSummary(params: OrderSummaryParams) {
   const userDetails = useAppSelector((s) => s.user.userDetails);
   const payLater = useAppSelector((s) => s.user.isRupifiActive === true);
   const customerId = useAppSelector((s) => textOf(recordOf(s.products.orderForCustomer)._id) || undefined);
+  const clientName = useAppSelector((s) => textOf(recordOf(s.products.orderForCustomer).name) ?? '');
+  const clientPhone = useAppSelector((s) => textOf(recordOf(s.products.orderForCustomer).phoneNumber) ?? '');
 
   const pricing = useRepricing(initialOrder, {
     orderId: params.orderId,
@@ -131,6 +133,7 @@ export function useOrderSummary(params: OrderSummaryParams) {
 
   return {
     clientOrder,
+    client: customerId ? { name: clientName, phoneNumber: clientPhone } : null,
     isMandatoryPrepaid,
     storedOrder,
     userDetails,

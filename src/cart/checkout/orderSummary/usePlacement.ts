@@ -11,7 +11,7 @@ import { Toast } from '@/shell/kit/ToastArea';
 import { log, logError } from '@/base/log';
 import { appStateActions } from '@/shell/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { holdPayment, type HeldPayment } from '@/cart/productsSlice';
+import { clearOrderForCustomer, holdPayment, type HeldPayment } from '@/cart/productsSlice';
 import type { AppDispatch, RootState } from '@/shell/store';
 import { numberOr, recordsOf, textOf, type Rec } from '@/shell/api/read';
 import {
@@ -167,6 +167,8 @@ export function usePlacement(input: PlacementInput) {
   const finishPlaced = async (now: PlacementInput, id: string, afterAssignment?: () => void) => {
     placedOrders.add(id);
     setPlaced(true);
+    // The client was this order's: the next order starts without one.
+    if (now.clientOrder) dispatch(clearOrderForCustomer());
     const assignment = await assignOrderToFulfilmentCentre(dispatch, id);
     afterAssignment?.();
     if (!assignment.splitOrder) {
