@@ -147,6 +147,64 @@ describe('home feed', () => {
     }
   });
 
+  it('moved by the wheel and by the keyboard, the reels come to rest on a whole reel each time and load their next page', async () => {
+    const { context, page } = await newPhone(browserOf());
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/seller/getReelsList') pages.push(url.searchParams.get('page') ?? '');
+    });
+    try {
+      await signIn(page);
+      // No greeting pop-up on the reopened app: it would take the wheel and the keys.
+      await page.route('**/homePage/getGenericPopUp', (route) => route.fulfill({ json: { success: true, data: [], message: '' } }));
+      await page.goto(`${APP_URL}/reels`);
+      await page.getByTestId('reel-0').waitFor(UNTIL_DRAWN);
+      // The reel whose top is at the top of the list, once the list has come to rest on one.
+      const restingOn = async (): Promise<number> => {
+        const handle = await page.waitForFunction(
+          () => {
+            const reels = Array.from(document.querySelectorAll('[data-testid^="reel-"]')).filter((e) => /^reel-\d+$/.test(e.getAttribute('data-testid')!));
+            const list = reels[0]?.closest('[data-testid="reels-screen"]')?.getBoundingClientRect();
+            const on = reels.find((e) => Math.abs(e.getBoundingClientRect().top - (list?.top ?? 0)) < 1);
+            // (an object: the first reel's 0 would read as not yet)
+            return on ? { at: Number(on.getAttribute('data-testid')!.slice('reel-'.length)) } : null;
+          },
+          null,
+          { ...UNTIL_DRAWN, polling: 250 },
+        );
+        return ((await handle.jsonValue()) as { at: number }).at;
+      };
+      // A wheel step shorter than a reel, and a page down (to the reel last pressed).
+      const moves: [string, () => Promise<unknown>][] = [
+        ['the wheel', () => page.mouse.wheel(0, 700)],
+        ['a key', () => page.keyboard.press('PageDown')],
+      ];
+      await page.mouse.move(200, 300);
+      let at = await restingOn();
+      assert.equal(at, 0);
+      // Past the first page of four, each way of moving at least once.
+      for (let i = 0; at < 5; i += 1) {
+        const [how, move] = moves[i % moves.length];
+        if (how === 'a key') await page.mouse.click(200, 300);
+        await move();
+        // It moves on and rests on the next reel (never between two).
+        await page.waitForFunction((from) => {
+          const top = Array.from(document.querySelectorAll('[data-testid^="reel-"]')).find((e) => e.getBoundingClientRect().top > -1 && e.getBoundingClientRect().top < 1);
+          return top && top.getAttribute('data-testid') !== `reel-${from}`;
+        }, at, { ...UNTIL_DRAWN, polling: 250 });
+        const now = await restingOn();
+        assert.equal(now, at + 1, `${how} from reel ${at}`);
+        at = now;
+      }
+      await inView(page, page.getByTestId(`reel-${at}`).locator('video'), 'a reel of the second page');
+      assert.ok(pages.includes('1'), `pages asked: ${pages.join(',')}`);
+      await page.screenshot({ path: '/tmp/e2e-feeds-reels.png' });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('starts muted in the browser, and marks a looping clip watched at each pass through its end', async () => {
     const { context, page } = await newPhone(browserOf());
     const marks: string[] = [];

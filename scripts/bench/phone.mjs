@@ -396,13 +396,26 @@ export async function appRun(browser, url, signIn) {
       await page.getByTestId('story-screen').waitFor({ timeout: 30000 });
       await page.waitForTimeout(800);
       return framesDuring(page, async () => {
+        // The pages lie side by side: the tap goes to the Next zone of the page in the window
+        // (the last one in the document is off screen, and a tap there steps nothing).
+        const nextInView = () =>
+          page.evaluate(() => {
+            const r = [...document.querySelectorAll('[aria-label="Next story"]')]
+              .map((e) => e.getBoundingClientRect())
+              .find((b) => b.width > 0 && b.left >= -1 && b.right <= window.innerWidth + 1);
+            // mid-way between two pages: none yet
+            return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+          });
         let n = 0;
         for (; n < 30; n++) {
-          const next = page.getByRole('button', { name: 'Next story' }).last();
           if (!(await page.getByTestId('story-screen').isVisible().catch(() => false))) break;
-          const box = await next.boundingBox().catch(() => null);
-          if (!box) break;
-          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          let at = await nextInView();
+          for (let k = 0; !at && k < 20; k++) {
+            await page.waitForTimeout(100);
+            at = await nextInView();
+          }
+          if (!at) break;
+          await page.mouse.click(at.x, at.y);
           await page.waitForTimeout(250);
         }
         return n;
