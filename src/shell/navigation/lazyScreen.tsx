@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sharedChunkLoaded } from '@/shell/deferredChunks';
 import { themeColors } from '@/shell/kit/theme';
 import { goHome } from './navigationRef';
-import Placeholder from './Placeholder';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Loading(): React.JSX.Element {
@@ -35,14 +34,10 @@ const cache = new Map<string, ComponentType<object>>();
  * Each sits in its own error boundary: code that did not arrive offers Retry (which imports
  * again), a screen that throws shows a message, and neither takes the app down.
  */
-export function screenFor(entry: { name: string; load?: () => Promise<ScreenModule>; deferFirstDraw?: boolean }): ComponentType<object> {
+export function screenFor(entry: { name: string; load: () => Promise<ScreenModule>; deferFirstDraw?: boolean }): ComponentType<object> {
   const known = cache.get(entry.name);
   if (known) return known;
   const own = entry.load;
-  if (!own) {
-    cache.set(entry.name, Placeholder);
-    return Placeholder;
-  }
   // A screen module that other chunks share has no chunk of its own to fetch.
   let loaded = false;
   const load = () =>

@@ -11,7 +11,6 @@ import type { OrdersParamList } from '@/orders/routeParams';
 import type { RewardsParamList } from '@/rewards/routeParams';
 import type { SalonParamList } from '@/salon/routeParams';
 import type { ShellParamList } from './shellParams';
-import type { UpcomingParamList } from './upcomingParams';
 
 /** Every route a navigator of the app registers, with what it is opened with. */
 export type AppParamList = ShellParamList &
@@ -26,8 +25,7 @@ export type AppParamList = ShellParamList &
   TrainingParamList &
   LiveClassParamList &
   SalonParamList &
-  ClientsParamList &
-  UpcomingParamList;
+  ClientsParamList;
 
 export type RouteName = keyof AppParamList & string;
 

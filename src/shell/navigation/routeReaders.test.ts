@@ -59,8 +59,9 @@ function readsParams(files: string[]): string | null {
 const entries = [...signedOutRoutes, ...signedInRoutes].filter((e, i, all) => all.findIndex((x) => x.name === e.name) === i);
 
 describe('the route registry', () => {
-  it('finds the screen module of every route that loads one', () => {
-    const lost = entries.filter((e) => screenLoaders[e.name] && !screenFile(e)).map((e) => e.name);
+  it('finds the screen module of every route', () => {
+    expect(entries.filter((e) => !screenLoaders[e.name]).map((e) => e.name)).toEqual([]);
+    const lost = entries.filter((e) => !screenFile(e)).map((e) => e.name);
     expect(lost).toEqual([]);
   });
 

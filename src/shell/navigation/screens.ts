@@ -2,7 +2,7 @@ import { screenFor, type ScreenModule } from './lazyScreen';
 import type { RouteName } from './paramList';
 
 // The screen module of each route, imported on first use. Only the navigators import this
-// table; a route without an entry shows the placeholder.
+// table; every route the stacks register has an entry.
 
 export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule>>> = {
   appintro: () => import('@/account/signIn/AppIntroSlider'),
@@ -149,5 +149,9 @@ export const screenLoaders: Partial<Record<RouteName, () => Promise<ScreenModule
 // Pages a press on a card opens: drawn in the frame after the press's (see screenFor).
 const deferredFirstDraw = new Set<RouteName>(['SingleProduct']);
 
-/** The lazily loaded screen of a registered route (the placeholder when it has none yet). */
-export const routeScreen = (name: RouteName) => screenFor({ name, load: screenLoaders[name], deferFirstDraw: deferredFirstDraw.has(name) });
+/** The lazily loaded screen of a registered route. */
+export function routeScreen(name: RouteName) {
+  const load = screenLoaders[name];
+  if (!load) throw new Error(`no screen for the route ${name}`);
+  return screenFor({ name, load, deferFirstDraw: deferredFirstDraw.has(name) });
+}
