@@ -96,7 +96,7 @@ describe('the smart camera', () => {
 
       await page.getByText('Add to Profile', { exact: true }).waitFor();
       await fillField(page.getByLabel('Name', { exact: true }), 'Meera Das');
-      await fillField(page.getByLabel('Phone number'), '9844444444');
+      await fillField(page.getByLabel('Phone number'), '9899900011');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await until(() => new URL(page.url()).pathname.includes('customer-profile-list'), 'the client profiles open');
       await insideWindow(page, 'Meera Das', 'the linked client');
