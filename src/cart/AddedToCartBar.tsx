@@ -40,10 +40,11 @@ function Bar({ bottom }: { bottom: number }) {
 
   useEffect(() => {
     const enter = Animated.timing(slide, { toValue: 0, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver });
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
     const nudge = Animated.loop(
       Animated.sequence([
-        Animated.timing(arrow, { toValue: 6, duration: 500, useNativeDriver }),
-        Animated.timing(arrow, { toValue: 0, duration: 500, useNativeDriver }),
+        Animated.timing(arrow, { toValue: 6, duration: 500, useNativeDriver, isInteraction: false }),
+        Animated.timing(arrow, { toValue: 0, duration: 500, useNativeDriver, isInteraction: false }),
       ]),
     );
     enter.start();

@@ -4,6 +4,7 @@ import { WebPage } from '@/platform/WebPage';
 import { appConfig } from '@/base/config';
 import { Text } from '@/base/Text';
 import { themeColors } from '@/shell/kit/theme';
+import { isOnPageOrigin, pageOrigin } from '@/shell/routing/pageOrigin';
 
 // The platform's legal pages, shown inside the app from its public website.
 
@@ -11,37 +12,14 @@ export const PRIVACY_POLICY_PATH = '/privacy-policy';
 export const TERMS_CONDITIONS_PATH = '/terms-conditions';
 export const PAGE_REFUSED = 'This page cannot be opened in the app.';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-// eslint-disable-next-line no-control-regex
-const UNSAFE = /[\u0000-\u0020\u007f\\]/;
-
-function parse(address: string): URL | null {
-  if (typeof address !== 'string' || address.length > 2000 || UNSAFE.test(address)) return null;
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The platform's own origin: the public website's, over https. A local stand-in website on
- * this machine (plain http on a loopback address) counts too.
- */
+/** The platform's own origin: the public website's, over https, or a local stand-in website on this machine. */
 export function platformOrigin(base: string = appConfig.websiteBase): string | null {
-  const url = parse(base);
-  if (!url || url.username || url.password) return null;
-  if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return url.origin;
-  return null;
+  return pageOrigin(base);
 }
 
 /** True for an address on the platform's own origin, exactly, and nothing else. */
 export function isPlatformPage(address: string, base: string = appConfig.websiteBase): boolean {
-  const origin = platformOrigin(base);
-  const url = parse(address);
-  if (!origin || !url || url.username || url.password) return false;
-  return url.origin === origin;
+  return isOnPageOrigin(address, base);
 }
 
 export function pageAddress(path: string, base: string = appConfig.websiteBase): string {

@@ -35,7 +35,8 @@ export function PickFreeGiftBanner({
 
   useEffect(() => {
     if (!shaking) return;
-    const step = (toValue: number) => Animated.timing(shift, { toValue, duration: STEP_MS, useNativeDriver });
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
+    const step = (toValue: number) => Animated.timing(shift, { toValue, duration: STEP_MS, useNativeDriver, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([step(-2), step(2), step(0)]));
     loop.start();
     return () => {

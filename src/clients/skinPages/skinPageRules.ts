@@ -1,6 +1,7 @@
 import type { PageMessage } from '@/platform/webPageTypes';
 import { isRecord } from '@/shell/api/read';
 import { isServerId } from '@/shell/routing/paramChecks';
+import { isOnPageOrigin, pageOrigin } from '@/shell/routing/pageOrigin';
 
 // The back office's skin pages: their addresses, which addresses stay inside the web view, and
 // which of the camera page's messages the app believes.
@@ -8,34 +9,11 @@ import { isServerId } from '@/shell/routing/paramChecks';
 export const SMART_CAMERA_PATH = '/smart-camera';
 export const SKIN_SCORE_PATH = '/skin-analysis-score/';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-// eslint-disable-next-line no-control-regex
-const UNSAFE = /[\u0000-\u0020\u007f\\]/;
-
-function parse(address: string): URL | null {
-  if (typeof address !== 'string' || address.length > 2000 || UNSAFE.test(address)) return null;
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /** The back office's origin: https, or a local stand-in on this machine; null for anything else. */
-export function backOfficeOrigin(base: string): string | null {
-  const url = parse(base);
-  if (!url || url.username || url.password) return null;
-  if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return url.origin;
-  return null;
-}
+export const backOfficeOrigin = (base: string): string | null => pageOrigin(base);
 
 /** True for an address on the back office's origin, exactly. */
-export function isBackOfficePage(address: string, base: string): boolean {
-  const origin = backOfficeOrigin(base);
-  const url = parse(address);
-  return origin !== null && url !== null && !url.username && !url.password && url.origin === origin;
-}
+export const isBackOfficePage = (address: string, base: string): boolean => isOnPageOrigin(address, base);
 
 /** The camera page, opened with the page ticket the platform issued for it. */
 export function smartCameraAddress(base: string, ticket: string): string {

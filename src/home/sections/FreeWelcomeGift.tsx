@@ -59,11 +59,12 @@ function GiftBox() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(turn, { toValue: 1, duration: 250, useNativeDriver }),
-        Animated.timing(turn, { toValue: -1, duration: 250, useNativeDriver }),
-        Animated.timing(turn, { toValue: 0, duration: 250, useNativeDriver }),
+        Animated.timing(turn, { toValue: 1, duration: 250, useNativeDriver, isInteraction: false }),
+        Animated.timing(turn, { toValue: -1, duration: 250, useNativeDriver, isInteraction: false }),
+        Animated.timing(turn, { toValue: 0, duration: 250, useNativeDriver, isInteraction: false }),
         Animated.delay(1200),
       ]),
     );

@@ -7,10 +7,11 @@ const useNativeDriver = Platform.OS !== 'web';
 export function Bobbing({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   const y = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(y, { toValue: -5, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(y, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(y, { toValue: -5, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver, isInteraction: false }),
+        Animated.timing(y, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -11,8 +11,9 @@ const useNativeDriver = Platform.OS !== 'web';
 function useLoop(duration: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

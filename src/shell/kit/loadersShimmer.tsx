@@ -13,10 +13,11 @@ const PulseContext = React.createContext<Animated.Value | null>(null);
 export function ShimmerPlaceholder({ children, label = 'Loading', style }: { children: React.ReactNode; label?: string; style?: StyleProp<ViewStyle> }) {
   const pulse = useRef(new Animated.Value(0.5)).current;
   useEffect(() => {
+    // Decoration, not an interaction: lists waiting for interactions to end must not wait on it.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver, isInteraction: false }),
       ]),
     );
     loop.start();
