@@ -37,8 +37,9 @@ async function chooseOrderType(label: string) {
 /** The address step, with the seller's chosen address, goes on to the summary. */
 async function continueFromAddress() {
   await screen.findAllByRole('radio');
-  // the client price step stays drawn under it: the address step's button is the last
-  fireEvent.press(screen.getAllByRole('button', { name: 'CONTINUE' }).at(-1)!);
+  // the client price step stays drawn under it: the address step's button is the last, and it
+  // may come a moment after the addresses
+  fireEvent.press((await screen.findAllByRole('button', { name: 'CONTINUE' })).at(-1)!);
   await waitFor(() => expect(current().name).toBe('ordersummary'));
 }
 
