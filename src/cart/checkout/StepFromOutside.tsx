@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppParamList } from '@/shell/navigation/paramList';
@@ -7,6 +7,7 @@ import { themeColors } from '@/shell/kit/theme';
 import { GREEN } from './orderPieces';
 import { placedHere } from './checkoutRun';
 import { TAB_HOST } from '@/shell/navigation/routeNames';
+import { useLeaveWhenOpened } from '@/shell/navigation/leaveWhenOpened';
 
 /**
  * A checkout step opened from outside the app's own road (a reload, a typed address, the
@@ -23,16 +24,11 @@ export function StepFromOutside({
   orderId: unknown;
 }): React.JSX.Element {
   const done = placedHere(orderId);
-  useEffect(() => {
+  useLeaveWhenOpened(() => {
     log('checkout step opened from outside:', step, done ? 'placed, home' : 'to the cart');
-    // A moment after the address history has taken in the opened page (as links do): a
-    // replace made while a reload's address is still being laid out is lost.
-    const t = setTimeout(() => {
-      if (done) navigation.popTo(TAB_HOST);
-      else navigation.replace('cart');
-    }, 0);
-    return () => clearTimeout(t);
-  }, [navigation, step, done]);
+    if (done) navigation.popTo(TAB_HOST);
+    else navigation.replace('cart');
+  });
   return (
     <View style={styles.centre}>
       <ActivityIndicator size="large" color={GREEN} accessibilityLabel="Opening your cart" />

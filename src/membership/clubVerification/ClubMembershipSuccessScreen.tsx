@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Text } from '@/base/Text';
@@ -7,6 +7,7 @@ import { ClubIcon } from '../clubKit';
 import { palette } from '@/shell/kit/palette';
 import { useAppSelector } from '@/shell/store/hooks';
 import { clubWelcome } from './clubWelcome';
+import { useLeaveWhenOpened } from '@/shell/navigation/leaveWhenOpened';
 
 function Sparkles({ height }: { height: number }) {
   return (
@@ -24,13 +25,7 @@ export default function ClubMembershipSuccessScreen(): React.JSX.Element {
   const sellerId = useAppSelector((s) => s.user.userDetails.sellerId);
   const welcome = clubWelcome.isFor(String(sellerId ?? ''));
   // Not let through by the verification page in this session: that page says where the seller stands.
-  // A moment after the address history has taken in the opened page: a replace made while a
-  // reload's address is still being laid out is lost.
-  useEffect(() => {
-    if (welcome) return undefined;
-    const t = setTimeout(() => navigation.dispatch(StackActions.replace('Corvala Club Membership')), 0);
-    return () => clearTimeout(t);
-  }, [welcome, navigation]);
+  useLeaveWhenOpened(welcome ? null : () => navigation.dispatch(StackActions.replace('Corvala Club Membership')));
   if (!welcome) return <View style={styles.page} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
